@@ -1,0 +1,20 @@
+const { resolveBuildSettings } = require('./config/buildSettings');
+
+// Resolve (and check) the build settings once, and hand them to Metro through
+// the environment so that `process.env.EXPO_PUBLIC_*` is inlined in the bundle.
+const settings = resolveBuildSettings(process.env);
+Object.assign(process.env, settings.env);
+
+module.exports = ({ config }) => ({
+  ...config,
+  name: 'quollamobile',
+  slug: 'quollamobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  newArchEnabled: true,
+  ios: { bundleIdentifier: 'com.quolla.mobile', supportsTablet: false },
+  android: { package: 'com.quolla.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+});

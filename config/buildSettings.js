@@ -1,0 +1,77 @@
+// Build settings come from EXPO_PUBLIC_* environment variables. Anything left
+// unset falls back to the demo configuration, which points at the local demo
+// server. A malformed account list stops the build here, before Metro runs.
+const fs = require('fs');
+const path = require('path');
+
+const SETTING_NAMES = [
+  'EXPO_PUBLIC_ACCOUNTS',
+  'EXPO_PUBLIC_URL',
+  'EXPO_PUBLIC_YAMAPS_API_KEY',
+  'EXPO_PUBLIC_TEST_PHONE',
+  'EXPO_PUBLIC_SBER_RETURN_URL',
+  'EXPO_PUBLIC_TRACKER_URL',
+  'EXPO_PUBLIC_TRACKER_BOARD_ID',
+  'EXPO_PUBLIC_TRACKER_TOKEN',
+];
+
+const DEMO_SETTINGS_FILE = path.join(__dirname, '..', 'demo-server', 'demo-settings.json');
+
+class BuildSettingsError extends Error {}
+
+function loadDemoDefaults(origin) {
+  const raw = JSON.parse(fs.readFileSync(DEMO_SETTINGS_FILE, 'utf8'));
+  const base = origin || raw.origin;
+  const fill = (value) => (typeof value === 'string' ? value.split('{origin}').join(base) : value);
+  const accounts = raw.accounts.map((account) =>
+    Object.fromEntries(Object.entries(account).map(([k, v]) => [k, fill(v)])),
+  );
+  const env = { EXPO_PUBLIC_ACCOUNTS: JSON.stringify(accounts) };
+  for (const [key, value] of Object.entries(raw.env)) env[key] = fill(value);
+  return env;
+}
+
+function fail(fault) {
+  throw new BuildSettingsError(`EXPO_PUBLIC_ACCOUNTS: ${fault}`);
+}
+
+/** Checks the account list text and returns the parsed list. */
+function parseAccounts(text) {
+  let parsed;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    fail(`not valid JSON (${error.message})`);
+  }
+  if (!Array.isArray(parsed)) fail('must be a JSON list of accounts');
+  if (parsed.length === 0) fail('the list holds no account');
+  parsed.forEach((account, index) => {
+    if (account === null || typeof account !== 'object' || Array.isArray(account)) {
+      fail(`entry ${index} is not an object`);
+    }
+    for (const field of ['url', 'companyId', 'salt']) {
+      if (typeof account[field] !== 'string' || account[field] === '') {
+        fail(`entry ${index} has no ${field}`);
+      }
+    }
+  });
+  return parsed;
+}
+
+/**
+ * Returns every setting, the given environment first and the demo defaults
+ * for what it leaves unset. `DEMO_ORIGIN` moves the demo defaults to another
+ * address (the end-to-end run uses a free port).
+ */
+function resolveBuildSettings(sourceEnv) {
+  const defaults = loadDemoDefaults(sourceEnv.DEMO_ORIGIN);
+  const env = {};
+  for (const name of SETTING_NAMES) {
+    const given = sourceEnv[name];
+    env[name] = given !== undefined && given !== '' ? given : defaults[name];
+  }
+  const accounts = parseAccounts(env.EXPO_PUBLIC_ACCOUNTS);
+  return { env, accounts };
+}
+
+module.exports = { SETTING_NAMES, BuildSettingsError, parseAccounts, resolveBuildSettings };

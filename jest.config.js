@@ -1,0 +1,38 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'uuid',
+  '@gorhom/.*',
+  '@kichiyaki/.*',
+  'jsbarcode',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  moduleNameMapper: {
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testTimeout: 15000,
+};
