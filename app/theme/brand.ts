@@ -1,0 +1,94 @@
+import { randomUUID } from 'expo-crypto';
+import { Dimensions, Platform } from 'react-native';
+
+/*
+ * The brand of this build: sizes, palette, fonts, switches and texts. Every
+ * screen reads its colours and font families from here by name; a rebrand
+ * edits this file only. Screen sizes are read once, at start.
+ */
+
+const screen = Dimensions.get('screen');
+
+export const width = screen.width;
+export const height = screen.height;
+export const platform = Platform.OS;
+export const UUID = randomUUID();
+
+// Palette
+export const accentColor = '#e31d36';
+export const accentGradientColor = '#e31d36';
+export const accentBackgroundColor = '#f8f0f0';
+export const secondaryColor = '#A2A0A2';
+export const backgroundColor = '#eee';
+export const backgroundLightColor = '#f8f8f8';
+export const backgroundDarkColor = '#828282';
+export const backgroundLightestColor = '#fff';
+export const shadowColor = '#000';
+export const bottomTabBackgroundColor = '#fff';
+export const invalidInputColor = '#f00';
+export const invalidInputColor0 = 'rgba(255, 0, 0, 0)';
+export const invalidInputColor1 = 'rgba(255, 0, 0, 1)';
+export const textMainColor = '#333';
+export const textMidColor = '#4f4f4f';
+export const textLightColor = '#828282';
+export const textInvertColor = '#fff';
+export const welcomeScreenTextColor = '#4f4f4f';
+export const welcomeScreenBackgroundColor = '#fff';
+export const welcomeScreenButtonColor = '#e31d36';
+export const welcomeScreenButtonTextColor = '#fff';
+export const splashScreenBackgroundColor = '#fff';
+/** Backdrop of the caller-drawn modal. */
+export const customAlertBackdropColor = 'rgba(74, 74, 74, 0.5)';
+/** The close cross and other fixed dark-grey glyphs. */
+export const crossColor = '#4F4F4F';
+/** Body text of the centred alerts. */
+export const alertMessageColor = '#333';
+
+export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
+export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
+export const invalidInputOpacityColor = (opacity: number) => `rgba(255, 0, 0, ${opacity})`;
+
+// Fonts (the three faces are loaded at start from the app's assets)
+export const regularFontFamily = 'Rubik-Regular';
+export const semiboldFontFamily = 'Rubik-SemiBold';
+export const boldFontFamily = 'Rubik-Bold';
+
+// Sizes and proportions
+export const opacityButtonBorderRadius = 8;
+export const welcomeScreenLogoWidthMultiplier = 0.5;
+export const welcomeScreenLogoTop = 0;
+export const svgLogoWidth = 20;
+export const svgLogoHeight = 10;
+export const menuItemScale = 0.08;
+export const splashScreenAnimationHeightPart = 1;
+
+// Switches
+export const useSberId = true;
+export const isRegPromocodeEnabled = true;
+export const isSvgInMainHeader = false;
+export const swapOrderHistoryTabs = false;
+export const splashScreenUseImage = false;
+export const splashScreenUseBackgroundImage = false;
+export const splashScreenAnimationHeight = false;
+export const splashScreenAnimationCenter = false;
+
+// Texts and lists
+export const cardBalanceText = 'Баланс карты';
+export const balanceHistoryText = 'История';
+export const customRecipeNames = ['Советы', 'Вам понадобится'] as const;
+export const DISABLED_FOR_DEMO = [
+  'referral',
+  'dev-contact',
+  'check-list',
+  'qr-code',
+  'reservation',
+  'reservation-history',
+  'order-history',
+] as const;
+
+// Settings this brand leaves unset; readers fall back to their defaults.
+export const welcomeScreenAgreement: { url?: string; text: string } | undefined = undefined;
+export const regScreenTitle: string | undefined = undefined;
+export const isAfraidOfBadReviews: boolean | undefined = undefined;
+export const yclientsCalendarEventTitle: string | undefined = undefined;
+export const keepOrderCollectorAnonymous: boolean | undefined = undefined;
