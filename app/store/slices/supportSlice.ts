@@ -1,0 +1,123 @@
+import { asList, isRecord } from './payload';
+import { RESET_PERSONAL_DATA } from './resetPersonalData';
+import type { ShopTicket, ShopTicketType, SliceAction, SupportTicket, SupportTicketType, TicketMessage } from './types';
+
+export interface SupportSlice {
+  openTickets: SupportTicket[];
+  closeTickets: SupportTicket[];
+  openShopTickets: ShopTicket[];
+  closeShopTickets: ShopTicket[];
+  supportTicketTypes: SupportTicketType[];
+  shopTicketTypes: ShopTicketType[];
+  ticketsLoaded: boolean;
+  shopTicketsLoaded: boolean;
+}
+
+export const defaultSupportSlice = (): SupportSlice => ({
+  openTickets: [],
+  closeTickets: [],
+  openShopTickets: [],
+  closeShopTickets: [],
+  supportTicketTypes: [],
+  shopTicketTypes: [],
+  ticketsLoaded: false,
+  shopTicketsLoaded: false,
+});
+
+export const SET_TICKETS = 'SET_TICKETS';
+// The types load has always sent this misspelt text; it travels as is.
+export const SET_TICKETS_TYPES = 'SET_SUPPORT_TUPES';
+export const SET_SHOP_TICKETS = 'SET_SHOP_TICKETS';
+export const SET_SHOP_TICKETS_TYPES = 'SET_SHOP_TICKETS_TYPES';
+export const ADD_MESSAGE = 'ADD_MESSAGE';
+
+export interface AddMessagePayload {
+  id: string;
+  message: string;
+}
+
+export const setTickets = (tickets: SupportTicket[]): SliceAction<SupportTicket[]> => ({
+  type: SET_TICKETS,
+  payload: tickets,
+});
+export const setTicketsTypes = (types: SupportTicketType[]): SliceAction<SupportTicketType[]> => ({
+  type: SET_TICKETS_TYPES,
+  payload: types,
+});
+export const setShopTickets = (tickets: ShopTicket[]): SliceAction<ShopTicket[]> => ({
+  type: SET_SHOP_TICKETS,
+  payload: tickets,
+});
+export const setShopTicketsTypes = (types: ShopTicketType[]): SliceAction<ShopTicketType[]> => ({
+  type: SET_SHOP_TICKETS_TYPES,
+  payload: types,
+});
+export const addMessage = (id: string, message: string): SliceAction<AddMessagePayload> => ({
+  type: ADD_MESSAGE,
+  payload: { id, message },
+});
+
+const isClosed = (ticket: { closed?: unknown } | null | undefined): boolean => Boolean(ticket?.closed);
+
+type AnyTicket = SupportTicket | ShopTicket;
+
+/**
+ * New lists holding the same ticket records; the customer's message is appended
+ * inside the matching record itself, so the conversation screen, which holds that
+ * record as its route parameter, shows the message on its next draw.
+ */
+function withCustomerMessage<T extends AnyTicket>(tickets: T[], id: unknown, message: TicketMessage): T[] {
+  const next = [...tickets];
+  next.forEach((ticket) => {
+    if (!isRecord(ticket) || ticket.id !== id) return;
+    if (Array.isArray(ticket.messages)) ticket.messages.push(message);
+    else ticket.messages = [message];
+  });
+  return next;
+}
+
+export function supportReducer(state: SupportSlice = defaultSupportSlice(), action: SliceAction): SupportSlice {
+  switch (action.type) {
+    case SET_TICKETS: {
+      const tickets = asList<SupportTicket>(action.payload);
+      return {
+        ...state,
+        closeTickets: tickets.filter(isClosed),
+        openTickets: tickets.filter((ticket) => !isClosed(ticket)),
+        ticketsLoaded: true,
+      };
+    }
+    case SET_TICKETS_TYPES:
+      return { ...state, supportTicketTypes: asList<SupportTicketType>(action.payload) };
+    case SET_SHOP_TICKETS: {
+      const tickets = asList<ShopTicket>(action.payload);
+      return {
+        ...state,
+        openShopTickets: tickets.filter((ticket) => !isClosed(ticket)),
+        closeShopTickets: tickets.filter(isClosed),
+      };
+    }
+    case SET_SHOP_TICKETS_TYPES:
+      return { ...state, shopTicketTypes: asList<ShopTicketType>(action.payload) };
+    case ADD_MESSAGE: {
+      const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<AddMessagePayload>;
+      const message: TicketMessage = {
+        author: 0,
+        text: payload.message ?? '',
+        time: { sec: Math.floor(Date.now() / 1000), usec: 0 },
+        timeHuman: '',
+      };
+      return {
+        ...state,
+        closeTickets: withCustomerMessage(state.closeTickets, payload.id, message),
+        openTickets: withCustomerMessage(state.openTickets, payload.id, message),
+        closeShopTickets: withCustomerMessage(state.closeShopTickets, payload.id, message),
+        openShopTickets: withCustomerMessage(state.openShopTickets, payload.id, message),
+      };
+    }
+    case RESET_PERSONAL_DATA:
+      return defaultSupportSlice();
+    default:
+      return state;
+  }
+}
