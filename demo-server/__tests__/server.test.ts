@@ -1,0 +1,396 @@
+/** @jest-environment node */
+import { createHash } from 'crypto';
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import { inflateSync } from 'zlib';
+
+import { createDemoServer, type DemoServer } from '../server';
+
+const CID = 'c3eb4af0ca155c801457c182';
+const SALT = '145102d5783ea7ff00852b2dbd3fa8a8';
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+const DEVICE_HEADERS = {
+  'Quolla-Client-Phone': '79990000000',
+  'Quolla-Device': 'Google_Pixel7_android_14',
+  'Quolla-Carrier': 'MTS',
+};
+
+type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; text(): string; json(): any };
+
+/*
+ * The jest preset replaces the global fetch with the app runtime's own, which
+ * cannot reach a socket here, so requests go through node's http. Forms are
+ * still Node's FormData, encoded by Node's Response exactly as fetch would.
+ */
+async function request(
+  url: string,
+  init: { method?: string; body?: FormData | string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const headers = { ...init.headers };
+  let payload: Buffer | undefined;
+  if (init.body instanceof FormData) {
+    const encoded = new Response(init.body);
+    headers['Content-Type'] = encoded.headers.get('content-type')!;
+    payload = Buffer.from(await encoded.arrayBuffer());
+  } else if (init.body !== undefined) {
+    payload = Buffer.from(init.body);
+  }
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body,
+          text: () => body.toString('utf8'),
+          json: () => JSON.parse(body.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+let demo: DemoServer;
+let base: string;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-web-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  fs.mkdirSync(path.join(webRoot, 'assets'));
+  fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(webRoot, 'assets', 'Rubik.ttf'), 'font');
+  demo = createDemoServer({ port: 0, webRoot });
+  base = (await demo.listen()).url;
+});
+
+afterAll(async () => {
+  await demo.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
+
+beforeEach(() => demo.requestLog.clear());
+
+/** Builds the form as the app does: token, request fields, fixed ids, then `_sign`. */
+function appForm(fields: [string, string][], sign: string | null, token?: string): FormData {
+  const form = new FormData();
+  if (token !== undefined) form.append('_token', token);
+  for (const [name, value] of fields) form.append(name, value);
+  form.append('_companyId', CID);
+  form.append('companyId', CID);
+  if (sign !== null) form.append('_sign', sign);
+  return form;
+}
+
+async function post(apiPath: string, form: FormData) {
+  const reply = await request(`${base}/api_custom/${apiPath}`, { method: 'POST', body: form, headers: DEVICE_HEADERS });
+  expect(reply.headers['access-control-allow-origin']).toBe('*');
+  return reply.json() as { response: any; error: string | null; errorMessage: string | null };
+}
+
+const requests = async (query = '') => (await request(`${base}/__demo/requests${query}`)).json() as any[];
+
+describe('signed API requests', () => {
+  it('answers a signed guest request with the company record', async () => {
+    const reply = await post('findTailoredCompanies', appForm([], sha(CID + CID + SALT)));
+    expect(reply.error).toBeNull();
+    expect(reply.response[0]).toMatchObject({ id: CID, name: 'Лавка у дома', login: 'lavka', coins: 0 });
+  });
+
+  it('builds the company record for the signed-in customer, with a list field signed in comma form', async () => {
+    const token = demo.state.issueToken();
+    const sign = sha(CID + token + CID + 'a,b' + SALT);
+    const reply = await post('findTailoredCompanies', appForm([['tags', '["a","b"]']], sign, token));
+    expect(reply.response[0].coins).toBe(demo.state.demoCustomer.coins);
+  });
+
+  it('signs the last of two same-named fields, as they arrived', async () => {
+    const token = demo.state.issueToken();
+    const form = appForm([['companyId', 'some-other-company']], sha(CID + token + CID + SALT), token);
+    expect((await post('findTailoredCompanies', form)).error).toBeNull();
+  });
+
+  it.each([
+    ['a wrong signature', sha(CID + CID + 'other salt')],
+    ['no signature', null],
+  ])('refuses %s', async (_name, sign) => {
+    expect(await post('getBanners', appForm([], sign))).toEqual({
+      response: null,
+      error: 'badSignature',
+      errorMessage: 'Неверная подпись запроса',
+    });
+  });
+
+  it('refuses another company', async () => {
+    const form = new FormData();
+    form.append('_companyId', 'another');
+    form.append('companyId', 'another');
+    form.append('_sign', sha('another' + 'another' + SALT));
+    expect((await post('getBanners', form)).error).toBe('unknownCompany');
+  });
+
+  it.each(['catalog/getNothing', 'toString', 'constructor'])('names an unknown path: %s', async (apiPath) => {
+    expect(await post(apiPath, appForm([], sha(CID + CID + SALT)))).toEqual({
+      response: null,
+      error: 'unknownPath',
+      errorMessage: `Неизвестный путь: /${apiPath}`,
+    });
+  });
+
+  it('answers the account picker unsigned only when the form holds just _companyId', async () => {
+    const picker = new FormData();
+    picker.append('_companyId', CID);
+    const reply = await post('findTailoredCompanies', picker);
+    expect(reply.response[0]).toMatchObject({ name: 'Лавка у дома', multiaccountImage: expect.any(String) });
+
+    const widened = new FormData();
+    widened.append('_companyId', CID);
+    widened.append('companyId', CID);
+    expect((await post('findTailoredCompanies', widened)).error).toBe('badSignature');
+    const elsewhere = new FormData();
+    elsewhere.append('_companyId', CID);
+    expect((await post('getBanners', elsewhere)).error).toBe('badSignature');
+  });
+
+  it('signs a file part as [object Object] and records its name, type and size', async () => {
+    const token = demo.state.issueToken();
+    const form = new FormData();
+    form.append('_token', token);
+    form.append('file', new Blob([new Uint8Array(5)], { type: 'image/png' }), 'photo.png');
+    form.append('_companyId', CID);
+    form.append('companyId', CID);
+    form.append('_sign', sha(CID + token + CID + '[object Object]' + SALT));
+    expect((await post('upload', form)).error).toBe('unknownPath');
+    const [logged] = await requests();
+    expect(logged.signature).toBe('valid');
+    expect(logged.fields[1]).toEqual({ name: 'file', file: { filename: 'photo.png', type: 'image/png', size: 5 } });
+  });
+
+  it('answers a form it cannot read with an error envelope', async () => {
+    const reply = await request(`${base}/api_custom/getBanners`, {
+      method: 'POST',
+      body: '{"a":1}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(reply.json().error).toBe('badRequest');
+  });
+});
+
+describe('customer paths', () => {
+  const signedFor = (token: string, fields: [string, string][], values: string) =>
+    appForm(fields, sha(CID + token + CID + values + SALT), token);
+
+  it('gives the customer record with the card number and keeps the push data', async () => {
+    const token = demo.state.issueToken();
+    const fields: [string, string][] = [
+      ['pushToken', 'push-1'],
+      ['uuid', 'uuid-1'],
+      ['platform', 'android'],
+      ['version', '1.0.0'],
+    ];
+    // Keys in order: _companyId, _token, companyId, platform, pushToken, uuid, version.
+    const reply = await post('refreshUserData', signedFor(token, fields, 'android' + 'push-1' + 'uuid-1' + '1.0.0'));
+    expect(reply.response).toMatchObject({ name: 'Анна', supermagCardNumber: expect.stringMatching(/^\d+$/) });
+    expect(demo.state.session(token)?.device).toEqual({
+      pushToken: 'push-1',
+      uuid: 'uuid-1',
+      platform: 'android',
+      version: '1.0.0',
+    });
+    expect((await post('locations/getUserRegion', signedFor(token, [], ''))).response).toEqual({
+      id: 'reg-msk',
+      name: 'Москва',
+    });
+  });
+
+  it.each([
+    ['an unknown token', 'not-issued'],
+    ['the token of a fresh install', 'null'],
+  ])('answers %s with "Invalid Token" and no response', async (_name, token) => {
+    expect(await post('refreshUserData', signedFor(token, [], ''))).toEqual({
+      response: null,
+      error: 'invalidToken',
+      errorMessage: 'Invalid Token',
+    });
+  });
+
+  it('treats a revoked token as expired', async () => {
+    const token = demo.state.issueToken();
+    demo.state.revokeToken(token);
+    expect((await post('getChat', signedFor(token, [], ''))).errorMessage).toBe('Invalid Token');
+  });
+
+  it('announces the unread gift once per token, then only what is new', async () => {
+    const token = demo.state.issueToken();
+    const poll = (onlyNew: string) => post('getUpdates', signedFor(token, [['onlyNew', onlyNew]], onlyNew));
+
+    const first = (await poll('false')).response;
+    expect(first.filter((item: any) => item.new)).toEqual([expect.objectContaining({ type: 1, new: true })]);
+    expect((await poll('true')).response).toEqual([]);
+
+    demo.state.addUpdate(demo.state.demoCustomer.id, { id: 'upd-test', type: 4, message: 'Подарок', new: true });
+    expect((await poll('true')).response).toEqual([expect.objectContaining({ id: 'upd-test' })]);
+    expect((await poll('true')).response).toEqual([]);
+    const again = (await poll('false')).response;
+    expect(again).toHaveLength(first.length + 1);
+    expect(again.some((item: any) => item.new)).toBe(false);
+
+    // Another log-in of the same customer gets its own first announcement.
+    const other = demo.state.issueToken();
+    const reply = await post('getUpdates', signedFor(other, [['onlyNew', 'false']], 'false'));
+    expect(reply.response.filter((item: any) => item.new)).toHaveLength(2);
+  });
+
+  it('gives the chat history with messages of both sides', async () => {
+    const token = demo.state.issueToken();
+    const { messages } = (await post('getChat', signedFor(token, [], ''))).response;
+    expect(new Set(messages.map((message: any) => message.author))).toEqual(new Set([0, 1]));
+    expect(messages[0]).toMatchObject({ clientId: demo.state.demoCustomer.id, date: { sec: expect.any(Number) } });
+  });
+});
+
+describe('company load', () => {
+  const guest = () => appForm([], sha(CID + CID + SALT));
+
+  it('answers every list the company load asks for with a list', async () => {
+    const paths = [
+      'locations/getAllLocations',
+      'locations/getRegions',
+      'locations/getAllBusinesses',
+      'getBanners',
+      'getPresents',
+      'catalog/getPromoSets',
+      'delivery/getProductCollections',
+      'coupons/getCoupons',
+      'getChecks',
+      'loyalty/getActions',
+      'contest/getContests',
+      'recurrent/getRecurrents',
+      'promo/getPromos',
+      'donations/getDonations',
+      'campaigns/getCampaigns',
+      'questionForm/getQuestionForms',
+      'marketingGroups/getMarketingGroups',
+      'campaigns/getCategories',
+    ];
+    for (const apiPath of paths) {
+      const reply = await post(apiPath, guest());
+      expect([apiPath, reply.error, Array.isArray(reply.response)]).toEqual([apiPath, null, true]);
+    }
+  });
+
+  it('has three Moscow shops with coordinates and hours, and promo sets with priced products', async () => {
+    const shops = (await post('locations/getAllLocations', guest())).response;
+    expect(shops).toHaveLength(3);
+    for (const shop of shops) {
+      expect(shop).toMatchObject({ title: expect.any(String), time: expect.any(String), regionId: ['reg-msk'] });
+      expect(shop.geometry).toEqual({ lat: expect.anything(), lng: expect.anything() });
+    }
+    const sets = (await post('catalog/getPromoSets', appForm([['locationId', 'loc-sokol']], sha(CID + CID + 'loc-sokol' + SALT)))).response;
+    expect(sets[0].products.length).toBeGreaterThan(0);
+    expect(sets[0].products.every((product: any) => typeof product.price === 'number')).toBe(true);
+  });
+
+  it('gives a guest no checks and the customer theirs', async () => {
+    expect((await post('getChecks', guest())).response).toEqual([]);
+    const token = demo.state.issueToken();
+    const checks = (await post('getChecks', appForm([], sha(CID + token + CID + SALT), token))).response;
+    expect(checks[0].check.date).toMatch(/^\d{4}-\d{2}-\d{2}/);
+  });
+
+  it('fills the validation settings with the company id', async () => {
+    const options = (await post('getValidationOptions', guest())).response;
+    expect(options.smsOptions.sms).toEqual({ enabled: true, default: true });
+    expect(options.customFields.every((field: any) => field.companyId === CID)).toBe(true);
+  });
+});
+
+describe('request log', () => {
+  it('records path, fields with the token redacted, Quolla headers and the signature check', async () => {
+    const token = demo.state.issueToken();
+    await post('getUpdates', appForm([['onlyNew', 'true']], sha(CID + token + CID + 'true' + SALT), token));
+    await post('getBanners', appForm([], 'f'.repeat(64)));
+
+    const logged = await requests('?clear=1');
+    expect(JSON.stringify(logged)).not.toContain(token);
+    expect(logged).toEqual([
+      expect.objectContaining({
+        path: 'getUpdates',
+        fields: [
+          { name: '_token', value: '[redacted]' },
+          { name: 'onlyNew', value: 'true' },
+          { name: '_companyId', value: CID },
+          { name: 'companyId', value: CID },
+          { name: '_sign', value: expect.any(String) },
+        ],
+        headers: DEVICE_HEADERS,
+        signature: 'valid',
+        signatureVerified: true,
+        token: 'known',
+        error: null,
+      }),
+      expect.objectContaining({ path: 'getBanners', signature: 'invalid', signatureVerified: false, token: 'none', error: 'badSignature' }),
+    ]);
+    expect(await requests()).toEqual([]);
+  });
+
+  it('issues a demo token over HTTP for tests that start signed in', async () => {
+    const { token } = (await request(`${base}/__demo/tokens`, { method: 'POST' })).json();
+    const reply = await post('refreshUserData', appForm([], sha(CID + token + CID + SALT), token));
+    expect(reply.response.id).toBe(demo.state.demoCustomer.id);
+  });
+});
+
+describe('pictures, web build and CORS', () => {
+  it('answers the preflight with the app headers allowed', async () => {
+    const reply = await request(`${base}/api_custom/getBanners`, { method: 'OPTIONS' });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['access-control-allow-methods']).toBe('POST,GET,OPTIONS');
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(', ');
+    expect(allowed).toEqual(
+      expect.arrayContaining(
+        ['Content-Type', 'Accept', 'Quolla-Client-Phone', 'Quolla-Device', 'Quolla-Carrier', 'Access-Control-Allow-Origin', 'Authorization'].map(
+          (name) => name.toLowerCase(),
+        ),
+      ),
+    );
+  });
+
+  /** The colour of the first pixel of one of our PNGs, read back from its IDAT. */
+  async function firstPixel(url: string): Promise<string> {
+    const reply = await request(url);
+    expect(reply.headers['content-type']).toBe('image/png');
+    const png = reply.body;
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    const idatAt = png.indexOf('IDAT');
+    const pixels = inflateSync(png.subarray(idatAt + 4, idatAt + 4 + png.readUInt32BE(idatAt - 4)));
+    expect(pixels.length).toBe(64 * (1 + 64 * 3));
+    return pixels.subarray(1, 4).toString('hex');
+  }
+
+  it('serves a solid picture per image id, whatever the size query', async () => {
+    const one = await firstPixel(`${base}/img/get/banner-bakery/lavka?height=100&width=200&resize=1&crop=1`);
+    expect(await firstPixel(`${base}/img/get/banner-bakery/lavka`)).toBe(one);
+    expect(await firstPixel(`${base}/img/get/banner-farm/lavka`)).not.toBe(one);
+  });
+
+  it.each([
+    ['/assets/app.js', 200, 'application/javascript; charset=utf-8', 'console.log(1);'],
+    ['/assets/Rubik.ttf', 200, 'font/ttf', 'font'],
+    ['/', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/some/screen', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/assets/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/assets/..%2F..%2F..%2Fetc%2Fpasswd', 200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  ])('GET %s', async (url, status, type, body) => {
+    const reply = await request(base + url);
+    expect([reply.status, reply.headers['content-type'], reply.text()]).toEqual([status, type, body]);
+  });
+});

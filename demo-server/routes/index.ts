@@ -1,0 +1,33 @@
+/*
+ * Every path the demo server answers. A new route file exports its own
+ * `RouteTable` and is added to the list below with one line.
+ */
+import { companyRoutes } from './company';
+import { marketingRoutes } from './marketing';
+import type { RouteHandler, RouteTable } from './types';
+import { updatesRoutes } from './updates';
+import { userRoutes } from './user';
+
+export type { RouteContext, RouteHandler, RouteTable } from './types';
+
+/**
+ * Joins route tables into a map (a plain object would also "answer" paths
+ * like "toString"); a path registered twice is a mistake, so it throws.
+ */
+export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler> {
+  const routes = new Map<string, RouteHandler>();
+  for (const table of tables) {
+    for (const [path, handler] of Object.entries(table)) {
+      if (routes.has(path)) throw new Error(`demo route registered twice: ${path}`);
+      routes.set(path, handler);
+    }
+  }
+  return routes;
+}
+
+export const routes = combineRoutes(
+  companyRoutes,
+  marketingRoutes,
+  userRoutes,
+  updatesRoutes,
+);

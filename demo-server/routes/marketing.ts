@@ -1,0 +1,15 @@
+/* The seven marketing lists and the groups the app deals them into. */
+import { copy } from '../fixtures';
+import type { RouteTable } from './types';
+
+export const marketingRoutes: RouteTable = {
+  'loyalty/getActions': ({ state }) => copy(state.fixtures.marketing.actions),
+  'contest/getContests': ({ state }) => copy(state.fixtures.marketing.contests),
+  'recurrent/getRecurrents': ({ state }) => copy(state.fixtures.marketing.recurrents),
+  'promo/getPromos': ({ state }) => copy(state.fixtures.marketing.promos),
+  'donations/getDonations': ({ state }) => copy(state.fixtures.marketing.donations),
+  'campaigns/getCampaigns': ({ state }) => copy(state.fixtures.marketing.campaigns),
+  'questionForm/getQuestionForms': ({ state }) => copy(state.fixtures.marketing.questionForms),
+  'marketingGroups/getMarketingGroups': ({ state }) => copy(state.fixtures.marketing.marketingGroups),
+  'campaigns/getCategories': ({ state }) => copy(state.fixtures.marketing.campaignCategories),
+};

@@ -1,0 +1,291 @@
+/*
+ * Local company server for development and end-to-end tests: answers the
+ * app's signed API requests from fixtures, serves placeholder pictures and
+ * the web build of the app.
+ *
+ *   npx tsx demo-server/server.ts      (PORT, default 8787; WEB_ROOT, default dist/)
+ */
+import fs from 'fs';
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+import { DemoError, invalidToken } from './errors';
+import { loadFixtures } from './fixtures';
+import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormPart } from './multipart';
+import { placeholderPng } from './png';
+import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
+import { routes, type RouteContext } from './routes';
+import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
+import { verifySignature } from './signature';
+import { DemoState } from './state';
+import { serveStatic } from './staticFiles';
+
+export type DemoServerOptions = {
+  /** 0 picks a free port; read the real one from `listen()`. Default 8787. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Folder of the web export. Default dist/ of the project. */
+  webRoot?: string;
+  /** Default demo-server/demo-settings.json. */
+  settingsFile?: string;
+};
+
+export type DemoServer = {
+  server: http.Server;
+  /** Run state (customers, tokens); tests may issue tokens through it. */
+  state: DemoState;
+  requestLog: RequestLog;
+  listen(): Promise<{ url: string; port: number }>;
+  close(): Promise<void>;
+};
+
+export const API_PREFIX = '/api_custom/';
+const IMAGE_PREFIX = '/img/get/';
+export const DEFAULT_PORT = 8787;
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST,GET,OPTIONS',
+  'Access-Control-Allow-Headers': [
+    'Content-Type',
+    'Accept',
+    'Quolla-Client-Phone',
+    'Quolla-Device',
+    'Quolla-Carrier',
+    'Access-Control-Allow-Origin',
+    'Authorization',
+  ].join(', '),
+  'Access-Control-Max-Age': '600',
+};
+
+type Envelope = { response: unknown; error: string | null; errorMessage: string | null };
+
+function sendJson(res: ServerResponse, body: unknown, status = 200): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+const failure = (error: string, errorMessage: string): Envelope => ({ response: null, error, errorMessage });
+
+/** The account picker's look-up is the one request that comes unsigned. */
+function isPickerLookup(path: string, parts: readonly FormPart[]): boolean {
+  return (
+    path === 'findTailoredCompanies' &&
+    parts.length === 1 &&
+    parts[0].kind === 'field' &&
+    parts[0].name === '_companyId'
+  );
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function lastField(parts: readonly FormPart[], name: string): string | undefined {
+  let value: string | undefined;
+  for (const part of parts) if (part.kind === 'field' && part.name === name) value = part.value;
+  return value;
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const account = loadDemoAccount(options.settingsFile ?? DEFAULT_SETTINGS_FILE);
+  const state = new DemoState(loadFixtures(), account.companyId);
+  const requestLog = new RequestLog();
+
+  async function answerApi(req: IncomingMessage, apiPath: string): Promise<Envelope> {
+    const entry: LoggedRequest = requestLog.add({
+      at: new Date().toISOString(),
+      path: apiPath,
+      fields: [],
+      headers: quollaHeaders(req.headers),
+      signature: 'missing',
+      signatureVerified: false,
+      token: 'none',
+      error: null,
+    });
+    const reply = await dispatch(req, apiPath, entry);
+    entry.error = reply.error;
+    return reply;
+  }
+
+  async function dispatch(req: IncomingMessage, apiPath: string, entry: LoggedRequest): Promise<Envelope> {
+    let parts: FormPart[];
+    try {
+      parts = await readMultipart(req);
+    } catch (error) {
+      if (!(error instanceof FormReadError)) throw error;
+      return failure('badRequest', `Не удалось прочитать запрос: ${error.message}`);
+    }
+    entry.fields = loggedParts(parts);
+
+    const token = lastField(parts, '_token');
+    const session = state.session(token);
+    entry.token = token === undefined ? 'none' : session ? 'known' : 'unknown';
+
+    const signature: SignatureCheck = isPickerLookup(apiPath, parts)
+      ? 'unsigned'
+      : verifySignature(parts, account.salt);
+    entry.signature = signature;
+    entry.signatureVerified = signature === 'valid';
+
+    if (lastField(parts, '_companyId') !== account.companyId) {
+      return failure('unknownCompany', 'Неизвестная компания');
+    }
+    if (signature !== 'valid' && signature !== 'unsigned') {
+      return failure('badSignature', 'Неверная подпись запроса');
+    }
+    const handler = routes.get(apiPath);
+    if (!handler) return failure('unknownPath', `Неизвестный путь: /${apiPath}`);
+
+    const customer = state.customerOf(session);
+    const ctx: RouteContext = {
+      path: apiPath,
+      parts,
+      fields: parts.filter((part): part is FieldPart => part.kind === 'field'),
+      field: (name) => lastField(parts, name),
+      files: parts.filter((part): part is FilePart => part.kind === 'file'),
+      token,
+      session,
+      customer,
+      requireCustomer: () => {
+        if (!customer) throw invalidToken();
+        return customer;
+      },
+      state,
+    };
+    try {
+      const response = await handler(ctx);
+      return { response: response ?? null, error: null, errorMessage: null };
+    } catch (error) {
+      if (error instanceof DemoError) return failure(error.code, error.message);
+      throw error;
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const { pathname } = url;
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+    } else if (pathname.startsWith(API_PREFIX)) {
+      const apiPath = pathname.slice(API_PREFIX.length);
+      if (req.method !== 'POST') {
+        sendJson(res, failure('methodNotAllowed', 'Запросы к API отправляются методом POST'), 405);
+        return;
+      }
+      try {
+        sendJson(res, await answerApi(req, apiPath));
+      } catch (error) {
+        // Only the path and the message: never the form, which holds the token.
+        console.error(`(demo-server) /${apiPath}:`, (error as Error).message);
+        sendJson(res, failure('serverError', 'Ошибка демо-сервера'), 500);
+      }
+    } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
+      // /img/get/<id>/<owner>; the size query is ignored.
+      const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');
+      const name = id && owner ? safeDecode(id) : undefined;
+      if (!name) {
+        res.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
+        res.end();
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(placeholderPng(name));
+    } else if (pathname === '/__demo/requests' && req.method === 'GET') {
+      // Read and, with ?clear=1, empty the log in one go.
+      const requests = requestLog.list();
+      if (url.searchParams.get('clear') === '1') requestLog.clear();
+      sendJson(res, requests);
+    } else if (pathname === '/__demo/tokens' && req.method === 'POST') {
+      // A log-in without the sign-in screens, for tests that start signed in.
+      const customerId = url.searchParams.get('customer') ?? state.demoCustomer.id;
+      if (!state.customers.has(customerId)) {
+        sendJson(res, { error: `unknown customer ${customerId}` }, 404);
+        return;
+      }
+      sendJson(res, { token: state.issueToken(customerId), customerId });
+    } else if (req.method === 'GET') {
+      serveStatic(res, webRoot, pathname);
+    } else {
+      res.writeHead(405, { 'Access-Control-Allow-Origin': '*' });
+      res.end();
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: Error) => {
+      console.error('(demo-server) request failed:', error.message);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  return {
+    server,
+    state,
+    requestLog,
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port ?? DEFAULT_PORT, host, () => {
+          server.off('error', reject);
+          const { port } = server.address() as AddressInfo;
+          resolve({ url: `http://${host}:${port}`, port });
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections (fetch keeps them) would hold close() open.
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function portFromEnv(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${value}"`);
+  }
+  return port;
+}
+
+if (require.main === module) {
+  const webRoot = path.resolve(process.env.WEB_ROOT || DEFAULT_WEB_ROOT);
+  const demo = createDemoServer({ port: portFromEnv(process.env.PORT), host: '127.0.0.1', webRoot });
+  demo.listen().then(
+    ({ url }) => {
+      console.log(`Demo server listening on ${url}`);
+      if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+        console.log(`No web build in ${webRoot}: serving the API only.`);
+      }
+    },
+    (error: Error) => {
+      console.error(`Demo server could not start: ${error.message}`);
+      process.exit(1);
+    },
+  );
+  const stop = () => void demo.close().finally(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
