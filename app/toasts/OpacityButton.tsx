@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  accentColor,
+  backgroundLightestColor,
+  opacityButtonBorderRadius,
+  semiboldFontFamily,
+  textInvertColor,
+} from '../theme/brand';
+import { calculateWidthFromPercent } from './sizes';
+
+export interface OpacityButtonProps {
+  title?: string;
+  /** Border colour; also the label colour, or the background when `invert`. */
+  color?: string;
+  invert?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/**
+ * The app's standard button: a bordered box with a centred label. Enabled, the
+ * caller's `textStyle` may recolour the label; disabled, the label always keeps
+ * the button's own colour so a dimmed button never looks like another kind.
+ */
+export function OpacityButton({
+  title = '',
+  color = accentColor,
+  invert = false,
+  disabled = false,
+  style,
+  textStyle,
+  children,
+  onPress,
+  testID,
+}: OpacityButtonProps) {
+  const labelColor = { color: invert ? textInvertColor : color };
+  const boxStyle: ViewStyle = {
+    width: calculateWidthFromPercent(90),
+    borderColor: color,
+    backgroundColor: invert ? color : backgroundLightestColor,
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, boxStyle, disabled && styles.disabled, style]}
+    >
+      {children}
+      {title !== '' && (
+        <Text style={[styles.label, disabled ? [textStyle, labelColor] : [labelColor, textStyle]]}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: opacityButtonBorderRadius,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  disabled: { opacity: 0.4 },
+  label: {
+    fontFamily: semiboldFontFamily,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+/** The phones move animated offsets in the native animation driver. */
+export const useNativeDriver = true;
