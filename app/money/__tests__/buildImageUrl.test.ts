@@ -1,0 +1,22 @@
+import { buildImageUrl } from '../buildImageUrl';
+
+const size = { height: 1000, width: 1000, resize: 1, crop: 1 };
+
+describe('buildImageUrl', () => {
+  it('joins base, image name, owner and the size keys in their fixed order', () => {
+    expect(buildImageUrl('https://img.example.ru/', 'shop-login', 'a1b2', size)).toBe(
+      'https://img.example.ru/a1b2/shop-login?height=1000&width=1000&resize=1&crop=1',
+    );
+  });
+
+  it('ends in a bare "?" without size options', () => {
+    expect(buildImageUrl('http://img.example.ru/', 'unauth', 'avatar')).toBe('http://img.example.ru/avatar/unauth?');
+  });
+
+  it.each([undefined, null, '', 'javascript:alert(1)//', 'file:///etc/', 'data:text/html,', '//img.example.ru/'])(
+    'gives "" for the base %p',
+    (base) => {
+      expect(buildImageUrl(base, 'login', 'name', size)).toBe('');
+    },
+  );
+});
