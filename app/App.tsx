@@ -1,14 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  Rubik_400Regular,
+  Rubik_600SemiBold,
+  Rubik_700Bold,
+  useFonts,
+} from '@expo-google-fonts/rubik';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { InnerRoot } from './InnerRoot';
+import { RootProviders } from './RootProviders';
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    'Rubik-Regular': Rubik_400Regular,
+    'Rubik-SemiBold': Rubik_600SemiBold,
+    'Rubik-Bold': Rubik_700Bold,
+  });
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>quollamobile</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <RootProviders>
+        <InnerRoot />
+      </RootProviders>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#333' },
-});

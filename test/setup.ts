@@ -41,3 +41,4 @@ jest.mock('../platform/maps', () => require('../platform/maps/memory'));
 jest.mock('../platform/permissions', () => require('../platform/permissions/memory'));
 jest.mock('../platform/brightness', () => require('../platform/brightness/memory'));
 jest.mock('../platform/restart', () => require('../platform/restart/memory'));
+jest.mock('../platform/formFile', () => require('../platform/formFile/memory'));

@@ -1,0 +1,64 @@
+import 'dayjs/locale/ru';
+
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { CatalogManager } from '../catalog/CatalogManager';
+import { StoresProvider } from '../catalog/StoresProvider';
+import { CompanyManager } from '../home/CompanyManager';
+import { CompanyUpdater } from '../home/CompanyUpdater';
+import { LocationManager } from '../home/LocationManager';
+import { MultiAccountProvider } from './accounts/MultiAccountProvider';
+import type { AccountConfig } from './accounts/types';
+import { MaintenanceModal } from './maintenance/MaintenanceModal';
+import { useMaintenance } from './maintenance/useMaintenance';
+import { configureStore } from './store/configureStore';
+import { ToastsManager } from './toasts/ToastsManager';
+import { UserInfoManager } from './user/UserInfoManager';
+import { ValidationParamsManager } from './validation/ValidationParamsManager';
+
+dayjs.locale('ru');
+
+interface Props {
+  children: ReactNode;
+  /** Tests pass their own account list; the app uses the build's. */
+  accounts?: AccountConfig[];
+  persistTimeout?: number;
+}
+
+/** Every app-wide provider, outermost first, around the app's screens. */
+export function RootProviders({ children, accounts, persistTimeout }: Props) {
+  const [{ store, persistor }] = useState(() => configureStore({ timeout: persistTimeout }));
+  const maintenance = useMaintenance();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <MultiAccountProvider accounts={accounts}>
+          <StoresProvider>
+            <UserInfoManager>
+              <ToastsManager>
+                <CompanyManager>
+                  <LocationManager>
+                    <CatalogManager>
+                      <CompanyUpdater>
+                        <ValidationParamsManager>
+                          {children}
+                          <MaintenanceModal
+                            isVisible={maintenance.isVisible}
+                            errorMessage={maintenance.errorMessage}
+                          />
+                        </ValidationParamsManager>
+                      </CompanyUpdater>
+                    </CatalogManager>
+                  </LocationManager>
+                </CompanyManager>
+              </ToastsManager>
+            </UserInfoManager>
+          </StoresProvider>
+        </MultiAccountProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

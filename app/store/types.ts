@@ -1,0 +1,1 @@
+export type { AppAction, RootState } from './rootReducer';
