@@ -5,7 +5,7 @@ const account = { url: 'https://shop.example/api_custom/', companyId: 'a'.repeat
 
 describe('build settings', () => {
   it('falls back to the demo configuration for every unset variable', () => {
-    const { env, accounts } = resolveBuildSettings({});
+    const { env, accounts }: any = resolveBuildSettings({} as Record<string, string>);
     expect(accounts).toHaveLength(1);
     expect(accounts[0]).toMatchObject({ companyType: 'supermag', currencySymbol: '₽', useCompanyRegFields: false });
     expect(accounts[0].url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/api_custom\/$/);
@@ -14,13 +14,13 @@ describe('build settings', () => {
   });
 
   it('moves the demo defaults to another origin', () => {
-    const { accounts, env } = resolveBuildSettings({ DEMO_ORIGIN: 'http://127.0.0.1:9999' });
+    const { accounts, env }: any = resolveBuildSettings({ DEMO_ORIGIN: 'http://127.0.0.1:9999' });
     expect(accounts[0].url).toBe('http://127.0.0.1:9999/api_custom/');
     expect(env.EXPO_PUBLIC_SBER_RETURN_URL).toBe('http://127.0.0.1:9999/sber/return');
   });
 
   it('keeps a given account list and given values', () => {
-    const { accounts, env } = resolveBuildSettings({
+    const { accounts, env }: any = resolveBuildSettings({
       EXPO_PUBLIC_ACCOUNTS: JSON.stringify([account]),
       EXPO_PUBLIC_TEST_PHONE: '9161234567',
     });
