@@ -1,0 +1,126 @@
+import Barcode from '@kichiyaki/react-native-barcode-generator';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { StorageKeys } from '../app/storage/keys';
+import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../app/theme/brand';
+import { calculateWidthFromPercent } from '../app/toasts/sizes';
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+
+export interface QRCodeBlockProps {
+  /** The text the cashier's scanner reads. */
+  text: string;
+  /** Side of the QR code in layout units; barcodes follow the screen width instead. */
+  size: number;
+  isBarcode?: boolean;
+  /** Print `text` under a barcode (the company's `showBarcodeText`). */
+  showText?: boolean;
+}
+
+const BARCODE_HEIGHT = 150;
+const QUIET_ZONE = 10;
+
+/**
+ * Older Android phones (API 29 and below) apply a forced dark mode that can
+ * spoil a drawn code; there the customer may choose white on black instead.
+ */
+function darkModeApplies(): boolean {
+  const { osName, apiLevel } = getDeviceInfo();
+  return osName === 'android' && apiLevel <= 29;
+}
+
+/** Reads the stored choice; absent or unreadable counts as light. */
+async function readDarkMode(): Promise<boolean> {
+  try {
+    const stored = await keyValueStore.getItem(StorageKeys.qrDarkMode);
+    return stored !== null && JSON.parse(stored) === true;
+  } catch (error) {
+    console.error('(QRCodeBlock) readDarkMode: ', (error as Error).message);
+    return false;
+  }
+}
+
+function logCodeError(error: unknown) {
+  console.error('(QRCodeBlock) draw code: ', error instanceof Error ? error.message : String(error));
+}
+
+/** The cashier code: a QR code, or a CODE128 barcode, in a rounded box. */
+export function QRCodeBlock({ text, size, isBarcode = false, showText = false }: QRCodeBlockProps) {
+  const [dark, setDark] = useState(false);
+
+  // Read once, when the block is created: a choice changed meanwhile shows on the next block.
+  useEffect(() => {
+    if (!darkModeApplies()) return;
+    let alive = true;
+    void readDarkMode().then((value) => {
+      if (alive) setDark(value);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const foreground = dark ? codeLightColor : codeDarkColor;
+  const background = dark ? codeDarkColor : codeLightColor;
+  const barcodeWidth = calculateWidthFromPercent(80);
+
+  let code;
+  if (!text) {
+    // Nothing to encode yet (the card number is still on its way): keep the place.
+    code = (
+      <View
+        testID="code-placeholder"
+        style={isBarcode ? { width: barcodeWidth, height: BARCODE_HEIGHT } : { width: size, height: size }}
+      />
+    );
+  } else if (isBarcode) {
+    code = (
+      <View testID="barcode">
+        <Barcode
+          value={text}
+          format="CODE128"
+          height={BARCODE_HEIGHT}
+          // Bars as wide as the whole box, capped by maxWidth: the code fills exactly that width.
+          width={barcodeWidth}
+          maxWidth={barcodeWidth}
+          lineColor={foreground}
+          background={background}
+          onError={logCodeError}
+        />
+        {showText && <Text style={styles.barcodeText}>{text}</Text>}
+      </View>
+    );
+  } else {
+    code = (
+      <QRCode
+        testID="qr-code"
+        value={text}
+        size={size}
+        quietZone={QUIET_ZONE}
+        color={foreground}
+        backgroundColor={background}
+        onError={logCodeError}
+      />
+    );
+  }
+
+  return <View style={[styles.box, { backgroundColor: background }]}>{code}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 8,
+  },
+  barcodeText: {
+    fontFamily: regularFontFamily,
+    fontSize: 14,
+    color: textMainColor,
+    textAlign: 'center',
+  },
+});
