@@ -1,0 +1,64 @@
+/*
+ * `npm run e2e`: exports the web build for a free local port, starts the demo
+ * server there, runs every flow in e2e/flows with node's test runner in
+ * headless chromium, and stops everything it started.
+ */
+import { spawn } from 'child_process';
+import { readdirSync } from 'fs';
+import net from 'net';
+import path from 'path';
+
+import { createDemoServer } from '../demo-server/server';
+import { exportWeb } from '../scripts/exportWeb';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function runFlows(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function main(): Promise<number> {
+  const root = path.join(__dirname, '..');
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = path.join(root, 'dist-e2e');
+  await exportWeb(webRoot, { DEMO_ORIGIN: origin });
+
+  const server = createDemoServer({ port, webRoot });
+  const { url } = await server.listen();
+  console.log(`e2e: demo server on ${url}`);
+  try {
+    const flowsDir = path.join(__dirname, 'flows');
+    const only = process.argv.slice(2);
+    const files = readdirSync(flowsDir)
+      .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+      .map((name) => path.join(flowsDir, name));
+    return await runFlows(files, { E2E_URL: url });
+  } finally {
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { accentBackgroundColor } from '../../app/theme/brand';
+
+export interface IconButtonProps {
+  /** The picture in the middle. */
+  elem: ReactNode;
+  onPress?: () => void;
+  /** Laid over the square (callers make it transparent or add a margin). */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// The square is 30 × 30; the touch area reaches 5 beyond it on every side.
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+/** A small square button around a picture. */
+export function IconButton({ elem, onPress, style, accessibilityLabel, testID }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.square, style]}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {elem}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    backgroundColor: accentBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

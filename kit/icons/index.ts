@@ -1,0 +1,14 @@
+/* The app's single-colour pictures. Each takes `color` and its own size props. */
+export { Addresses, Cart, Catalog, Chat, Home, type TabIconProps } from './TabIcons';
+export { Bell, type BellProps } from './Bell';
+export { Camera, type CameraProps } from './Camera';
+export { Cancel, type CancelProps } from './Cancel';
+export { Eraser, type EraserProps } from './Eraser';
+export { Gallery, type GalleryProps } from './Gallery';
+export { MarkerIcon, type MarkerIconProps } from './MarkerIcon';
+export { Money, type MoneyProps } from './Money';
+export { MultiaccountSwither, type MultiaccountSwitherProps } from './MultiaccountSwither';
+export { Nowifi, type NowifiProps } from './Nowifi';
+export { Pencil, type PencilProps } from './Pencil';
+export { TickIcon, type TickIconProps } from './TickIcon';
+export { Trash, type TrashProps } from './Trash';
