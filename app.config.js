@@ -15,6 +15,7 @@ module.exports = ({ config }) => ({
   newArchEnabled: true,
   ios: { bundleIdentifier: 'com.quolla.mobile', supportsTablet: false },
   android: { package: 'com.quolla.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  icon: './assets/img/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './assets/img/icon.png' },
   plugins: ['expo-secure-store', 'expo-font'],
 });

@@ -31,8 +31,8 @@ test('the first requests reach the demo server signed and with the device header
   }
   const validation = requests.find((r) => r.path === 'getValidationOptions');
   assert.ok(validation, 'the validation settings are requested at start');
-  assert.equal(validation.signatureValid, true);
-  for (const header of ['quolla-client-phone', 'quolla-device', 'quolla-carrier']) {
+  assert.equal(validation.signatureVerified, true);
+  for (const header of ['Quolla-Client-Phone', 'Quolla-Device', 'Quolla-Carrier']) {
     assert.ok(header in validation.headers, `${header} is sent`);
   }
   await page.context().close();
