@@ -18,13 +18,37 @@ describe('error flash of the text fields', () => {
   const none = () => {};
   type Field = (animation: Animated.Value) => ReactElement;
   it.each<[string, Field, string]>([
-    ['required and empty', (a) => <CustomInput title="Имя" value="" onChangeValue={none} required errorAnimation={a} />, invalidInputColor1],
-    ['required with text', (a) => <CustomInput title="Имя" value="Аня" onChangeValue={none} required errorAnimation={a} />, invalidInputColor0],
-    ['not required and empty', (a) => <CustomInput title="Имя" value="" onChangeValue={none} errorAnimation={a} />, invalidInputColor0],
-    ['e-mail malformed', (a) => <EmailInput email="a..b@x.ru" setEmail={none} errorAnimation={a} />, invalidInputColor1],
+    [
+      'required and empty',
+      (a) => <CustomInput title="Имя" value="" onChangeValue={none} required errorAnimation={a} />,
+      invalidInputColor1,
+    ],
+    [
+      'required with text',
+      (a) => <CustomInput title="Имя" value="Аня" onChangeValue={none} required errorAnimation={a} />,
+      invalidInputColor0,
+    ],
+    [
+      'not required and empty',
+      (a) => <CustomInput title="Имя" value="" onChangeValue={none} errorAnimation={a} />,
+      invalidInputColor0,
+    ],
+    [
+      'e-mail malformed',
+      (a) => <EmailInput email="a..b@x.ru" setEmail={none} errorAnimation={a} />,
+      invalidInputColor1,
+    ],
     ['e-mail empty, optional', (a) => <EmailInput email="" setEmail={none} errorAnimation={a} />, invalidInputColor0],
-    ['e-mail empty, required', (a) => <EmailInput email="" setEmail={none} required errorAnimation={a} />, invalidInputColor1],
-    ['amount required and empty', (a) => <FreeAmountInput title="Сумма" value="" onChangeValue={none} required errorAnimation={a} />, invalidInputColor1],
+    [
+      'e-mail empty, required',
+      (a) => <EmailInput email="" setEmail={none} required errorAnimation={a} />,
+      invalidInputColor1,
+    ],
+    [
+      'amount required and empty',
+      (a) => <FreeAmountInput title="Сумма" value="" onChangeValue={none} required errorAnimation={a} />,
+      invalidInputColor1,
+    ],
   ])('%s', (_name, make, peak) => {
     const animation = new Animated.Value(0);
     render(make(animation));
@@ -45,9 +69,15 @@ describe('field contents', () => {
   });
 
   it.each([
-    ['CustomInput', (onChange: jest.Mock) => <CustomInput title="Адрес" value="Ленина" onChangeValue={onChange} arrow />],
+    [
+      'CustomInput',
+      (onChange: jest.Mock) => <CustomInput title="Адрес" value="Ленина" onChangeValue={onChange} arrow />,
+    ],
     ['EmailInput', (onChange: jest.Mock) => <EmailInput email="a@b.ru" setEmail={onChange} arrow />],
-    ['FreeAmountInput', (onChange: jest.Mock) => <FreeAmountInput title="Сумма" value="12" onChangeValue={onChange} arrow />],
+    [
+      'FreeAmountInput',
+      (onChange: jest.Mock) => <FreeAmountInput title="Сумма" value="12" onChangeValue={onChange} arrow />,
+    ],
   ])('the clear button of %s reports "" once', (_name, make) => {
     const onChange = jest.fn();
     render(make(onChange));

@@ -34,7 +34,13 @@ describe('icon sizes and colours', () => {
     ['Money ignores size', () => <Money size={40} color={accentColor} />, 16, 16, accentColor],
     ['Cancel ignores size', () => <Cancel size={40} color={textMainColor} />, 16, 16, textMainColor],
     ['MultiaccountSwither without props', () => <MultiaccountSwither />, 18, 18, accentColor],
-    ['MultiaccountSwither 20 in black', () => <MultiaccountSwither width={20} height={20} color="black" />, 20, 20, 'black'],
+    [
+      'MultiaccountSwither 20 in black',
+      () => <MultiaccountSwither width={20} height={20} color="black" />,
+      20,
+      20,
+      'black',
+    ],
   ])('%s', (_name, make, width, height, colour) => {
     const picture = drawn(make());
     expect([picture.width, picture.height]).toEqual([width, height]);

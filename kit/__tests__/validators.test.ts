@@ -73,7 +73,12 @@ describe('UserValidator (true = may not be sent)', () => {
     ['good e-mail, e-mail required', { email: 'a@b.ru' }, { emailRequired: true }, false],
     ['no surname, full name required', { patronymic: 'Петровна' }, { fullNameRequired: true }, true],
     ['no patronymic, full name required', { surname: 'Иванова' }, { fullNameRequired: true }, true],
-    ['full name given, full name required', { surname: 'Иванова', patronymic: 'Петровна' }, { fullNameRequired: true }, false],
+    [
+      'full name given, full name required',
+      { surname: 'Иванова', patronymic: 'Петровна' },
+      { fullNameRequired: true },
+      false,
+    ],
     ['no birth date, birthday not required', { sBirthdayDate: '' }, { disableRequiredBirthday: true }, false],
   ])('%s → %s', (_name, change, settings, refused) => {
     expect(UserValidator({ ...complete, ...change }, settings)).toBe(refused);

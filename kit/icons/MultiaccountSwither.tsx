@@ -10,7 +10,12 @@ export interface MultiaccountSwitherProps extends SvgProps {
 }
 
 /** Two opposed arrows (up at the left, down at the right): the account switch picture. */
-export function MultiaccountSwither({ width = 18, height = 18, color = accentColor, ...rest }: MultiaccountSwitherProps) {
+export function MultiaccountSwither({
+  width = 18,
+  height = 18,
+  color = accentColor,
+  ...rest
+}: MultiaccountSwitherProps) {
   return (
     <IconSvg width={width} height={height} viewBox="0 0 18 18" fill="none" {...rest}>
       <Path

@@ -48,7 +48,13 @@ export function Cart({ color, ...rest }: TabIconProps) {
       {/* A baguette leaning out at the left, a bottle at the right. */}
       <Path fill={color} d="M2.3 3.9 a1.3 1.3 0 0 1 2.4 -.9 L7.2 9.6 H4.3 Z" />
       <Path fill={color} d="M16.8 9.6 V6.2 l.8 -1.3 V2.6 h1.6 V4.9 l.8 1.3 V9.6 Z" />
-      <Path d="M8.6 9.6 V7.8 a3.4 3.4 0 0 1 6.8 0 V9.6" stroke={color} strokeWidth={1.7} strokeLinecap="round" fill="none" />
+      <Path
+        d="M8.6 9.6 V7.8 a3.4 3.4 0 0 1 6.8 0 V9.6"
+        stroke={color}
+        strokeWidth={1.7}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path
         fill={color}
         d="M3.2 10.8 H20.8 a.8 .8 0 0 1 .8 .9 L20.3 21.2 a1.8 1.8 0 0 1 -1.8 1.6 H5.5 a1.8 1.8 0 0 1 -1.8 -1.6 L2.4 11.7 a.8 .8 0 0 1 .8 -.9 Z"
