@@ -42,3 +42,4 @@ jest.mock('../platform/permissions', () => require('../platform/permissions/memo
 jest.mock('../platform/brightness', () => require('../platform/brightness/memory'));
 jest.mock('../platform/restart', () => require('../platform/restart/memory'));
 jest.mock('../platform/formFile', () => require('../platform/formFile/memory'));
+jest.mock('../platform/inAppUpdates', () => require('../platform/inAppUpdates/memory'));
