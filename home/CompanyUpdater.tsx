@@ -1,12 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
 import { GO_TO_SPLASH } from '../app/accounts/multiAccountEvents';
 import { appEvents } from '../app/events';
+import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from './CompanyManager';
 
-/** Reloads the company state after an account switch. */
-export function CompanyUpdater({ children }: { children: ReactNode }) {
+/** Reloads the company state when the customer switches to another account. */
+export const CompanyUpdater = observer(function CompanyUpdater({ children }: { children: ReactNode }) {
   const { updateCompany } = useCompany();
-  useEffect(() => appEvents.on(GO_TO_SPLASH, () => void updateCompany(null)), [updateCompany]);
+  const { catalogStore } = useStores();
+  const deliveryMethod = catalogStore.selectedCatalogDeliveryMethod;
+  useEffect(
+    () => appEvents.on(GO_TO_SPLASH, () => void updateCompany(deliveryMethod)),
+    [updateCompany, deliveryMethod],
+  );
   return <>{children}</>;
-}
+});
