@@ -270,6 +270,7 @@ describe('company load', () => {
       'delivery/getProductCollections',
       'coupons/getCoupons',
       'getChecks',
+      'goods/getReceipts',
       'loyalty/getActions',
       'contest/getContests',
       'recurrent/getRecurrents',

@@ -31,4 +31,6 @@ export const companyRoutes: RouteTable = {
   'coupons/getCoupons': ({ state }) => copy(state.fixtures.coupons),
   // The company load asks for the in-shop checks also for a guest: none then.
   getChecks: ({ customer }) => copy(customer?.checks ?? []),
+  // Asked only by a "prod" company with `useGoods`; the demo chain keeps in-shop checks instead.
+  'goods/getReceipts': () => [],
 };
