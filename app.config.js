@@ -17,5 +17,12 @@ module.exports = ({ config }) => ({
   android: { package: 'com.quolla.mobile' },
   icon: './assets/img/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/img/icon.png' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Разрешите доступ к геопозиции, чтобы показать ближайшие магазины' },
+    ],
+  ],
 });

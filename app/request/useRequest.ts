@@ -94,6 +94,8 @@ export function useRequest() {
     setLoading(true);
     try {
       const address = await getURL(account?.url ?? '', url);
+      // Without an account there is no server to sign for.
+      if (!account) throw new Error('Аккаунт не выбран');
       const withToken = authRequired && heldToken !== 'demo';
       const form = await getRequestData(data, authRequired, heldToken, account?.companyId ?? '', (fields) =>
         generateSignatureFor(

@@ -178,9 +178,10 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     updateUserInfo().catch((error: Error) => console.error('(UserInfoContext) updateUserInfo: ', error.message));
-    // Runs at start and again whenever another account is selected.
+    // Runs at start and again whenever another account is selected (not when
+    // the same account only gets its back-office type corrected).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedAccount]);
+  }, [selectedAccount?.companyId]);
 
   const value = useMemo<UserInfoContextValue>(
     () => ({

@@ -207,6 +207,22 @@ describe('reply envelope', () => {
     await waitFor(() => expect(userInfo?.isError).toBe(true));
   });
 
+  it('refuses to send while no account is selected', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    userInfo = undefined;
+    const other = testAccount(server.apiUrl, { companyId: 'f'.repeat(24) });
+    renderWithProviders(<Probe />, { accounts: [testAccount(server.apiUrl), other] });
+    await waitFor(() => expect(userInfo?.isLoggedIn).toBe(false));
+    server.reset();
+    let result: unknown = 'unset';
+    await act(async () => {
+      result = await client.fetchData({ url: '/check' });
+    });
+    expect(result).toBeNull();
+    expect(server.paths()).not.toContain('check');
+    await waitFor(() => expect(userInfo?.isError).toBe(true));
+  });
+
   it.each([
     [2000, false],
     [2001, true],

@@ -38,7 +38,8 @@ function mount() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-const paths = () => server.paths().filter((path) => path !== 'getValidationOptions');
+// Only the log-in state's own requests (the company state and the settings load on their own).
+const paths = () => server.paths().filter((path) => path === 'refreshUserData' || path === 'locations/getUserRegion');
 
 beforeAll(async () => {
   server = await startServerDouble();
