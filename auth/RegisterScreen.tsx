@@ -1,0 +1,6 @@
+import { UnderConstruction } from '../app/navigation/UnderConstruction';
+
+/** The registration form (being built). */
+export function RegisterScreen() {
+  return <UnderConstruction title="Регистрация" />;
+}

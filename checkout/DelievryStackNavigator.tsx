@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+
+const Stack = createNativeStackNavigator();
+
+const MethodScreenPlaceholder = underConstructionScreen('Способ получения');
+const EditAddressScreenPlaceholder = underConstructionScreen('Адрес доставки');
+const BusinessScreenPlaceholder = underConstructionScreen('Магазин');
+const CatalogAddressDetailsScreenPlaceholder = underConstructionScreen('Детали адреса');
+
+/** The delivery or pickup choice (being built). */
+export function DelievryStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="MethodScreen" component={MethodScreenPlaceholder} />
+      <Stack.Screen
+        name="EditAddressScreen"
+        component={EditAddressScreenPlaceholder}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name="BusinessScreen" component={BusinessScreenPlaceholder} />
+      <Stack.Screen
+        name="CatalogAddressDetailsScreen"
+        component={CatalogAddressDetailsScreenPlaceholder}
+        options={{ presentation: 'modal' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { TechSupportStack } from '../support/TechSupportStack';
+
+const Stack = createNativeStackNavigator();
+
+const ProfileScreenPlaceholder = underConstructionScreen('Профиль');
+const QrCodePlaceholder = underConstructionScreen('Карта лояльности');
+const QuestionFormPlaceholder = underConstructionScreen('Анкета');
+const SettingsPlaceholder = underConstructionScreen('Настройки');
+
+/** The profile stack (being built). */
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProfileScreen" component={ProfileScreenPlaceholder} />
+      <Stack.Screen name="qr-code" component={QrCodePlaceholder} />
+      <Stack.Screen name="questionForm" component={QuestionFormPlaceholder} />
+      <Stack.Screen name="settings" component={SettingsPlaceholder} />
+      <Stack.Screen name="dev-contact" component={TechSupportStack} />
+    </Stack.Navigator>
+  );
+}

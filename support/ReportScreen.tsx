@@ -1,0 +1,6 @@
+import { UnderConstruction } from '../app/navigation/UnderConstruction';
+
+/** The problem report form (being built). */
+export function ReportScreen() {
+  return <UnderConstruction title="Сообщить о проблеме" />;
+}
