@@ -1,0 +1,121 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import {
+  fakeApp,
+  makeTestStore,
+  renderWithNavigation,
+  rootRouteNames,
+} from '../../app/navigation/testSupport/fakeAppState';
+import { appStorage } from '../../app/storage/appStorage';
+import { setOfflineInfo } from '../../app/store/userSlice';
+import { defaultUser } from '../../app/user/types';
+import { MainScreen } from '../MainScreen';
+
+jest.mock(
+  '../../app/user/UserInfoManager',
+  () => require('../../app/navigation/testSupport/fakeAppState').userInfoModule,
+);
+jest.mock('../CompanyManager', () => require('../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock(
+  '../../app/accounts/MultiAccountProvider',
+  () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
+);
+
+const Root = createNativeStackNavigator();
+const Home = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+function HomeTab() {
+  return (
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen name="MainScreen" component={MainScreen} />
+    </Home.Navigator>
+  );
+}
+function TestStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Tabs" component={HomeTab} />
+      <Root.Screen name="ErrorScreen" component={Stub} />
+      <Root.Screen name="NotificationsScreen" component={Stub} />
+    </Root.Navigator>
+  );
+}
+
+const user = { ...defaultUser(), telephone: '79161234567', supermagCardNumber: '2770000012345' };
+
+function showHome(store = makeTestStore()) {
+  const utils = renderWithNavigation(<TestStack />, store);
+  return { ...utils, routes: () => rootRouteNames(utils.navigationRef) };
+}
+
+beforeEach(async () => {
+  fakeApp.reset();
+  fakeApp.setUserInfo({ isLoggedIn: true, user });
+  (AppState as { currentState: unknown }).currentState = 'active';
+  await appStorage.multiRemove(await appStorage.getAllKeys());
+});
+
+describe('home screen on first show', () => {
+  it('loads the company and the customer', () => {
+    showHome();
+    expect(fakeApp.company.updateCompany).toHaveBeenCalledWith(null);
+    expect(fakeApp.userInfo.updateUserInfo).toHaveBeenCalledWith(true);
+  });
+
+  it('hands over to the error screen instead when a request has failed', () => {
+    fakeApp.setUserInfo({ isError: true });
+    const { routes } = showHome();
+    expect(fakeApp.company.updateCompany).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['ErrorScreen']);
+  });
+
+  it('hands over to the error screen when a request fails later', () => {
+    const { routes } = showHome();
+    act(() => fakeApp.setUserInfo({ isError: true }));
+    expect(routes()).toEqual(['ErrorScreen']);
+  });
+});
+
+describe('while the company is on its way', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('hidePreloaderCard %p: the stored card shows over the loader: %p', (hidePreloaderCard, shown) => {
+    fakeApp.setUserInfo({
+      offlineInfo: '{"coins":1,"code":"C-9","isBarcode":false,"animateBarcode":false}',
+      hidePreloaderCard,
+    });
+    showHome();
+    expect(screen.getByTestId('brand-loader')).toBeTruthy();
+    expect(screen.queryByTestId('home-offline-card') !== null).toBe(shown);
+  });
+});
+
+describe('once the company is loaded', () => {
+  it('shows the company name and the customer card', () => {
+    fakeApp.setCompany({ company: { name: 'Лавка у дома', coins: 120 }, companyIsLoaded: true });
+    showHome();
+    expect(screen.getByText('Лавка у дома')).toBeTruthy();
+    expect(screen.getByText('Баланс карты: 120')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('2770000012345');
+  });
+
+  it('keeps a stored phone form, and saves the JSON form under "offlineInfo"', async () => {
+    const store = makeTestStore();
+    store.dispatch(setOfflineInfo('+79161234567'));
+    fakeApp.setUserInfo({ offlineInfo: '+79161234567' });
+    fakeApp.setCompany({ company: { coins: 3, useBarcode: true, hidePreloaderCard: true }, companyIsLoaded: true });
+    showHome(store);
+    expect(store.getState().user.offlineInfo).toBe('+79161234567');
+    expect(store.getState().user.hidePreloaderCard).toBe(true);
+    await waitFor(async () =>
+      expect(await appStorage.getItem('offlineInfo')).toBe(
+        '{"coins":3,"code":"2770000012345","isBarcode":true,"animateBarcode":false}',
+      ),
+    );
+  });
+});
