@@ -43,7 +43,13 @@ export interface AppPage {
 
 /** Opens the app in a phone-sized page and collects console errors. */
 export async function openApp(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 1200 }, locale: 'ru-RU' });
+  // A customer in central Moscow who allows the app to see where they are.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 1200 },
+    locale: 'ru-RU',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 55.7601, longitude: 37.6186 },
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
