@@ -2,6 +2,7 @@
  * Every path the demo server answers. A new route file exports its own
  * `RouteTable` and is added to the list below with one line.
  */
+import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import type { RouteHandler, RouteTable } from './types';
@@ -30,4 +31,5 @@ export const routes = combineRoutes(
   marketingRoutes,
   userRoutes,
   updatesRoutes,
+  authRoutes,
 );
