@@ -22,7 +22,7 @@ function freePort(): Promise<number> {
   });
 }
 
-function runFlows(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
+function runFlows(files: string[], env: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',

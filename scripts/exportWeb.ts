@@ -5,7 +5,7 @@ import { spawn } from 'child_process';
  * EXPO_PUBLIC_* settings, and a second export with other settings would
  * silently reuse the old ones.
  */
-export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = {}): Promise<void> {
+export function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       stdio: 'inherit',

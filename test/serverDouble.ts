@@ -49,7 +49,7 @@ function parse(req: http.IncomingMessage): Promise<RecordedPart[]> {
         parts.push({
           name,
           value: Buffer.concat(chunks).toString('utf8'),
-          file: { filename: info.filename, mimeType: info.mimeType },
+          file: { filename: info.filename ?? '', mimeType: info.mimeType },
         }),
       );
     });
@@ -63,7 +63,7 @@ export async function startServerDouble(): Promise<ServerDouble> {
   const requests: RecordedRequest[] = [];
   const replies = new Map<string, { body: Reply; delayMs: number }>();
   const server = http.createServer(async (req, res) => {
-    const path = (req.url ?? '').replace(/^\/api_custom\//, '').split('?')[0];
+    const path = (req.url ?? '').replace(/^\/api_custom\//, '').split('?')[0] ?? '';
     const parts = await parse(req);
     const recorded: RecordedRequest = {
       path,
