@@ -1,9 +1,4 @@
-import {
-  Rubik_400Regular,
-  Rubik_600SemiBold,
-  Rubik_700Bold,
-  useFonts,
-} from '@expo-google-fonts/rubik';
+import { Rubik_400Regular, Rubik_600SemiBold, Rubik_700Bold, useFonts } from '@expo-google-fonts/rubik';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InnerRoot } from './InnerRoot';

@@ -45,10 +45,7 @@ export function RootProviders({ children, accounts, persistTimeout }: Props) {
                       <CompanyUpdater>
                         <ValidationParamsManager>
                           {children}
-                          <MaintenanceModal
-                            isVisible={maintenance.isVisible}
-                            errorMessage={maintenance.errorMessage}
-                          />
+                          <MaintenanceModal isVisible={maintenance.isVisible} errorMessage={maintenance.errorMessage} />
                         </ValidationParamsManager>
                       </CompanyUpdater>
                     </CatalogManager>

@@ -22,8 +22,5 @@ export function handleForegroundMessage(message: PushMessage, callToast: (text: 
 
 /** Shows foreground push messages as toasts and hands a pushed log-in code to the code screen. */
 export function useGetPinPush(callToast: (text: string) => unknown) {
-  useEffect(
-    () => push.onForegroundMessage((message) => handleForegroundMessage(message, callToast)),
-    [callToast],
-  );
+  useEffect(() => push.onForegroundMessage((message) => handleForegroundMessage(message, callToast)), [callToast]);
 }

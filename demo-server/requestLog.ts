@@ -7,8 +7,7 @@ import type { FormPart } from './multipart';
 export type SignatureCheck = 'valid' | 'invalid' | 'missing' | 'unsigned';
 
 export type LoggedPart =
-  | { name: string; value: string }
-  | { name: string; file: { filename: string; type: string; size: number } };
+  { name: string; value: string } | { name: string; file: { filename: string; type: string; size: number } };
 
 export type LoggedRequest = {
   at: string;

@@ -7,14 +7,7 @@
  */
 
 /** The kind tag the app adds to every marketing record; the screens pick an item's sheet by it. */
-export type MarketingKind =
-  | 'actions'
-  | 'contests'
-  | 'recurrents'
-  | 'promos'
-  | 'donations'
-  | 'campaigns'
-  | 'questions';
+export type MarketingKind = 'actions' | 'contests' | 'recurrents' | 'promos' | 'donations' | 'campaigns' | 'questions';
 
 /** A picture name, or a list of picture names, for `makeImageURL`. */
 export type MarketingImage = string | string[];

@@ -4,7 +4,20 @@ import path from 'path';
 
 // Colours and font families come from the brand constants by name; a rebrand edits one file.
 const ROOT = path.join(__dirname, '..');
-const FOLDERS = ['app', 'kit', 'auth', 'home', 'catalog', 'checkout', 'profile', 'yclients', 'reservations', 'support', 'shops', 'lists'];
+const FOLDERS = [
+  'app',
+  'kit',
+  'auth',
+  'home',
+  'catalog',
+  'checkout',
+  'profile',
+  'yclients',
+  'reservations',
+  'support',
+  'shops',
+  'lists',
+];
 const BRAND_FILE = path.join(ROOT, 'app', 'theme', 'brand.ts');
 
 function sourceFiles(dir: string): string[] {
@@ -35,7 +48,9 @@ describe('brand literals', () => {
     ['rgb colours', /['"`]rgba?\(/],
     ['font families', /fontFamily:\s*['"`]/],
   ])('no screen writes %s itself', (_, pattern) => {
-    const offenders = files.filter((file) => pattern.test(readFileSync(file, 'utf8'))).map((file) => path.relative(ROOT, file));
+    const offenders = files
+      .filter((file) => pattern.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(ROOT, file));
     expect(offenders).toEqual([]);
   });
 });

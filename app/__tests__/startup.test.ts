@@ -70,7 +70,13 @@ describe('brand constants', () => {
 
   it('has the guest-closed routes in order and the opacity colours', () => {
     expect(brand.DISABLED_FOR_DEMO).toEqual([
-      'referral', 'dev-contact', 'check-list', 'qr-code', 'reservation', 'reservation-history', 'order-history',
+      'referral',
+      'dev-contact',
+      'check-list',
+      'qr-code',
+      'reservation',
+      'reservation-history',
+      'order-history',
     ]);
     expect(brand.darkOpacityColor(0.4)).toBe('rgba(0, 0, 0, 0.4)');
     expect(brand.darkOpacityColor(1)).toBe('rgba(0, 0, 0, 1)');

@@ -69,7 +69,11 @@ interface ProviderProps {
   mainStorage?: FastStore;
 }
 
-export function MultiAccountProvider({ children, accounts = buildAccounts, mainStorage = defaultMainStorage }: ProviderProps) {
+export function MultiAccountProvider({
+  children,
+  accounts = buildAccounts,
+  mainStorage = defaultMainStorage,
+}: ProviderProps) {
   const dispatch = useAppDispatch();
   const backups = useMemo(() => createBackupTokenStore(mainStorage), [mainStorage]);
   const [selectedAccount, setSelectedAccount] = useState<AccountConfig | null>(() =>

@@ -45,7 +45,11 @@ export function signedRecord(data: RequestFields, context: SignatureContext): Re
 
 /** The text that is hashed: the value texts in key order, then the salt. */
 export function signatureInput(record: Record<string, unknown>, salt: string): string {
-  return sortedKeys(record).map((key) => signatureValueText(record[key])).join('') + salt;
+  return (
+    sortedKeys(record)
+      .map((key) => signatureValueText(record[key]))
+      .join('') + salt
+  );
 }
 
 export function generateSignatureFor(data: RequestFields, context: SignatureContext | null): string {

@@ -5,7 +5,8 @@ export interface FileReference {
   name: string;
 }
 
-export type RequestValue = string | number | boolean | null | undefined | unknown[] | FileReference | Record<string, unknown>;
+export type RequestValue =
+  string | number | boolean | null | undefined | unknown[] | FileReference | Record<string, unknown>;
 
 export type RequestFields = Record<string, RequestValue>;
 
@@ -26,8 +27,7 @@ export interface ResponseEnvelope<T = any> {
 
 /** The multipart body as an ordered list of parts (before it is packed). */
 export type RequestFormPart =
-  | { name: string; kind: 'text'; value: string }
-  | { name: string; kind: 'file'; file: FileReference };
+  { name: string; kind: 'text'; value: string } | { name: string; kind: 'file'; file: FileReference };
 
 export interface RequestForm {
   parts: RequestFormPart[];

@@ -33,9 +33,7 @@ export function useSignatureGenerator() {
     (data: RequestFields, withToken: boolean = token !== 'demo') =>
       generateSignatureFor(
         data,
-        selectedAccount
-          ? { companyId: selectedAccount.companyId, salt: selectedAccount.salt, token, withToken }
-          : null,
+        selectedAccount ? { companyId: selectedAccount.companyId, salt: selectedAccount.salt, token, withToken } : null,
       ),
     [selectedAccount, token],
   );
@@ -83,63 +81,66 @@ export function useRequest() {
   const held = useRef<Held>({ account: null, token: null, phone, device, carrier, callToast });
   held.current = { account: selectedAccount, token, phone, device, carrier, callToast };
 
-  const fetchData = useCallback(async <T = any>(options: RequestOptions<T>): Promise<T | null> => {
-    const { url, data = {}, dispatch = () => {} } = options;
-    const authRequired = options.authRequired === undefined ? true : Boolean(options.authRequired);
-    const { account, callToast: toast } = held.current;
-    // The token as it is now, not as it was at the last draw: a token just put
-    // into the slice (restore at start, log-in) must go with the next call.
-    const heldToken = store.getState().user.token;
-    const started = Date.now();
-    setLoading(true);
-    try {
-      const address = await getURL(account?.url ?? '', url);
-      // Without an account there is no server to sign for.
-      if (!account) throw new Error('Аккаунт не выбран');
-      const withToken = authRequired && heldToken !== 'demo';
-      const form = await getRequestData(data, authRequired, heldToken, account?.companyId ?? '', (fields) =>
-        generateSignatureFor(
-          fields,
-          account ? { companyId: account.companyId, salt: account.salt, token: heldToken, withToken } : null,
-        ),
-      );
-      const reply = await _fetch(address, form, held.current.phone, held.current.device, held.current.carrier);
-      if (reply === null) throw new Error('Пустой ответ сервера');
+  const fetchData = useCallback(
+    async <T = any>(options: RequestOptions<T>): Promise<T | null> => {
+      const { url, data = {}, dispatch = () => {} } = options;
+      const authRequired = options.authRequired === undefined ? true : Boolean(options.authRequired);
+      const { account, callToast: toast } = held.current;
+      // The token as it is now, not as it was at the last draw: a token just put
+      // into the slice (restore at start, log-in) must go with the next call.
+      const heldToken = store.getState().user.token;
+      const started = Date.now();
+      setLoading(true);
+      try {
+        const address = await getURL(account?.url ?? '', url);
+        // Without an account there is no server to sign for.
+        if (!account) throw new Error('Аккаунт не выбран');
+        const withToken = authRequired && heldToken !== 'demo';
+        const form = await getRequestData(data, authRequired, heldToken, account?.companyId ?? '', (fields) =>
+          generateSignatureFor(
+            fields,
+            account ? { companyId: account.companyId, salt: account.salt, token: heldToken, withToken } : null,
+          ),
+        );
+        const reply = await _fetch(address, form, held.current.phone, held.current.device, held.current.carrier);
+        if (reply === null) throw new Error('Пустой ответ сервера');
 
-      if (!isSet(reply.error)) {
-        dispatch(reply.response as T);
-        return reply.response as T;
-      }
-      const message = reply.errorMessage;
-      if (typeof message !== 'string') throw new Error(`Ошибка без текста: ${String(reply.error)}`);
-      const mentionsToken = message.toLowerCase().includes('token');
-
-      if (isSet(reply.response) || heldToken === null || heldToken === undefined) {
-        if (!mentionsToken) toast(message);
-        return null;
-      }
-      if (mentionsToken) {
-        if (heldToken !== 'demo' && heldToken !== '') {
-          toast(SESSION_EXPIRED);
-          appEvents.emit(userInfoEmitters.logout);
+        if (!isSet(reply.error)) {
+          dispatch(reply.response as T);
+          return reply.response as T;
         }
-      } else if (url !== BARCODE_PATH) {
-        toast(message);
-        if (reply.error === 'isOnMaintenance') MaintenanceNS.maintenance.show(message);
-        console.error('res.error: ', reply.error);
+        const message = reply.errorMessage;
+        if (typeof message !== 'string') throw new Error(`Ошибка без текста: ${String(reply.error)}`);
+        const mentionsToken = message.toLowerCase().includes('token');
+
+        if (isSet(reply.response) || heldToken === null || heldToken === undefined) {
+          if (!mentionsToken) toast(message);
+          return null;
+        }
+        if (mentionsToken) {
+          if (heldToken !== 'demo' && heldToken !== '') {
+            toast(SESSION_EXPIRED);
+            appEvents.emit(userInfoEmitters.logout);
+          }
+        } else if (url !== BARCODE_PATH) {
+          toast(message);
+          if (reply.error === 'isOnMaintenance') MaintenanceNS.maintenance.show(message);
+          console.error('res.error: ', reply.error);
+        }
+        return null;
+      } catch (error) {
+        console.error('getRequestData error: ', url, (error as Error)?.message ?? String(error));
+        setLoading(false);
+        appEvents.emit(userInfoEmitters.setError);
+        return null;
+      } finally {
+        setLoading(false);
+        const elapsed = Date.now() - started;
+        if (elapsed > SLOW_REQUEST_MS) console.warn('slow request: ', url, elapsed, 'ms');
       }
-      return null;
-    } catch (error) {
-      console.error('getRequestData error: ', url, (error as Error)?.message ?? String(error));
-      setLoading(false);
-      appEvents.emit(userInfoEmitters.setError);
-      return null;
-    } finally {
-      setLoading(false);
-      const elapsed = Date.now() - started;
-      if (elapsed > SLOW_REQUEST_MS) console.warn('slow request: ', url, elapsed, 'ms');
-    }
-  }, [store]);
+    },
+    [store],
+  );
 
   return { fetchData, loading, source };
 }

@@ -40,10 +40,12 @@ export const setUserToken = (payload: string | null) => ({ type: SET_TOKEN, payl
 export const setIsLoggedIn = (payload: unknown) => ({ type: SET_IS_LOGGED_IN, payload }) as const;
 export const setIsError = (payload: boolean) => ({ type: SET_IS_ERROR, payload }) as const;
 export const setOfflineInfo = (payload: string) => ({ type: SET_OFFLINE_INFO, payload }) as const;
-export const setHidePreloaderCardAction = (payload: boolean) =>
-  ({ type: SET_HIDE_PRELOADER_CARD, payload }) as const;
+export const setHidePreloaderCardAction = (payload: boolean) => ({ type: SET_HIDE_PRELOADER_CARD, payload }) as const;
 
-export function userReducer(state: UserSlice = userSliceDefault(), action: { type: string; payload?: unknown }): UserSlice {
+export function userReducer(
+  state: UserSlice = userSliceDefault(),
+  action: { type: string; payload?: unknown },
+): UserSlice {
   const typed = action as UserAction;
   switch (typed.type) {
     case SET_USER_INFO:

@@ -199,7 +199,19 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       offlineInfo,
       hidePreloaderCard,
     }),
-    [user, userRegion, isLoggedIn, isError, token, updateUserInfo, login, logout, registerUser, offlineInfo, hidePreloaderCard],
+    [
+      user,
+      userRegion,
+      isLoggedIn,
+      isError,
+      token,
+      updateUserInfo,
+      login,
+      logout,
+      registerUser,
+      offlineInfo,
+      hidePreloaderCard,
+    ],
   );
 
   return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;

@@ -34,7 +34,11 @@ describe('build settings', () => {
     ['an empty list', '[]', /EXPO_PUBLIC_ACCOUNTS: the list holds no account/],
     ['an entry that is no object', '["x"]', /entry 0 is not an object/],
     ['an entry without url', JSON.stringify([{ ...account, url: undefined }]), /entry 0 has no url/],
-    ['an entry without companyId', JSON.stringify([account, { ...account, companyId: '' }]), /entry 1 has no companyId/],
+    [
+      'an entry without companyId',
+      JSON.stringify([account, { ...account, companyId: '' }]),
+      /entry 1 has no companyId/,
+    ],
     ['an entry without salt', JSON.stringify([{ ...account, salt: undefined }]), /entry 0 has no salt/],
   ])('refuses %s', (_, text, message) => {
     expect(() => parseAccounts(text)).toThrow(BuildSettingsError);

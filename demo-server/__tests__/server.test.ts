@@ -294,7 +294,9 @@ describe('company load', () => {
       expect(shop).toMatchObject({ title: expect.any(String), time: expect.any(String), regionId: ['reg-msk'] });
       expect(shop.geometry).toEqual({ lat: expect.anything(), lng: expect.anything() });
     }
-    const sets = (await post('catalog/getPromoSets', appForm([['locationId', 'loc-sokol']], sha(CID + CID + 'loc-sokol' + SALT)))).response;
+    const sets = (
+      await post('catalog/getPromoSets', appForm([['locationId', 'loc-sokol']], sha(CID + CID + 'loc-sokol' + SALT)))
+    ).response;
     expect(sets[0].products.length).toBeGreaterThan(0);
     expect(sets[0].products.every((product: any) => typeof product.price === 'number')).toBe(true);
   });
@@ -337,7 +339,13 @@ describe('request log', () => {
         token: 'known',
         error: null,
       }),
-      expect.objectContaining({ path: 'getBanners', signature: 'invalid', signatureVerified: false, token: 'none', error: 'badSignature' }),
+      expect.objectContaining({
+        path: 'getBanners',
+        signature: 'invalid',
+        signatureVerified: false,
+        token: 'none',
+        error: 'badSignature',
+      }),
     ]);
     expect(await requests()).toEqual([]);
   });
@@ -358,9 +366,15 @@ describe('pictures, web build and CORS', () => {
     const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(', ');
     expect(allowed).toEqual(
       expect.arrayContaining(
-        ['Content-Type', 'Accept', 'Quolla-Client-Phone', 'Quolla-Device', 'Quolla-Carrier', 'Access-Control-Allow-Origin', 'Authorization'].map(
-          (name) => name.toLowerCase(),
-        ),
+        [
+          'Content-Type',
+          'Accept',
+          'Quolla-Client-Phone',
+          'Quolla-Device',
+          'Quolla-Carrier',
+          'Access-Control-Allow-Origin',
+          'Authorization',
+        ].map((name) => name.toLowerCase()),
       ),
     );
   });

@@ -26,10 +26,4 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
   return routes;
 }
 
-export const routes = combineRoutes(
-  companyRoutes,
-  marketingRoutes,
-  userRoutes,
-  updatesRoutes,
-  authRoutes,
-);
+export const routes = combineRoutes(companyRoutes, marketingRoutes, userRoutes, updatesRoutes, authRoutes);

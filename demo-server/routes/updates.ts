@@ -24,16 +24,14 @@ export const updatesRoutes: RouteTable = {
   getChat: ({ requireCustomer, state }) => {
     const customer = requireCustomer();
     const companyName = String(state.fixtures.company.name ?? '');
-    const messages = customer.chat.map(
-      (message): JsonRecord => ({
-        clientId: customer.id,
-        companyId: state.companyId,
-        replyName: message.author === 1 ? companyName : '',
-        clientImg: null,
-        clientName: String(customer.user.name ?? ''),
-        ...message,
-      }),
-    );
+    const messages = customer.chat.map((message): JsonRecord => ({
+      clientId: customer.id,
+      companyId: state.companyId,
+      replyName: message.author === 1 ? companyName : '',
+      clientImg: null,
+      clientName: String(customer.user.name ?? ''),
+      ...message,
+    }));
     return { messages: copy(messages) };
   },
 };

@@ -1,7 +1,16 @@
 /* The app's single-colour pictures. Each takes `color` and its own size props. */
 export { Addresses, Cart, Catalog, Chat, Home, type TabIconProps } from './TabIcons';
 export { Bell, type BellProps } from './Bell';
-export { Call, CallIn, CallOut, Sms, type CallInProps, type CallOutProps, type CallProps, type SmsProps } from './callIcons';
+export {
+  Call,
+  CallIn,
+  CallOut,
+  Sms,
+  type CallInProps,
+  type CallOutProps,
+  type CallProps,
+  type SmsProps,
+} from './callIcons';
 export { Camera, type CameraProps } from './Camera';
 export { Cancel, type CancelProps } from './Cancel';
 export { Eraser, type EraserProps } from './Eraser';

@@ -97,10 +97,13 @@ describe('accounts', () => {
 
   it('switches from A (token t) to B (backup u), restoring B’s log-in and keeping the device id', async () => {
     const main = memoryFastStore({ selectedAccountId: A.companyId });
-    await secureStorage.setItem('backupTokens', JSON.stringify([
-      { companyId: A.companyId, token: '' },
-      { companyId: B.companyId, token: 'u' },
-    ]));
+    await secureStorage.setItem(
+      'backupTokens',
+      JSON.stringify([
+        { companyId: A.companyId, token: '' },
+        { companyId: B.companyId, token: 'u' },
+      ]),
+    );
     await appStorage.setItem('Token', 't');
     await appStorage.setItem('User', '{"name":"A"}');
     const uuid = getCachedUuid();
@@ -127,10 +130,13 @@ describe('accounts', () => {
 
   it('switching to an account without a saved log-in writes no token and leaves the slice token ""', async () => {
     const main = memoryFastStore({ selectedAccountId: A.companyId });
-    await secureStorage.setItem('backupTokens', JSON.stringify([
-      { companyId: A.companyId, token: '' },
-      { companyId: B.companyId, token: '' },
-    ]));
+    await secureStorage.setItem(
+      'backupTokens',
+      JSON.stringify([
+        { companyId: A.companyId, token: '' },
+        { companyId: B.companyId, token: '' },
+      ]),
+    );
     await appStorage.setItem('Token', 't');
     const store = await mount([A, B], main);
     await act(() => context!.handleSelectBusiness(B.companyId));
@@ -153,10 +159,13 @@ describe('accounts', () => {
 
   it('logout on A of two blanks only A’s backup token', async () => {
     const main = memoryFastStore({ selectedAccountId: A.companyId });
-    await secureStorage.setItem('backupTokens', JSON.stringify([
-      { companyId: A.companyId, token: 't' },
-      { companyId: B.companyId, token: 'u' },
-    ]));
+    await secureStorage.setItem(
+      'backupTokens',
+      JSON.stringify([
+        { companyId: A.companyId, token: 't' },
+        { companyId: B.companyId, token: 'u' },
+      ]),
+    );
     await mount([A, B], main);
     await act(() => context!.logoutFromMultiaccount());
     expect(await backups()).toEqual([

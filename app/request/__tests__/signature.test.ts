@@ -1,12 +1,6 @@
 import { createHash } from 'crypto';
 
-import {
-  generateSignatureFor,
-  signatureInput,
-  signatureValueText,
-  signedRecord,
-  sortObject,
-} from '../signature';
+import { generateSignatureFor, signatureInput, signatureValueText, signedRecord, sortObject } from '../signature';
 
 const C = 'c0ffee00c0ffee00c0ffee00';
 const S = '0123456789abcdef0123456789abcdef';
@@ -20,10 +14,28 @@ describe('signature', () => {
     ['fresh install: token null is signed as "null"', {}, null, true, `${C}null${C}${S}`],
     ['a list is signed in comma form', { ids: [1, 2] }, 'T', true, `${C}T${C}1,2${S}`],
     ['nested lists flatten, empty elements give ""', { ids: [1, [2, 3], null] }, 'T', true, `${C}T${C}1,2,3,${S}`],
-    ['numbers, flags, null and absent values', { w: 1.5, x: true, y: null, z: undefined }, 'T', true, `${C}T${C}1.5truenullundefined${S}`],
+    [
+      'numbers, flags, null and absent values',
+      { w: 1.5, x: true, y: null, z: undefined },
+      'T',
+      true,
+      `${C}T${C}1.5truenullundefined${S}`,
+    ],
     ['a big whole number has no exponent', { n: 1e20 }, 'T', true, `${C}T${C}100000000000000000000${S}`],
-    ['a file reference', { file: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' } }, 'T', true, `${C}T${C}[object Object]${S}`],
-    ['digits, capitals, underscore, small letters', { b: 'b', A: 'A', '10': 'ten', '2': 'two', _x: 'x' }, 'T', true, `twotenA${C}Txb${C}${S}`],
+    [
+      'a file reference',
+      { file: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' } },
+      'T',
+      true,
+      `${C}T${C}[object Object]${S}`,
+    ],
+    [
+      'digits, capitals, underscore, small letters',
+      { b: 'b', A: 'A', '10': 'ten', '2': 'two', _x: 'x' },
+      'T',
+      true,
+      `twotenA${C}Txb${C}${S}`,
+    ],
     ['a request field named companyId is replaced', { companyId: 'other' }, 'T', true, `${C}T${C}${S}`],
   ])('%s', (_, data, token, withToken, expected) => {
     const record = signedRecord(data as never, { companyId: C, salt: S, token: token as string | null, withToken });

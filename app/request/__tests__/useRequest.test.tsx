@@ -6,7 +6,12 @@ import { secureStorage } from '../../../platform/secureStorage/memory';
 import { appEvents } from '../../events';
 import { appStorage } from '../../storage/appStorage';
 import { useUserInfo } from '../../user/UserInfoManager';
-import { renderWithProviders, testAccount, TEST_COMPANY_ID as C, TEST_SALT as S } from '../../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  testAccount,
+  TEST_COMPANY_ID as C,
+  TEST_SALT as S,
+} from '../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useRequest } from '../useRequest';
 
@@ -55,7 +60,14 @@ describe('request form and signature on the wire', () => {
 
     const sent = requestsTo('refreshUserData')[1];
     expect(sent.parts.map((part) => part.name)).toEqual([
-      '_token', 'pushToken', 'uuid', 'platform', 'version', '_companyId', 'companyId', '_sign',
+      '_token',
+      'pushToken',
+      'uuid',
+      'platform',
+      'version',
+      '_companyId',
+      'companyId',
+      '_sign',
     ]);
     const f = (name: string) => sent.field(name)!;
     expect(f('_token')).toBe('T');
@@ -116,10 +128,34 @@ describe('reply envelope', () => {
       toast: 'Ваша сессия истекла',
       loggedOut: true,
     },
-    { row: 'the same with token "" does nothing', token: '', body: { error: 'auth', errorMessage: 'Invalid Token' }, toast: null, loggedOut: false },
-    { row: 'the same for a guest does nothing', token: 'demo', body: { error: 'auth', errorMessage: 'Bad token' }, toast: null, loggedOut: false },
-    { row: 'a payload with an error: toast only', token: 'T', body: { response: [1], error: 'x', errorMessage: 'Нет товара' }, toast: 'Нет товара', loggedOut: false },
-    { row: 'an error without payload: toast', token: 'T', body: { error: 'x', errorMessage: 'Нет товара' }, toast: 'Нет товара', loggedOut: false },
+    {
+      row: 'the same with token "" does nothing',
+      token: '',
+      body: { error: 'auth', errorMessage: 'Invalid Token' },
+      toast: null,
+      loggedOut: false,
+    },
+    {
+      row: 'the same for a guest does nothing',
+      token: 'demo',
+      body: { error: 'auth', errorMessage: 'Bad token' },
+      toast: null,
+      loggedOut: false,
+    },
+    {
+      row: 'a payload with an error: toast only',
+      token: 'T',
+      body: { response: [1], error: 'x', errorMessage: 'Нет товара' },
+      toast: 'Нет товара',
+      loggedOut: false,
+    },
+    {
+      row: 'an error without payload: toast',
+      token: 'T',
+      body: { error: 'x', errorMessage: 'Нет товара' },
+      toast: 'Нет товара',
+      loggedOut: false,
+    },
   ])('$row', async ({ token, body, toast, loggedOut }) => {
     await start(token);
     server.reply('check', body);

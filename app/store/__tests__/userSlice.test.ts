@@ -10,7 +10,11 @@ import {
 
 describe('user slice', () => {
   it('starts with no token and no card', () => {
-    expect(userReducer(undefined, { type: '@@INIT' })).toMatchObject({ token: null, offlineInfo: '', hidePreloaderCard: false });
+    expect(userReducer(undefined, { type: '@@INIT' })).toMatchObject({
+      token: null,
+      offlineInfo: '',
+      hidePreloaderCard: false,
+    });
   });
 
   it.each([
@@ -37,7 +41,18 @@ describe('user slice', () => {
 
   it('holds the twelve slices in their order', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@INIT' }))).toEqual([
-      'chat', 'news', 'promos', 'inviteFriend', 'checkLists', 'recipes', 'signIn', 'register', 'user', 'company', 'support', 'reservation',
+      'chat',
+      'news',
+      'promos',
+      'inviteFriend',
+      'checkLists',
+      'recipes',
+      'signIn',
+      'register',
+      'user',
+      'company',
+      'support',
+      'reservation',
     ]);
   });
 });

@@ -42,11 +42,10 @@ export const setMessages = (messages: ChatMessage[]): SliceAction<ChatMessage[]>
   payload: messages,
 });
 export const setDates = (dates: ChatDates): SliceAction<ChatDates> => ({ type: SET_DATES, payload: dates });
-export const addUserMessage = (
-  message: string,
-  attach: string,
-  id?: string,
-): SliceAction<AddUserMessagePayload> => ({ type: ADD_USER_MESSAGE, payload: { message, attach, id } });
+export const addUserMessage = (message: string, attach: string, id?: string): SliceAction<AddUserMessagePayload> => ({
+  type: ADD_USER_MESSAGE,
+  payload: { message, attach, id },
+});
 export const removeUserMessage = (id: string | number): SliceAction<string | number> => ({
   type: REMOVE_USER_MESSAGE,
   payload: id,

@@ -53,7 +53,10 @@ export const setCurrentList = (list: CurrentCheckList): SliceAction<CurrentCheck
   type: SET_CURRENT_LIST,
   payload: list,
 });
-export const setCurrentListName = (name: string): SliceAction<string> => ({ type: SET_CURRENT_LIST_NAME, payload: name });
+export const setCurrentListName = (name: string): SliceAction<string> => ({
+  type: SET_CURRENT_LIST_NAME,
+  payload: name,
+});
 export const setCurrentListPositions = (positions: CheckListPosition[]): SliceAction<CheckListPosition[]> => ({
   type: SET_CURRENT_LIST_POSITIONS,
   payload: positions,

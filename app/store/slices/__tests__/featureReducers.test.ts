@@ -44,7 +44,14 @@ const reduce = <K extends Key>(key: K, state: FeatureSlices[K] | undefined, acti
 
 // The type texts each slice handles; every reducer sees every action, so none may be shared.
 const handledTypes: Record<Key, string[]> = {
-  chat: ['GET_MESSAGES', 'SET_DATES', 'ADD_USER_MESSAGE', 'REMOVE_USER_MESSAGE', 'SET_USER_MESSAGE', 'SET_MESSAGES_READ'],
+  chat: [
+    'GET_MESSAGES',
+    'SET_DATES',
+    'ADD_USER_MESSAGE',
+    'REMOVE_USER_MESSAGE',
+    'SET_USER_MESSAGE',
+    'SET_MESSAGES_READ',
+  ],
   news: ['SET_NEWS'],
   promos: ['SET_PROMOCODE'],
   inviteFriend: ['SET_CODE', 'SET_REFERRAL_SETTINGS'],
@@ -91,17 +98,25 @@ describe('feature reducers', () => {
       ...keys.filter((other) => other !== key).flatMap((other) => handledTypes[other]),
     ];
 
-    it('returns the very same state for unknown and other slices\' types', () => {
+    it("returns the very same state for unknown and other slices' types", () => {
       const state = initial(key);
-      const changedBy = foreign.filter((type) => reduce(key, state, { type, payload: [{ id: '1', closed: true }] }) !== state);
+      const changedBy = foreign.filter(
+        (type) => reduce(key, state, { type, payload: [{ id: '1', closed: true }] }) !== state,
+      );
       expect(changedBy).toEqual([]);
     });
 
     it('answers each of its own types with a new value', () => {
       const state = initial(key);
       const payloadFor = (type: string) =>
-        type === 'SET_RESERVATION_CATALOG' ? { catalog: [] } : type === 'ADD_USER_MESSAGE' ? { message: 'x', attach: '' } : [];
-      const ignored = handledTypes[key].filter((type) => reduce(key, state, { type, payload: payloadFor(type) }) === state);
+        type === 'SET_RESERVATION_CATALOG'
+          ? { catalog: [] }
+          : type === 'ADD_USER_MESSAGE'
+            ? { message: 'x', attach: '' }
+            : [];
+      const ignored = handledTypes[key].filter(
+        (type) => reduce(key, state, { type, payload: payloadFor(type) }) === state,
+      );
       expect(ignored).toEqual([]);
     });
   });
@@ -174,7 +189,11 @@ describe('slice cases', () => {
   });
 
   it('SET_REFERRAL_SETTINGS and SET_RESERVATION_OPTIONS keep a short record whole, not filled from defaults', () => {
-    const settings = reduce('inviteFriend', undefined, setReferralSettings({ shareLink: 'https://x' } as never)).settings;
+    const settings = reduce(
+      'inviteFriend',
+      undefined,
+      setReferralSettings({ shareLink: 'https://x' } as never),
+    ).settings;
     expect(settings).toEqual({ shareLink: 'https://x' });
     expect('showBanner' in settings).toBe(false);
 
@@ -183,7 +202,7 @@ describe('slice cases', () => {
     expect(reservation.optionsLoaded).toBe(true);
   });
 
-  it('SET_RESERVATION_CATALOG stores the reply\'s catalog list', () => {
+  it("SET_RESERVATION_CATALOG stores the reply's catalog list", () => {
     const catalog = [{ id: 'c1' }];
     expect(reduce('reservation', undefined, setCatalog({ catalog })).catalog).toBe(catalog);
   });
@@ -205,7 +224,10 @@ describe('slice cases', () => {
 
   it('setInputPositionAmount sends a number', () => {
     expect(setInputPositionAmount('3').payload).toBe(3);
-    expect(reduce('checkLists', undefined, setInputPositionAmount('2.5')).positionInput).toEqual({ name: '', amount: 2.5 });
+    expect(reduce('checkLists', undefined, setInputPositionAmount('2.5')).positionInput).toEqual({
+      name: '',
+      amount: 2.5,
+    });
   });
 });
 

@@ -21,11 +21,7 @@ describe('support slice', () => {
   });
 
   it('SET_TICKETS sorts technical-support tickets by any true `closed` and marks them loaded', () => {
-    const list = [
-      { id: '1', closed: 1 as unknown as boolean },
-      { id: '2' },
-      { id: '3', closed: true },
-    ];
+    const list = [{ id: '1', closed: 1 as unknown as boolean }, { id: '2' }, { id: '3', closed: true }];
     const state = supportReducer(undefined, setTickets(list));
     expect(state.closeTickets.map((t) => t.id)).toEqual(['1', '3']);
     expect(state.openTickets.map((t) => t.id)).toEqual(['2']);
@@ -46,7 +42,12 @@ describe('support slice', () => {
       expect(after.openShopTickets).not.toBe(before.openShopTickets);
       expect(after.openShopTickets[0]).toBe(held);
       expect(held.messages).toHaveLength(2);
-      expect(held.messages[1]).toEqual({ author: 0, text: 'Когда привезут?', time: { sec: 1700000000, usec: 0 }, timeHuman: '' });
+      expect(held.messages[1]).toEqual({
+        author: 0,
+        text: 'Когда привезут?',
+        time: { sec: 1700000000, usec: 0 },
+        timeHuman: '',
+      });
       expect(after.openShopTickets[1].messages).toHaveLength(1);
       expect(after.closeShopTickets[0].messages).toHaveLength(1);
     });
