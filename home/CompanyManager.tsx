@@ -29,6 +29,7 @@ import {
 } from './companyTypes';
 import { assembleMarketingGroups } from './marketingAssembly';
 import { startNotificationPoll, type PollTimer } from './notificationPoll';
+import { RateAlertHost } from './notifications/RateAlertHost';
 import { groupChecksByMonth, groupReceiptsByMonth } from './offlineOrders';
 
 export type { CompanyContextValue } from './companyTypes';
@@ -200,7 +201,12 @@ export function CompanyManager({ children }: { children: ReactNode }) {
         // No poll for a guest; a fresh install (no token yet) is polled.
         if (account && token !== 'demo') {
           holdPollTimer(
-            startNotificationPoll({ fetchData, dispatch: put, callToast: (text) => callToastRef.current(text) }),
+            startNotificationPoll({
+              fetchData,
+              dispatch: put,
+              callToast: (text) => callToastRef.current(text),
+              getToken: () => store.getState().user.token,
+            }),
           );
         }
       } catch (error) {
@@ -251,5 +257,10 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   );
 
   // The points alert of the notification poll is drawn here, before the children.
-  return <CompanyContext.Provider value={value}>{children}</CompanyContext.Provider>;
+  return (
+    <CompanyContext.Provider value={value}>
+      <RateAlertHost />
+      {children}
+    </CompanyContext.Provider>
+  );
 }

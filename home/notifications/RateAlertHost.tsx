@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/store/types';
+import { useToast } from '../../app/toasts/ToastsManager';
+import type { NotificationRecord } from '../companyTypes';
+import { RateAlert } from './RateAlert';
+import { rateAlertChannel } from './rateAlertChannel';
+
+export const RATED_TITLE = 'Спасибо за вашу оценку';
+export const RATED_MESSAGE = 'Это поможет сделать наше обслуживание лучше';
+
+/** Draws the points alert whenever the notification poll asks for it. */
+export function RateAlertHost() {
+  const { callCenterToast } = useToast();
+  const token = useSelector((state: RootState) => state.user.token);
+  const [notification, setNotification] = useState<NotificationRecord | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(
+    () =>
+      rateAlertChannel.listen((credit) => {
+        setNotification(credit);
+        setVisible(true);
+      }),
+    [],
+  );
+
+  // A rating of the previous customer's visit is not asked of whoever comes next.
+  useEffect(() => {
+    if (token === '') setVisible(false);
+  }, [token]);
+
+  const onClose = useCallback(() => setVisible(false), []);
+  const onRate = useCallback(() => {
+    setVisible(false);
+    callCenterToast(RATED_TITLE, RATED_MESSAGE);
+  }, [callCenterToast]);
+
+  return <RateAlert visible={visible} notification={notification} onClose={onClose} onRate={onRate} />;
+}
