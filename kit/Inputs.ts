@@ -1,7 +1,13 @@
 import { CountryPicker } from './inputs/CountryPicker';
+import { CalendarInput } from './inputs/CalendarInput';
 import { CustomInput } from './inputs/CustomInput';
+import { DateInput } from './inputs/DateInput';
+import { DatePickerModal } from './inputs/DatePickerModal';
+import { DateTimeInput } from './inputs/DateTimeInput';
+import { DateTimePickerModal } from './inputs/DateTimePickerModal';
 import { EmailInput } from './inputs/EmailInput';
 import { FreeAmountInput } from './inputs/FreeAmountInput';
+import { GenderPicker } from './inputs/GenderPicker';
 import { NameInput } from './inputs/NameInput';
 import { PhoneInput } from './inputs/PhoneInput';
 
@@ -15,8 +21,14 @@ import { PhoneInput } from './inputs/PhoneInput';
 export const Inputs = {
   EmailInput,
   CountryPicker,
+  CalendarInput,
+  GenderPicker,
   PhoneInput,
   NameInput,
   CustomInput,
+  DateInput,
+  DatePickerModal,
+  DateTimeInput,
+  DateTimePickerModal,
   FreeAmountInput,
 } as const;

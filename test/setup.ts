@@ -45,3 +45,4 @@ jest.mock('../platform/formFile', () => require('../platform/formFile/memory'));
 jest.mock('../platform/inAppUpdates', () => require('../platform/inAppUpdates/memory'));
 jest.mock('../platform/geolocation', () => require('../platform/geolocation/memory'));
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/memory'));
+jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory'));

@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+/*
+ * The platform's date (and time) picker, shown inside a screen's own sheet:
+ * a wheel on iPhones, a row that opens the system dialogs on Android, and a
+ * browser date field on the web.
+ */
+
+export type DateWheelMode = 'date' | 'datetime';
+
+export interface DateWheelProps {
+  mode: DateWheelMode;
+  /** The date shown; the owner holds it. */
+  value: Date;
+  /** Called with every date the customer sets, already inside the bounds. */
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The picker's own title (the Android dialogs show it; the web field reads it aloud). */
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** BCP 47 tag, e.g. "ru"; the 24-hour clock follows it. */
+  locale: string;
+  minuteInterval: 1 | 5 | 10 | 15 | 30;
+  /** The look of the value where a platform shows it as text (Android row, web field). */
+  textStyle?: TextStyle;
+}
