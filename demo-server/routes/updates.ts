@@ -1,6 +1,9 @@
-/* The notification poll and the company chat history. */
+/* The notification poll, the notifications' read marks and the company chat. */
+import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import type { RouteTable } from './types';
+
+let sentMessages = 0;
 
 export const updatesRoutes: RouteTable = {
   /*
@@ -33,5 +36,46 @@ export const updatesRoutes: RouteTable = {
       ...message,
     }));
     return { messages: copy(messages) };
+  },
+
+  /*
+   * The customer's chat message, a picture (`attach`) or a rating of a points
+   * credit (`stars`, `staffId`, the review in `message`). It joins the chat
+   * history; the reply is the stored message's id and text.
+   */
+  sendChatMessage: ({ requireCustomer, field }) => {
+    const customer = requireCustomer();
+    const message = field('message') ?? '';
+    const attach = field('attach') ?? '';
+    const stars = Number(field('stars') ?? 0);
+    if (!message && !attach && !stars) throw new DemoError('badRequest', 'Пустое сообщение');
+    if (!Number.isInteger(stars) || stars < 0 || stars > 5) throw new DemoError('badRequest', 'Оценка от 1 до 5');
+    sentMessages += 1;
+    const id = `msg-sent-${sentMessages}`;
+    customer.chat.push({
+      author: 0,
+      date: { sec: Math.floor(Date.now() / 1000), usec: 0 },
+      id,
+      message,
+      new: false,
+      attach,
+      stars,
+      coins: 0,
+      ...(field('staffId') ? { staffId: field('staffId') } : {}),
+    });
+    return { id, message, attach };
+  },
+
+  /*
+   * The notifications screen was opened: for this log-in the given
+   * notification and every older one count as read from now on (other
+   * log-ins of the customer keep their own marks). "false", sent for an
+   * empty list, marks nothing.
+   */
+  markMaillingPushAsRead: ({ requireCustomer, session, field }) => {
+    const customer = requireCustomer();
+    const from = customer.updates.findIndex((item) => item.id === field('id'));
+    if (from !== -1) customer.updates.slice(from).forEach((item) => session?.deliveredUpdates.add(item.id));
+    return true;
   },
 };

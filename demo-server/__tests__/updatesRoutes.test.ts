@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { DemoError } from '../errors';
+import { loadFixtures } from '../fixtures';
+import { updatesRoutes } from '../routes/updates';
+import type { RouteContext } from '../routes/types';
+import { DemoState } from '../state';
+
+let state: DemoState;
+let token: string;
+
+/** Calls a route as the server would for the demo customer's token and the given fields. */
+function call(path: keyof typeof updatesRoutes, fields: Record<string, string> = {}) {
+  const session = state.session(token);
+  const customer = state.customerOf(session);
+  const ctx = {
+    path,
+    parts: [],
+    fields: [],
+    files: [],
+    field: (name: string) => fields[name],
+    token,
+    session,
+    customer,
+    requireCustomer: () => {
+      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
+      return customer;
+    },
+    state,
+  } as unknown as RouteContext;
+  return updatesRoutes[path](ctx) as any;
+}
+
+beforeEach(() => {
+  state = new DemoState(loadFixtures(), 'demo-company');
+  token = state.issueToken();
+});
+
+describe('sendChatMessage', () => {
+  it('adds a rating to the chat history and answers its id', () => {
+    const reply = call('sendChatMessage', { stars: '4', message: 'Спасибо', staffId: 'staff-7' });
+    expect(reply).toEqual({ id: expect.stringMatching(/^msg-sent-/), message: 'Спасибо', attach: '' });
+    const { messages } = call('getChat');
+    expect(messages[messages.length - 1]).toMatchObject({ id: reply.id, author: 0, stars: 4, staffId: 'staff-7' });
+  });
+
+  it.each([
+    ['nothing to send', {}],
+    ['a rating out of range', { stars: '9' }],
+  ])('refuses %s', (_case, fields) => {
+    expect(() => call('sendChatMessage', fields)).toThrow(DemoError);
+  });
+});
+
+describe('markMaillingPushAsRead', () => {
+  it('makes the notification and the older ones read for this log-in only', () => {
+    expect(call('getUpdates', { onlyNew: 'false' }).find((item: any) => item.id === 'upd-gift').new).toBe(true);
+    const other = state.issueToken();
+
+    token = state.issueToken();
+    expect(call('markMaillingPushAsRead', { id: 'upd-gift' })).toBe(true);
+    expect(call('getUpdates', { onlyNew: 'false' }).map((item: any) => item.new)).toEqual([false, false, false]);
+
+    token = other;
+    expect(call('getUpdates', { onlyNew: 'false' })[0]).toMatchObject({ id: 'upd-gift', new: true });
+  });
+
+  it('marks nothing for an empty list', () => {
+    expect(call('markMaillingPushAsRead', { id: 'false' })).toBe(true);
+    expect(call('getUpdates', { onlyNew: 'false' })[0].new).toBe(true);
+  });
+});
