@@ -1,9 +1,49 @@
-import { useRoute } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UnderConstruction } from '../app/navigation/UnderConstruction';
+import { backgroundLightestColor } from '../app/theme/brand';
+import { Header } from '../kit/headers/Header';
+import type { MarketingItem } from './marketingTypes';
+import { ActionModal } from './sheets/ActionSheet';
+import { ContestModal } from './sheets/ContestSheet';
+import { DonationModal } from './sheets/DonationSheet';
+import { PromoModal } from './sheets/PromoCodeSheet';
+import { RecurrentModal } from './sheets/RecurrentSheet';
+import { StockBlock } from './StockBlock';
+import { useMarketingGroupScreenController } from './useMarketingGroupScreenController';
 
-/** The items of one marketing group (being built). */
+// Two kinds may share an id, and a group may list an id twice.
+const keyOf = (item: MarketingItem, index: number) => `${item.unifytype}:${String(item.id)}:${index}`;
+
+const Gap = () => <View style={styles.gap} />;
+
+/** Every item of one marketing group as a picture card; a tap opens the item's sheet or screen. */
 export function MarketingGroupScreen() {
-  const params = useRoute().params as { marketingGroup?: { name?: string } } | undefined;
-  return <UnderConstruction title={params?.marketingGroup?.name ?? 'Акции'} />;
+  const { title, items, chosen, refs, onItemPress, onBack } = useMarketingGroupScreenController();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header title={title} onPress={onBack} />
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <StockBlock stock={item} onPress={() => onItemPress(item)} />}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+      <PromoModal promo={chosen.promo} modalRef={refs.promo} />
+      <DonationModal donation={chosen.donation} modalRef={refs.donation} />
+      <ContestModal contest={chosen.contest} modalRef={refs.contest} />
+      <ActionModal action={chosen.action} modalRef={refs.action} />
+      <RecurrentModal recurrent={chosen.recurrent} modalRef={refs.recurrent} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: backgroundLightestColor },
+  list: { alignItems: 'center', paddingBottom: 20 },
+  gap: { height: 15 },
+});
