@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -77,23 +77,22 @@ export function RateAlert({ visible, notification, onClose, onRate }: RateAlertP
   const [rating, setRating] = useState<number>(DEFAULT_RATING);
   const [review, setReview] = useState('');
   const [sending, setSending] = useState(false);
-  const [sendFailed, setSendFailed] = useState(false);
+  // The credit whose rating failed to send; a new credit starts without the note.
+  const [failedFor, setFailedFor] = useState<NotificationRecord | null>(null);
+  const sendFailed = failedFor !== null && failedFor === notification;
   const askReview = !company?.disableRateMessage;
-
-  // A new credit starts without the previous failure note.
-  useEffect(() => setSendFailed(false), [notification]);
 
   const reset = () => {
     setRating(DEFAULT_RATING);
     setReview('');
-    setSendFailed(false);
+    setFailedFor(null);
   };
 
   // The customer is thanked only once the server has the rating; a failure keeps the alert open.
   const send = async () => {
     if (!notification || sending) return;
     setSending(true);
-    setSendFailed(false);
+    setFailedFor(null);
     let sent = false;
     await fetchData({
       url: '/sendChatMessage',
@@ -104,7 +103,7 @@ export function RateAlert({ visible, notification, onClose, onRate }: RateAlertP
     });
     setSending(false);
     if (!sent) {
-      setSendFailed(true);
+      setFailedFor(notification);
       return;
     }
     reset();

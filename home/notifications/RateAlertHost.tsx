@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/store/types';
@@ -16,20 +16,22 @@ export function RateAlertHost() {
   const token = useSelector((state: RootState) => state.user.token);
   const [notification, setNotification] = useState<NotificationRecord | null>(null);
   const [visible, setVisible] = useState(false);
+  // The log-in the credit was for: after a sign-out the alert is not asked of whoever comes next.
+  const [openedFor, setOpenedFor] = useState<string | null>(null);
+  const tokenRef = useRef(token);
+  useLayoutEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
 
   useEffect(
     () =>
       rateAlertChannel.listen((credit) => {
         setNotification(credit);
+        setOpenedFor(tokenRef.current);
         setVisible(true);
       }),
     [],
   );
-
-  // A rating of the previous customer's visit is not asked of whoever comes next.
-  useEffect(() => {
-    if (token === '') setVisible(false);
-  }, [token]);
 
   const onClose = useCallback(() => setVisible(false), []);
   const onRate = useCallback(() => {
@@ -37,5 +39,12 @@ export function RateAlertHost() {
     callCenterToast(RATED_TITLE, RATED_MESSAGE);
   }, [callCenterToast]);
 
-  return <RateAlert visible={visible} notification={notification} onClose={onClose} onRate={onRate} />;
+  return (
+    <RateAlert
+      visible={visible && token === openedFor}
+      notification={notification}
+      onClose={onClose}
+      onRate={onRate}
+    />
+  );
 }

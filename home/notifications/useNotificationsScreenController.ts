@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useRequest } from '../../app/request/useRequest';
@@ -22,7 +22,9 @@ export function useNotificationsScreenController() {
 
   // The handlers are subscribed once; they read the list as it is when they run.
   const latest = useRef({ notifications, fetchData, dispatch });
-  latest.current = { notifications, fetchData, dispatch };
+  useLayoutEffect(() => {
+    latest.current = { notifications, fetchData, dispatch };
+  });
 
   useEffect(() => {
     let shown = false;
