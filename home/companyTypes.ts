@@ -1,3 +1,5 @@
+import type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from './marketingTypes';
+
 /*
  * The company's data as the company state keeps it. Server records stay open
  * (`[field: string]: unknown`): the app names the fields it reads, everything
@@ -275,31 +277,7 @@ export interface CollectionRecord {
   [field: string]: unknown;
 }
 
-/** One marketing record of the company, tagged with its kind (`unifytype`). */
-export interface MarketingItem {
-  id: string;
-  name: string;
-  description: string;
-  img: string | string[];
-  unifytype?: string;
-  categories?: string[];
-  [field: string]: unknown;
-}
-
-export interface MarketingGroupRecord {
-  name: string;
-  id: string;
-  ids: string[];
-  actions: MarketingItem[];
-  [field: string]: unknown;
-}
-
-export interface CampaignGroupRecord {
-  name: string;
-  id: string;
-  campaign: MarketingItem[];
-  [field: string]: unknown;
-}
+export type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from './marketingTypes';
 
 /** One item of "/getUpdates". */
 export interface NotificationRecord {
