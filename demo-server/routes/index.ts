@@ -5,6 +5,7 @@
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
+import { marketingActionsRoutes } from './marketingActions';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -26,4 +27,11 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
   return routes;
 }
 
-export const routes = combineRoutes(companyRoutes, marketingRoutes, userRoutes, updatesRoutes, authRoutes);
+export const routes = combineRoutes(
+  companyRoutes,
+  marketingRoutes,
+  marketingActionsRoutes,
+  userRoutes,
+  updatesRoutes,
+  authRoutes,
+);
