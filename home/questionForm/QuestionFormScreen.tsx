@@ -10,6 +10,7 @@ import {
   width,
 } from '../../app/theme/brand';
 import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { QuestionFormSheet } from '../sheets/QuestionFormSheet';
 import { AnswerComponent } from './AnswerComponent';
@@ -41,12 +42,8 @@ export function QuestionFormScreen() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
+      <KeyboardAvoidingView behavior={keyboardSpacerBehavior()} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ImagesSwiper
             images={form?.img ?? []}
             autoPlay={false}

@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,11 +74,13 @@ export function MarketingSheet({
 }: MarketingSheetProps) {
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
+  // A new list on every draw would make the sheet recompute its positions.
+  const snapPoints = useMemo(() => (fitContent ? undefined : [tallest]), [fitContent, tallest]);
   return (
     <BottomSheet
       ref={sheet.sheetRef}
       index={-1}
-      snapPoints={fitContent ? undefined : [tallest]}
+      snapPoints={snapPoints}
       enableDynamicSizing={fitContent}
       maxDynamicContentSize={fitContent ? tallest : undefined}
       enablePanDownToClose
