@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
+import { Header } from '../kit/headers/Header';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileScreenPlaceholder = underConstructionScreen('Профиль');
 const QrCodePlaceholder = underConstructionScreen('Карта лояльности');
-const QuestionFormPlaceholder = underConstructionScreen('Анкета');
 const SettingsPlaceholder = underConstructionScreen('Настройки');
 
 /** The profile stack (being built). */
@@ -16,7 +17,14 @@ export function ProfileStackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreenPlaceholder} />
       <Stack.Screen name="qr-code" component={QrCodePlaceholder} />
-      <Stack.Screen name="questionForm" component={QuestionFormPlaceholder} />
+      <Stack.Screen
+        name="questionForm"
+        component={QuestionFormScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <Header title="Анкета" onPress={navigation.goBack} />,
+        }}
+      />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
     </Stack.Navigator>
