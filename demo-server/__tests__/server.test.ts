@@ -167,7 +167,7 @@ describe('signed API requests', () => {
     form.append('_companyId', CID);
     form.append('companyId', CID);
     form.append('_sign', sha(CID + token + CID + '[object Object]' + SALT));
-    expect((await post('upload', form)).error).toBe('unknownPath');
+    expect((await post('files/unknown', form)).error).toBe('unknownPath');
     const [logged] = await requests();
     expect(logged.signature).toBe('valid');
     expect(logged.fields[1]).toEqual({ name: 'file', file: { filename: 'photo.png', type: 'image/png', size: 5 } });
