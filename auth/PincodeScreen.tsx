@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WebDisplay } from '../kit/display/WebDisplay';
 import { Call, CallIn, CallOut, Sms } from '../kit/icons';
 import {
   accentColor,
@@ -22,7 +23,6 @@ import {
   CODE_SCREEN_TITLE,
   displayPhone,
   getTimerTip,
-  htmlToPlainText,
   methodTexts,
   RESEND_LABELS,
   RESEND_PROMPT,
@@ -134,7 +134,9 @@ export function PincodeScreen() {
       </TouchableOpacity>
 
       {c.greenSmsDescription !== '' && (
-        <Text style={[styles.text, styles.description]}>{htmlToPlainText(c.greenSmsDescription)}</Text>
+        <View style={styles.description}>
+          <WebDisplay html={c.greenSmsDescription} width={width - 40} fontSizeProp={14} />
+        </View>
       )}
 
       <TouchableOpacity onPress={c.openSupport} accessibilityRole="button" style={styles.support}>

@@ -66,21 +66,3 @@ export function displayPhone(phone: string, code: string): string {
   if (!/^\d{10}$/.test(national)) return `+${phone}`;
   return `+${code} (${national.slice(0, 3)}) ${national.slice(3, 6)}-${national.slice(6, 8)}-${national.slice(8)}`;
 }
-
-/**
- * The description of the company's code service arrives as HTML; until the
- * kit's HTML display is used here it is shown as its plain text.
- */
-export function htmlToPlainText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .trim();
-}

@@ -1,6 +1,6 @@
 import { emptyRegisterUser } from '../../app/user/types';
 import { keyboardSpacerBehavior } from '../keyboardSpacer';
-import { displayPhone, getTimerTip, htmlToPlainText } from '../pincodeTexts';
+import { displayPhone, getTimerTip } from '../pincodeTexts';
 import { prefillRegisterUser, resolveNextStep } from '../resolveReply';
 import { callBackNumber, isLoginReply, registrationRequest, type DeviceFields } from '../signInApi';
 
@@ -155,12 +155,6 @@ describe('code screen texts', () => {
     ['', '7', ''],
   ])('phone %s with code %s is shown as %s', (phone, code, shown) => {
     expect(displayPhone(phone, code)).toBe(shown);
-  });
-
-  it('reads the HTML description as plain text', () => {
-    expect(htmlToPlainText('<p>Код придёт&nbsp;в <b>SMS</b></p><br/>R&amp;D &lt;1&gt;')).toBe(
-      'Код придёт в SMS\n\nR&D <1>',
-    );
   });
 });
 
