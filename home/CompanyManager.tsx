@@ -7,6 +7,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import type { RootState } from '../app/store/types';
 import { useToast } from '../app/toasts/ToastsManager';
 import {
+  companySliceDefault,
   setBanners,
   setCollections,
   setCompany,
@@ -20,13 +21,7 @@ import {
   setPromoSets,
   type CompanyAction,
 } from './companySlice';
-import {
-  defaultCompany,
-  type CompanyContextValue,
-  type CompanyRecord,
-  type DeliveryMethodLike,
-  type FetchData,
-} from './companyTypes';
+import { type CompanyContextValue, type CompanyRecord, type DeliveryMethodLike, type FetchData } from './companyTypes';
 import { assembleMarketingGroups } from './marketingAssembly';
 import { startNotificationPoll, type PollTimer } from './notificationPoll';
 import { RateAlertHost } from './notifications/RateAlertHost';
@@ -40,21 +35,8 @@ const COUPON_BACK_OFFICES = ['supermag', 'crystal'];
 const doNothing = async () => {};
 
 export const CompanyContext = createContext<CompanyContextValue>({
-  company: defaultCompany(),
+  ...companySliceDefault(),
   companyLogin: '',
-  companyLocations: [],
-  companyBusiness: [],
-  companyRegions: [],
-  banners: [],
-  presents: [],
-  promoSets: [],
-  coupons: [],
-  collections: [],
-  campaignGroups: [],
-  marketingGroups: [],
-  companyIsLoaded: false,
-  offlineOrders: {},
-  notifications: [],
   updateCompany: doNothing,
   getMarketingGroups: doNothing,
 });

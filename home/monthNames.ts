@@ -1,18 +1,7 @@
+import { months } from '../kit/calendar/calendarDates';
+
 /** Month names for purchase and balance histories. */
-const nominative = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
+const nominative: readonly string[] = months;
 
 const genitive = [
   'Января',
@@ -41,7 +30,7 @@ function monthIndex(month: number | string | null | undefined): number | undefin
   return digits ? Number(digits[0]) - 1 : undefined;
 }
 
-function pick(names: string[], month: number | string | null | undefined): string | undefined {
+function pick(names: readonly string[], month: number | string | null | undefined): string | undefined {
   const index = monthIndex(month);
   return index !== undefined && index >= 0 && index < names.length ? names[index] : undefined;
 }

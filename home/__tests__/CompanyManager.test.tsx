@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { secureStorage } from '../../platform/secureStorage/memory';
 import { GO_TO_SPLASH } from '../../app/accounts/multiAccountEvents';
 import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
 import type { CompanyType } from '../../app/accounts/types';
@@ -16,6 +15,7 @@ import { useCompany, type CompanyContextValue } from '../CompanyManager';
 import { setCoupons } from '../companySlice';
 import { defaultCompany } from '../companyTypes';
 import * as poll from '../notificationPoll';
+import { resetAppState } from '../../test/resetAppState';
 
 /** Every path the company load may send; other providers' requests are left out of the order. */
 const COMPANY_PATHS = new Set([
@@ -86,10 +86,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
   jest.restoreAllMocks();
   // Error replies and failed look-ups are logged; the tests look at the state instead.
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,7 +8,6 @@ import {
   resetGeolocation,
   setTestPosition,
 } from '../../platform/geolocation/memory';
-import { secureStorage } from '../../platform/secureStorage/memory';
 import { appStorage } from '../../app/storage/appStorage';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
@@ -18,6 +17,7 @@ import { setCompanyLocations } from '../companySlice';
 import type { LocationRecord } from '../companyTypes';
 import { defaultCoords } from '../coords';
 import { useLocation, type LocationContextValue } from '../LocationManager';
+import { resetAppState } from '../../test/resetAppState';
 
 let server: ServerDouble;
 let locations: LocationContextValue;
@@ -54,10 +54,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
   resetGeolocation();
   jest.restoreAllMocks();
 });

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { secureStorage } from '../../platform/secureStorage/memory';
 import { appStorage } from '../../app/storage/appStorage';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useUserInfo } from '../../app/user/UserInfoManager';
@@ -14,6 +13,7 @@ import * as companySlice from '../companySlice';
 import { defaultCompany, type NotificationRecord } from '../companyTypes';
 import { NorificationBlock } from '../notifications/NorificationBlock';
 import { NotificationsScreen } from '../NotificationsScreen';
+import { resetAppState } from '../../test/resetAppState';
 
 let server: ServerDouble;
 let company: CompanyContextValue;
@@ -73,7 +73,8 @@ const open = async () => {
   fireEvent.press(screen.getByText('Колокольчик'));
   await waitFor(() => expect(screen.getByTestId('notifications-screen')).toBeTruthy());
 };
-const close = () => act(() => fireEvent.press(within(screen.getByTestId('notifications-screen')).getByLabelText('Закрыть')));
+const close = () =>
+  act(() => fireEvent.press(within(screen.getByTestId('notifications-screen')).getByLabelText('Закрыть')));
 const dots = () => screen.queryAllByTestId('notification-unread');
 
 beforeAll(async () => {
@@ -81,10 +82,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
   jest.restoreAllMocks();
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -140,7 +138,7 @@ describe('NotificationsScreen', () => {
 
 describe('NorificationBlock', () => {
   const companyValue = {
-    ...(({}) as CompanyContextValue),
+    ...({} as CompanyContextValue),
     company: { ...defaultCompany(), name: 'Лавка у дома' },
   } as CompanyContextValue;
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { secureStorage } from '../../platform/secureStorage/memory';
 import { appStorage } from '../../app/storage/appStorage';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
@@ -10,6 +9,7 @@ import { useCompany, type CompanyContextValue } from '../CompanyManager';
 import { defaultCompany } from '../companyTypes';
 import { NOTIFICATION_POLL_MS } from '../notificationPoll';
 import { rateAlertChannel } from '../notifications/rateAlertChannel';
+import { resetAppState } from '../../test/resetAppState';
 
 let server: ServerDouble;
 let company: CompanyContextValue;
@@ -53,10 +53,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
   jest.restoreAllMocks();
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -89,7 +86,9 @@ describe('the poll inside the app', () => {
 
     await start();
     server.reply('findTailoredCompanies', { response: [{ ...defaultCompany(), login: 'lavka' }] }, { delayMs: 50 });
-    await act(() => Promise.all([company.updateCompany(null), company.updateCompany(null), company.updateCompany(null)]));
+    await act(() =>
+      Promise.all([company.updateCompany(null), company.updateCompany(null), company.updateCompany(null)]),
+    );
     expect(created).toHaveLength(3);
     expect(created.filter((id) => !cleared.includes(id))).toHaveLength(1);
   });

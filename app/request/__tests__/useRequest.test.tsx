@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { Text } from 'react-native';
 
-import { secureStorage } from '../../../platform/secureStorage/memory';
 import { appEvents } from '../../events';
 import { appStorage } from '../../storage/appStorage';
 import { useUserInfo } from '../../user/UserInfoManager';
@@ -14,6 +13,7 @@ import {
 } from '../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useRequest } from '../useRequest';
+import { resetAppState } from '../../../test/resetAppState';
 
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -43,11 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  // Let the previous test's store finish writing its slice back before clearing.
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
-import { secureStorage } from '../../../platform/secureStorage/memory';
 import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { appStorage } from '../../storage/appStorage';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { setMessages } from '../../store/slices';
 import type { RootState } from '../../store/types';
 import { useUserInfo } from '../UserInfoManager';
+import { resetAppState } from '../../../test/resetAppState';
 
 let server: ServerDouble;
 let info: ReturnType<typeof useUserInfo> | undefined;
@@ -46,10 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  server.reset();
-  await appStorage.multiRemove(await appStorage.getAllKeys());
-  secureStorage.clear();
+  await resetAppState(server);
 });
 
 describe('log-in state', () => {
