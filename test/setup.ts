@@ -46,3 +46,4 @@ jest.mock('../platform/inAppUpdates', () => require('../platform/inAppUpdates/me
 jest.mock('../platform/geolocation', () => require('../platform/geolocation/memory'));
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/memory'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory'));
+jest.mock('../platform/webView', () => require('../platform/webView/memory'));

@@ -1,0 +1,39 @@
+/*
+ * The web view for tests: draws an empty view and lets the test say that a
+ * page has finished loading (`finishPageLoad`), as the real view would after
+ * the bank's page redirects.
+ */
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress } from './pageAddress';
+import type { PageWebViewProps } from './types';
+
+export type { PageWebViewProps } from './types';
+
+type Mounted = { uri: string; report: (url: string) => void };
+const mounted = new Set<Mounted>();
+
+export function PageWebView({ uri, onPageLoaded, style, testID }: PageWebViewProps) {
+  const onPageLoadedRef = useRef(onPageLoaded);
+  onPageLoadedRef.current = onPageLoaded;
+  useEffect(() => {
+    if (!isWebAddress(uri)) return undefined;
+    const entry: Mounted = { uri, report: (url) => onPageLoadedRef.current?.(url) };
+    mounted.add(entry);
+    return () => {
+      mounted.delete(entry);
+    };
+  }, [uri]);
+  return <View style={style} testID={testID ?? 'page-web-view'} accessibilityLabel={isWebAddress(uri) ? uri : ''} />;
+}
+
+/** The addresses of the views now shown, in mount order. */
+export function openPages(): string[] {
+  return [...mounted].map((entry) => entry.uri);
+}
+
+/** Tells every shown view that a page has finished loading at `url`. */
+export function finishPageLoad(url: string) {
+  for (const entry of [...mounted]) entry.report(url);
+}
