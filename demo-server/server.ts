@@ -16,6 +16,7 @@ import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormP
 import { placeholderPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
+import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -165,6 +166,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         return customer;
       },
       state,
+      origin: requestOrigin(req),
     };
     try {
       const response = await handler(ctx);
@@ -195,6 +197,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         console.error(`(demo-server) /${apiPath}:`, (error as Error).message);
         sendJson(res, failure('serverError', 'Ошибка демо-сервера'), 500);
       }
+    } else if (await answerBankPage(req, res, url, state)) {
+      // The demo's stand-in for the bank's sign-in page and the return page.
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
       // /img/get/<id>/<owner>; the size query is ignored.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');

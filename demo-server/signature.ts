@@ -53,6 +53,12 @@ export function signedFieldText(text: string): string {
   return Array.isArray(parsed) ? parsed.map(elementText).join(',') : text;
 }
 
+/**
+ * Fields that the app itself fills with JSON text (the registration's consent
+ * answers): the app signs that text as it is, so they are not read as lists.
+ */
+export const JSON_TEXT_FIELDS: ReadonlySet<string> = new Set(['customFields']);
+
 /** Whole numbers without sign or leading zero sort first, like list indices. */
 const INDEX_KEY = /^(0|[1-9][0-9]*)$/;
 
@@ -84,7 +90,8 @@ export function signedRecord(parts: readonly FormPart[]): Map<string, string> {
   const record = new Map<string, string>();
   for (const part of parts) {
     if (part.name === SIGN_FIELD) continue;
-    record.set(part.name, part.kind === 'file' ? FILE_SIGNED_TEXT : signedFieldText(part.value));
+    if (part.kind === 'file') record.set(part.name, FILE_SIGNED_TEXT);
+    else record.set(part.name, JSON_TEXT_FIELDS.has(part.name) ? part.value : signedFieldText(part.value));
   }
   return record;
 }

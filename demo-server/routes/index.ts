@@ -3,6 +3,7 @@
  * `RouteTable` and is added to the list below with one line.
  */
 import { authRoutes } from './auth';
+import { withBankStandIn } from './bankPages';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
@@ -33,5 +34,5 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
-  authRoutes,
+  withBankStandIn(authRoutes),
 );

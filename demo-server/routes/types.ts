@@ -20,6 +20,8 @@ export type RouteContext = {
   /** The customer, or the "Invalid Token" failure for paths that need one. */
   requireCustomer(): Customer;
   state: DemoState;
+  /** The address the caller reached this server at ("http://127.0.0.1:8787"), when its Host header is usable. */
+  origin?: string;
 };
 
 /** Returns the reply's `response`, or throws a `DemoError`. */
