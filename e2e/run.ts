@@ -4,8 +4,9 @@
  * headless chromium, and stops everything it started.
  */
 import { spawn } from 'child_process';
-import { readdirSync } from 'fs';
+import { mkdtempSync, readdirSync, rmSync } from 'fs';
 import net from 'net';
+import os from 'os';
 import path from 'path';
 
 import { createDemoServer } from '../demo-server/server';
@@ -33,10 +34,10 @@ function runFlows(files: string[], env: Record<string, string>): Promise<number>
 }
 
 async function main(): Promise<number> {
-  const root = path.join(__dirname, '..');
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(root, 'dist-e2e');
+  // A folder of its own: two runs at once must not serve each other's build.
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quolla-e2e-'));
   await exportWeb(webRoot, { DEMO_ORIGIN: origin });
 
   const server = createDemoServer({ port, webRoot });
@@ -52,6 +53,7 @@ async function main(): Promise<number> {
     return await runFlows(files, { E2E_URL: url });
   } finally {
     await server.close();
+    rmSync(webRoot, { recursive: true, force: true });
   }
 }
 
