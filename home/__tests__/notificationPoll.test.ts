@@ -277,7 +277,7 @@ describe('the log-in the poll belongs to', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it("drops a reply that arrives after the sign-out: nothing stored, nothing announced", async () => {
+  it('drops a reply that arrives after the sign-out: nothing stored, nothing announced', async () => {
     poll = harness();
     let answer!: (reply: NotificationRecord[]) => void;
     poll.answer('/getUpdates', () => new Promise((resolve) => (answer = resolve)));

@@ -40,11 +40,6 @@ export function RateAlertHost() {
   }, [callCenterToast]);
 
   return (
-    <RateAlert
-      visible={visible && token === openedFor}
-      notification={notification}
-      onClose={onClose}
-      onRate={onRate}
-    />
+    <RateAlert visible={visible && token === openedFor} notification={notification} onClose={onClose} onRate={onRate} />
   );
 }
