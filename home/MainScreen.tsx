@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UNDER_CONSTRUCTION_TEXT } from '../app/navigation/UnderConstruction';
@@ -11,8 +11,11 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
+  accentColor,
+  backgroundLightColor,
   width,
 } from '../app/theme/brand';
+import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { IconButton } from '../kit/buttons/IconButton';
 import { Bell } from '../kit/icons';
 import { AccountSwitchButton } from '../kit/loaders/AccountSwitchButton';
@@ -35,8 +38,19 @@ function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
 
 /** The home screen: the company, the customer's card (the company's blocks are being built). */
 export function MainScreen() {
-  const { companyName, companyIsLoaded, liveCard, storedCard, coins, accounts, onOpenNotifications } =
-    useMainScreenController();
+  const {
+    companyName,
+    companyIsLoaded,
+    liveCard,
+    storedCard,
+    coins,
+    accounts,
+    onOpenNotifications,
+    marketingGroups,
+    onOpenMarketingGroup,
+    updateModalRef,
+    startUpdate,
+  } = useMainScreenController();
   const insets = useSafeAreaInsets();
 
   return (
@@ -60,6 +74,22 @@ export function MainScreen() {
               <CardCode card={liveCard} testID="home-card" />
             </View>
           )}
+          {marketingGroups
+            .filter((group) => group.actions.length > 0)
+            .map((group) => (
+              <View key={group.id} style={styles.group} testID={`marketing-group-${group.id}`}>
+                <Text style={styles.groupName} numberOfLines={1}>
+                  {group.name}
+                </Text>
+                <TouchableOpacity
+                  onPress={() => onOpenMarketingGroup(group)}
+                  accessibilityRole="link"
+                  accessibilityLabel={`${group.name}: все`}
+                >
+                  <Text style={styles.groupLink}>Все</Text>
+                </TouchableOpacity>
+              </View>
+            ))}
           <Text style={styles.notice}>{UNDER_CONSTRUCTION_TEXT}</Text>
         </ScrollView>
       ) : (
@@ -74,6 +104,7 @@ export function MainScreen() {
           )}
         </View>
       )}
+      <UpdateAppModal modalRef={updateModalRef} onStartUpdate={startUpdate} />
     </View>
   );
 }
@@ -86,6 +117,17 @@ const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
   card: { alignItems: 'center' },
   balance: { marginBottom: 10, fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: backgroundLightColor,
+  },
+  groupName: { flex: 1, fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
+  groupLink: { fontFamily: regularFontFamily, fontSize: 14, color: accentColor },
   notice: { marginTop: 30, fontFamily: regularFontFamily, fontSize: 16, color: textLightColor },
   loading: { flex: 1 },
   overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },

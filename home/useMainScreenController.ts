@@ -8,8 +8,12 @@ import { appStorage } from '../app/storage/appStorage';
 import { StorageKeys } from '../app/storage/keys';
 import { useAppDispatch } from '../app/store/hooks';
 import { setHidePreloaderCardAction, setOfflineInfo } from '../app/store/userSlice';
+import { useUpdate } from '../app/update/useUpdate';
+import { useUpdatePrompt } from '../app/update/useUpdatePrompt';
+import type { UpdateAppModalHandle } from '../app/update/UpdateAppModal';
 import { useUserInfo } from '../app/user/UserInfoManager';
 import { useCompany } from './CompanyManager';
+import type { MarketingGroupRecord } from './marketingTypes';
 
 /**
  * The home screen's logic: it loads the company and the customer when first
@@ -21,7 +25,10 @@ export function useMainScreenController() {
   const dispatch = useAppDispatch();
   const { selectedAccount, config } = useMultiAccount();
   const { updateUserInfo, isError, user, offlineInfo, hidePreloaderCard } = useUserInfo();
-  const { company, companyIsLoaded, updateCompany } = useCompany();
+  const { company, companyIsLoaded, updateCompany, marketingGroups } = useCompany();
+  const updateModalRef = useRef<UpdateAppModalHandle>(null);
+  const { startUpdate } = useUpdate();
+  useUpdatePrompt(company?.appVersion, updateModalRef);
   const lastAppState = useLastAppState();
   const companyType = selectedAccount?.companyType;
 
@@ -70,5 +77,10 @@ export function useMainScreenController() {
     coins: company?.coins ?? 0,
     accounts: config,
     onOpenNotifications: () => navigation.navigate('NotificationsScreen' as never),
+    marketingGroups: marketingGroups ?? [],
+    onOpenMarketingGroup: (marketingGroup: MarketingGroupRecord) =>
+      navigation.navigate(...(['MarketingGroupScreen', { marketingGroup }] as never)),
+    updateModalRef,
+    startUpdate,
   };
 }

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn(): Promise<Page> {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { page } = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return page;
+}
+
+test('a marketing group opens from the home screen and its promo code is applied in the sheet', async () => {
+  const page = await signedIn();
+  await page.getByLabel('Акции недели: все').click();
+  await page.getByText('Промокод для новых покупателей').first().waitFor({ timeout: 10000 });
+  await page.getByText('Каждый шестой кофе — в подарок').first().waitFor();
+
+  await demoRequests(true);
+  await page.getByText('Промокод для новых покупателей').first().click();
+  const input = page.getByRole('textbox').last();
+  await input.waitFor({ timeout: 10000 });
+  await input.fill('LAVKA200');
+  await page.getByText('Применить').last().click();
+  await page.getByText('Код успешно применён').waitFor({ timeout: 10000 });
+
+  const sent = (await demoRequests()).find((request) => request.path === 'promo/useCode');
+  assert.ok(sent, 'the code goes to the server');
+  assert.equal(sent.signatureVerified, true);
+  await page.context().close();
+});
