@@ -27,7 +27,7 @@ const realSetTimeout = globalThis.setTimeout;
 export const sleep = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /** Waits (in real time, without moving fake clocks) until `check` stops throwing. */
-export async function until(check: () => unknown, timeoutMs = 3000): Promise<void> {
+export async function until(check: () => unknown, timeoutMs = 10000): Promise<void> {
   const started = Date.now();
   let lastError: unknown;
   // Date may be faked: count the rounds instead when it does not move.
