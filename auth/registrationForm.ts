@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { RegisterUserRecord } from '../app/user/types';
+import { emptyRegisterUser, type RegisterUserRecord } from '../app/user/types';
 import type { CustomField } from '../app/validation/types';
 import type { CustomFieldAnswer } from './signInApi';
 
@@ -82,18 +82,5 @@ export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
 
 /** The customer's fields emptied; the rest (the country, the code screen's pin) stays. */
 export function clearedRegisterUser(user: RegisterUserRecord): RegisterUserRecord {
-  return {
-    ...user,
-    phone: '',
-    name: '',
-    surname: '',
-    patronymic: '',
-    email: '',
-    sBirthdayDate: '',
-    gender: '',
-    referrerCode: '',
-    companyName: '',
-    companyNameOfficial: '',
-    companyInn: '',
-  };
+  return { ...user, ...emptyRegisterUser() };
 }
