@@ -8,30 +8,12 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { useCompany } from '../../home/CompanyManager';
 import type { AccountConfig } from '../../app/accounts/types';
 import { MAIN_STACK_ID } from '../../app/navigation/routes';
-import { useRequest } from '../../app/request/useRequest';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { probes, until } from './signInHarness';
-
-function StateProbe() {
-  probes.userInfo = useUserInfo();
-  probes.request = useRequest();
-  probes.company = useCompany();
-  return null;
-}
-
-function routeProbe(name: string) {
-  function RouteProbe({ route }: { route: { params?: unknown } }) {
-    return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  }
-  RouteProbe.displayName = `RouteProbe(${name})`;
-  return RouteProbe;
-}
+import { probes, routeProbe, StateProbe, until } from './signInHarness';
 
 export const rootRef = createNavigationContainerRef<ParamListBase>();
 

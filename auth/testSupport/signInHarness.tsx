@@ -55,7 +55,7 @@ export const probes = {
   company: undefined as ReturnType<typeof useCompany> | undefined,
 };
 
-function StateProbe() {
+export function StateProbe() {
   probes.userInfo = useUserInfo();
   probes.request = useRequest();
   probes.company = useCompany();
@@ -63,7 +63,7 @@ function StateProbe() {
 }
 
 /** A stand-in screen that prints its route name and parameters. */
-function routeProbe(name: string) {
+export function routeProbe(name: string) {
   function RouteProbe({ route }: { route: { params?: unknown } }) {
     return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
   }
