@@ -7,6 +7,9 @@ import { startServerDouble, type ServerDouble } from '../../../test/serverDouble
 import { appStorage } from '../../storage/appStorage';
 import { useAppDispatch } from '../../store/hooks';
 import { setMessages } from '../../store/slices';
+import { setOfflineInfo } from '../../store/userSlice';
+import { getCachedUuid } from '../../accounts/uuid';
+import { secureStorage } from '../../../platform/secureStorage/memory';
 import type { RootState } from '../../store/types';
 import { useUserInfo } from '../UserInfoManager';
 import { resetAppState } from '../../../test/resetAppState';
@@ -111,15 +114,23 @@ describe('log-in state', () => {
     await appStorage.setItem('Token', 'tok');
     await appStorage.setItem('User', JSON.stringify({ id: 'u1', name: 'Анна' }));
     await appStorage.setItem('cart', '[1]');
+    const uuid = getCachedUuid();
     const first = mount();
     await waitFor(() => expect(info?.isLoggedIn).toBe(true));
     act(() => {
       dispatch(setMessages([{ id: '1', new: true } as never]));
+      dispatch(setOfflineInfo('+79160000000'));
     });
     expect(state!.chat.messages).toHaveLength(1);
+    await settle();
+    const backups = await secureStorage.getItem('backupTokens');
+    expect(backups).toContain('"token":"tok"');
 
     await act(() => info!.logout());
     await settle();
+    // The fast store outlives the log-in: device id and (one account) the backup list.
+    expect(getCachedUuid()).toBe(uuid);
+    expect(await secureStorage.getItem('backupTokens')).toBe(backups);
     expect(info!.isLoggedIn).toBe(false);
     expect(info!.user!.name).toBe('');
     expect(state!.user.token).toBe('');
@@ -132,6 +143,7 @@ describe('log-in state', () => {
     mount();
     await waitFor(() => expect(info).toBeDefined());
     expect(firstDrawToken).toBe('');
+    expect(state!.user.offlineInfo).toBe('');
     await waitFor(() => expect(info!.isLoggedIn).toBe(false));
   });
 
