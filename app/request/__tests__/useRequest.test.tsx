@@ -152,6 +152,20 @@ describe('reply envelope', () => {
       toast: 'Нет товара',
       loggedOut: false,
     },
+    {
+      row: 'maintenance together with a payload: toast only',
+      token: 'T',
+      body: { response: { a: 1 }, error: 'isOnMaintenance', errorMessage: 'Обновляемся' },
+      toast: 'Обновляемся',
+      loggedOut: false,
+    },
+    {
+      row: 'maintenance on a fresh install (no token held): toast only',
+      token: undefined,
+      body: { error: 'isOnMaintenance', errorMessage: 'Обновляемся' },
+      toast: 'Обновляемся',
+      loggedOut: false,
+    },
   ])('$row', async ({ token, body, toast, loggedOut }) => {
     await start(token);
     server.reply('check', body);
@@ -163,6 +177,7 @@ describe('reply envelope', () => {
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+    expect(screen.queryByText('Пожалуйста, зайдите позже')).toBeNull();
     expect(client.loading).toBe(false);
   });
 
