@@ -25,7 +25,8 @@ afterAll(() => demo.close());
 
 it('signs requests the way the company server verifies them', async () => {
   const [account] = resolveBuildSettings({ DEMO_ORIGIN: origin } as Record<string, string>).accounts;
-  await appStorage.setItem('Token', 'demo');
+  // A real log-in, so "_token" is signed too.
+  await appStorage.setItem('Token', demo.state.issueToken());
   renderWithProviders(<Probe />, { accounts: [account] });
   await waitFor(() => expect(client).toBeDefined());
 
@@ -41,4 +42,8 @@ it('signs requests the way the company server verifies them', async () => {
     .reverse()
     .find((entry) => entry.path === 'findTailoredCompanies');
   expect(last?.signatureVerified).toBe(true);
+  // The log-in state's own refresh at start.
+  await waitFor(() =>
+    expect(demo.requestLog.list().find((entry) => entry.path === 'refreshUserData')?.signatureVerified).toBe(true),
+  );
 });
