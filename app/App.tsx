@@ -6,12 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InnerRoot } from './InnerRoot';
 import { RootProviders } from './RootProviders';
+import { boldFontFamily, regularFontFamily, semiboldFontFamily } from './theme/brand';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
-    'Rubik-Regular': Rubik_400Regular,
-    'Rubik-SemiBold': Rubik_600SemiBold,
-    'Rubik-Bold': Rubik_700Bold,
+    // Loaded under the brand's family names, which every text style uses.
+    [regularFontFamily]: Rubik_400Regular,
+    [semiboldFontFamily]: Rubik_600SemiBold,
+    [boldFontFamily]: Rubik_700Bold,
   });
   if (!fontsLoaded && !fontError) return null;
   return (
