@@ -98,6 +98,7 @@ export function RegisterScreen(options: RegisterScreenOptions = {}) {
             <Inputs.DateInput
               date={c.birthDate}
               setDate={c.handleDateChange}
+              onRefuse={c.handleDateRefused}
               errorText="Некорректная дата"
               maxDate={c.maxDate}
               required={c.birthdayRequired}

@@ -162,8 +162,26 @@ export function useRegisterScreenController({
 
   const maxDate = latestBirthDate(minRegisterAge);
 
+  // The date field shows a text that is no accepted day: the last accepted date must not be sent.
+  const dateRefused = useRef(false);
+  const handleDateRefused = useCallback(
+    (shownText: string) => {
+      if (shownText !== '') {
+        dateRefused.current = true;
+        return;
+      }
+      // An emptied field means no birth date at all.
+      dateRefused.current = false;
+      ageOk.current = true;
+      setBirthDate(null);
+      updateUser({ sBirthdayDate: '' });
+    },
+    [updateUser],
+  );
+
   const handleDateChange = useCallback(
     (date: Date) => {
+      dateRefused.current = false;
       ageOk.current = meetsMinimumAge(date, minRegisterAge);
       setBirthDate(date);
       updateUser({ sBirthdayDate: dayjs(date).format(BIRTHDAY_FORMAT) });
@@ -233,7 +251,7 @@ export function useRegisterScreenController({
   const registerButtonHandler = () => {
     if (busyRef.current) return;
     const user = latestUser.current;
-    if (UserValidator(user, validatorSettings) || !ageOk.current) {
+    if (UserValidator(user, validatorSettings) || !ageOk.current || dateRefused.current) {
       showError();
       return;
     }
@@ -259,6 +277,7 @@ export function useRegisterScreenController({
     busy,
     enableDateEdit,
     birthDate,
+    handleDateRefused,
     maxDate,
     minRegisterAge: minRegisterAge ?? 0,
     birthdayDescription: text(settings.birthdayDescription),

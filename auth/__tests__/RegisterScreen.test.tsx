@@ -171,6 +171,27 @@ describe('what stops the send', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  it('a date replaced by one that is no real day is not sent as the earlier date', async () => {
+    server.reply('registerSingle', { response: LOGIN });
+    await open({ user: { ...FILLED, sBirthdayDate: '' }, params: { enableDateEdit: true } });
+    tick('cf-policy');
+    fireEvent.changeText(screen.getByLabelText('Дата рождения'), '09.07.1991');
+    expect(registerUser().sBirthdayDate).toBe('1991-07-09');
+    fireEvent.changeText(screen.getByLabelText('Дата рождения'), '31.02.2000');
+    await tapContinue();
+    await advance(200);
+    expect(borders()).toContain('rgba(255, 0, 0, 1)');
+    await advance(200);
+    await sleep(30);
+    expect(registrations()).toHaveLength(0);
+
+    // Putting a real day back lets the form go.
+    fireEvent.changeText(screen.getByLabelText('Дата рождения'), '10.07.1991');
+    await tapContinue();
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].field('sBirthdayDate')).toBe('1991-07-10');
+  });
+
   it('an unticked required consent: its row blinks, nothing is sent and no frame flashes', async () => {
     await open({ validation: { customFields: [POLICY, NEWS, RULES] } });
     const base = flatColor('custom-field-text-cf-policy');

@@ -27,6 +27,11 @@ export interface DateInputProps {
   showTip?: boolean;
   /** When given, a calendar button at the right end calls it (to open the date sheet). */
   onPress?: () => void;
+  /**
+   * Called with the shown text whenever it is not an accepted day, so that a
+   * form does not go on sending the last accepted date the field no longer shows.
+   */
+  onRefuse?: (text: string) => void;
 }
 
 const DEFAULT_TIP =
@@ -44,6 +49,7 @@ export function DateInput({
   errorAnimation,
   showTip,
   onPress,
+  onRefuse,
 }: DateInputProps) {
   const { birthdayDescription, disableRequiredBirthday } = useValidationParams();
   const [shown, setShown] = useState('');
@@ -66,6 +72,7 @@ export function DateInput({
     const day = checkDateText(formatted, { minDate, maxDate });
     setIsError(day === null);
     if (day) setDate(day);
+    else onRefuse?.(formatted);
   };
 
   const borderIsQuiet = !!disableRequiredBirthday || (held !== null && !isError);
