@@ -55,15 +55,47 @@ describe('foreground push messages', () => {
 describe('brand constants', () => {
   it.each([
     ['accentColor', '#e31d36'],
+    ['accentGradientColor', '#e31d36'],
+    ['accentBackgroundColor', '#f8f0f0'],
     ['secondaryColor', '#A2A0A2'],
+    ['backgroundColor', '#eee'],
+    ['backgroundLightColor', '#f8f8f8'],
+    ['backgroundDarkColor', '#828282'],
     ['backgroundLightestColor', '#fff'],
+    ['shadowColor', '#000'],
+    ['bottomTabBackgroundColor', '#fff'],
+    ['invalidInputColor', '#f00'],
+    ['invalidInputColor0', 'rgba(255, 0, 0, 0)'],
+    ['invalidInputColor1', 'rgba(255, 0, 0, 1)'],
     ['textMainColor', '#333'],
+    ['textMidColor', '#4f4f4f'],
+    ['textLightColor', '#828282'],
+    ['textInvertColor', '#fff'],
+    ['welcomeScreenTextColor', '#4f4f4f'],
+    ['welcomeScreenBackgroundColor', '#fff'],
+    ['welcomeScreenButtonColor', '#e31d36'],
+    ['welcomeScreenButtonTextColor', '#fff'],
+    ['splashScreenBackgroundColor', '#fff'],
     ['regularFontFamily', 'Rubik-Regular'],
     ['semiboldFontFamily', 'Rubik-SemiBold'],
     ['boldFontFamily', 'Rubik-Bold'],
+    ['opacityButtonBorderRadius', 8],
+    ['welcomeScreenLogoWidthMultiplier', 0.5],
+    ['welcomeScreenLogoTop', 0],
+    ['svgLogoWidth', 20],
+    ['svgLogoHeight', 10],
+    ['menuItemScale', 0.08],
+    ['splashScreenAnimationHeightPart', 1],
     ['useSberId', true],
     ['isRegPromocodeEnabled', true],
+    ['isSvgInMainHeader', false],
+    ['swapOrderHistoryTabs', false],
+    ['splashScreenUseImage', false],
+    ['splashScreenUseBackgroundImage', false],
+    ['splashScreenAnimationHeight', false],
+    ['splashScreenAnimationCenter', false],
     ['cardBalanceText', 'Баланс карты'],
+    ['balanceHistoryText', 'История'],
   ])('%s is %p', (name, value) => {
     expect((brand as Record<string, unknown>)[name]).toBe(value);
   });
@@ -78,7 +110,10 @@ describe('brand constants', () => {
       'reservation-history',
       'order-history',
     ]);
+    expect(brand.customRecipeNames).toEqual(['Советы', 'Вам понадобится']);
     expect(brand.darkOpacityColor(0.4)).toBe('rgba(0, 0, 0, 0.4)');
     expect(brand.darkOpacityColor(1)).toBe('rgba(0, 0, 0, 1)');
+    expect(brand.lightOpacityColor(0.5)).toBe('rgba(255, 255, 255, 0.5)');
+    expect(brand.invalidInputOpacityColor(0.25)).toBe('rgba(255, 0, 0, 0.25)');
   });
 });
