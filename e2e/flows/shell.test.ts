@@ -48,6 +48,23 @@ test('a signed-in start reaches the tab screen with the demo company and its tab
   await page.context().close();
 });
 
+test('an expired log-in signs the customer out and keeps the device identifier', async () => {
+  // In the browser the fast store keeps its "<instance>\<key>" entries in the same localStorage.
+  const { page } = await openApp(browser, async (p: Page) => {
+    await p.addInitScript(() => {
+      window.localStorage.setItem('Token', 'expired-token');
+      window.localStorage.setItem('uuidStorage\\uuid', 'e2e-device-1');
+    });
+  });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  const stored = await page.evaluate(() => ({
+    token: window.localStorage.getItem('Token'),
+    uuid: window.localStorage.getItem('uuidStorage\\uuid'),
+  }));
+  assert.deepEqual(stored, { token: null, uuid: 'e2e-device-1' });
+  await page.context().close();
+});
+
 test('with the server unreachable the app shows the error screen with the stored card', async () => {
   const { page } = await signedInStart(await demoToken());
   await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
