@@ -13,6 +13,7 @@ import {
 } from '../app/theme/brand';
 import type { CustomField } from '../app/validation/types';
 import type { CustomFieldAnswer } from './signInApi';
+import { browserLinkAddress } from '../home/webAddress';
 
 export interface CustomTickItemProps {
   item: CustomField;
@@ -32,9 +33,6 @@ export interface CustomTickItemProps {
 export const BLINK_LEG_MS = 400;
 
 /** The address a consent row opens: as given when it names its scheme, else over http. */
-export function consentLinkAddress(link: string): string {
-  return link.includes('http') ? link : `http://${link}`;
-}
 
 /**
  * The text colour's level, 0 (base) to 1 (invalid), animated towards the
@@ -96,9 +94,9 @@ export function CustomTickItem({
   };
 
   const openLink = () => {
-    Linking.openURL(consentLinkAddress(link)).catch((error) =>
-      console.error('(CustomTickItem) openLink: ', error?.message),
-    );
+    const address = browserLinkAddress(link);
+    if (!address) return;
+    Linking.openURL(address).catch((error) => console.error('(CustomTickItem) openLink: ', error?.message));
   };
   const onTextPress = isProfile ? press : link ? openLink : undefined;
   const label = `${item.text ?? ''}${item.required && hasControl ? ' *' : ''}`;

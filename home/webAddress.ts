@@ -8,3 +8,11 @@ export function webAddress(text: unknown): string | null {
   const address = text.trim();
   return /^https?:\/\/[^\s/]/i.test(address) ? address : null;
 }
+
+/**
+ * An address from server data to open in the browser: one without "http" is
+ * taken as a bare host and gets "http://"; the result must be http(s), else null.
+ */
+export function browserLinkAddress(text: string): string | null {
+  return webAddress(text.includes('http') ? text : `http://${text}`);
+}

@@ -1,4 +1,4 @@
-import { webAddress } from '../webAddress';
+import { browserLinkAddress, webAddress } from '../webAddress';
 
 describe('web addresses from server data', () => {
   it.each([
@@ -21,5 +21,16 @@ describe('web addresses from server data', () => {
     42,
   ])('refuses %p', (text) => {
     expect(webAddress(text)).toBeNull();
+  });
+});
+
+describe('browserLinkAddress', () => {
+  it.each([
+    ['lavka.example/rules', 'http://lavka.example/rules'],
+    ['https://lavka.example/rules', 'https://lavka.example/rules'],
+    ["javascript:alert('http')", null],
+    ['file:///etc/passwd#http', null],
+  ])('%s → %p', (text, address) => {
+    expect(browserLinkAddress(text)).toBe(address);
   });
 });

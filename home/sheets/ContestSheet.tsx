@@ -9,6 +9,7 @@ import {
   textMainColor,
   width,
 } from '../../app/theme/brand';
+import { browserLinkAddress } from '../webAddress';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import type { MarketingItem } from '../marketingTypes';
 import { contestMessage, contestShowsQr, contestStatusLine, currentTime, progressShare } from './contestState';
@@ -24,15 +25,10 @@ export interface ContestModalProps {
 
 const BAR_WIDTH = width * 0.9;
 
-/** The rules page in the browser; an address without a scheme gets "http://". */
-export function rulesAddress(rulesUrl: string): string {
-  return rulesUrl.includes('http') ? rulesUrl : `http://${rulesUrl}`;
-}
-
 function openRules(rulesUrl: string) {
-  Linking.openURL(rulesAddress(rulesUrl)).catch((error: Error) =>
-    console.error('(ContestModal) open rules: ', error.message),
-  );
+  const address = browserLinkAddress(rulesUrl);
+  if (!address) return;
+  Linking.openURL(address).catch((error: Error) => console.error('(ContestModal) open rules: ', error.message));
 }
 
 /** A contest: the customer's progress towards its goal, its status, and the QR code once the goal is reached. */
