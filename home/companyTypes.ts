@@ -1,4 +1,4 @@
-import type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from './marketingTypes';
+import type { CampaignGroupRecord, MarketingGroupRecord } from './marketingTypes';
 
 /*
  * The company's data as the company state keeps it. Server records stay open
@@ -325,22 +325,8 @@ export interface DeliveryMethodLike {
 }
 
 /** What `useCompany` gives every screen. */
-export interface CompanyContextValue {
-  company: CompanyRecord;
+export interface CompanyContextValue extends CompanySlice {
   companyLogin: string;
-  companyLocations: LocationRecord[];
-  companyBusiness: BusinessRecord[];
-  companyRegions: RegionRecord[];
-  banners: BannerRecord[];
-  presents: PresentRecord[];
-  promoSets: PromoSetRecord[];
-  coupons: CouponRecord[];
-  collections: CollectionRecord[];
-  campaignGroups: CampaignGroupRecord[];
-  marketingGroups: MarketingGroupRecord[];
-  companyIsLoaded: boolean;
-  offlineOrders: OfflineOrdersByMonth;
-  notifications: NotificationRecord[];
   /** Reloads the whole company state; callers need not wait for it. */
   updateCompany: (deliveryMethod: DeliveryMethodLike | null | undefined) => Promise<void>;
   /** Assembles the marketing and campaign groups. */
