@@ -39,8 +39,8 @@ export function ReportScreen() {
   const canSend = [sender.title, sender.description, sender.userPhone, sender.userEmail].every((value) => value !== '');
 
   const navigateToStart = () => {
-    if (isLoggedIn === true) navigation.navigate('Tabs', { screen: 'MainTab' });
-    else navigation.navigate('Authorization', { screen: 'WelcomeScreen' });
+    if (isLoggedIn === true) navigation.navigate('Tabs', { screen: 'MainTab', pop: true }, { pop: true });
+    else navigation.navigate('Authorization', { screen: 'WelcomeScreen', pop: true }, { pop: true });
   };
 
   const handleSendReportPress = async () => {

@@ -108,7 +108,8 @@ export function useQuestionScreenController() {
     }
     void callCenterToast('Спасибо!', 'Обращение направлено');
     if (isLoggedIn === true) navigation.navigate('UserTickets');
-    else navigation.navigate('Authorization', { screen: 'WelcomeScreen' });
+    // Back to the sign-in stack's first screen, closing support and the screens on top of it.
+    else navigation.navigate('Authorization', { screen: 'WelcomeScreen', pop: true }, { pop: true });
     return reply;
   };
 
