@@ -3,15 +3,14 @@ import { lazy, Suspense } from 'react';
 
 import { CategoriesScreen } from './categories/CategoriesScreen';
 import { TopicsScreen } from './categories/TopicsScreen';
+import { loadQuestionScreen } from './question/loadQuestionScreen';
 import { TicketDetailsScreen } from './tickets/TicketDetailsScreen';
 import { UserTicketsScreen } from './tickets/UserTicketsScreen';
 
 const Stack = createNativeStackNavigator();
 
 // The form with its validation library comes in its own chunk, with the first question opened.
-const LazyQuestionScreen = lazy(() =>
-  import('./question/QuestionScreen').then((module) => ({ default: module.QuestionScreen })),
-);
+const LazyQuestionScreen = lazy(() => loadQuestionScreen().then((module) => ({ default: module.QuestionScreen })));
 
 function QuestionRoute() {
   return (
