@@ -43,7 +43,8 @@ function ticketsOf(ctx: RouteContext): Ticket[] {
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (at: Date) =>
   `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
-const timeHuman = (at: Date) => `${two(at.getDate())}.${two(at.getMonth() + 1)} ${two(at.getHours())}:${two(at.getMinutes())}`;
+const timeHuman = (at: Date) =>
+  `${two(at.getDate())}.${two(at.getMonth() + 1)} ${two(at.getHours())}:${two(at.getMinutes())}`;
 
 function answersOf(text: string | undefined): JsonRecord[] {
   try {

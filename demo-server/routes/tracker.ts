@@ -63,7 +63,8 @@ export function cardFault(card: unknown, boardId: number): string | null {
   if (!card || typeof card !== 'object' || Array.isArray(card)) return 'the body is no JSON object';
   const record = card as Record<string, unknown>;
   if (Object.keys(record).join() !== CARD_KEYS.join()) return `the keys must be ${CARD_KEYS.join(', ')}`;
-  if (typeof record.title !== 'string' || typeof record.description !== 'string') return 'title and description are texts';
+  if (typeof record.title !== 'string' || typeof record.description !== 'string')
+    return 'title and description are texts';
   if (record.board_id !== boardId) return `board_id must be ${boardId}`;
   if (record.position !== 1) return 'position must be 1';
   return null;

@@ -22,8 +22,7 @@ export function usePhotoAnswer(options: PickImageOptions, onAnswer: (answer: str
     async (source: PhotoSource) => {
       let photo;
       try {
-        photo =
-          source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromLibrary(options);
+        photo = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromLibrary(options);
       } catch (error) {
         console.error(
           source === 'camera' ? '(QuestionComponent) makeAvatar: ' : '(QuestionComponent) chooseAvatar: ',

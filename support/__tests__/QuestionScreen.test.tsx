@@ -214,40 +214,44 @@ describe('choices and photos', () => {
   it('marks every choice with the chosen text', async () => {
     await openQuestion('signedIn');
     fireEvent.press(form().getAllByRole('radio', { name: 'Да' })[1]);
-    expect(form().getAllByRole('radio', { name: 'Да' }).map((radio) => radio.props.accessibilityState.checked)).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      form()
+        .getAllByRole('radio', { name: 'Да' })
+        .map((radio) => radio.props.accessibilityState.checked),
+    ).toEqual([true, true]);
     expect(form().getAllByText('✓')).toHaveLength(2);
   });
 
   it.each([
     ['signedIn', SUPPORT_USER.id],
     ['signedOut', 'unauth'],
-  ] as const)('%s: uploads a photo at the size limit and shows it under %s; the cross removes it', async (who, owner) => {
-    server.reply('upload', { response: { url: 'photo-7' } }, { delayMs: 100 });
-    queuePickedImages(testPhoto(7_193_231, 'receipt.jpg'));
-    await openQuestion(who);
-    act(() => {
-      fireEvent.press(form().getByRole('button', { name: 'Выбрать из галереи' }));
-    });
-    expect(await form().findByTestId('photo-uploading')).toBeTruthy();
-    // An answer typed meanwhile stays when the upload ends.
-    fireEvent.changeText(form().getByLabelText('Номер чека'), '0042');
-    await waitFor(() => expect(form().queryByTestId('photo-uploading')).toBeNull());
-    expect(pickerCalls[0].options).toEqual({ maxWidth: 1024, maxHeight: 1024, quality: 1 });
-    expect(requestsTo(server, 'upload')[0].parts.find((part) => part.name === 'file')?.file?.filename).toBe(
-      'receipt.jpg',
-    );
-    const photo = form().getByTestId('answer-photo');
-    expect(within(photo).UNSAFE_getByProps({ contentFit: 'cover' }).props.source.uri).toMatch(
-      new RegExp(`/photo-7/${owner}\\?$`),
-    );
-    expect(form().getByLabelText('Номер чека').props.value).toBe('0042');
+  ] as const)(
+    '%s: uploads a photo at the size limit and shows it under %s; the cross removes it',
+    async (who, owner) => {
+      server.reply('upload', { response: { url: 'photo-7' } }, { delayMs: 100 });
+      queuePickedImages(testPhoto(7_193_231, 'receipt.jpg'));
+      await openQuestion(who);
+      act(() => {
+        fireEvent.press(form().getByRole('button', { name: 'Выбрать из галереи' }));
+      });
+      expect(await form().findByTestId('photo-uploading')).toBeTruthy();
+      // An answer typed meanwhile stays when the upload ends.
+      fireEvent.changeText(form().getByLabelText('Номер чека'), '0042');
+      await waitFor(() => expect(form().queryByTestId('photo-uploading')).toBeNull());
+      expect(pickerCalls[0].options).toEqual({ maxWidth: 1024, maxHeight: 1024, quality: 1 });
+      expect(requestsTo(server, 'upload')[0].parts.find((part) => part.name === 'file')?.file?.filename).toBe(
+        'receipt.jpg',
+      );
+      const photo = form().getByTestId('answer-photo');
+      expect(within(photo).UNSAFE_getByProps({ contentFit: 'cover' }).props.source.uri).toMatch(
+        new RegExp(`/photo-7/${owner}\\?$`),
+      );
+      expect(form().getByLabelText('Номер чека').props.value).toBe('0042');
 
-    fireEvent.press(form().getByRole('button', { name: 'Удалить фото' }));
-    expect(form().getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
-  });
+      fireEvent.press(form().getByRole('button', { name: 'Удалить фото' }));
+      expect(form().getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
+    },
+  );
 
   it('refuses a photo one byte over the limit', async () => {
     queuePickedImages(testPhoto(7_193_232));

@@ -12,17 +12,29 @@ describe('ticket order', () => {
   it.each([
     [
       'open first, then by the date key from its tenth character, greatest first',
-      [ticket({ id: 'o2', date: '123456789-2' }), ticket({ id: 'c9', date: '123456789-9', closed: true }), ticket({ id: 'o5', date: '123456789-5' })],
+      [
+        ticket({ id: 'o2', date: '123456789-2' }),
+        ticket({ id: 'c9', date: '123456789-9', closed: true }),
+        ticket({ id: 'o5', date: '123456789-5' }),
+      ],
       ['o5', 'o2', 'c9'],
     ],
     [
       'a date of nine characters, or none, sorts last in its group',
-      [ticket({ id: 'short', date: '123456789' }), ticket({ id: 'none', date: undefined }), ticket({ id: 'o1', date: '123456789-1' })],
+      [
+        ticket({ id: 'short', date: '123456789' }),
+        ticket({ id: 'none', date: undefined }),
+        ticket({ id: 'o1', date: '123456789-1' }),
+      ],
       ['o1', 'short', 'none'],
     ],
     [
       'equal keys keep the server order',
-      [ticket({ id: 'a', date: 'Создано: 2025' }), ticket({ id: 'b', date: 'Создано: 2025' }), ticket({ id: 'c', date: 'Создано: 2025', closed: true })],
+      [
+        ticket({ id: 'a', date: 'Создано: 2025' }),
+        ticket({ id: 'b', date: 'Создано: 2025' }),
+        ticket({ id: 'c', date: 'Создано: 2025', closed: true }),
+      ],
       ['a', 'b', 'c'],
     ],
   ])('%s', (_case, tickets, expected) => {

@@ -117,7 +117,9 @@ describe('the ticket screen', () => {
     expect(view.getByText('0042')).toBeTruthy();
     expect(view.queryByText('Комментарий')).toBeNull();
     expect(view.getByTestId('ticket-answer-photo').props.source).toEqual([
-      { uri: expect.stringMatching(new RegExp(`/receipt-9/${SUPPORT_USER.id}\\?height=200&width=200&resize=1&crop=1$`)) },
+      {
+        uri: expect.stringMatching(new RegExp(`/receipt-9/${SUPPORT_USER.id}\\?height=200&width=200&resize=1&crop=1$`)),
+      },
     ]);
     // The list opens at the last message, support's answer.
     expect(view.getByText('Получен ответ:')).toBeTruthy();

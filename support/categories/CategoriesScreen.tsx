@@ -11,8 +11,7 @@ import { useCategoriesScreenController } from './useCategoriesScreenController';
 /** The first support screen: the categories and the way to the customer's tickets. */
 export const CategoriesScreen = observer(function CategoriesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { categories, areCategoriesVisible, setAreCategoriesVisible, selectCategory } =
-    useCategoriesScreenController();
+  const { categories, areCategoriesVisible, setAreCategoriesVisible, selectCategory } = useCategoriesScreenController();
 
   return (
     <SupportFrame title="Сообщить об ошибке" onBack={() => navigation.goBack()} testID="support-categories">

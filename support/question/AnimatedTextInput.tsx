@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import {
-  backgroundLightColor,
-  invalidInputColor,
-  regularFontFamily,
-  textMainColor,
-} from '../../app/theme/brand';
+import { backgroundLightColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
 
 export interface AnimatedTextInputProps extends TextInputProps {
   /** Shown under the field, which flashes its border, while it is a non-empty text. */
@@ -31,8 +26,7 @@ export function AnimatedTextInput({ errorMessage, style, editable, ...input }: A
   const hasError = typeof errorMessage === 'string' && errorMessage !== '';
 
   useEffect(() => {
-    const flash = (toValue: number) =>
-      Animated.timing(border, { toValue, duration: 300, useNativeDriver: false });
+    const flash = (toValue: number) => Animated.timing(border, { toValue, duration: 300, useNativeDriver: false });
     const run = hasError
       ? Animated.parallel([
           // Two and a half runs to and fro end on the error colour.
@@ -49,7 +43,10 @@ export function AnimatedTextInput({ errorMessage, style, editable, ...input }: A
     return () => run.stop();
   }, [border, errorMessage, hasError, padding, scale]);
 
-  const borderColor = border.interpolate({ inputRange: [0, 1], outputRange: [backgroundLightColor, invalidInputColor] });
+  const borderColor = border.interpolate({
+    inputRange: [0, 1],
+    outputRange: [backgroundLightColor, invalidInputColor],
+  });
 
   return (
     <>

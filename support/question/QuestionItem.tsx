@@ -83,9 +83,7 @@ export function QuestionItem({ question, userAnswer, onAnswer, hasEmptyAnswer }:
           onPress={() => onAnswer(choice.text)}
           style={styles.choice}
         >
-          <View style={[styles.mark, chosen && styles.markChosen]}>
-            {chosen && <Text style={styles.tick}>✓</Text>}
-          </View>
+          <View style={[styles.mark, chosen && styles.markChosen]}>{chosen && <Text style={styles.tick}>✓</Text>}</View>
           <Text style={styles.choiceText}>{choice.text}</Text>
         </TouchableOpacity>
       );
