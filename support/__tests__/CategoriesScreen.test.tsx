@@ -13,7 +13,7 @@ import {
   ticketPaths,
 } from '../testSupport/supportHarness';
 import { TechSupportStore } from '../TechSupportStore';
-import { SECTIONS, TOPICS } from './fixtures';
+import { SECTIONS, TOPICS } from '../testSupport/supportFixtures';
 
 // The entrance runs in JS here, so the test can read it frame by frame.
 jest.mock('../../kit/loaders/nativeDriver', () => ({ useNativeDriver: false }));

@@ -4,7 +4,7 @@ import { buildAnswers, changeAnswer, findEmptyAnswers } from '../question/questi
 import { reportCard, reportText, type ReportFacts } from '../report/reportCard';
 import { TechSupportStore } from '../TechSupportStore';
 import { sortTickets } from '../tickets/sortTickets';
-import { ticket, TOPICS } from './fixtures';
+import { ticket, TOPICS } from '../testSupport/supportFixtures';
 
 describe('ticket order', () => {
   const order = (...tickets: ReturnType<typeof ticket>[]) => sortTickets(tickets).map((entry) => entry.id);

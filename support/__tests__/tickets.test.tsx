@@ -14,7 +14,7 @@ import {
 } from '../testSupport/supportHarness';
 import { TechSupportStore } from '../TechSupportStore';
 import { isCustomerMessage } from '../tickets/AnswersList';
-import { ticket } from './fixtures';
+import { ticket } from '../testSupport/supportFixtures';
 
 let server: ServerDouble;
 
