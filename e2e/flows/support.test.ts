@@ -18,6 +18,11 @@ after(async () => {
   await browser?.close();
 });
 
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function trackerCards(): Promise<any[]> {
   return (await fetch(`${appUrl()}/__demo/tracker-cards`)).json();
 }
@@ -47,6 +52,12 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
   await page.getByLabel('Электронная почта').fill('anna@example.ru');
   await page.getByLabel('Какая у вас модель телефона?').fill('Pixel 8');
   await page.getByRole('radio', { name: 'Звонок' }).click();
+  // A photo answer goes through the browser's file chooser and the upload.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Выбрать из галереи').click();
+  await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await page.getByTestId('answer-photo').waitFor({ timeout: 10000 });
+  assert.match((await page.getByTestId('answer-photo').innerHTML()) ?? '', /\/unauth/);
   await page.getByText('Отправить', { exact: true }).click();
 
   await page.getByText('Спасибо!').waitFor({ timeout: 10000 });
@@ -63,7 +74,7 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
   assert.deepEqual(JSON.parse(lines[0].replace(/;$/, '')), [
     { id: 111, text: 'Какая у вас модель телефона?', answer: 'Pixel 8', isAttach: false },
     { id: 112, text: 'Как вы ждали код?', answer: 'Звонок', isAttach: false },
-    { id: 113, text: 'Снимок экрана', answer: '', isAttach: true },
+    { id: 113, text: 'Снимок экрана', answer: lines[0].match(/"answer":"(upload-\d+)"/)?.[1], isAttach: true },
   ]);
   assert.equal(lines[9], '  USER DATA: NOT LOGGED IN,');
   assert.equal(lines[12], '  PREVIOUS SCREEN: PincodeScreen');
