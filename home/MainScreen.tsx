@@ -45,6 +45,7 @@ const doNothing = () => {};
 /** The home screen: header, balance pill, banners and the company's blocks. */
 export function MainScreen() {
   const home = useMainScreenController();
+  const { bannerModalRef, presentModalRef, couponModalRef, updateModalRef } = home;
 
   return (
     <View style={styles.screen} testID="main-screen">
@@ -102,11 +103,11 @@ export function MainScreen() {
       <BannersModal
         banner={home.sheetBanner}
         onNavigateToAppModule={home.handleNavigateToAppModule}
-        ref={home.bannerModalRef}
+        ref={bannerModalRef}
       />
-      <PresentModal present={home.present} ref={home.presentModalRef} />
-      <CouponModal coupon={home.sheetCoupon} ref={home.couponModalRef} />
-      <UpdateAppModal modalRef={home.updateModalRef} onStartUpdate={home.startUpdate} />
+      <PresentModal present={home.present} ref={presentModalRef} />
+      <CouponModal coupon={home.sheetCoupon} ref={couponModalRef} />
+      <UpdateAppModal modalRef={updateModalRef} onStartUpdate={home.startUpdate} />
     </View>
   );
 }

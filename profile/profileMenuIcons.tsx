@@ -40,14 +40,20 @@ const calendar = (color: string) => (
 
 const wallet = (color: string) => (
   <>
-    <Path d="M4 7 H18 a2 2 0 0 1 2 2 V18 a2 2 0 0 1 -2 2 H5 a2 2 0 0 1 -2 -2 V6 a2 2 0 0 1 2 -2 H16" {...stroke(color)} />
+    <Path
+      d="M4 7 H18 a2 2 0 0 1 2 2 V18 a2 2 0 0 1 -2 2 H5 a2 2 0 0 1 -2 -2 V6 a2 2 0 0 1 2 -2 H16"
+      {...stroke(color)}
+    />
     <Path d="M16 12 H20 V16 H16 a2 2 0 0 1 0 -4 Z" {...stroke(color)} />
   </>
 );
 
 const scanBarcode = icon('scan-barcode', (color) => (
   <>
-    <Path d="M3 8 V5 a2 2 0 0 1 2 -2 H8 M16 3 H19 a2 2 0 0 1 2 2 V8 M21 16 V19 a2 2 0 0 1 -2 2 H16 M8 21 H5 a2 2 0 0 1 -2 -2 V16" {...stroke(color)} />
+    <Path
+      d="M3 8 V5 a2 2 0 0 1 2 -2 H8 M16 3 H19 a2 2 0 0 1 2 2 V8 M21 16 V19 a2 2 0 0 1 -2 2 H16 M8 21 H5 a2 2 0 0 1 -2 -2 V16"
+      {...stroke(color)}
+    />
     <Path d="M7 8 V16 M10 8 V16 M13 8 V16 M17 8 V16" {...stroke(color)} />
   </>
 ));
@@ -67,7 +73,10 @@ export const profileMenuIcons: Record<string, MenuIcon> = {
   'check-list': icon('check-list', (color) => (
     <>
       <Rect x={5} y={4} width={14} height={17} rx={2} {...stroke(color)} />
-      <Path d="M9 3 H15 V6 H9 Z M8 11 L9.5 12.5 L12 10 M8 16 L9.5 17.5 L12 15 M14 11.5 H16 M14 16.5 H16" {...stroke(color)} />
+      <Path
+        d="M9 3 H15 V6 H9 Z M8 11 L9.5 12.5 L12 10 M8 16 L9.5 17.5 L12 15 M14 11.5 H16 M14 16.5 H16"
+        {...stroke(color)}
+      />
     </>
   )),
   'dev-contact': icon('dev-contact', (color) => (
@@ -80,7 +89,10 @@ export const profileMenuIcons: Record<string, MenuIcon> = {
   )),
   news: icon('news', (color) => (
     <>
-      <Path d="M5 4 H18 V18 a2 2 0 0 1 -2 2 H6 a3 3 0 0 1 -3 -3 V9 H5 Z M18 8 H21 V18 a2 2 0 0 1 -2 2" {...stroke(color)} />
+      <Path
+        d="M5 4 H18 V18 a2 2 0 0 1 -2 2 H6 a3 3 0 0 1 -3 -3 V9 H5 Z M18 8 H21 V18 a2 2 0 0 1 -2 2"
+        {...stroke(color)}
+      />
       <Path d="M8 8 H15 M8 12 H15 M8 16 H12" {...stroke(color)} />
     </>
   )),

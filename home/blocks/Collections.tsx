@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useImageUrl } from '../../app/money/useImageUrl';
@@ -55,7 +62,9 @@ export function Collections({ name, onShowAll, onPress }: CollectionsProps) {
             </TouchableOpacity>
           )}
         />
-        {list.length > 1 ? <PageDots count={list.length} progress={progress} loop={false} top={width * 0.4 - 10} /> : null}
+        {list.length > 1 ? (
+          <PageDots count={list.length} progress={progress} loop={false} top={width * 0.4 - 10} />
+        ) : null}
       </View>
     </View>
   );

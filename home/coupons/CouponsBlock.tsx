@@ -31,7 +31,12 @@ export function CouponsBlock({ coupon, onPress, fullWidth = false }: CouponsBloc
       testID="coupon-card"
     >
       {first ? (
-        <Image source={{ uri: makeImageURL(login, first) }} contentFit="cover" style={pictureStyle} testID="coupon-image" />
+        <Image
+          source={{ uri: makeImageURL(login, first) }}
+          contentFit="cover"
+          style={pictureStyle}
+          testID="coupon-image"
+        />
       ) : (
         <ImagePlaceholder style={pictureStyle} />
       )}

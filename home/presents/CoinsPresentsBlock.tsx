@@ -48,7 +48,9 @@ export function CoinsPresentsBlock({ present, onPress, fullWidth = false }: Coin
         </Text>
         <View style={styles.costColumn}>
           <View style={styles.cost}>
-            <Text style={styles.costText}>{present.cost === undefined || present.cost === null ? '' : String(present.cost)}</Text>
+            <Text style={styles.costText}>
+              {present.cost === undefined || present.cost === null ? '' : String(present.cost)}
+            </Text>
             <Money color={textMainColor} />
           </View>
           {present.first ? null : (
@@ -76,6 +78,13 @@ const styles = StyleSheet.create({
   costColumn: { alignItems: 'flex-end' },
   cost: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   costText: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
-  track: { marginTop: 6, width: TRACK, height: 4, borderRadius: 2, backgroundColor: secondaryColor, overflow: 'hidden' },
+  track: {
+    marginTop: 6,
+    width: TRACK,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: secondaryColor,
+    overflow: 'hidden',
+  },
   fill: { height: 4, borderRadius: 2, backgroundColor: accentColor },
 });

@@ -3,13 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useImageUrl } from '../../app/money/useImageUrl';
-import {
-  regularFontFamily,
-  semiboldFontFamily,
-  textLightColor,
-  textMainColor,
-  width,
-} from '../../app/theme/brand';
+import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';
