@@ -6,7 +6,8 @@ const MINUTES = ['минута', 'минуты', 'минут'] as const;
 const byName = (a: ReservationService, b: ReservationService) =>
   String(a.name ?? '').localeCompare(String(b.name ?? ''), 'ru');
 
-const sortKey = (category: ReservationCategory) => (typeof category.sort === 'number' ? category.sort : Number(category.sort) || 0);
+const sortKey = (category: ReservationCategory) =>
+  typeof category.sort === 'number' ? category.sort : Number(category.sort) || 0;
 
 /** Categories by ascending `sort`, services of each by name in Russian text order; the held lists stay as they are. */
 export function orderCatalog(catalog: readonly ReservationCategory[]): ReservationCategory[] {

@@ -10,9 +10,13 @@ export function asReserveList(reply: unknown): ReserveList | null {
 /**
  * The cards in key order: a list's positions; an object's whole-number keys
  * ascending, then its other keys as received (the order objects keep keys in).
+ * An entry that is no record has no card.
  */
 export function reserveEntries(list: ReserveList): { key: string; reserve: ReserveRecord }[] {
-  return Object.keys(list).map((key) => ({ key, reserve: (list as Record<string, ReserveRecord>)[key] }));
+  const records = list as Record<string, ReserveRecord | null>;
+  return Object.keys(records)
+    .filter((key) => typeof records[key] === 'object' && records[key] !== null)
+    .map((key) => ({ key, reserve: records[key] as ReserveRecord }));
 }
 
 export const reserveTitle = (reserve: ReserveRecord | null | undefined) => reserve?.location || 'Запись';

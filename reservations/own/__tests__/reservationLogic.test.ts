@@ -15,7 +15,15 @@ const at = (text: string) => new Date(text);
 describe('catalog view', () => {
   it('orders categories by sort and services by Russian name, leaving the held lists alone', () => {
     const catalog = [
-      { name: 'Два', sort: 2, services: [{ id: 1, name: 'Ёлка' }, { id: 2, name: 'Арбуз' }, { id: 3, name: 'Елка' }] },
+      {
+        name: 'Два',
+        sort: 2,
+        services: [
+          { id: 1, name: 'Ёлка' },
+          { id: 2, name: 'Арбуз' },
+          { id: 3, name: 'Елка' },
+        ],
+      },
       { name: 'Один', sort: 1, services: [] },
       { name: 'Три', sort: 3 },
     ];
@@ -23,7 +31,7 @@ describe('catalog view', () => {
     expect(ordered.map((category) => category.name)).toEqual(['Один', 'Два', 'Три']);
     expect(ordered[1].services!.map((service) => service.name)).toEqual(['Арбуз', 'Елка', 'Ёлка']);
     expect(ordered[2].services).toEqual([]);
-    expect(catalog[0].services.map((service) => service.id)).toEqual([1, 2, 3]);
+    expect(catalog[0].services!.map((service) => service.id)).toEqual([1, 2, 3]);
   });
 
   it.each([
@@ -39,7 +47,10 @@ describe('catalog view', () => {
 
   it.each([
     ['one', ['one']],
-    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
     [undefined, []],
     ['', []],
   ])('pictures of %p', (img, list) => {
@@ -161,7 +172,10 @@ describe('reservation form', () => {
 
 describe('reservation list', () => {
   it.each([
-    [[{ id: 'x' }, { id: 'y' }], ['0', '1']],
+    [
+      [{ id: 'x' }, { id: 'y' }],
+      ['0', '1'],
+    ],
     [{ 10: { id: 10 }, a: { id: 'a' }, 2: { id: 2 } }, ['2', '10', 'a']],
     [{}, []],
     [[], []],
