@@ -8,6 +8,7 @@ import {
   floorToStep,
   offeredLocations,
 } from '../reserveForm';
+import { historyTitle } from '../ReservationHistoryHeader';
 import { asReserveList, reserveEntries } from '../reserveList';
 
 const at = (text: string) => new Date(text);
@@ -179,6 +180,7 @@ describe('reservation list', () => {
     [{ 10: { id: 10 }, a: { id: 'a' }, 2: { id: 2 } }, ['2', '10', 'a']],
     [{}, []],
     [[], []],
+    [{ a: null, b: { id: 'b' }, c: 'text' }, ['b']],
   ])('cards of %p follow the keys %p', (reply, keys) => {
     expect(reserveEntries(asReserveList(reply)!).map((entry) => entry.key)).toEqual(keys);
   });
@@ -189,6 +191,14 @@ describe('reservation list', () => {
     [true, []],
   ])('reply %p holds %p', (reply, held) => {
     expect(asReserveList(reply)).toEqual(held);
+  });
+
+  it.each([
+    [{ 'reservation-history': { label: 'Мои брони' } }, 'Мои брони'],
+    [{ 'reservation-history': { label: '' } }, 'Ваши записи'],
+    [{}, 'Ваши записи'],
+  ])('the list is titled from %p', (labels, title) => {
+    expect(historyTitle(labels)).toBe(title);
   });
 
   it('keeps the order of keys as the server sent them', () => {
