@@ -7,6 +7,7 @@ import { withBankStandIn } from './bankPages';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -34,5 +35,6 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  reservationRoutes,
   withBankStandIn(authRoutes),
 );
