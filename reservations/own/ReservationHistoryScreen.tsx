@@ -14,19 +14,21 @@ export function ReservationHistoryScreen() {
   const { entries, chosen, modalRef, onPressReserve, onCancel } = useReservationHistoryScreenViewModel();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="reservation-history">
-      {entries.length ? (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry) => entry.key}
-          renderItem={({ item }) => (
-            <ReserveBlock reserve={item.reserve} onPress={() => onPressReserve(item.reserve)} />
-          )}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
-        />
-      ) : (
-        <NoDataLabel label={NO_DATA} />
-      )}
+    <View style={styles.screen}>
+      <View style={styles.screen} testID="reservation-history">
+        {entries.length ? (
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => entry.key}
+            renderItem={({ item }) => (
+              <ReserveBlock reserve={item.reserve} onPress={() => onPressReserve(item.reserve)} />
+            )}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          />
+        ) : (
+          <NoDataLabel label={NO_DATA} />
+        )}
+      </View>
       <ReserveModal modalRef={modalRef} reserve={chosen} onCancel={onCancel} />
     </View>
   );

@@ -34,7 +34,8 @@ const reserves = {
   },
 };
 
-const cards = () => screen.getAllByRole('button', { name: /^(Лавка|Запись)/ }).map((card) => card.props.accessibilityLabel);
+const cards = () =>
+  screen.getAllByRole('button', { name: /^(Лавка|Запись)/ }).map((card) => card.props.accessibilityLabel);
 const listRequests = () => requestsTo(server, 'reservation/getReserves');
 const sheet = () => within(screen.getByTestId('reserve-sheet'));
 

@@ -4,7 +4,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,10 @@ export interface SelectableComponentsModalProps<T extends SelectableItem> {
   items: readonly T[];
   onSetSelected: (item: T) => void;
 }
+
+const LIST_HEIGHT = Math.round(height / 2);
+// Handle, title with its margins, the button and the space around it.
+const CHROME_HEIGHT = 150;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -60,17 +64,21 @@ export function SelectableComponentsModal<T extends SelectableItem>({
   );
   const onChange = useCallback((index: number) => setIsOpen(index >= 0), []);
   const chosen = selected === undefined || selected === '' ? null : selected;
+  // The content has a fixed height (title, half a screen of rows, the button), so the sheet is sized to it.
+  const snapPoints = useMemo(() => [LIST_HEIGHT + CHROME_HEIGHT + insets.bottom], [insets.bottom]);
 
   return (
     <BottomSheet
       ref={sheetRef}
       index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
       backdropComponent={Backdrop}
       style={styles.sheet}
     >
-      {/* Drawn while closed too, so the sheet knows its height before it opens; hidden from screen readers then. */}
+      {/* Drawn while closed too, hidden from screen readers then. */}
       <BottomSheetView
         style={[styles.content, { paddingBottom: insets.bottom + 20 }]}
         accessibilityElementsHidden={!isOpen}
@@ -90,8 +98,8 @@ export function SelectableComponentsModal<T extends SelectableItem>({
 
 const styles = StyleSheet.create({
   sheet: { overflow: 'hidden', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { alignItems: 'center', paddingTop: 10 },
+  content: { flex: 1, alignItems: 'center', paddingTop: 10 },
   title: { fontFamily: semiboldFontFamily, fontSize: 18, color: textMainColor, marginBottom: 10 },
-  list: { height: height / 2, alignSelf: 'stretch' },
+  list: { height: LIST_HEIGHT, flexGrow: 0, alignSelf: 'stretch', marginBottom: 15 },
   listContent: { alignItems: 'center' },
 });
