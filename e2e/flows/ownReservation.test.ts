@@ -24,9 +24,6 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-/** What a section that is not built yet shows. */
-const UNDER_CONSTRUCTION_TEXT = 'Раздел в разработке';
-
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Three days ahead at 12:30, as the browser's date-time field takes it and as the app shows it. */
 function dayAhead() {
@@ -39,18 +36,11 @@ function dayAhead() {
 const field = (request: any, name: string) =>
   request.fields.find((part: { name: string }) => part.name === name)?.value as string | undefined;
 
-test('a service is reserved from the home screen, then listed and cancelled in the reservations', async (t) => {
+test('a service is reserved from the home screen, then listed and cancelled in the reservations', async () => {
   const page = await signedIn();
   // The company's button for the reservation has an empty label, so it shows its name.
-  const entry = page.getByText('Запись на услугу', { exact: true }).first();
-  const stillBuilding = page.getByText(UNDER_CONSTRUCTION_TEXT);
-  await entry.or(stillBuilding).first().waitFor({ timeout: 15000 });
-  if (!(await entry.isVisible())) {
-    // Only while the home screen is the stand-in without its shortcut buttons.
-    t.skip('the home screen has no shortcut buttons yet');
-    await page.context().close();
-    return;
-  }
+  const entry = page.getByTestId('home-button-reservation');
+  await entry.getByText('Запись на услугу', { exact: true }).waitFor({ timeout: 15000 });
   await entry.click();
   const catalog = page.getByTestId('reservation-catalog');
   await catalog.getByText('Кулинария').waitFor({ timeout: 15000 });
@@ -112,7 +102,8 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   // Back to the home screen, then to the reservations list.
   await page.getByLabel('Назад').first().click();
   await page.getByTestId('main-screen').waitFor();
-  await page.getByText('Мои записи', { exact: true }).first().click();
+  await page.getByTestId('home-button-reservation-history').click();
+  await page.getByText('Мои записи', { exact: true }).filter({ visible: true }).first().waitFor();
   const history = page.getByTestId('reservation-history');
   await history.getByText(when.shown).waitFor({ timeout: 15000 });
   await history.getByText(when.shown).click();
