@@ -9,6 +9,7 @@ import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -38,5 +39,6 @@ export const routes = combineRoutes(
   userRoutes,
   updatesRoutes,
   ticketsRoutes,
+  reservationRoutes,
   withBankStandIn(authRoutes),
 );
