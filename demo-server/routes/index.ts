@@ -10,6 +10,7 @@ import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
+import { shopTicketsRoutes } from './shopTickets';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -40,5 +41,6 @@ export const routes = combineRoutes(
   updatesRoutes,
   ticketsRoutes,
   reservationRoutes,
+  shopTicketsRoutes,
   withBankStandIn(authRoutes),
 );
