@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
+import { RecipesStackNavigator } from '../lists/recipes/RecipesStackNavigator';
+import { ShoppingListStack } from '../lists/ShoppingListStack';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +29,8 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="check-list" component={ShoppingListStack} />
+      <Stack.Screen name="recipes" component={RecipesStackNavigator} />
     </Stack.Navigator>
   );
 }
