@@ -41,6 +41,8 @@ export type Fixtures = {
   };
   validationOptions: JsonRecord;
   customers: CustomerFixture[];
+  /** The demo customer's shopping lists at the start of a run, and the company's recipes. */
+  goods: { checkLists: JsonRecord[]; recipes: JsonRecord[] };
 };
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -61,6 +63,7 @@ export function loadFixtures(): Fixtures {
     marketing: read<Fixtures['marketing']>('marketing.json'),
     validationOptions: read<JsonRecord>('validationOptions.json'),
     customers: read<{ customers: CustomerFixture[] }>('customers.json').customers,
+    goods: read<Fixtures['goods']>('goods.json'),
   };
 }
 

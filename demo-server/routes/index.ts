@@ -5,6 +5,7 @@
 import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { companyRoutes } from './company';
+import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import type { RouteHandler, RouteTable } from './types';
@@ -34,5 +35,6 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  goodsRoutes,
   withBankStandIn(authRoutes),
 );
