@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { MAIN_STACK_ID } from '../../app/navigation/routes';
+import type { RootState } from '../../app/store/types';
 import { appStorage } from '../../app/storage/appStorage';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
@@ -14,11 +16,16 @@ const Root = createNativeStackNavigator();
 const Profile = createNativeStackNavigator();
 
 let loggedIn: boolean | null = null;
+let state: () => RootState;
+
+/** The reducer store's state now. */
+export const appState = () => state();
 
 /** The tab screen stand-in: one button per section, opened as the home shortcuts do. */
 function Home() {
   const navigation = useNavigation();
   loggedIn = useUserInfo().isLoggedIn;
+  state = useStore<RootState>().getState;
   const open = (screen: string, params?: object) =>
     navigation.navigate(...(['ProfileStack', { screen, params }] as never));
   return (
