@@ -69,8 +69,7 @@ const withLists =
   (ctx: RouteContext): unknown =>
     ctx.token === undefined ? [] : handler(ctx, listsOf(ctx.state, ctx.requireCustomer()));
 
-const find = (lists: StoredList[], id: string | undefined) =>
-  id ? lists.find((list) => list.id === id) : undefined;
+const find = (lists: StoredList[], id: string | undefined) => (id ? lists.find((list) => list.id === id) : undefined);
 
 export const goodsRoutes: RouteTable = {
   'goods/getUserCheckLists': withLists((_ctx, lists) => copy(lists)),

@@ -28,7 +28,11 @@ const pos = (label: string, extra: Partial<CheckListPosition> = {}): CheckListPo
   ...extra,
 });
 const labels = (positions: CheckListPosition[]) => positions.map((p) => `${p.check ? '✓' : ''}${p.name}`);
-const list = (id: string, ...names: string[]): CheckList => ({ id, name: `Список ${id}`, positions: names.map((n) => pos(n)) });
+const list = (id: string, ...names: string[]): CheckList => ({
+  id,
+  name: `Список ${id}`,
+  positions: names.map((n) => pos(n)),
+});
 
 /** A store holding the lists, with the first chosen as the list screen does it. */
 function choose(...lists: CheckList[]) {

@@ -21,11 +21,21 @@ const recipes = [
       { name: 'Яйцо', amount: 1, unit: 'шт.' },
     ],
   },
-  { id: 'r-2', name: 'Борщ', img: 'b-1', text: '<p>Сварите бульон</p>', positions: [{ name: 'Свёкла', amount: 2, unit: 'шт.' }] },
+  {
+    id: 'r-2',
+    name: 'Борщ',
+    img: 'b-1',
+    text: '<p>Сварите бульон</p>',
+    positions: [{ name: 'Свёкла', amount: 2, unit: 'шт.' }],
+  },
   { id: 'r-3', name: 'Морс', img: 'm-1', text: '<p>Клюква</p>' },
 ];
 const lists = [
-  { id: 'list-week', name: 'На неделю', positions: [{ name: 'Хлеб', amount: 1, check: false, id: 'srv-2', unit: 'шт.' }] },
+  {
+    id: 'list-week',
+    name: 'На неделю',
+    positions: [{ name: 'Хлеб', amount: 1, check: false, id: 'srv-2', unit: 'шт.' }],
+  },
   { id: 'list-party', name: 'К празднику', positions: [] },
 ];
 

@@ -24,7 +24,12 @@ export function ShoppingListBlock({ name, onPress, onDelete, isDeletable, disabl
         </Text>
       </TouchableOpacity>
       {isDeletable ? (
-        <TouchableOpacity style={styles.delete} onPress={onDelete} accessibilityRole="button" accessibilityLabel="Удалить">
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel="Удалить"
+        >
           <Trash />
         </TouchableOpacity>
       ) : null}

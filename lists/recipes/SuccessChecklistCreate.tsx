@@ -7,7 +7,11 @@ export interface SuccessChecklistCreateProps {
 }
 
 /** Confirms the new list made from a recipe, with the way to the shopping lists. */
-export function SuccessChecklistCreate({ visible, onNavigateToChecklists, onBackToRecipe }: SuccessChecklistCreateProps) {
+export function SuccessChecklistCreate({
+  visible,
+  onNavigateToChecklists,
+  onBackToRecipe,
+}: SuccessChecklistCreateProps) {
   return (
     <RecipeDialog
       visible={visible}

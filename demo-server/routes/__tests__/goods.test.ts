@@ -63,17 +63,22 @@ describe('shopping lists', () => {
     expect(names()).toEqual(['На неделю', 'К празднику']);
   });
 
-  it.each([['unknown', 'list-none'], ['empty', '']])('refuses to save under an %s id', (_case, listId) => {
+  it.each([
+    ['unknown', 'list-none'],
+    ['empty', ''],
+  ])('refuses to save under an %s id', (_case, listId) => {
     expect(call('goods/saveUserCheckList', { listId, name: 'X', positions: '[]' }).response).toBe(false);
   });
 
-  it.each(['goods/getUserCheckLists', 'goods/saveUserCheckList', 'goods/addUserCheckList', 'goods/deleteUserCheckList'])(
-    '%s answers [] without a token and refuses an unknown one',
-    (path) => {
-      expect(call(path, { listId: 'list-week', name: 'X', positions: '[]' }, null).response).toEqual([]);
-      expect(call(path, {}, 'stale').error).toBe('invalidToken');
-    },
-  );
+  it.each([
+    'goods/getUserCheckLists',
+    'goods/saveUserCheckList',
+    'goods/addUserCheckList',
+    'goods/deleteUserCheckList',
+  ])('%s answers [] without a token and refuses an unknown one', (path) => {
+    expect(call(path, { listId: 'list-week', name: 'X', positions: '[]' }, null).response).toEqual([]);
+    expect(call(path, {}, 'stale').error).toBe('invalidToken');
+  });
 });
 
 describe('recipes', () => {
@@ -84,10 +89,12 @@ describe('recipes', () => {
     expect(recipes[2].positions).toBeUndefined();
   });
 
-  it("makes a list named after the recipe, or appends its ingredients to a list", () => {
+  it('makes a list named after the recipe, or appends its ingredients to a list', () => {
     expect(call('goods/createCheckListFromRecipe', { recipeId: 'recipe-borsch' }).response).toBeTruthy();
     expect(names()).toContain('Борщ');
-    expect(call('goods/addCheckListFromRecipe', { listId: 'list-party', recipeId: 'recipe-syrniki' }).response).toBe(true);
+    expect(call('goods/addCheckListFromRecipe', { listId: 'list-party', recipeId: 'recipe-syrniki' }).response).toBe(
+      true,
+    );
     const party = call('goods/getUserCheckLists').response[1];
     expect(party.positions.map((p: { name: string }) => p.name)).toEqual(['Торт', 'Творог', 'Яйцо', 'Мука']);
     expect(call('goods/addCheckListFromRecipe', { listId: 'none', recipeId: 'recipe-syrniki' }).response).toBe(false);
