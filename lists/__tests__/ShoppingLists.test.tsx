@@ -7,7 +7,7 @@ import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { GroceryListsStore } from '../GroceryListsStore';
 import { ShoppingListStack, useShoppingListsTitle } from '../ShoppingListStack';
-import { pause, positionsOf, sectionApp, sent, startSignedIn } from '../testSupport/listsHarness';
+import { currentUserInfo, pause, positionsOf, sectionApp, sent, startSignedIn } from '../testSupport/listsHarness';
 
 let server: ServerDouble;
 const App = sectionApp({ 'check-list': ShoppingListStack });
@@ -254,6 +254,21 @@ describe('editing a list', () => {
     await pause();
     expect(cards()).toEqual(['На неделю']);
     expect(console.error).toHaveBeenCalledWith('(ChecklistScreenModel) deleteList returned false');
+  });
+});
+
+describe('logout', () => {
+  it('forgets the lists, the chosen list and the edit mode', async () => {
+    await startSignedIn(server, App);
+    server.reply('goods/getUserCheckLists', { response: [week()] });
+    await openLists();
+    fireEvent.press(await screen.findByText('На неделю'));
+    act(() => GroceryListsStore.setIsEditModeEnabled(true));
+    expect(GroceryListsStore.current.name).toBe('На неделю');
+    await act(() => currentUserInfo().logout());
+    expect(GroceryListsStore.shoppingLists).toEqual([]);
+    expect(GroceryListsStore.selectedList).toEqual([{ name: '', id: '', positions: [] }]);
+    expect(GroceryListsStore.isEditModeEnabled).toBe(false);
   });
 });
 

@@ -17,6 +17,10 @@ const Profile = createNativeStackNavigator();
 
 let loggedIn: boolean | null = null;
 let state: () => RootState;
+let userInfo: ReturnType<typeof useUserInfo>;
+
+/** The log-in state as the app's screens see it. */
+export const currentUserInfo = () => userInfo;
 
 /** The reducer store's state now. */
 export const appState = () => state();
@@ -24,7 +28,8 @@ export const appState = () => state();
 /** The tab screen stand-in: one button per section, opened as the home shortcuts do. */
 function Home() {
   const navigation = useNavigation();
-  loggedIn = useUserInfo().isLoggedIn;
+  userInfo = useUserInfo();
+  loggedIn = userInfo.isLoggedIn;
   state = useStore<RootState>().getState;
   const open = (screen: string, params?: object) =>
     navigation.navigate(...(['ProfileStack', { screen, params }] as never));
