@@ -41,8 +41,17 @@ export type Fixtures = {
   };
   validationOptions: JsonRecord;
   customers: CustomerFixture[];
+  catalog: CatalogFixture;
   /** The demo customer's shopping lists at the start of a run, and the company's recipes. */
   goods: { checkLists: JsonRecord[]; recipes: JsonRecord[] };
+};
+
+export type CatalogFixture = {
+  settings: JsonRecord;
+  sections: JsonRecord[];
+  products: (JsonRecord & { id: string })[];
+  imposedProductIds: string[];
+  deliveryMethods: (JsonRecord & { id: string })[];
 };
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -63,6 +72,7 @@ export function loadFixtures(): Fixtures {
     marketing: read<Fixtures['marketing']>('marketing.json'),
     validationOptions: read<JsonRecord>('validationOptions.json'),
     customers: read<{ customers: CustomerFixture[] }>('customers.json').customers,
+    catalog: read<CatalogFixture>('catalog.json'),
     goods: read<Fixtures['goods']>('goods.json'),
   };
 }
