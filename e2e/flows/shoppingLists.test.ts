@@ -8,7 +8,7 @@ import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
 /*
  * The demo customer keeps shopping lists on the demo server (two at the start
  * of a run) and reads the company's recipes. The home shortcuts open both
- * sections with the company's labels.
+ * sections with the company’s labels.
  */
 const LISTS_LABEL = 'Мои списки покупок';
 const RECIPES_LABEL = 'Рецепты';
@@ -57,7 +57,7 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   const { page, consoleErrors } = await signedInStart();
   await demoRequests(true);
 
-  await page.getByText(LISTS_LABEL, { exact: true }).first().click();
+  await page.getByRole('button', { name: LISTS_LABEL, exact: true }).click();
   const allLists = page.getByTestId('all-lists-screen');
   await allLists.waitFor({ timeout: 20000 });
   await allLists.getByText('К празднику').waitFor();
@@ -97,7 +97,7 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   // Out of the section, into the recipes.
   await page.getByLabel('Назад').first().click();
   await page.getByTestId('main-screen').waitFor();
-  await page.getByText(RECIPES_LABEL, { exact: true }).first().click();
+  await page.getByRole('button', { name: RECIPES_LABEL, exact: true }).click();
   await page.getByTestId('recipes-list-screen').getByText('Сырники со сметаной').click();
   const recipe = page.getByTestId('recipe-screen');
   await recipe.waitFor();
