@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
-import { RecipesStackNavigator } from '../lists/recipes/RecipesStackNavigator';
-import { ShoppingListStack } from '../lists/ShoppingListStack';
+import { RecipesSection, ShoppingListSection } from '../lists/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
@@ -29,8 +28,8 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
-      <Stack.Screen name="check-list" component={ShoppingListStack} />
-      <Stack.Screen name="recipes" component={RecipesStackNavigator} />
+      <Stack.Screen name="check-list" component={ShoppingListSection} />
+      <Stack.Screen name="recipes" component={RecipesSection} />
     </Stack.Navigator>
   );
 }

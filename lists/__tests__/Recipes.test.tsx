@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { GroceryListsStore } from '../GroceryListsStore';
-import { RecipesStackNavigator } from '../recipes/RecipesStackNavigator';
-import { ShoppingListStack } from '../ShoppingListStack';
+import { RecipesSection, ShoppingListSection } from '../sections';
 import { appState, pause, sectionApp, sent, startSignedIn } from '../testSupport/listsHarness';
 
 let server: ServerDouble;
-const App = sectionApp({ recipes: RecipesStackNavigator, 'check-list': ShoppingListStack });
+// The sections as the profile stack mounts them: each loads when first opened.
+const App = sectionApp({ recipes: RecipesSection, 'check-list': ShoppingListSection });
 
 const recipes = [
   {
