@@ -4,6 +4,9 @@ import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
 import { RecipesSection, ShoppingListSection } from '../lists/sections';
+import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
+import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
+import { ReservationStack } from '../reservations/own/ReservationStack';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
@@ -30,6 +33,15 @@ export function ProfileStackNavigator() {
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
       <Stack.Screen name="check-list" component={ShoppingListSection} />
       <Stack.Screen name="recipes" component={RecipesSection} />
+      <Stack.Screen name="reservation" component={ReservationStack} />
+      <Stack.Screen
+        name="reservation-history"
+        component={ReservationHistoryScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,8 @@ import { companyRoutes } from './company';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { ticketsRoutes } from './tickets';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -37,6 +39,8 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  ticketsRoutes,
+  reservationRoutes,
   goodsRoutes,
   withBankStandIn(authRoutes),
 );
