@@ -1,5 +1,6 @@
 import { runInAction, toJS } from 'mobx';
 
+import { isSuccessReply } from '../app/request/isSuccessReply';
 import type { RequestOptions } from '../app/request/types';
 import type { ShoppingListsStore } from './GroceryListsStore';
 import type { CheckList } from './types';
@@ -45,7 +46,7 @@ const wire = (list: CheckList) => ({ name: list.name, positions: toJS(list.posit
 async function saveList(list: CheckList, { send }: ListSync) {
   try {
     const saved = await send({ url: '/goods/saveUserCheckList', data: { listId: list.id, ...wire(list) } });
-    if (!saved) console.error('(ChecklistScreenModel) saveList returned false');
+    if (!isSuccessReply(saved)) console.error('(ChecklistScreenModel) saveList returned false');
   } catch (error) {
     console.error('(ChecklistScreenModel) saveList:', (error as Error).message);
   }
@@ -79,7 +80,7 @@ async function deleteList(list: CheckList, { send, store }: ListSync) {
   try {
     const deleted = await send({ url: '/goods/deleteUserCheckList', data: { listId: id } });
     if (generation !== store.generation) return;
-    if (deleted) store.setShoppingLists(store.shoppingLists.filter((entry) => entry.id !== id));
+    if (isSuccessReply(deleted)) store.setShoppingLists(store.shoppingLists.filter((entry) => entry.id !== id));
     else console.error('(ChecklistScreenModel) deleteList returned false');
   } catch (error) {
     console.error('(ChecklistScreenModel) deleteList:', (error as Error).message);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { isSuccessReply } from '../../app/request/isSuccessReply';
 import { useRequest } from '../../app/request/useRequest';
 import { useAppDispatch } from '../../app/store/hooks';
 import { setCheckLists } from '../../app/store/slices/checkListsSlice';
@@ -43,7 +44,7 @@ export function AddRecipeToShoppingListScreen() {
     const added = await fetchData({ url: '/goods/addCheckListFromRecipe', data: { listId, recipeId: recipe.id } });
     busy.current = false;
     setAdding(false);
-    if (!added) return;
+    if (!isSuccessReply(added)) return;
     void callCenterToast('Добавлено', 'Ингредиенты успешно добавлены в список покупок');
     navigation.goBack();
   };

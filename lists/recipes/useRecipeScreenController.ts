@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { MAIN_STACK_ID } from '../../app/navigation/routes';
+import { isSuccessReply } from '../../app/request/isSuccessReply';
 import { useRequest } from '../../app/request/useRequest';
 import { useToast } from '../../app/toasts/ToastsManager';
 import { useUserInfo } from '../../app/user/UserInfoManager';
@@ -55,7 +56,7 @@ export function useRecipeScreenController(recipe: Recipe) {
       creating.current = true;
       const made = await fetchData({ url: '/goods/createCheckListFromRecipe', data: { recipeId: recipe.id } });
       creating.current = false;
-      if (made && mounted.current) setSuccessVisible(true);
+      if (isSuccessReply(made) && mounted.current) setSuccessVisible(true);
     },
     backToRecipe: () => setSuccessVisible(false),
     goToShoppingLists() {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isSuccessReply } from '../../app/request/isSuccessReply';
 import { useRequest } from '../../app/request/useRequest';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import type { CheckList } from '../types';
@@ -41,7 +42,7 @@ export function useAllListsScreenViewModel() {
     async deleteList(id: CheckList['id']) {
       try {
         const deleted = await fetchData({ url: '/goods/deleteUserCheckList', data: { listId: id } });
-        if (deleted) store.setShoppingLists(store.shoppingLists.filter((list) => list.id !== id));
+        if (isSuccessReply(deleted)) store.setShoppingLists(store.shoppingLists.filter((list) => list.id !== id));
         else console.error('(AllListsScreenViewModel) deleteList returned false');
       } catch (error) {
         console.error('(AllListsScreenViewModel) deleteList: ', (error as Error).message);
