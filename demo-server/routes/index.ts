@@ -8,6 +8,7 @@ import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -34,5 +35,6 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
