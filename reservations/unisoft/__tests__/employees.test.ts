@@ -53,7 +53,19 @@ describe('grouping by specialization', () => {
     const specs = Array.from({ length: 11 }, (_, index) => `Спец ${index + 1}`);
     const staff = [employee(100, specs[0], []), ...specs.map((spec, index) => employee(index + 1, spec, []))];
     const groups = transformUnisoftData(staff);
-    expect(groups.map((group) => group.id)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '010', '011']);
+    expect(groups.map((group) => group.id)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '010',
+      '011',
+    ]);
     expect(groups[0]).toEqual({
       id: '01',
       category: 'Спец 1',
@@ -65,6 +77,8 @@ describe('grouping by specialization', () => {
   });
 
   it('puts employees without a specialization into one group', () => {
-    expect(transformUnisoftData([employee(1, undefined, []), employee(2, undefined, [])]).map((g) => g.data.length)).toEqual([2]);
+    expect(
+      transformUnisoftData([employee(1, undefined, []), employee(2, undefined, [])]).map((g) => g.data.length),
+    ).toEqual([2]);
   });
 });

@@ -27,11 +27,13 @@ const reply: UnisoftServicesReply = {
 describe('the services reply', () => {
   it('builds sections in key order, drops a group naming no section and a non-group without children', () => {
     const sections = [...transformServicesIntoSections(reply).values()];
-    expect(sections.map((section) => [section.title, section.categories.map((category) => category.category)])).toEqual([
-      ['Парикмахерский зал', ['Стрижки']],
-      ['Ногтевой сервис', ['Маникюр']],
-      ['Новый зал', []],
-    ]);
+    expect(sections.map((section) => [section.title, section.categories.map((category) => category.category)])).toEqual(
+      [
+        ['Парикмахерский зал', ['Стрижки']],
+        ['Ногтевой сервис', ['Маникюр']],
+        ['Новый зал', []],
+      ],
+    );
     expect(sections[1].categories[0].data).toEqual([{ id: 2001, name: 'Маникюр', duration: 60, price: 0 }]);
   });
 
@@ -46,7 +48,9 @@ describe('the services reply', () => {
 
   it('reads lists as given', () => {
     const listed = { groups: [reply.groups![401 as unknown as string], reply.groups![101 as unknown as string]] };
-    expect(transformFetchServicesResponse(listed as UnisoftServicesReply).map((category) => category.id)).toEqual([401, 101]);
+    expect(transformFetchServicesResponse(listed as UnisoftServicesReply).map((category) => category.id)).toEqual([
+      401, 101,
+    ]);
   });
 
   it.each([

@@ -61,10 +61,7 @@ describe('grouping free time by day', () => {
 
   it('keeps days in order of first appearance, a day whose windows are all too short as an empty group', () => {
     expect(
-      groupsOf(
-        [record(30, [['10:00', '10:30']], '23.05.2024'), record(30, [['10:00', '12:00']], '22.05.2024')],
-        60,
-      ),
+      groupsOf([record(30, [['10:00', '10:30']], '23.05.2024'), record(30, [['10:00', '12:00']], '22.05.2024')], 60),
     ).toEqual([
       { date: '23.05.2024', slots: [] },
       { date: '22.05.2024', slots: ['10:00/30', '10:30/30', '11:00/30'] },

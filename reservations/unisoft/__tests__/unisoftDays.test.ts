@@ -12,10 +12,14 @@ import { formatStringDate } from '../unisoftDays';
 const ROOT = path.join(__dirname, '..', '..', '..');
 const probe = (zone: string) =>
   JSON.parse(
-    execFileSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, '..', 'testSupport', 'daysProbe.ts')], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    }),
+    execFileSync(
+      path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+      [path.join(__dirname, '..', 'testSupport', 'daysProbe.ts')],
+      {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      },
+    ),
   );
 
 const expected = (maxDay: string) => ({

@@ -47,6 +47,7 @@ export const DateScreen = observer(function DateScreen() {
       </View>
       <OpacityButton
         title="Далее"
+        testID="unisoft-next"
         color={accentColor}
         disabled={selectedDate === null}
         style={styles.button}

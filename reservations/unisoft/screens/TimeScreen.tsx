@@ -49,6 +49,7 @@ export const TimeScreen = observer(function TimeScreen() {
           </ScrollView>
           <OpacityButton
             title="Далее"
+            testID="unisoft-next"
             color={accentColor}
             disabled={selectedTimeslot.id === null}
             style={styles.button}
