@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
+import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +28,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }
