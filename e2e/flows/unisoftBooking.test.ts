@@ -56,7 +56,16 @@ async function bookUpToEmployee(page: Page, slot: string) {
   await day.click();
   await nextButton(page).click();
 
-  await visibleText(page, 'Парикмахерский зал').click({ timeout: 10000 });
+  await visibleText(page, 'Парикмахерский зал').waitFor({ timeout: 10000 });
+  // A section without a picture keeps its place with a plain square.
+  await page.getByTestId('unisoft-section-placeholder').filter({ visible: true }).waitFor();
+  const picture = await page
+    .getByTestId('unisoft-section-picture')
+    .filter({ visible: true })
+    .locator('img')
+    .getAttribute('src');
+  assert.match(picture ?? '', /\/img\/get\/uni-hair\/lavka\?height=\d+&width=\d+&resize=1&crop=1$/);
+  await visibleText(page, 'Парикмахерский зал').click();
   await visibleText(page, 'Стрижки').click();
   await visibleText(page, 'Женская стрижка').click();
 

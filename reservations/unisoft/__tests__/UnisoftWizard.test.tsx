@@ -213,6 +213,25 @@ describe('a date-first booking', () => {
   });
 });
 
+describe('a services-first booking', () => {
+  it('goes from the service to the day and on to the time, which says when nobody is free', async () => {
+    replyBooking(server, settings({ selectFirst: 2 }));
+    server.reply('uniReservation/getEmployees', { response: [] });
+    await openWizard(server);
+    fireEvent.press(screen.getByText('Салон на Тверской'));
+    await waitFor(() => expect(screen.getByText('Парикмахерский зал')).toBeTruthy());
+    fireEvent.press(screen.getByText('Парикмахерский зал'));
+    fireEvent.press(screen.getByText('Стрижки'));
+    fireEvent.press(screen.getByText('Женская стрижка'));
+    await waitFor(() => expect(screen.getByTestId(`unisoft-calendar.day_${today()}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`unisoft-calendar.day_${today()}`));
+    fireEvent.press(next());
+    await waitFor(() => expect(screen.getByText('Свободное время не найдено')).toBeTruthy());
+    expect(UnisoftStore.currentScreen).toBe('Time');
+    expect(paths().slice(-2)).toEqual(['uniReservation/getEmployees', 'uniReservation/getLocationFreeTime']);
+  });
+});
+
 describe('a guest', () => {
   it('browses to the employee, and "Забронировать" asks to sign in and sends nothing', async () => {
     replyBooking(server, settings({}));

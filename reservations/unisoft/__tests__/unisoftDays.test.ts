@@ -2,7 +2,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { formatStringDate } from '../unisoftDays';
+import { dayAfter, formatStringDate } from '../unisoftDays';
 
 /*
  * A jest worker cannot change its own time zone, so the helpers are run in a
@@ -40,6 +40,14 @@ describe('days of the booking', () => {
     ['31.12.1999', '19991231'],
   ])('formatStringDate(%p) is %p', (text, digits) => {
     expect(formatStringDate(text)).toBe(digits);
+  });
+
+  it.each([
+    [undefined, '2024-05-20'],
+    [0, '2024-05-20'],
+    [30, '2024-06-19'],
+  ])('the last day to book with maxDays %p is %p', (maxDays, day) => {
+    expect(dayAfter(new Date(2024, 4, 20, 12), maxDays)).toBe(day);
   });
 
   it.each(['Europe/Moscow', 'America/New_York'])(
