@@ -12,7 +12,9 @@ import { assignPreviousScreenAsCurrent } from './unisoftPaths';
 export function useStepLeaving(clearChoice: () => void) {
   const navigation = useNavigation();
   const clear = useRef(clearChoice);
-  clear.current = clearChoice;
+  useEffect(() => {
+    clear.current = clearChoice;
+  });
 
   useEffect(() => {
     let leaving = false;

@@ -157,7 +157,7 @@ describe('a date-first booking', () => {
 
     await act(async () => fireEvent.press(screen.getByText('ОК')));
     await waitFor(() => expect(screen.getByText('Открыть запись')).toBeTruthy());
-    expect(rootRef.getRootState().routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(rootRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     // Every open step let go on the way out, the last first, down to the origin.
     expect(UnisoftStore).toMatchObject({
       currentScreen: 'Location',

@@ -47,7 +47,8 @@ describe('the services reply', () => {
   });
 
   it('reads lists as given', () => {
-    const listed = { groups: [reply.groups![401 as unknown as string], reply.groups![101 as unknown as string]] };
+    const groups = reply.groups as Record<string, unknown>;
+    const listed = { groups: [groups['401'], groups['101']] };
     expect(transformFetchServicesResponse(listed as UnisoftServicesReply).map((category) => category.id)).toEqual([
       401, 101,
     ]);

@@ -10,7 +10,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MAIN_STACK_ID } from '../../../app/navigation/routes';
 import { renderSignedIn, replySignedIn } from '../../../home/testSupport/marketingHarness';
-import type { ServerDouble } from '../../../test/serverDouble';
+import type { RecordedRequest, ServerDouble } from '../../../test/serverDouble';
 import { UnisoftMainStackNavigator } from '../../UnisoftMainStackNavigator';
 import { EMPTY_TIMESLOT } from '../timeslots';
 import { UnisoftStore } from '../UnisoftStore';
@@ -101,7 +101,7 @@ export function replyBooking(server: ServerDouble, settings: Record<string, unkn
   server.reply('uniReservation/getSettings', { response: settings });
   server.reply('uniReservation/getServicesAndSections', { response: SERVICES });
   server.reply('uniReservation/getEmployees', { response: EMPLOYEES });
-  server.reply('uniReservation/getLocationFreeTime', (request) => ({
+  server.reply('uniReservation/getLocationFreeTime', (request: RecordedRequest) => ({
     response: [
       {
         EmpId: 11,

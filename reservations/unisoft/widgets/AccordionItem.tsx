@@ -25,7 +25,9 @@ export function AccordionItem({ isExpanded, children, style, listLength }: Accor
   const flag = useRef(0);
   const duration = accordionDuration(listLength);
   const durationRef = useRef(duration);
-  durationRef.current = duration;
+  useEffect(() => {
+    durationRef.current = duration;
+  }, [duration]);
 
   const [animate] = useState(() => () => {
     Animated.timing(height, {
