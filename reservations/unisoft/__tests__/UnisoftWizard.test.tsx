@@ -118,6 +118,9 @@ describe('the step order', () => {
     expect(screen.getByText('Услугу')).toBeTruthy();
     await pressBack();
     await waitFor(() => expect(screen.getByText('Выбор адреса')).toBeTruthy());
+    // The locations' back leaves the wizard for the home screen.
+    await pressBack();
+    await waitFor(() => expect(rootRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']));
   });
 });
 
