@@ -191,7 +191,7 @@ describe('a date-first booking', () => {
     expect(screen.getByText('Забронировать')).not.toBeDisabled();
   });
 
-  it('walks back from the employee to the origin, clearing each step on the way', async () => {
+  it('walks back from the employee to the origin by the system back and the headers, clearing each step once', async () => {
     replyBooking(server, settings({}));
     await openWizard(server);
     await chooseUpToEmployee();
@@ -203,9 +203,11 @@ describe('a date-first booking', () => {
       ['Date', { selectedServiceId: null, duration: 0, selectedDate: today() }],
       ['Location', { selectedDate: null }],
     ];
-    for (const [current, cleared] of steps) {
+    for (const [index, [current, cleared]] of steps.entries()) {
       const slotBefore = UnisoftStore.selectedTimeslot.id;
-      await pressBack();
+      // The system back for the first two steps, the header's back for the others.
+      if (index < 2) await act(async () => rootRef.goBack());
+      else await pressBack();
       await waitFor(() => expect(UnisoftStore.currentScreen).toBe(current));
       const expected = { ...cleared };
       if ((expected.selectedTimeslot as { id?: string } | undefined)?.id === 'kept')
