@@ -8,6 +8,8 @@ import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { ticketsRoutes } from './tickets';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
@@ -37,6 +39,8 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  ticketsRoutes,
+  reservationRoutes,
   uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
