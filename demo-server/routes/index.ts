@@ -12,6 +12,7 @@ import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -42,5 +43,6 @@ export const routes = combineRoutes(
   ticketsRoutes,
   reservationRoutes,
   goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
