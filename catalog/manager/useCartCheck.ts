@@ -28,6 +28,14 @@ export function clampAmount(amount: number, product: ProductRecord): number {
   return next;
 }
 
+/** A refreshed line held within its limits, its unit price with its options again. */
+export function adjustRefreshedLine(line: CartItem): CartItem {
+  const amount = clampAmount(line.amount, line.product);
+  const extra = selectedOptionsPrice(line.product);
+  const product = extra ? { ...line.product, price: Number(line.product.price ?? 0) + extra } : line.product;
+  return { ...line, amount, product };
+}
+
 /** Whether the delivery choice is complete enough to check the cart against it. */
 export function deliveryChoiceComplete(env: ManagerEnv): boolean {
   const { store } = env;
@@ -67,14 +75,7 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
             for (const field of REFRESHED_FIELDS) line.product[field] = product[field];
           }
         }
-        return lines
-          .filter((line) => answered.has(String(line.product?.id)))
-          .map((line) => {
-            const amount = clampAmount(line.amount, line.product);
-            const extra = selectedOptionsPrice(line.product);
-            const product = extra ? { ...line.product, price: Number(line.product.price ?? 0) + extra } : line.product;
-            return { ...line, amount, product };
-          });
+        return lines.filter((line) => answered.has(String(line.product?.id))).map(adjustRefreshedLine);
       });
       await setCart(kept);
       if (startedSession !== session.current) return true;
