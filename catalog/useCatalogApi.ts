@@ -29,7 +29,8 @@ export function useCatalogApi() {
       try {
         return await fetchData<PreorderResult>({
           url: 'catalog/sendPreorder',
-          data: { products: JSON.stringify(preorderProducts(cart)), locationId, regionId },
+          // A list: the request client sends it as JSON text and signs it as a list.
+          data: { products: preorderProducts(cart), locationId, regionId },
         });
       } catch (error) {
         console.error('useCatalogApi => sendPreorder: ', message(error));

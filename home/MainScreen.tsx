@@ -20,6 +20,7 @@ import { IconButton } from '../kit/buttons/IconButton';
 import { Bell } from '../kit/icons';
 import { AccountSwitchButton } from '../kit/loaders/AccountSwitchButton';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
+import { HomeFreeAmountSheet, PromoSetStandInRow } from '../catalog/PromoSetStandIn';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { useMainScreenController } from './useMainScreenController';
 
@@ -90,6 +91,7 @@ export function MainScreen() {
                 </TouchableOpacity>
               </View>
             ))}
+          <PromoSetStandInRow />
           <Text style={styles.notice}>{UNDER_CONSTRUCTION_TEXT}</Text>
         </ScrollView>
       ) : (
@@ -105,6 +107,7 @@ export function MainScreen() {
         </View>
       )}
       <UpdateAppModal modalRef={updateModalRef} onStartUpdate={startUpdate} />
+      <HomeFreeAmountSheet />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { toJS } from 'mobx';
+import type { RequestFields } from '../../app/request/types';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { calculatePosition as positionOf, cartTotals, getCartWithUpdatedPrices, timeMatches } from '../cart';
@@ -106,7 +107,8 @@ export function useCart(env: ManagerEnv) {
     async (lines: CartItem[]) => {
       if (!deliveryChoiceComplete(env)) store.setCatalogDeliveryReady(false);
       const method = store.selectedCatalogDeliveryMethod;
-      const data: Record<string, string> = { ids: JSON.stringify(lines.map((line) => line.product?.id)) };
+      // Lists go as JSON text on the wire; the request client writes and signs them.
+      const data: RequestFields = { ids: lines.map((line) => line.product?.id) };
       if (method?.locationId !== undefined && method?.locationId !== null) data.locationId = method.locationId;
       const startedSession = session.current;
       const reply = await env.fetchData<ProductRecord[]>({ url: '/catalog/refreshProducts', data });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { RequestFields } from '../../app/request/types';
 import { useCallback } from 'react';
 
 import type { CartItem, ProductRecord } from '../catalogTypes';
@@ -58,8 +59,9 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
       if (!deliveryChoiceComplete(env)) return false;
       const method = store.selectedCatalogDeliveryMethod!;
       const lines = given ? given : store.catalogCart.slice();
-      const data: Record<string, string | number> = {
-        ids: JSON.stringify(lines.map((line) => line.product?.id)),
+      const data: RequestFields = {
+        // A list: the request client sends it as JSON text and signs it as a list.
+        ids: lines.map((line) => line.product?.id),
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
       const startedSession = session.current;
