@@ -56,6 +56,7 @@ describe('brand constants', () => {
   it.each([
     ['accentColor', '#e31d36'],
     ['accentGradientColor', '#e31d36'],
+    ['headerBellColor', '#333'],
     ['accentBackgroundColor', '#f8f0f0'],
     ['secondaryColor', '#A2A0A2'],
     ['backgroundColor', '#eee'],
@@ -76,6 +77,8 @@ describe('brand constants', () => {
     ['welcomeScreenButtonColor', '#e31d36'],
     ['welcomeScreenButtonTextColor', '#fff'],
     ['splashScreenBackgroundColor', '#fff'],
+    ['ticketOpenColor', '#EF1313'],
+    ['ticketClosedColor', '#75A947'],
     ['regularFontFamily', 'Rubik-Regular'],
     ['semiboldFontFamily', 'Rubik-SemiBold'],
     ['boldFontFamily', 'Rubik-Bold'],
