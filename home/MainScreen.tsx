@@ -13,6 +13,7 @@ import {
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
+import { HomeFreeAmountSheet, PromoSetStandInRow } from '../catalog/PromoSetStandIn';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { BannerCarousel } from './blocks/BannerCarousel';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
@@ -85,6 +86,7 @@ export function MainScreen() {
                 </View>
               ))}
             <Collections name={home.collectionsName} onShowAll={doNothing} onPress={doNothing} />
+            <PromoSetStandInRow />
           </ScrollView>
           {home.showLoyaltyCard ? <LoyaltyCard onPress={home.onOpenLoyaltyCard} /> : null}
         </View>
@@ -108,6 +110,7 @@ export function MainScreen() {
       <PresentModal present={home.present} ref={presentModalRef} />
       <CouponModal coupon={home.sheetCoupon} ref={couponModalRef} />
       <UpdateAppModal modalRef={updateModalRef} onStartUpdate={home.startUpdate} />
+      <HomeFreeAmountSheet />
     </View>
   );
 }

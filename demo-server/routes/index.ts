@@ -6,12 +6,14 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -42,5 +44,7 @@ export const routes = combineRoutes(
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,
+  goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
