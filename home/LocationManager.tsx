@@ -131,7 +131,15 @@ export function LocationManager({ children }: { children: ReactNode }) {
       getGeolocation,
       getCurrentGeolocation,
     }),
-    [userLocation, hasUserPosition, currentLocation, locationsList, locationsSort, getGeolocation, getCurrentGeolocation],
+    [
+      userLocation,
+      hasUserPosition,
+      currentLocation,
+      locationsList,
+      locationsSort,
+      getGeolocation,
+      getCurrentGeolocation,
+    ],
   );
 
   return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;

@@ -53,7 +53,7 @@ describe('sendChatMessage', () => {
 });
 
 describe('getChat and deleteChatMessage', () => {
-  it('gives the history newest first and deletes only the customer\'s own messages', () => {
+  it("gives the history newest first and deletes only the customer's own messages", () => {
     const secs = call('getChat').messages.map((message: any) => message.date.sec);
     expect(secs).toEqual([...secs].sort((a, b) => b - a));
     expect(call('deleteChatMessage', { messageId: 'msg-2' })).toBe(true);

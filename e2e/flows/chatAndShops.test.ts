@@ -24,7 +24,20 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
 const todayCaption = () => {
   const now = new Date();
   return `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
@@ -44,7 +57,7 @@ async function signedIn(): Promise<{ page: Page; consoleErrors: string[] }> {
   return app;
 }
 
-test('signed in, the chat takes a text under today\'s caption, a photo, and deletes an own message', async () => {
+test("signed in, the chat takes a text under today's caption, a photo, and deletes an own message", async () => {
   const { page, consoleErrors } = await signedIn();
   await demoRequests(true);
   await page.getByTestId('tab-ChatTab').click();
@@ -97,9 +110,11 @@ test('signed in, a request written from a shop is listed from the contact row an
 
   // The sort order moves the shops; a shop's hours row shows its week in a sheet.
   await screen.getByTestId('shops-sort-title').click();
-  const titles = await screen.getByTestId('shop-item').evaluateAll((items) =>
-    items.map((item) => item.textContent?.match(/Лавка [^М]+?(?=Москва|\d|https?|Показать)/)?.[0] ?? ''),
-  );
+  const titles = await screen
+    .getByTestId('shop-item')
+    .evaluateAll((items) =>
+      items.map((item) => item.textContent?.match(/Лавка [^М]+?(?=Москва|\d|https?|Показать)/)?.[0] ?? ''),
+    );
   assert.ok(titles[0].startsWith('Лавка в Хамовниках'), titles.join(' | '));
   const khamovniki = screen.getByTestId('shop-item').first();
   // Its own links: the https one only.
@@ -151,7 +166,10 @@ test('signed in, a request written from a shop is listed from the contact row an
     .waitFor();
   await page.waitForTimeout(300);
   const [message] = await sentTo('tickets/sendMessage');
-  assert.deepEqual([field(message, 'text'), field(message, 'id')], ['Фото могу прислать в чат', field(ticket, 'id') ?? 'shop-t-new-1']);
+  assert.deepEqual(
+    [field(message, 'text'), field(message, 'id')],
+    ['Фото могу прислать в чат', field(ticket, 'id') ?? 'shop-t-new-1'],
+  );
   assert.equal(await conversation.getByTestId('chat-attach').count(), 0);
 
   // Back to the page; the list/map switch opens the shops map.

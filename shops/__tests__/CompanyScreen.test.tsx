@@ -29,7 +29,9 @@ function MapProbe() {
 }
 const Support = () => <Text>обращения</Text>;
 
-const WEEK = Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((day) => [`time_${day}`, { timeFrom: '09:00', timeTo: '21:00' }]));
+const WEEK = Object.fromEntries(
+  [0, 1, 2, 3, 4, 5, 6].map((day) => [`time_${day}`, { timeFrom: '09:00', timeTo: '21:00' }]),
+);
 // Near the customer (about 1 km) and far (about 7 km), named against that order.
 const NEAR = {
   id: 'near',
@@ -43,7 +45,13 @@ const NEAR = {
   insta: 'HTTPS://insta.example',
   tg: 'javascript:alert(1)//https',
 };
-const FAR = { id: 'far', title: 'Абрикос', address: 'Сокол', phone: 74951234502, geometry: { lat: 55.805, lng: 37.5148 } };
+const FAR = {
+  id: 'far',
+  title: 'Абрикос',
+  address: 'Сокол',
+  phone: 74951234502,
+  geometry: { lat: 55.805, lng: 37.5148 },
+};
 
 const COMPANY = {
   ticketsModeEnabled: true,
@@ -58,7 +66,11 @@ const COMPANY = {
   addressDescription: '<p>Пекарня</p>',
 };
 
-async function openPage({ company = {}, shops = [NEAR, FAR], token = 'T' }: { company?: object; shops?: object[]; token?: string } = {}) {
+async function openPage({
+  company = {},
+  shops = [NEAR, FAR],
+  token = 'T',
+}: { company?: object; shops?: object[]; token?: string } = {}) {
   replySignedIn(server, { ...COMPANY, ...company });
   server.reply('locations/getAllLocations', { response: shops });
   await renderSignedIn(
@@ -140,7 +152,7 @@ describe('the company page', () => {
     expect(lastRoute()?.name).toBe('CompanyScreen');
   });
 
-  it('opens a shop\'s week in the sheet', async () => {
+  it("opens a shop's week in the sheet", async () => {
     await openPage();
     fireEvent.press(within(items()[0]).getByTestId('shop-hours'));
     await settle();
@@ -174,7 +186,11 @@ describe('the shop list', () => {
     await openPage({ company: { addressListTitle: 'Наши лавки' } });
     expect(screen.getByText('Наши лавки')).toBeTruthy();
     const [near, far] = items();
-    expect(within(near).getAllByTestId(/^shop-link-/).map((link) => link.props.accessibilityLabel)).toEqual(['Сайт']);
+    expect(
+      within(near)
+        .getAllByTestId(/^shop-link-/)
+        .map((link) => link.props.accessibilityLabel),
+    ).toEqual(['Сайт']);
     fireEvent.press(within(near).getByTestId('shop-link-web'));
     fireEvent.press(within(near).getByTestId('shop-call'));
     expect(openURL.mock.calls).toEqual([['https://near.example'], ['tel:+74951234501']]);

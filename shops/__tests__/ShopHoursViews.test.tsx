@@ -38,7 +38,10 @@ describe('hours views', () => {
     jest.useFakeTimers().setSystemTime(new Date(2025, 5, 8, 12, 0));
     render(
       <ScheduleBlock
-        location={shop({ time_6: { timeFrom: '10:00', timeTo: '18:00' }, time_0: { timeFrom: '9:00', timeTo: '21:00' } })}
+        location={shop({
+          time_6: { timeFrom: '10:00', timeTo: '18:00' },
+          time_0: { timeFrom: '9:00', timeTo: '21:00' },
+        })}
       />,
     );
     expect(screen.getAllByText(/^(Пн|Вс)\.$/).map((node) => node.props.children)).toEqual(['Вс.', 'Пн.']);

@@ -27,7 +27,12 @@ export function CardCarousel({ images }: { images: string[] | string }) {
 
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<string>) => (
-      <Image source={{ uri: makeImageURL(login, item) }} style={styles.picture} contentFit="cover" testID="company-picture" />
+      <Image
+        source={{ uri: makeImageURL(login, item) }}
+        style={styles.picture}
+        contentFit="cover"
+        testID="company-picture"
+      />
     ),
     [login, makeImageURL],
   );

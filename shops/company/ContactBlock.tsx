@@ -15,7 +15,11 @@ export function ContactBlock({ onShopTicketsPress }: { onShopTicketsPress: () =>
   return (
     <View style={styles.row} testID="company-contacts">
       {phone && (
-        <TouchableOpacity style={styles.button} onPress={() => openAddress(phone, 'ContactBlock')} testID="company-call">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => openAddress(phone, 'ContactBlock')}
+          testID="company-call"
+        >
           <Phone />
           <Text style={styles.label}>Позвонить</Text>
         </TouchableOpacity>

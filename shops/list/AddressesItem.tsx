@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentBackgroundColor, accentColor, regularFontFamily, semiboldFontFamily, textMainColor, textMidColor } from '../../app/theme/brand';
+import {
+  accentBackgroundColor,
+  accentColor,
+  regularFontFamily,
+  semiboldFontFamily,
+  textMainColor,
+  textMidColor,
+} from '../../app/theme/brand';
 import { OpacityButton } from '../../app/toasts/OpacityButton';
 import type { LocationRecord } from '../../home/companyTypes';
 import { useCompany } from '../../home/CompanyManager';
@@ -15,7 +22,11 @@ import { openAddress } from './openLink';
 import { distanceText, shopLinkAddress, telLink } from './shopLinks';
 import { SocialsButton } from './SocialsButton';
 
-const LINKS: { field: 'web' | 'vk' | 'ok' | 'insta' | 'tg' | 'fb'; icon: (props: object) => ReactNode; label: string }[] = [
+const LINKS: {
+  field: 'web' | 'vk' | 'ok' | 'insta' | 'tg' | 'fb';
+  icon: (props: object) => ReactNode;
+  label: string;
+}[] = [
   { field: 'web', icon: (props) => <Web {...props} />, label: 'Сайт' },
   { field: 'vk', icon: (props) => <Vk {...props} />, label: 'ВКонтакте' },
   { field: 'ok', icon: (props) => <Ok {...props} />, label: 'Одноклассники' },
@@ -113,7 +124,13 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', marginTop: 12 },
   addressText: { flex: 1, marginLeft: 10 },
   line: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
-  mapLink: { marginTop: 4, fontFamily: regularFontFamily, fontSize: 14, color: accentColor, textDecorationLine: 'underline' },
+  mapLink: {
+    marginTop: 4,
+    fontFamily: regularFontFamily,
+    fontSize: 14,
+    color: accentColor,
+    textDecorationLine: 'underline',
+  },
   hours: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 15 },
   button: {

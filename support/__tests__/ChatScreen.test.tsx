@@ -31,7 +31,8 @@ function StoreProbe() {
   return null;
 }
 
-const sec = (day: number, hours: number, minutes = 0) => Math.floor(new Date(2025, 5, day, hours, minutes).getTime() / 1000);
+const sec = (day: number, hours: number, minutes = 0) =>
+  Math.floor(new Date(2025, 5, day, hours, minutes).getTime() / 1000);
 const chatMessage = (id: string, author: number, date: number, extra: Record<string, unknown> = {}) => ({
   id,
   author,
@@ -54,7 +55,11 @@ const CHAT = [
   chatMessage('m1', 1, sec(1, 17)),
 ];
 
-async function openChat({ company = {}, token = 'T', chat = CHAT }: { company?: object; token?: string; chat?: object[] } = {}) {
+async function openChat({
+  company = {},
+  token = 'T',
+  chat = CHAT,
+}: { company?: object; token?: string; chat?: object[] } = {}) {
   replySignedIn(server, { enableChatAttach: true, chatDescription: '', ...company });
   server.reply('getChat', { response: { messages: chat } });
   await renderSignedIn(
@@ -98,7 +103,10 @@ describe('the chat', () => {
     await openChat();
     // The list is inverted: its first entry stands at the bottom.
     expect(dayCaptions()).toEqual(['2 июня 2025', '1 июня 2025']);
-    const texts = (day: number) => within(days()[day]).getAllByText(/^сообщение/).map((node) => node.props.children);
+    const texts = (day: number) =>
+      within(days()[day])
+        .getAllByText(/^сообщение/)
+        .map((node) => node.props.children);
     expect(texts(0)).toEqual(['сообщение m3', 'сообщение m4', 'сообщение m5']);
     expect(texts(1)).toEqual(['сообщение m1', 'сообщение m2']);
     expect(within(days()[0]).getAllByTestId('chat-coins')).toHaveLength(1);
@@ -108,7 +116,7 @@ describe('the chat', () => {
     expect(within(days()[0]).getAllByTestId('chat-logo')).toHaveLength(2);
   });
 
-  it('sends a trimmed text with a wait sign and shows the reply under today\'s caption', async () => {
+  it("sends a trimmed text with a wait sign and shows the reply under today's caption", async () => {
     server.reply('sendChatMessage', { response: { id: 'm6', message: 'привет' } }, { delayMs: 150 });
     await openChat();
     fireEvent.changeText(field(), '   ');
@@ -152,7 +160,9 @@ describe('the chat', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-gallery')));
     await settle(80);
     expect(requestsTo(server, 'upload')).toHaveLength(sent ? 1 : 0);
-    expect(requestsTo(server, 'sendChatMessage').map((request) => request.field('attach'))).toEqual(sent ? ['photo-9'] : []);
+    expect(requestsTo(server, 'sendChatMessage').map((request) => request.field('attach'))).toEqual(
+      sent ? ['photo-9'] : [],
+    );
     expect(within(today() ?? days()[0]).queryAllByTestId('chat-photo')).toHaveLength(sent ? 1 : 0);
     if (!sent) expect(screen.getByText('Слишком большой размер фотографии')).toBeTruthy();
   });
@@ -179,18 +189,21 @@ describe('the chat', () => {
   it.each([
     ['accepted', { response: true }, false],
     ['refused', { response: null, error: 'fail', errorMessage: 'Нет' }, true],
-  ])('deletes an own message at once; a %s deletion keeps it gone, a refused one brings it back', async (_case, reply, back) => {
-    server.reply('deleteChatMessage', reply, { delayMs: 100 });
-    await openChat();
-    fireEvent(screen.getByText('сообщение m4'), 'longPress');
-    act(() => fireEvent.press(screen.getByTestId('chat-menu-delete')));
-    expect(screen.queryByText('сообщение m4')).toBeNull();
-    await settle(200);
-    expect(requestsTo(server, 'deleteChatMessage').map((request) => request.field('messageId'))).toEqual(['m4']);
-    expect(screen.queryByText('сообщение m4') !== null).toBe(back);
-  });
+  ])(
+    'deletes an own message at once; a %s deletion keeps it gone, a refused one brings it back',
+    async (_case, reply, back) => {
+      server.reply('deleteChatMessage', reply, { delayMs: 100 });
+      await openChat();
+      fireEvent(screen.getByText('сообщение m4'), 'longPress');
+      act(() => fireEvent.press(screen.getByTestId('chat-menu-delete')));
+      expect(screen.queryByText('сообщение m4')).toBeNull();
+      await settle(200);
+      expect(requestsTo(server, 'deleteChatMessage').map((request) => request.field('messageId'))).toEqual(['m4']);
+      expect(screen.queryByText('сообщение m4') !== null).toBe(back);
+    },
+  );
 
-  it('gives the company\'s bubbles no delete menu', async () => {
+  it("gives the company's bubbles no delete menu", async () => {
     await openChat();
     fireEvent(screen.getByText('сообщение m3'), 'longPress');
     expect(screen.queryByTestId('chat-menu-delete')).toBeNull();

@@ -34,11 +34,20 @@ const OPEN = {
   date: '01.06.2025',
   messages: [note(0, 'Нет ржаного', 1, 10), note(1, 'Проверим', 1, 12), note(1, 'Привезли', 2, 9)],
 };
-const CLOSED = { id: 't-0', caption: 'Сдача', closed: true, date: '20.05.2025', messages: [note(0, 'Не было сдачи', 1, 8)] };
+const CLOSED = {
+  id: 't-0',
+  caption: 'Сдача',
+  closed: true,
+  date: '20.05.2025',
+  messages: [note(0, 'Не было сдачи', 1, 8)],
+};
 const SHOP = { id: 'loc-1', title: 'Лавка на Покровке', address: 'Покровка, 17' };
 const SHOP_2 = { id: 'loc-2', title: 'Лавка на Соколе', address: 'Ленинградский, 74' };
 
-async function open(target: object | undefined, { shops = [SHOP, SHOP_2], types = [{ id: 'q', name: 'Качество' }] } = {}) {
+async function open(
+  target: object | undefined,
+  { shops = [SHOP, SHOP_2], types = [{ id: 'q', name: 'Качество' }] } = {},
+) {
   replySignedIn(server, { ticketsModeEnabled: true });
   server.reply('locations/getAllLocations', { response: shops });
   server.reply('tickets/getTicketTypes', { response: types });
@@ -110,7 +119,10 @@ describe('a new request', () => {
   it('sends the four fields once, says so and closes when opened for a shop', async () => {
     server.reply('tickets/sendTicket', { response: { id: 't-9' } }, { delayMs: 100 });
     server.reply('tickets/getTickets', { response: [] });
-    await open({ screen: 'CreateShopTicketScreen', params: { location: { ...SHOP, visibleTitle: 'Лавка на Покровке Покровка, 17' } } });
+    await open({
+      screen: 'CreateShopTicketScreen',
+      params: { location: { ...SHOP, visibleTitle: 'Лавка на Покровке Покровка, 17' } },
+    });
     expect(screen.getByText('Лавка на Покровке Покровка, 17')).toBeTruthy();
     write('Йогурт', 'Просрочен');
     act(() => fireEvent.press(screen.getByTestId('ticket-send')));
@@ -185,14 +197,18 @@ describe('the conversation', () => {
     return within(screen.getByTestId('shop-ticket-screen'));
   }
   const dayTexts = (view: ReturnType<typeof within>) =>
-    view.getAllByTestId('chat-day').map((day) => within(day).getAllByText(/^[А-Яа-я ]+$/).map((node) => node.props.children));
+    view.getAllByTestId('chat-day').map((day) =>
+      within(day)
+        .getAllByText(/^[А-Яа-я ]+$/)
+        .map((node) => node.props.children),
+    );
 
   it('draws the newest day at the bottom, each day oldest on top', async () => {
     const view = await openConversation();
     expect(dayTexts(view)).toEqual([['Привезли'], ['Нет ржаного', 'Проверим']]);
   });
 
-  it('shows a message at once under today\'s caption and sends it; blanks send nothing', async () => {
+  it("shows a message at once under today's caption and sends it; blanks send nothing", async () => {
     server.reply('tickets/sendMessage', { response: true }, { delayMs: 100 });
     const view = await openConversation();
     for (const blank of ['', '  ']) {

@@ -1,7 +1,10 @@
 import type { TicketMessage } from '../../app/store/slices/types';
 import { ticketDays } from '../shopTickets/ticketDays';
 
-const at = (day: number, hours: number) => ({ sec: Math.floor(new Date(2025, 5, day, hours).getTime() / 1000), usec: 0 });
+const at = (day: number, hours: number) => ({
+  sec: Math.floor(new Date(2025, 5, day, hours).getTime() / 1000),
+  usec: 0,
+});
 const message = (author: number, text: string, day: number, hours: number): TicketMessage => ({
   author,
   text,

@@ -46,7 +46,13 @@ export function ChatInput({ message, onMessageChange, onSend, onAttachChange, is
   if (!isResponseReceived) button = <ActivityIndicator size="small" color={accentColor} testID="chat-sending" />;
   else if (message !== '' || !photosOffered) {
     button = (
-      <Pressable style={styles.button} onPress={onSend} accessibilityRole="button" accessibilityLabel="Отправить" testID="chat-send">
+      <Pressable
+        style={styles.button}
+        onPress={onSend}
+        accessibilityRole="button"
+        accessibilityLabel="Отправить"
+        testID="chat-send"
+      >
         <Mail />
       </Pressable>
     );
@@ -79,7 +85,9 @@ export function ChatInput({ message, onMessageChange, onSend, onAttachChange, is
         />
         <View style={styles.buttonArea}>{button}</View>
       </View>
-      {photosOffered && <PhotoSheet sheetRef={sheetRef} onCamera={() => start('camera')} onGallery={() => start('library')} />}
+      {photosOffered && (
+        <PhotoSheet sheetRef={sheetRef} onCamera={() => start('camera')} onGallery={() => start('library')} />
+      )}
     </>
   );
 }
@@ -98,10 +106,20 @@ function PhotoSheet({
     <MarketingSheet sheet={sheet} fitContent bottomSpace={30} testID="chat-photo-sheet">
       <Text style={styles.sheetTitle}>Отправить изображение</Text>
       <View style={styles.sources}>
-        <TouchableOpacity onPress={onCamera} accessibilityRole="button" accessibilityLabel="Камера" testID="chat-camera">
+        <TouchableOpacity
+          onPress={onCamera}
+          accessibilityRole="button"
+          accessibilityLabel="Камера"
+          testID="chat-camera"
+        >
           <Camera width={24} height={24} color={textMainColor} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={onGallery} accessibilityRole="button" accessibilityLabel="Галерея" testID="chat-gallery">
+        <TouchableOpacity
+          onPress={onGallery}
+          accessibilityRole="button"
+          accessibilityLabel="Галерея"
+          testID="chat-gallery"
+        >
           <Gallery width={24} height={24} color={textMainColor} />
         </TouchableOpacity>
       </View>
@@ -129,6 +147,12 @@ const styles = StyleSheet.create({
   },
   buttonArea: { width: 60, height: 43, alignItems: 'center', justifyContent: 'center' },
   button: { width: 60, height: 43, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontFamily: semiboldFontFamily, fontSize: 18, color: textMainColor, textAlign: 'center', marginTop: 10 },
+  sheetTitle: {
+    fontFamily: semiboldFontFamily,
+    fontSize: 18,
+    color: textMainColor,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   sources: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginTop: 20 },
 });

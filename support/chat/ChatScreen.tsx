@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
 import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
@@ -30,7 +30,11 @@ export function ChatScreen() {
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <MessageBlock date={item} messagesGroups={dates[item] ?? []} onRemoveMessage={(id) => void removeMessage(id)} />
+            <MessageBlock
+              date={item}
+              messagesGroups={dates[item] ?? []}
+              onRemoveMessage={(id) => void removeMessage(id)}
+            />
           )}
           testID="chat-list"
         />

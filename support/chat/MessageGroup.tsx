@@ -89,7 +89,11 @@ function Bubble({
       style={[styles.bubble, sender === 1 ? styles.companyBubble : styles.customerBubble]}
       testID={isCustomer ? 'chat-bubble-customer' : 'chat-bubble-company'}
     >
-      {attach ? <ChatPhoto uri={makeImageURL(owner, attach)} /> : <Text style={styles.text}>{bubbleText(message.message)}</Text>}
+      {attach ? (
+        <ChatPhoto uri={makeImageURL(owner, attach)} />
+      ) : (
+        <Text style={styles.text}>{bubbleText(message.message)}</Text>
+      )}
       {isCustomer && Boolean(message.stars) && (
         <View style={styles.stars} testID="chat-stars">
           {ratingStars(message.stars).map((filled, n) => (

@@ -35,10 +35,13 @@ export function useChatScreenController() {
   const userMessage = useSelector((state: RootState) => state.chat.userMessage);
   const [isResponseReceived, setIsResponseReceived] = useState(true);
 
+  // The focus and blur listeners are set up once and read the latest of these.
   const tokenRef = useRef(token);
-  tokenRef.current = token;
   const alertRef = useRef(callRegistrationAlert);
-  alertRef.current = callRegistrationAlert;
+  useEffect(() => {
+    tokenRef.current = token;
+    alertRef.current = callRegistrationAlert;
+  }, [token, callRegistrationAlert]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, secondaryColor, textLightColor, textMainColor } from '../../app/theme/brand';
+import {
+  backgroundLightColor,
+  regularFontFamily,
+  secondaryColor,
+  textLightColor,
+  textMainColor,
+} from '../../app/theme/brand';
 import { Cross } from '../../app/toasts/Cross';
 import { Pencil } from '../../kit/icons/Pencil';
 
@@ -30,7 +36,12 @@ export function ChoosePointBlock({ title, choosedPoint, icon, onEdit, onRemove, 
             <Text style={styles.chipText} numberOfLines={1}>
               {choosedPoint.name}
             </Text>
-            <TouchableOpacity onPress={onRemove} hitSlop={CLEAR_SLOP} accessibilityLabel="Очистить" testID={`${testID}-clear`}>
+            <TouchableOpacity
+              onPress={onRemove}
+              hitSlop={CLEAR_SLOP}
+              accessibilityLabel="Очистить"
+              testID={`${testID}-clear`}
+            >
               <Cross width={15} height={15} />
             </TouchableOpacity>
           </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,8 +37,11 @@ export function ShopTicketScreen() {
   const days = useMemo(() => ticketDays(messages), [messages, count, support]); // eslint-disable-line react-hooks/exhaustive-deps
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // What the field holds when a refused message comes back.
   const textRef = useRef(text);
-  textRef.current = text;
+  useEffect(() => {
+    textRef.current = text;
+  }, [text]);
 
   const send = async () => {
     if (!ticket || sending) return;
@@ -71,12 +74,7 @@ export function ShopTicketScreen() {
           renderItem={({ item }) => <MessageBlock date={item.date} messagesGroups={item.groups} />}
           testID="shop-ticket-messages"
         />
-        <ChatInput
-          message={text}
-          onMessageChange={setText}
-          onSend={() => void send()}
-          isResponseReceived={!sending}
-        />
+        <ChatInput message={text} onMessageChange={setText} onSend={() => void send()} isResponseReceived={!sending} />
         <View style={{ height: insets.bottom, backgroundColor: backgroundLightColor }} />
       </KeyboardAvoidingView>
     </View>

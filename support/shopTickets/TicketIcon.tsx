@@ -14,7 +14,12 @@ export function Ticket(props: SvgProps) {
         strokeLinejoin="round"
         strokeLinecap="round"
       />
-      <Path d="M9.5 15 L10 13 L14 9 L15 10 L11 14 Z" stroke={shopTicketIconColor} strokeWidth={1} strokeLinejoin="round" />
+      <Path
+        d="M9.5 15 L10 13 L14 9 L15 10 L11 14 Z"
+        stroke={shopTicketIconColor}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
     </IconSvg>
   );
 }

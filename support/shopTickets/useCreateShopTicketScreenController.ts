@@ -74,7 +74,8 @@ export function useCreateShopTicketScreenController(passed: LocationRecord | nul
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (field: keyof ShopTicketDraft) => (value: string) => setDraft((current) => ({ ...current, [field]: value }));
+  const change = (field: keyof ShopTicketDraft) => (value: string) =>
+    setDraft((current) => ({ ...current, [field]: value }));
 
   const chooseShop = (id: string) => {
     setDraft((current) => ({ ...current, loc: id }));

@@ -60,7 +60,10 @@ export const addMessage = (id: string, message: string, localKey?: string): Slic
   payload: localKey === undefined ? { id, message } : { id, message, localKey },
 });
 /** Takes out of a request a message the server refused, by the key it was added with. */
-export const removeLocalTicketMessage = (id: string, localKey: string): SliceAction<{ id: string; localKey: string }> => ({
+export const removeLocalTicketMessage = (
+  id: string,
+  localKey: string,
+): SliceAction<{ id: string; localKey: string }> => ({
   type: REMOVE_LOCAL_TICKET_MESSAGE,
   payload: { id, localKey },
 });

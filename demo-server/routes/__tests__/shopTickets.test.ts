@@ -50,7 +50,12 @@ describe('requests to the shop', () => {
   });
 
   it('files a request and takes a further message to it', () => {
-    const { response } = call('tickets/sendTicket', { caption: 'Тема', text: 'Текст', type: 'tt-quality', loc: 'loc-sokol' });
+    const { response } = call('tickets/sendTicket', {
+      caption: 'Тема',
+      text: 'Текст',
+      type: 'tt-quality',
+      loc: 'loc-sokol',
+    });
     expect(call('tickets/sendMessage', { id: response.id, text: 'Ещё' }).response).toBe(true);
     const [first] = call('tickets/getTickets').response;
     expect(first).toMatchObject({ id: response.id, caption: 'Тема', loc: 'loc-sokol', closed: false });

@@ -79,7 +79,7 @@ describe('chat slice', () => {
       expect(after).not.toBe(before);
     });
 
-    it('on a loaded chat appends a group to today\'s day in place', () => {
+    it("on a loaded chat appends a group to today's day in place", () => {
       jest.useFakeTimers().setSystemTime(new Date(2023, 4, 5, 23, 59));
       const before = loadedChat();
       const dates = before.dates;

@@ -1,4 +1,12 @@
-import { addMessage, removeLocalTicketMessage, setShopTickets, setTickets, supportReducer, type ShopTicket, type SupportSlice } from '..';
+import {
+  addMessage,
+  removeLocalTicketMessage,
+  setShopTickets,
+  setTickets,
+  supportReducer,
+  type ShopTicket,
+  type SupportSlice,
+} from '..';
 
 const ticket = (id: string, closed?: boolean): ShopTicket => ({
   id,
