@@ -31,8 +31,8 @@ export function useChatScreenController() {
   const { fetchData } = useRequest();
   const { token } = useUserInfo();
   const { callRegistrationAlert } = useToast();
-  const dates = useSelector((state: RootState) => state.chat.dates);
-  const userMessage = useSelector((state: RootState) => state.chat.userMessage);
+  // The whole slice: a message added to or taken from a day changes that day in place, and the slice.
+  const { dates, userMessage } = useSelector((state: RootState) => state.chat);
   const [isResponseReceived, setIsResponseReceived] = useState(true);
 
   // The focus and blur listeners are set up once and read the latest of these.
