@@ -67,9 +67,9 @@ export function useMainScreenController() {
   useEffect(() => {
     if (!companyIsLoaded) return;
     const current = latest.current;
-    const card = homeOfflineCard(company, current.user, current.companyType, current.offlineInfo);
+    const card = homeOfflineCard(company, current.user, current.companyType);
     if (!card || !company) return;
-    if (card.sliceText !== null) dispatch(setOfflineInfo(card.sliceText));
+    dispatch(setOfflineInfo(card.sliceText));
     dispatch(setHidePreloaderCardAction(Boolean(company.hidePreloaderCard)));
     appStorage
       .setItem(StorageKeys.offlineInfo, card.storedText)

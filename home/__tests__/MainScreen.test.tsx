@@ -143,13 +143,15 @@ describe('once the company is loaded', () => {
     }
   });
 
-  it('keeps a stored phone form, and saves the JSON form under "offlineInfo"', async () => {
+  it('replaces a stored phone form by the form the company asks for now, and saves the JSON form under "offlineInfo"', async () => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('+79161234567'));
     fakeApp.setUserInfo({ offlineInfo: '+79161234567' });
     fakeApp.setCompany({ company: { coins: 3, useBarcode: true, hidePreloaderCard: true }, companyIsLoaded: true });
     showHome(store);
-    expect(store.getState().user.offlineInfo).toBe('+79161234567');
+    expect(store.getState().user.offlineInfo).toBe(
+      '{"coins":3,"code":"2770000012345","isBarcode":true,"animateBarcode":false}',
+    );
     expect(store.getState().user.hidePreloaderCard).toBe(true);
     await waitFor(async () =>
       expect(await appStorage.getItem('offlineInfo')).toBe(
