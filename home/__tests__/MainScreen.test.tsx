@@ -25,6 +25,13 @@ jest.mock(
   () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
 );
 
+/** Requests the screen sends itself, answered from `mockReplies` by path. */
+const mockReplies: Record<string, unknown> = {};
+const mockFetch = jest.fn(async ({ url }: { url: string }) => mockReplies[url.replace(/^\//, '')] ?? null);
+jest.mock('../../app/request/useRequest', () => ({
+  useRequest: () => ({ fetchData: mockFetch, loading: false }),
+}));
+
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -69,6 +76,8 @@ function showHome(store = makeTestStore()) {
 
 beforeEach(async () => {
   fakeApp.reset();
+  mockFetch.mockClear();
+  for (const key of Object.keys(mockReplies)) delete mockReplies[key];
   fakeApp.setUserInfo({ isLoggedIn: true, user });
   (AppState as { currentState: unknown }).currentState = 'active';
   await appStorage.multiRemove(await appStorage.getAllKeys());
@@ -105,7 +114,7 @@ describe('while the company is on its way', () => {
       hidePreloaderCard,
     });
     showHome();
-    expect(screen.getByTestId('brand-loader')).toBeTruthy();
+    expect(screen.getByTestId('home-preloader')).toBeTruthy();
     expect(screen.queryByTestId('home-offline-card') !== null).toBe(shown);
   });
 });
@@ -133,7 +142,14 @@ describe('once the company is loaded', () => {
     ['a customer opens the loyalty card', 'T', ['Tabs', 'ProfileStack qr-code']],
   ])('pill and bonus card: %s', (_case, token, routes) => {
     fakeApp.setUserInfo({ token });
-    fakeApp.setCompany({ company: { bonusButtonBanner: true, coins: 5 }, companyIsLoaded: true });
+    fakeApp.setCompany({
+      company: {
+        bonusButtonBanner: true,
+        coins: 5,
+        mainPageSort: [{ sortId: 'card', order: 1, name: 'Карта', id: '' }],
+      },
+      companyIsLoaded: true,
+    });
     const { routesWithScreens } = showHome();
     for (const testID of ['loyalty-pill', 'bonus-card']) {
       fireEvent.press(screen.getByTestId(testID));
