@@ -27,7 +27,6 @@ export function CampaignFavoriteGood({ favoriteGood, selected, disabled, onSelec
     <TouchableOpacity
       style={[styles.card, selected ? styles.selected : null, { opacity: disabled ? 0.65 : 1 }]}
       onPress={onSelect}
-      disabled={!onSelect}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={name}

@@ -160,12 +160,17 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
   );
 
   // The linked promo set is loaded each time the sheet opens on its campaign and dropped when it closes.
+  const promoShownFor = useRef<string | null>(null);
   useEffect(() => {
     if (!isOpen) {
+      promoShownFor.current = null;
       setProducts([]);
       return;
     }
     const asked = current.current;
+    const key = String(asked?.id ?? '');
+    if (promoShownFor.current === key) return;
+    promoShownFor.current = key;
     if (asked?.isLinkedPromo && typeof asked.linkedPromo === 'string') void loadPromoSet(asked, asked.linkedPromo);
   }, [isOpen, held, loadPromoSet]);
 
