@@ -7,6 +7,8 @@ import { useRequest } from '../app/request/useRequest';
 import { DISABLED_FOR_DEMO } from '../app/theme/brand';
 import { useToast } from '../app/toasts/ToastsManager';
 import { useUserInfo } from '../app/user/UserInfoManager';
+import { useCatalog } from '../catalog/CatalogManager';
+import type { ProductRecord } from '../catalog/catalogTypes';
 import { ScanBarcodeStore } from '../shops/ScanBarcodeStore';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { useRecordsApi } from '../yclients/useRecordsApi';
@@ -20,7 +22,9 @@ import {
 import { RELOAD_Y_RECORDS, YClientsRoutes } from '../yclients/yclientsRoutes';
 import { bookingLinkTarget } from './appModuleLink';
 import { bannerForSheet } from './bannerSheet';
+import { useCompany } from './CompanyManager';
 import type { BannerRecord, CouponRecord } from './companyTypes';
+import { matchingPromoSets } from './promoSets';
 import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from './marketingTypes';
 import { usePresentChoice } from './presents/usePresentChoice';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';
@@ -58,6 +62,8 @@ export function useHomeActions() {
   const { fetchData } = useRequest();
   const { manageRoute } = useSingleLocation();
   const { deleteRecord } = useRecordsApi();
+  const catalog = useCatalog();
+  const { promoSets } = useCompany();
   const isGuest = token === GUEST_TOKEN;
   const phone = typeof user?.telephone === 'string' ? user.telephone : '';
 
@@ -255,6 +261,28 @@ export function useHomeActions() {
     [handleNavigateToCameras, openSheet, reportPromo],
   );
 
+  /** A promo set's "Все": the set in the catalog tab when exactly one set has the id, else no set chosen. */
+  const onOpenPromoSet = useCallback(
+    (promoId: unknown) => {
+      const matches = matchingPromoSets(promoSets, promoId);
+      if (matches.length === 1) {
+        catalog?.selectCatalogPromoSet(matches[0] as never);
+        go('CatalogTab');
+      } else {
+        catalog?.selectCatalogPromoSet(null);
+      }
+    },
+    [catalog, go, promoSets],
+  );
+
+  const onPressPromoProduct = useCallback(
+    (product: ProductRecord) => {
+      catalog?.setSelectedCatalogProduct(product);
+      go('ProductScreen');
+    },
+    [catalog, go],
+  );
+
   const handleOpenYclientsSheet = useCallback((record: YClientsRecord) => {
     setBookingRecord(record);
     recordSheet.current?.open();
@@ -302,6 +330,8 @@ export function useHomeActions() {
     onMarketingGroupItem,
     onActionsItem,
     onCampaignGroupItem,
+    onOpenPromoSet,
+    onPressPromoProduct,
     onChooseCoupon: (chosen: CouponRecord) => openSheet('coupon', chosen),
     onOpenPresents: (label: string) => go('PresentsScreen', { label }),
     onOpenCoupons: (label: string) => go('CouponsScreen', { label }),

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MultiAccountScreen } from '../app/accounts/multiAccountEvents';
@@ -15,6 +16,8 @@ import { useUpdate } from '../app/update/useUpdate';
 import { useUpdatePrompt } from '../app/update/useUpdatePrompt';
 import type { UpdateAppModalHandle } from '../app/update/UpdateAppModal';
 import { useUserInfo } from '../app/user/UserInfoManager';
+import { useCatalog } from '../catalog/CatalogManager';
+import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from './CompanyManager';
 import { useLocation } from './LocationManager';
 import { homeBlocks } from './mainPageBlocks';
@@ -38,6 +41,8 @@ export function useMainScreenController() {
   const { company, companyIsLoaded, updateCompany, banners } = useCompany();
   const { getGeolocation } = useLocation();
   const { fetchData } = useRequest();
+  const catalog = useCatalog();
+  const { catalogStore } = useStores();
   const updateModalRef = useRef<UpdateAppModalHandle>(null);
   const regionModalRef = useRef<MarketingSheetHandle>(null);
   const [regionTexts, setRegionTexts] = useState({ text: '', completeText: '' });
@@ -74,6 +79,28 @@ export function useMainScreenController() {
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The catalog's businesses load in every case, also after a failed request.
+  useEffect(() => {
+    catalog
+      ?.loadCatalogBusinesses()
+      .catch((error: Error) => console.error('(MainScreen) loadCatalogBusinesses: ', error.message));
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The one place that opens the delivery choice, whichever tab raised the flag.
+  useEffect(
+    () =>
+      reaction(
+        () => catalogStore.showCatalogDeliveryScreen,
+        (show) => {
+          if (show) navigation.navigate('DeliveryStack' as never);
+        },
+        { fireImmediately: true },
+      ),
+    [catalogStore, navigation],
+  );
 
   useEffect(() => {
     if (isError && isActiveState(lastAppState.current)) navigation.dispatch(StackActions.replace('ErrorScreen'));

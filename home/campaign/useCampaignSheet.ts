@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/request/useRequest';
+import { useCatalog } from '../../catalog/CatalogManager';
+import { hasPrice, normalizeProducts } from '../../catalog/products';
+import { useStores } from '../../catalog/StoresProvider';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useToast } from '../../app/toasts/ToastsManager';
 import { updateCampaign } from '../companySlice';
@@ -31,6 +34,9 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
   const { fetchData, loading } = useRequest();
   const dispatch = useAppDispatch();
   const { callConfirmAlert } = useToast();
+  const { catalogStore } = useStores();
+  const catalog = useCatalog();
+  const prepareCatalogProducts = catalog?.prepareCatalogProducts;
 
   const [held, setHeld] = useState<MarketingItem | null>(null);
   const [limit, setLimit] = useState(0);
@@ -152,11 +158,24 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
         console.error('CampaignModal => loadPromoset:', (error as Error).message);
       }
       if (!isCurrent(asked)) return;
-      setProducts(collected);
+      if (collected.length > 0) {
+        const normalized = normalizeProducts(
+          collected as never,
+          catalogStore.selectedCatalogDeliveryMethod,
+          catalogStore.catalogLocations,
+          catalogStore.selectedCatalogLocation,
+        );
+        // Unpriced products are dropped only while the catalog shows prices and some product has one.
+        const shown =
+          prepareCatalogProducts && (catalogStore.catalogOptions.hideProductPrices || normalized.some(hasPrice))
+            ? prepareCatalogProducts(normalized)
+            : normalized;
+        setProducts(shown as Record<string, unknown>[]);
+      }
       setPromoLoading(false);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fetchData],
+    [catalogStore, fetchData, prepareCatalogProducts],
   );
 
   // The linked promo set is loaded each time the sheet opens on its campaign and dropped when it closes.
