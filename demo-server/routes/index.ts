@@ -6,11 +6,13 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { homeRoutes } from './home';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
@@ -36,5 +38,7 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  homeRoutes,
+  yclientsReservationRoutes,
   withBankStandIn(authRoutes),
 );
