@@ -4,6 +4,9 @@ import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
+import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
+import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
+import { ReservationStack } from '../reservations/own/ReservationStack';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { labelledPlaceholder } from './LabelledPlaceholder';
 
@@ -52,6 +55,15 @@ export function ProfileStackNavigator() {
       {placeholderScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
+      <Stack.Screen name="reservation" component={ReservationStack} />
+      <Stack.Screen
+        name="reservation-history"
+        component={ReservationHistoryScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
+        }}
+      />
     </Stack.Navigator>
   );
 }

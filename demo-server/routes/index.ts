@@ -9,6 +9,8 @@ import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { ticketsRoutes } from './tickets';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
@@ -40,5 +42,7 @@ export const routes = combineRoutes(
   updatesRoutes,
   homeRoutes,
   yclientsReservationRoutes,
+  ticketsRoutes,
+  reservationRoutes,
   withBankStandIn(authRoutes),
 );
