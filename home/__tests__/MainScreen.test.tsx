@@ -13,6 +13,7 @@ import { setOfflineInfo } from '../../app/store/userSlice';
 import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
 import { ToastsManager } from '../../app/toasts/ToastsManager';
 import { defaultUser } from '../../app/user/types';
+import { QRCodeBlock } from '../../profile/QRCodeBlock';
 import { MainScreen } from '../MainScreen';
 
 jest.mock(
@@ -102,9 +103,37 @@ describe('home screen on first show', () => {
     act(() => fakeApp.setUserInfo({ isError: true }));
     expect(routes()).toEqual(['ErrorScreen']);
   });
+
+  it('stays when a request fails while the app is in the background, also once it is back', () => {
+    (AppState as { currentState: unknown }).currentState = 'background';
+    const subscriptions = (AppState.addEventListener as jest.Mock).mock.calls.length;
+    const { routes } = showHome();
+    act(() => fakeApp.setUserInfo({ isError: true }));
+    // The app comes back to the foreground.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.slice(subscriptions);
+    act(() => listeners.forEach(([type, listener]) => type === 'change' && listener('active')));
+    act(() => fakeApp.setUserInfo({ user: { ...user } }));
+    expect(routes()).toEqual(['Tabs']);
+  });
 });
 
 describe('while the company is on its way', () => {
+  it.each([
+    [
+      'the JSON form: its code, as its kind asks',
+      '{"coins":1,"code":"C-9","isBarcode":false,"animateBarcode":false}',
+      'C-9',
+      false,
+    ],
+    ['the JSON form with a barcode', '{"coins":1,"code":"C-9","isBarcode":true,"animateBarcode":false}', 'C-9', true],
+    ['the phone form: the whole text as a barcode', '+79161234567', '+79161234567', true],
+  ])('draws %s', (_case, offlineInfo, text, isBarcode) => {
+    fakeApp.setUserInfo({ offlineInfo, hidePreloaderCard: false });
+    showHome();
+    const block = screen.UNSAFE_getByType(QRCodeBlock);
+    expect([block.props.text, block.props.isBarcode]).toEqual([text, isBarcode]);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -11,6 +11,9 @@ import { MainPageBlockHeader } from './MainPageBlockHeader';
 /** One card and its gap: one step of the dots. */
 export const GROUP_CARD_STEP = width * 0.95;
 
+/** The dots' position in cards for a scroll offset. */
+export const groupDotPage = (offset: number) => offset / GROUP_CARD_STEP;
+
 export interface GroupBlockProps {
   title: string;
   items: MarketingItem[];
@@ -27,7 +30,7 @@ export function GroupBlock({ title, items, onItem, onShowAll, testID }: GroupBlo
   const progress = useSharedValue(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      progress.value = event.nativeEvent.contentOffset.x / GROUP_CARD_STEP;
+      progress.value = groupDotPage(event.nativeEvent.contentOffset.x);
     },
     [progress],
   );
@@ -44,6 +47,7 @@ export function GroupBlock({ title, items, onItem, onShowAll, testID }: GroupBlo
           ItemSeparatorComponent={Gap}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          testID="group-list"
           renderItem={({ item }) => <StockBlock stock={item} onPress={() => onItem(item)} />}
         />
         {items.length > 1 ? (
