@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appsflyer } from '../app/analytics';
 import { appEvents } from '../app/events';
+import { isSuccessReply } from '../app/request/isSuccessReply';
 import { useRequest } from '../app/request/useRequest';
 import { DISABLED_FOR_DEMO } from '../app/theme/brand';
 import { useToast } from '../app/toasts/ToastsManager';
@@ -301,7 +302,7 @@ export function useHomeActions() {
       () => {},
       () => {
         void deleteRecord(record.locationId, record.id).then((reply) => {
-          if (!reply) return;
+          if (!isSuccessReply(reply)) return;
           appEvents.emit(RELOAD_Y_RECORDS);
           void callCenterToast('Запись отменена', 'Вы успешно отменили запись');
         });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isSuccessReply } from '../app/request/isSuccessReply';
 import { useRequest } from '../app/request/useRequest';
 import { OpacityButton } from '../app/toasts/OpacityButton';
 import { accentColor, backgroundLightColor, regularFontFamily, textMainColor, width } from '../app/theme/brand';
@@ -47,7 +48,7 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
   const choose = useCallback(
     async (region: Region) => {
       const reply = await fetchData({ url: 'locations/saveUserRegion', data: { regionId: region.id } });
-      if (reply === null) return;
+      if (!isSuccessReply(reply)) return;
       setSaved(true);
       updateCompany(null).catch((error: Error) => console.error('(RegionModal) updateCompany: ', error.message));
     },

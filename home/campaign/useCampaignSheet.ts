@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSuccessReply } from '../../app/request/isSuccessReply';
 import { useRequest } from '../../app/request/useRequest';
 import { useCatalog } from '../../catalog/CatalogManager';
 import { hasPrice, normalizeProducts } from '../../catalog/products';
@@ -203,7 +204,7 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
         url: '/campaigns/saveUserFavoriteGoodsSelection',
         data: { code: code as string, id: asked.id },
       });
-      if (reply !== null && isCurrent(asked)) await loadSelection();
+      if (isSuccessReply(reply) && isCurrent(asked)) await loadSelection();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fetchData, loadSelection],
