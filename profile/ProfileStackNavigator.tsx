@@ -4,6 +4,7 @@ import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
+import { RecipesSection, ShoppingListSection } from '../lists/sections';
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
 import { ReservationStack } from '../reservations/own/ReservationStack';
@@ -55,6 +56,8 @@ export function ProfileStackNavigator() {
       {placeholderScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
+      <Stack.Screen name="check-list" component={ShoppingListSection} />
+      <Stack.Screen name="recipes" component={RecipesSection} />
       <Stack.Screen name="reservation" component={ReservationStack} />
       <Stack.Screen
         name="reservation-history"

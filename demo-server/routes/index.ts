@@ -7,6 +7,7 @@ import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
+import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
@@ -44,5 +45,6 @@ export const routes = combineRoutes(
   yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
+  goodsRoutes,
   withBankStandIn(authRoutes),
 );
