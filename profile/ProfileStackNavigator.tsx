@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
-import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { RecipesSection, ShoppingListSection } from '../lists/sections';
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
 import { ReservationStack } from '../reservations/own/ReservationStack';
+import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { labelledPlaceholder } from './LabelledPlaceholder';
 
