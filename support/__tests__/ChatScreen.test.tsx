@@ -231,7 +231,7 @@ describe('the chat', () => {
 });
 
 describe('the chat on the day of its newest message', () => {
-  it('adds a sent text to today\'s day when the chat already has it', async () => {
+  it("adds a sent text to today's day when the chat already has it", async () => {
     server.reply('sendChatMessage', { response: { id: 'm7', message: 'ещё вопрос' } });
     const now = Math.floor(Date.now() / 1000);
     await openChat({ chat: [chatMessage('t1', 1, now - 60), ...CHAT] });
@@ -239,9 +239,10 @@ describe('the chat on the day of its newest message', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     await settle(60);
     expect(dayCaptions()).toEqual([chatDayKey(now), '2 июня 2025', '1 июня 2025']);
-    expect(within(days()[0]).getAllByText(/сообщение t1|ещё вопрос/).map((node) => node.props.children)).toEqual([
-      'сообщение t1',
-      'ещё вопрос',
-    ]);
+    expect(
+      within(days()[0])
+        .getAllByText(/сообщение t1|ещё вопрос/)
+        .map((node) => node.props.children),
+    ).toEqual(['сообщение t1', 'ещё вопрос']);
   });
 });
