@@ -6,14 +6,17 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
@@ -39,8 +42,11 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  homeRoutes,
+  yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
   goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
