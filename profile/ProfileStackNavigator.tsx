@@ -67,7 +67,6 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
-      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }
