@@ -3,7 +3,16 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +38,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * sheet's content exists only while it is out, so a closed sheet offers
  * nothing to tap or read aloud.
  */
-export function useSheetHandle(modalRef: MarketingSheetRef | undefined) {
+export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetHandle> | undefined) {
   const sheetRef = useRef<BottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
 
