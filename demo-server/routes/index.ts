@@ -6,9 +6,13 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { ticketsRoutes } from './tickets';
+import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -36,5 +40,9 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  ticketsRoutes,
+  reservationRoutes,
+  goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
