@@ -22,12 +22,14 @@ test('a signed-in customer whose server is in maintenance sees the maintenance s
   const { page } = await openApp(browser, async (p) => {
     await p.addInitScript((value) => window.localStorage.setItem('Token', value), token);
   });
-  await page.getByText(MESSAGE).waitFor({ timeout: 20000 });
-  await page.getByText('Пожалуйста, зайдите позже').waitFor();
+  // The request client also shows the message as a snack bar; the screen is what must stay.
+  const maintenance = page.getByTestId('maintenance-screen');
+  await maintenance.getByText(MESSAGE).waitFor({ timeout: 20000 });
+  await maintenance.getByText('Пожалуйста, зайдите позже').waitFor();
 
   await page.waitForTimeout(5000);
-  assert.equal(await page.getByText(MESSAGE).isVisible(), true);
-  assert.equal(await page.getByText('Пожалуйста, зайдите позже').isVisible(), true);
+  assert.equal(await maintenance.getByText(MESSAGE).isVisible(), true);
+  assert.equal(await maintenance.getByText('Пожалуйста, зайдите позже').isVisible(), true);
   await page.context().close();
 });
 
