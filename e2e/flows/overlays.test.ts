@@ -88,3 +88,17 @@ test('in one signed-in visit the update prompt, the marketing sheets, a snack ba
 
   await page.context().close();
 });
+
+test('a guest who taps the bonus card gets the log-in prompt, which "Не сейчас" closes', async () => {
+  const { page } = await openApp(browser);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+  await page.getByText('Пропустить').click();
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+
+  await page.getByTestId('bonus-card').click();
+  const prompt = page.getByText('Необходимо авторизоваться');
+  await prompt.waitFor({ timeout: 10000 });
+  await page.getByText('Не сейчас').click();
+  await prompt.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.context().close();
+});
