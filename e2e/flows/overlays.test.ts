@@ -35,7 +35,8 @@ async function closeSheet(page: Page, content: Locator) {
 
 /** Taps a marketing card by its item's name and waits for the sheet that shows that name as its title. */
 async function openCard(page: Page, name: string, sheetId: string) {
-  await page.getByTestId('stock-block').filter({ hasText: name }).click();
+  // The home screen below keeps its own cards of the same items.
+  await page.getByTestId('stock-block').filter({ hasText: name, visible: true }).click();
   const sheet = page.getByTestId(sheetId);
   const title = sheet.getByText(name, { exact: true });
   await title.waitFor({ timeout: 10000 });
@@ -85,6 +86,12 @@ test('in one signed-in visit the update prompt, the marketing sheets, a snack ba
   const donation = await openCard(page, 'Помочь приюту «Верный друг»', 'donation-sheet');
   await donation.sheet.getByText('Введите сумму пожертвования', { exact: true }).waitFor();
   await closeSheet(page, donation.title);
+
+  // A campaign of the seasonal category.
+  await page.getByLabel('Назад').first().click();
+  await page.getByLabel('Сезонные предложения: все').click();
+  const campaign = await openCard(page, 'Ягодный сезон', 'campaign-sheet');
+  await closeSheet(page, campaign.title);
 
   await page.context().close();
 });
