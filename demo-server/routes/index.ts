@@ -15,6 +15,7 @@ import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsBalanceRoutes, yclientsLocationRoutes } from './yclientsBalances';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
@@ -44,5 +45,7 @@ export const routes = combineRoutes(
   reservationRoutes,
   goodsRoutes,
   uniReservationRoutes,
+  yclientsLocationRoutes,
+  yclientsBalanceRoutes,
   withBankStandIn(authRoutes),
 );
