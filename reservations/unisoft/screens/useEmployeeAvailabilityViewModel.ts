@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../../app/request/useRequest';
 import { buildReserveRequest } from '../reserve';
-import { dateOf, EMPTY_TIMESLOT, transformData } from '../timeslots';
-import { dayOfDottedText, dottedTextOfDay, type CalendarDay } from '../unisoftDays';
+import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
+import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftFreeTime, UnisoftTimeslot } from '../unisoftTypes';
 
@@ -25,9 +25,9 @@ export function useEmployeeAvailabilityViewModel() {
         data: { employeeId: UnisoftStore.selectedEmployeeId, date: null },
       });
       try {
-        const groups = transformData(Array.isArray(freeTime) ? freeTime : [], UnisoftStore.duration, dateOf);
+        const { groups, firstDay } = employeeFreeDays(freeTime, UnisoftStore.duration);
         UnisoftStore.setTimeslots(groups);
-        if (groups.length > 0) UnisoftStore.setSelectedDate(dayOfDottedText(groups[0].date));
+        if (firstDay !== null) UnisoftStore.setSelectedDate(firstDay);
       } catch (error) {
         console.error('(EmployeeAvailabilityViewModel) fetchTimes: ', (error as Error).message);
       }
