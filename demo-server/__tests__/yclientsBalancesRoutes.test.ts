@@ -2,7 +2,8 @@
 import { DemoError } from '../errors';
 import { loadFixtures } from '../fixtures';
 import type { RouteContext } from '../routes/types';
-import { yclientsBalanceRoutes, yclientsLocationRoutes } from '../routes/yclientsBalances';
+import { yclientsBalanceRoutes } from '../routes/yclientsBalances';
+import { yclientsReservationRoutes } from '../routes/yclientsReservation';
 import { DemoState } from '../state';
 
 let state: DemoState;
@@ -21,7 +22,7 @@ function call(path: string, fields: Record<string, string> = {}) {
     },
     state,
   } as unknown as RouteContext;
-  return ({ ...yclientsLocationRoutes, ...yclientsBalanceRoutes })[path](ctx) as any;
+  return ({ ...yclientsReservationRoutes, ...yclientsBalanceRoutes })[path](ctx) as any;
 }
 
 beforeEach(() => {

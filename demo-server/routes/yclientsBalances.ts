@@ -1,7 +1,7 @@
 /*
  * What the customer holds at the YCLIENTS salons: abonements and
- * certificates per salon, and the deposit across them. The salons are the
- * booking service's locations, each with its own data in `originalData`.
+ * certificates per salon (keyed by the booking locations' ids), and the
+ * deposit across them.
  */
 import fs from 'fs';
 import path from 'path';
@@ -11,7 +11,6 @@ import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
 import type { RouteContext, RouteTable } from './types';
 
 interface BalanceFixtures {
-  locations: (JsonRecord & { originalData: { id: number } })[];
   abonements: Record<string, JsonRecord[]>;
   certificates: Record<string, JsonRecord[]>;
   deposit: JsonRecord;
@@ -21,17 +20,13 @@ const fixtures = JSON.parse(
   fs.readFileSync(path.join(FIXTURES_DIR, 'yclientsBalances.json'), 'utf8'),
 ) as BalanceFixtures;
 
-/** The salon asked for; an unknown one is refused. */
+/** The salon asked for (an id of "yclientsReservation/getLocations"); an unknown one is refused. */
 function salonId({ field }: RouteContext): string {
   const id = field('locationId') ?? '';
-  if (!fixtures.locations.some((location) => String(location.originalData.id) === id))
+  if (!Object.hasOwn(fixtures.abonements, id) && !Object.hasOwn(fixtures.certificates, id))
     throw new DemoError('notFound', 'Филиал не найден');
   return id;
 }
-
-export const yclientsLocationRoutes: RouteTable = {
-  'yclientsReservation/getLocations': () => copy(fixtures.locations),
-};
 
 export const yclientsBalanceRoutes: RouteTable = {
   getYclientsAbonements: (ctx) => {

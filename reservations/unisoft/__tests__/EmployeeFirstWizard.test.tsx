@@ -146,7 +146,8 @@ describe("the employee's services", () => {
     UnisoftStore.setEmployees([]);
     UnisoftStore.setSelectedEmployeeId(99);
     UnisoftStore.setCurrentScreen('EmployeeSpecialization');
-    await act(async () => rootRef.navigate('UnisoftMainStack' as never, { screen: 'EmployeeSpecialization' } as never));
+    const navigate = rootRef.navigate as (route: string, params: object) => void;
+    await act(async () => navigate('UnisoftMainStack', { screen: 'EmployeeSpecialization' }));
     await waitFor(() => expect(screen.getByText('Выберите услугу')).toBeTruthy());
     expect(screen.queryByText('Стрижка')).toBeNull();
     expect(next()).toBeDisabled();
