@@ -47,7 +47,8 @@ export function foldReserves(payload: unknown): UnisoftReserveCard[] {
       employeeSpec,
       time,
     }));
-    const entry: UnisoftReserveEntry = rows.length > 0 ? { ...services[0], services: rows } : { services: [] };
+    // The card reads the employee from the entry itself: the first row, employee and time included.
+    const entry: UnisoftReserveEntry = rows.length > 0 ? { ...rows[0], services: rows } : { services: [] };
     return { ...(reserve as UnisoftReserve), Services: [entry] } as UnisoftReserveCard;
   });
 }

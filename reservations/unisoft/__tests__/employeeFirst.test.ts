@@ -132,6 +132,9 @@ describe('the booking history', () => {
         service_id: 1,
         service_name: 'Стрижка',
         service_price: '2500.00',
+        employeeName: 'Анна',
+        employeeSpec: 'Парикмахер',
+        time: '25.12.2026 11:00',
         services: [
           {
             service_code: 'a',
