@@ -21,7 +21,10 @@ const labelOf = (labels: Labels, key: string, fallback: string) => {
 };
 
 /** The tabs for the account type, in order, with their labels. */
-export function historyTabs(companyType: string | undefined, labels: unknown): { route: HistoryTabRoute; label: string }[] {
+export function historyTabs(
+  companyType: string | undefined,
+  labels: unknown,
+): { route: HistoryTabRoute; label: string }[] {
   const held = labels as Labels;
   const tabs: { route: HistoryTabRoute; label: string }[] = [];
   if (companyType === 'uni')

@@ -19,7 +19,10 @@ export function extractLocationData(locations: unknown): YClientsLocationSummary
   return locations.map((location: LocationLike) => {
     if (!location?.originalData) throw new Error('a location without originalData');
     const name = typeof location.showName === 'string' && location.showName !== '' ? location.showName : undefined;
-    return { id: location.originalData.id as number | string, title: name ?? String(location.originalData.title ?? '') };
+    return {
+      id: location.originalData.id as number | string,
+      title: name ?? String(location.originalData.title ?? ''),
+    };
   });
 }
 

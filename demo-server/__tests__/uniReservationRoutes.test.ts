@@ -116,7 +116,7 @@ describe("one employee's free time", () => {
 describe('the history', () => {
   const ids = (path: string) => call(path).map((booking: any) => booking.Id);
 
-  it('lists the fixture bookings and the run\'s own with their services, and cancels them one by one', () => {
+  it("lists the fixture bookings and the run's own with their services, and cancels them one by one", () => {
     expect(call('uniReservation/sendReserve', reserve({ services: '[1001,1002]' }))).toBe(true);
     const active = call('uniReservation/getReserves');
     expect(active.map((booking: any) => booking.Id)).toEqual(['uni-demo-1', 'uni-demo-locked', 'uni-reserve-1']);
@@ -148,7 +148,10 @@ describe('the history', () => {
   });
 
   it('answers the deposit operations and abonements, and needs a signed-in customer', () => {
-    expect(call('uniReservation/getDeposits')[0]).toEqual({ payment_date: '2024-01-01 09:05:00', payment_amount: 1500 });
+    expect(call('uniReservation/getDeposits')[0]).toEqual({
+      payment_date: '2024-01-01 09:05:00',
+      payment_amount: 1500,
+    });
     expect(call('uniReservation/getAbonements')[0].services.map((s: any) => s.service_remainder_count)).toEqual([4, 0]);
     token = undefined;
     expect(() => call('uniReservation/getReserves')).toThrow('Invalid Token');

@@ -22,7 +22,7 @@ function call(path: string, fields: Record<string, string> = {}) {
     },
     state,
   } as unknown as RouteContext;
-  return ({ ...yclientsReservationRoutes, ...yclientsBalanceRoutes })[path](ctx) as any;
+  return { ...yclientsReservationRoutes, ...yclientsBalanceRoutes }[path](ctx) as any;
 }
 
 beforeEach(() => {
@@ -34,7 +34,9 @@ it('answers per salon, the second with abonements only, and the deposit', () => 
   const salons = call('yclientsReservation/getLocations').map((location: any) => location.originalData.id);
   expect(salons).toEqual([1, 2]);
   expect(salons.map((id: number) => call('getYclientsAbonements', { locationId: String(id) }).length)).toEqual([1, 1]);
-  expect(salons.map((id: number) => call('getYclientsCertificates', { locationId: String(id) }).length)).toEqual([1, 0]);
+  expect(salons.map((id: number) => call('getYclientsCertificates', { locationId: String(id) }).length)).toEqual([
+    1, 0,
+  ]);
   expect(call('getYclientsDeposit')).toEqual({ spent: 12500, paid: 10000, balance: 2500.5 });
 });
 

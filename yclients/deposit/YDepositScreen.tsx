@@ -41,7 +41,15 @@ function DepositCard({ deposit }: { deposit: YClientsDeposit | undefined }) {
   );
 }
 
-function Validity({ status, expiration, keepLine }: { status?: string; expiration?: string | null; keepLine: boolean }) {
+function Validity({
+  status,
+  expiration,
+  keepLine,
+}: {
+  status?: string;
+  expiration?: string | null;
+  keepLine: boolean;
+}) {
   const date = expiration ? formatExpiration(expiration) : '';
   return (
     <View style={styles.validity}>

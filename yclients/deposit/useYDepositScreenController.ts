@@ -25,7 +25,7 @@ export function useYDepositScreenController() {
   useEffect(() => {
     let ended = false;
 
-    const gatherAll = async <T,>(
+    const gatherAll = async <T>(
       url: string,
       locations: YClientsLocationSummary[],
       operation: string,

@@ -15,7 +15,11 @@ export interface DropdownOrderProps {
 }
 
 /** One booking: its place and time, opening to its employee and services. */
-export const DropdownOrder = observer(function DropdownOrder({ item, isPresent, handleCancelPress }: DropdownOrderProps) {
+export const DropdownOrder = observer(function DropdownOrder({
+  item,
+  isPresent,
+  handleCancelPress,
+}: DropdownOrderProps) {
   const { handleListExpandPress, animatedArrowStyle, isExpanded } = useExpandableItemAnimation();
   return (
     <View testID="unisoft-order">

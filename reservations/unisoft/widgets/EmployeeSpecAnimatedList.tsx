@@ -11,7 +11,11 @@ export interface EmployeeSpecAnimatedListProps {
 }
 
 /** The employee's services under their groups, one collapsible group each. */
-export function EmployeeSpecAnimatedList({ data, selectedServices, handleServicePress }: EmployeeSpecAnimatedListProps) {
+export function EmployeeSpecAnimatedList({
+  data,
+  selectedServices,
+  handleServicePress,
+}: EmployeeSpecAnimatedListProps) {
   return (
     <FlatList
       data={data.slice()}
