@@ -37,7 +37,7 @@ it('answers per salon, the second with abonements only, and the deposit', () => 
   expect(salons.map((id: number) => call('getYclientsCertificates', { locationId: String(id) }).length)).toEqual([
     1, 0,
   ]);
-  expect(call('getYclientsDeposit')).toEqual({ spent: 12500, paid: 10000, balance: 2500.5 });
+  expect(call('getYclientsDeposit')).toEqual({ spent: 12500, paid: 10000, balance: 2500 });
 });
 
 it.each([
