@@ -60,7 +60,7 @@ async function useUnisoftCompany(t: TestContext): Promise<boolean> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ company: { companyType: 'uni', reservationModeEnabled: true } }),
   });
-  if (reply.status === 404) {
+  if (reply.status === 404 || reply.status === 405) {
     t.skip('this demo server has no /__demo/settings switch');
     return false;
   }
