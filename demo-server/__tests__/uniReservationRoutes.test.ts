@@ -61,6 +61,8 @@ describe('free time', () => {
     expect(new Set(records.map((record: any) => record.interval))).toEqual(new Set([30, 45]));
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(15) })).toEqual([]);
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(-1) })).toEqual([]);
+    const undated = call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: 'null' });
+    expect(new Set(undated.map((record: any) => record.humanDate))).toEqual(new Set([dotted(inDays(0))]));
   });
 
   it.each([

@@ -122,7 +122,8 @@ export const uniReservationRoutes: RouteTable = {
 
   'uniReservation/getLocationFreeTime': ({ field }) => {
     knownLocation(field('locationId'));
-    const date = field('date') ?? '';
+    // No day chosen (the employee-first order): the run's day.
+    const date = field('date') === 'null' ? localDay(new Date()) : (field('date') ?? '');
     const day = DAY.exec(date);
     if (!day) throw new DemoError('badRequest', 'Дата в виде ГГГГ-ММ-ДД');
     if (!bookableDays().includes(date)) return [];

@@ -153,10 +153,8 @@ test('a Unisoft customer books an employee and two services, then sees and cance
 
   await page.getByRole('tab', { name: 'Записи' }).click();
   await page.getByTestId('reservation-history').filter({ visible: true }).waitFor({ timeout: 10000 });
-  assert.deepEqual(
-    consoleErrors.filter((text) => !/Запись нельзя отменить/.test(text)),
-    [],
-  );
+  // The one refused cancel is the only error the app reports.
+  assert.deepEqual(consoleErrors, ['res.error:  cannotCancel']);
   await page.context().close();
 });
 
