@@ -11,7 +11,7 @@ import {
 } from '../../home/testSupport/marketingHarness';
 import { Header } from '../../kit/headers/Header';
 import { ProfileStackNavigator } from '../../profile/ProfileStackNavigator';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 
 let server: ServerDouble;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -118,13 +118,13 @@ describe('the salon balances', () => {
 
   function replySalons({ deposit = { spent: 12500, paid: 10000, balance: 2500 } as unknown, depositDelayMs = 0 } = {}) {
     server.reply('yclientsReservation/getLocations', { response: LOCATIONS });
-    server.reply('getYclientsAbonements', (request) => ({
+    server.reply('getYclientsAbonements', (request: RecordedRequest) => ({
       response:
         request.field('locationId') === '1'
           ? [abonement('Пять стрижек', '2027-06-30T23:59:59+03:00')]
           : [abonement('Маникюр')],
     }));
-    server.reply('getYclientsCertificates', (request) => ({
+    server.reply('getYclientsCertificates', (request: RecordedRequest) => ({
       response: request.field('locationId') === '1' ? [certificate] : [],
     }));
     server.reply('getYclientsDeposit', { response: deposit }, { delayMs: depositDelayMs });
