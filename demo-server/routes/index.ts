@@ -13,6 +13,7 @@ import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsReservationRoutes } from './yclientsReservation';
@@ -46,5 +47,6 @@ export const routes = combineRoutes(
   ticketsRoutes,
   reservationRoutes,
   goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
