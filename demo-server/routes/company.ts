@@ -8,12 +8,14 @@ export function companyRecord(state: DemoState, coins: number): JsonRecord {
   return { ...copy(state.fixtures.company), id: state.companyId, coins };
 }
 
+/** The sets hold the catalog's own products (the older product list fills in ids the catalog lacks). */
 function promoSets(state: DemoState): JsonRecord[] {
-  const { products, promoSets: sets } = state.fixtures;
+  const { products, promoSets: sets, catalog } = state.fixtures;
+  const byId = new Map([...products, ...catalog.products].map((product) => [product.id, product]));
   return sets.map((set) => ({
     id: set.id,
     name: set.name,
-    products: set.productIds.flatMap((id) => copy(products.filter((product) => product.id === id))),
+    products: set.productIds.flatMap((id) => (byId.has(id) ? [copy(byId.get(id)!)] : [])),
   }));
 }
 
