@@ -8,14 +8,18 @@ export function companyRecord(state: DemoState, coins: number): JsonRecord {
   return { ...copy(state.fixtures.company), id: state.companyId, coins };
 }
 
-/** The sets hold the catalog's own products (the older product list fills in ids the catalog lacks). */
 function promoSets(state: DemoState): JsonRecord[] {
   const { products, promoSets: sets, catalog } = state.fixtures;
-  const byId = new Map([...products, ...catalog.products].map((product) => [product.id, product]));
+  // The catalog's own record of a product (shop prices, back-office id) when it has one.
+  const find = (id: string) =>
+    catalog.products.find((product) => product.id === id) ?? products.find((p) => p.id === id);
   return sets.map((set) => ({
     id: set.id,
     name: set.name,
-    products: set.productIds.flatMap((id) => (byId.has(id) ? [copy(byId.get(id)!)] : [])),
+    products: set.productIds.flatMap((id) => {
+      const product = find(id);
+      return product ? [copy(product)] : [];
+    }),
   }));
 }
 
