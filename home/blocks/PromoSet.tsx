@@ -1,12 +1,7 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appsflyer } from '../../app/analytics';
-import {
-  accentColor,
-  backgroundLightestColor,
-  regularFontFamily,
-  width,
-} from '../../app/theme/brand';
+import { accentColor, backgroundLightestColor, regularFontFamily, width } from '../../app/theme/brand';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';

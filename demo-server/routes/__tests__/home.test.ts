@@ -112,8 +112,8 @@ describe('promo sets', () => {
     const prices = week.products.map((product: { id: string; price?: number }) => [product.id, Boolean(product.price)]);
     expect(prices).toEqual([
       ['prod-croissant', true],
-      ['prod-baguette', true],
       ['prod-milk', true],
+      ['prod-cottage', true],
       ['prod-season-pie', false],
     ]);
   });
