@@ -66,7 +66,6 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
-      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }
