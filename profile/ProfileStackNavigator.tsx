@@ -52,6 +52,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
       {placeholderScreens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
