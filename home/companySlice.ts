@@ -88,7 +88,7 @@ export const setOfflineOrders = (orders: OfflineOrdersByMonth) => action(SET_OFF
 export const setNotifications = (list: NotificationRecord[]) => action(SET_NOTIFICATIONS, list);
 export const addNotifications = (list: NotificationRecord[]) => action(ADD_NOTIFICATIONS, list);
 export const checkNotifications = () => action(CHECK_NOTIFICATIONS);
-/** Puts a promo set's prepared products in place of the ones the server sent. */
+/** Puts a promo set's prepared products in place of the ones the server sent, marking the set prepared. */
 export const setPromoSetProducts = (id: unknown, products: unknown[]) =>
   action(SET_PROMO_SET_PRODUCTS, { id, products });
 /** Changes fields of a campaign wherever the groups hold it (its link list, its options' marks and order). */
@@ -169,7 +169,7 @@ export function companyReducer(state: CompanySlice = companySliceDefault(), inco
         ...state,
         promoSets: state.promoSets.map((set) =>
           String(set.id) === String(payload.id)
-            ? { ...set, products: payload.products as PromoSetRecord['products'] }
+            ? { ...set, products: payload.products as PromoSetRecord['products'], productsPrepared: true }
             : set,
         ),
       };
