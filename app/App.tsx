@@ -2,8 +2,8 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureHandlerRootView } from '../kit/gestures/GestureHandlerRootView';
 import { InnerRoot } from './InnerRoot';
 import { RootProviders } from './RootProviders';
 import { boldFontFamily, regularFontFamily, semiboldFontFamily } from './theme/brand';
