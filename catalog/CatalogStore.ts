@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { storage } from '../app/accounts/mainStorage';
 import { MultiaccountKeys } from '../app/storage/keys';
@@ -31,7 +31,9 @@ export class CatalogStore {
   selectedPickupLocation: unknown = readPickupLocation();
 
   constructor() {
-    makeAutoObservable(this);
+    // The cart is replaced whole by its setter; its lines stay the plain records given (a
+    // long cart is restored at every start, and deep observables would cost it many times a parse).
+    makeAutoObservable(this, { cart: observableRef });
   }
 
   /** Cart lines with an amount above 0 (lines, not pieces). */
