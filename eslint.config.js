@@ -16,6 +16,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // The animation and gesture libraries live in one deferred chunk (kit/motion): a second
+    // module importing them would pull them into the first screen's scripts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'kit/motion/**',
+      'kit/display/ImagesCarousel.tsx',
+      'kit/display/PageDots.tsx',
+      'kit/gestures/**',
+      'test/**',
+      '**/__tests__/**',
+      '**/testSupport/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              message: 'Use kit/sheets/BottomSheet: the sheet library loads with the first sheet.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-reanimated',
+              message: 'Animated widgets belong in kit/motion, loaded as one chunk.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-reanimated-carousel',
+              message: 'Use kit/display/ImagesSwiper.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Gesture widgets belong in kit/motion, loaded as one chunk.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'config/**/*.js', 'scripts/**', 'e2e/**', 'demo-server/**'],
     languageOptions: { globals: { ...globals.node } },
   },
