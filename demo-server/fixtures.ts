@@ -41,6 +41,15 @@ export type Fixtures = {
   };
   validationOptions: JsonRecord;
   customers: CustomerFixture[];
+  catalog: CatalogFixture;
+};
+
+export type CatalogFixture = {
+  settings: JsonRecord;
+  sections: JsonRecord[];
+  products: (JsonRecord & { id: string })[];
+  imposedProductIds: string[];
+  deliveryMethods: (JsonRecord & { id: string })[];
 };
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -61,6 +70,7 @@ export function loadFixtures(): Fixtures {
     marketing: read<Fixtures['marketing']>('marketing.json'),
     validationOptions: read<JsonRecord>('validationOptions.json'),
     customers: read<{ customers: CustomerFixture[] }>('customers.json').customers,
+    catalog: read<CatalogFixture>('catalog.json'),
   };
 }
 

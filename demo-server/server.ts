@@ -17,6 +17,7 @@ import { placeholderPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
+import { answerPaymentPage } from './routes/catalog';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -199,6 +200,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       }
     } else if (await answerBankPage(req, res, url, state)) {
       // The demo's stand-in for the bank's sign-in page and the return page.
+    } else if (answerPaymentPage(req, res, url)) {
+      // The demo's stand-in for the payment page.
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
       // /img/get/<id>/<owner>; the size query is ignored.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');

@@ -1,26 +1,30 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UNDER_CONSTRUCTION_TEXT } from '../app/navigation/UnderConstruction';
 import type { OfflineCardView } from '../app/splash/offlineCard';
 import {
+  accentColor,
+  backgroundLightColor,
   backgroundLightestColor,
-  cardBalanceText,
   regularFontFamily,
   secondaryColor,
   semiboldFontFamily,
-  textLightColor,
   textMainColor,
-  accentColor,
-  backgroundLightColor,
   width,
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { IconButton } from '../kit/buttons/IconButton';
-import { Bell } from '../kit/icons';
-import { AccountSwitchButton } from '../kit/loaders/AccountSwitchButton';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
+import { BannerCarousel } from './blocks/BannerCarousel';
+import { BonusCardBlock } from './blocks/BonusCardBlock';
+import { ButtonsContainer } from './blocks/ButtonsContainer';
+import { Collections } from './blocks/Collections';
+import { LoyaltyCard } from './blocks/LoyaltyCard';
+import { CouponModal } from './coupons/CouponModal';
+import { Coupons } from './coupons/Coupons';
+import MainHeader from './header/MainHeader';
+import { CoinsPresents } from './presents/CoinsPresents';
+import { PresentModal } from './presents/PresentModal';
+import BannersModal from './sheets/BannersModal';
 import { useMainScreenController } from './useMainScreenController';
 
 function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
@@ -36,99 +40,93 @@ function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
   );
 }
 
-/** The home screen: the company, the customer's card (the company's blocks are being built). */
+const doNothing = () => {};
+
+/** The home screen: header, balance pill, banners and the company's blocks. */
 export function MainScreen() {
-  const {
-    companyName,
-    companyIsLoaded,
-    liveCard,
-    storedCard,
-    coins,
-    accounts,
-    onOpenNotifications,
-    marketingGroups,
-    onOpenMarketingGroup,
-    updateModalRef,
-    startUpdate,
-  } = useMainScreenController();
-  const insets = useSafeAreaInsets();
+  const home = useMainScreenController();
+  const { bannerModalRef, presentModalRef, couponModalRef, updateModalRef } = home;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="main-screen">
-      <View style={styles.header}>
-        <AccountSwitchButton accounts={accounts} color={textMainColor} style={styles.switch} />
-        <Text style={styles.company} numberOfLines={1} accessibilityRole="header">
-          {companyName}
-        </Text>
-        <IconButton
-          elem={<Bell color={textMainColor} />}
-          onPress={onOpenNotifications}
-          accessibilityLabel="Уведомления"
-        />
-      </View>
-      {companyIsLoaded ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          {liveCard.kind !== 'none' && (
-            <View style={styles.card}>
-              <Text style={styles.balance}>{`${cardBalanceText}: ${String(coins)}`}</Text>
-              <CardCode card={liveCard} testID="home-card" />
-            </View>
-          )}
-          {marketingGroups
-            .filter((group) => group.actions.length > 0)
-            .map((group) => (
-              <View key={group.id} style={styles.group} testID={`marketing-group-${group.id}`}>
-                <Text style={styles.groupName} numberOfLines={1}>
-                  {group.name}
-                </Text>
-                <TouchableOpacity
-                  onPress={() => onOpenMarketingGroup(group)}
-                  accessibilityRole="link"
-                  accessibilityLabel={`${group.name}: все`}
-                >
-                  <Text style={styles.groupLink}>Все</Text>
-                </TouchableOpacity>
-              </View>
-            ))}
-          <Text style={styles.notice}>{UNDER_CONSTRUCTION_TEXT}</Text>
-        </ScrollView>
+    <View style={styles.screen} testID="main-screen">
+      <MainHeader
+        onNotificationPress={home.onOpenNotifications}
+        onProfilePress={home.onOpenProfile}
+        onChangeAccount={home.onChangeAccount}
+      />
+      {home.companyIsLoaded ? (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {home.banners.length > 0 ? (
+              <BannerCarousel banners={home.banners} handleBannerPress={home.handleBannerPress} />
+            ) : null}
+            <ButtonsContainer onPress={home.onButtonPress} />
+            <BonusCardBlock name={home.cardName} onPress={home.onOpenLoyaltyCard} />
+            <CoinsPresents
+              name={home.presentsName}
+              onChoosePresent={home.onChoosePresent}
+              onOpenAll={home.onOpenPresents}
+            />
+            <Coupons name="Купоны" onChooseCoupon={home.onChooseCoupon} onOpenAll={home.onOpenCoupons} />
+            {home.marketingGroups
+              .filter((group) => group.actions.length > 0)
+              .map((group) => (
+                <View key={group.id} style={styles.group} testID={`marketing-group-${group.id}`}>
+                  <Text style={styles.groupName} numberOfLines={1}>
+                    {group.name}
+                  </Text>
+                  <TouchableOpacity
+                    onPress={() => home.onOpenMarketingGroup(group)}
+                    accessibilityRole="link"
+                    accessibilityLabel={`${group.name}: все`}
+                  >
+                    <Text style={styles.groupLink}>Все</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+            <Collections name={home.collectionsName} onShowAll={doNothing} onPress={doNothing} />
+          </ScrollView>
+          {home.showLoyaltyCard ? <LoyaltyCard onPress={home.onOpenLoyaltyCard} /> : null}
+        </View>
       ) : (
         <View style={styles.loading}>
           <BrandLoader />
-          {storedCard.kind !== 'none' && (
+          {home.storedCard.kind !== 'none' && (
             <View style={styles.overlay} testID="home-offline-card">
               <View style={styles.offlineCard}>
-                <CardCode card={storedCard} testID="home-stored-card" />
+                <CardCode card={home.storedCard} testID="home-stored-card" />
               </View>
             </View>
           )}
         </View>
       )}
-      <UpdateAppModal modalRef={updateModalRef} onStartUpdate={startUpdate} />
+      <BannersModal
+        banner={home.sheetBanner}
+        onNavigateToAppModule={home.handleNavigateToAppModule}
+        ref={bannerModalRef}
+      />
+      <PresentModal present={home.present} ref={presentModalRef} />
+      <CouponModal coupon={home.sheetCoupon} ref={couponModalRef} />
+      <UpdateAppModal modalRef={updateModalRef} onStartUpdate={home.startUpdate} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: backgroundLightestColor },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  switch: { marginRight: 10 },
-  company: { flex: 1, fontFamily: semiboldFontFamily, fontSize: 20, color: textMainColor },
-  content: { padding: 20, alignItems: 'center' },
-  card: { alignItems: 'center' },
-  balance: { marginBottom: 10, fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
+  body: { flex: 1 },
+  content: { paddingBottom: 80 },
   group: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'stretch',
     marginTop: 16,
+    marginHorizontal: width * 0.05,
     padding: 14,
     borderRadius: 8,
     backgroundColor: backgroundLightColor,
   },
   groupName: { flex: 1, fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
   groupLink: { fontFamily: regularFontFamily, fontSize: 14, color: accentColor },
-  notice: { marginTop: 30, fontFamily: regularFontFamily, fontSize: 16, color: textLightColor },
   loading: { flex: 1 },
   overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   offlineCard: {

@@ -1,19 +1,34 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { MultiAccountScreen } from '../app/accounts/multiAccountEvents';
 import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { homeOfflineCard, readOfflineCard, splashOfflineCard } from '../app/splash/offlineCard';
+import { homeOfflineCard, readOfflineCard } from '../app/splash/offlineCard';
 import { isActiveState, useLastAppState } from '../app/splash/useLastAppState';
 import { appStorage } from '../app/storage/appStorage';
 import { StorageKeys } from '../app/storage/keys';
 import { useAppDispatch } from '../app/store/hooks';
+import { DISABLED_FOR_DEMO } from '../app/theme/brand';
+import { useToast } from '../app/toasts/ToastsManager';
 import { setHidePreloaderCardAction, setOfflineInfo } from '../app/store/userSlice';
 import { useUpdate } from '../app/update/useUpdate';
 import { useUpdatePrompt } from '../app/update/useUpdatePrompt';
 import type { UpdateAppModalHandle } from '../app/update/UpdateAppModal';
 import { useUserInfo } from '../app/user/UserInfoManager';
+import { bannerForSheet } from './bannerSheet';
 import { useCompany } from './CompanyManager';
+import type { BannerRecord, CouponRecord, MainPageSortEntry } from './companyTypes';
 import type { MarketingGroupRecord } from './marketingTypes';
+import { usePresentChoice } from './presents/usePresentChoice';
+import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+
+const GUEST_TOKEN = 'demo';
+
+/** The name the company gives the first block of a kind in its block list. */
+function blockName(sort: unknown, sortId: string): string {
+  const entry = Array.isArray(sort) ? (sort as MainPageSortEntry[]).find((item) => item?.sortId === sortId) : undefined;
+  return typeof entry?.name === 'string' ? entry.name : '';
+}
 
 /**
  * The home screen's logic: it loads the company and the customer when first
@@ -24,8 +39,10 @@ export function useMainScreenController() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { selectedAccount, config } = useMultiAccount();
-  const { updateUserInfo, isError, user, offlineInfo, hidePreloaderCard } = useUserInfo();
-  const { company, companyIsLoaded, updateCompany, marketingGroups } = useCompany();
+  const { updateUserInfo, isError, user, offlineInfo, hidePreloaderCard, token } = useUserInfo();
+  const { company, companyIsLoaded, updateCompany, marketingGroups, banners } = useCompany();
+  const { callRegistrationAlert } = useToast();
+  const isGuest = token === GUEST_TOKEN;
   const updateModalRef = useRef<UpdateAppModalHandle>(null);
   const { startUpdate } = useUpdate();
   useUpdatePrompt(company?.appVersion, updateModalRef);
@@ -59,24 +76,82 @@ export function useMainScreenController() {
       .catch((error: Error) => console.error('(MainScreen) save offlineInfo: ', error.message));
   }, [company, companyIsLoaded, dispatch]);
 
-  // The card as it stands now; the stored one while the company is on its way.
-  const liveCard = useMemo(
-    () => readOfflineCard(splashOfflineCard(company, user, companyType)),
-    [company, user, companyType],
-  );
+  // The stored card, shown while the company is on its way.
   const storedCard = useMemo(
     () => (offlineInfo && !hidePreloaderCard ? readOfflineCard(offlineInfo) : readOfflineCard('')),
     [offlineInfo, hidePreloaderCard],
   );
 
+  const go = useCallback(
+    (route: string, params?: object) => navigation.navigate(...([route, params] as never)),
+    [navigation],
+  );
+
+  // The sheets of the home screen and what each shows.
+  const bannerModalRef = useRef<MarketingSheetHandle>(null);
+  const couponModalRef = useRef<MarketingSheetHandle>(null);
+  const [sheetBanner, setSheetBanner] = useState<BannerRecord | null>(null);
+  const [sheetCoupon, setSheetCoupon] = useState<CouponRecord | null>(null);
+  const { present, presentModalRef, choosePresent } = usePresentChoice();
+
+  const handleBannerPress = useCallback((banner: BannerRecord) => {
+    const shown = bannerForSheet(banner);
+    if (!shown) return;
+    setSheetBanner(shown);
+    bannerModalRef.current?.open();
+  }, []);
+
+  const onChooseCoupon = useCallback((coupon: CouponRecord) => {
+    setSheetCoupon(coupon);
+    couponModalRef.current?.open();
+  }, []);
+
+  const onOpenLoyaltyCard = useCallback(() => {
+    if (isGuest) callRegistrationAlert();
+    else go('ProfileStack', { screen: 'qr-code' });
+  }, [callRegistrationAlert, go, isGuest]);
+
+  const onButtonPress = useCallback(
+    (_profile: boolean | undefined, key: string, label: string | undefined) => {
+      if (isGuest && (DISABLED_FOR_DEMO as readonly string[]).includes(key)) {
+        callRegistrationAlert();
+        return;
+      }
+      go('ProfileStack', { screen: key, params: { label } });
+    },
+    [callRegistrationAlert, go, isGuest],
+  );
+
+  const sort = company?.mainPageSort;
+
   return {
     companyName: typeof company?.name === 'string' ? company.name : '',
     companyIsLoaded,
-    liveCard,
     storedCard,
-    coins: company?.coins ?? 0,
     accounts: config,
     onOpenNotifications: () => navigation.navigate('NotificationsScreen' as never),
+    onOpenProfile: () => go('ProfileStack'),
+    onChangeAccount: config.length > 1 ? () => MultiAccountScreen.multiAccount.show() : undefined,
+    showLoyaltyCard: !company?.hideBonusButton,
+    onOpenLoyaltyCard,
+    banners: Array.isArray(banners) ? banners : [],
+    handleBannerPress,
+    bannerModalRef,
+    sheetBanner,
+    onButtonPress,
+    cardName: blockName(sort, 'card'),
+    presentsName: blockName(sort, 'presents'),
+    present,
+    presentModalRef,
+    onChoosePresent: choosePresent,
+    onOpenPresents: () => go('PresentsScreen', { label: blockName(sort, 'presents') }),
+    sheetCoupon,
+    couponModalRef,
+    onChooseCoupon,
+    onOpenCoupons: () => go('CouponsScreen', { label: blockName(sort, 'coupons') }),
+    collectionsName: blockName(sort, 'collections'),
+    // In-app links of the banner sheet; the booking and catalog links are not handled here yet.
+    handleNavigateToAppModule: (_url: string) => {},
     marketingGroups: marketingGroups ?? [],
     onOpenMarketingGroup: (marketingGroup: MarketingGroupRecord) =>
       navigation.navigate(...(['MarketingGroupScreen', { marketingGroup }] as never)),

@@ -56,6 +56,7 @@ describe('brand constants', () => {
   it.each([
     ['accentColor', '#e31d36'],
     ['accentGradientColor', '#e31d36'],
+    ['headerBellColor', '#333'],
     ['accentBackgroundColor', '#f8f0f0'],
     ['secondaryColor', '#A2A0A2'],
     ['backgroundColor', '#eee'],

@@ -43,6 +43,8 @@ export const customAlertBackdropColor = 'rgba(74, 74, 74, 0.5)';
 export const crossColor = '#4F4F4F';
 /** Body text of the centred alerts. */
 export const alertMessageColor = '#333';
+/** The home header's bell, drawn in this fixed dark grey whatever the theme. */
+export const headerBellColor = '#333';
 /** Cashier codes (QR and barcodes): dark modules on a light ground, swapped in the code dark mode. */
 export const codeDarkColor = '#000';
 export const codeLightColor = '#fff';

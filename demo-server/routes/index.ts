@@ -4,6 +4,7 @@
  */
 import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
+import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
@@ -30,6 +31,7 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
 
 export const routes = combineRoutes(
   companyRoutes,
+  catalogRoutes,
   marketingRoutes,
   marketingActionsRoutes,
   userRoutes,

@@ -42,7 +42,7 @@ test('a signed-in start reaches the tab screen with the demo company and its tab
   const tabs = await page.getByRole('tab').allInnerTexts();
   assert.deepEqual(
     tabs.map((text) => text.trim()),
-    ['Главная', 'Чат', 'Магазины'],
+    ['Главная', 'Каталог', 'Корзина', 'Чат', 'Магазины'],
   );
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

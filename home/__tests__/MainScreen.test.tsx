@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   fakeApp,
@@ -11,6 +10,8 @@ import {
 } from '../../app/navigation/testSupport/fakeAppState';
 import { appStorage } from '../../app/storage/appStorage';
 import { setOfflineInfo } from '../../app/store/userSlice';
+import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
+import { ToastsManager } from '../../app/toasts/ToastsManager';
 import { defaultUser } from '../../app/user/types';
 import { MainScreen } from '../MainScreen';
 
@@ -41,15 +42,29 @@ function TestStack() {
       <Root.Screen name="Tabs" component={HomeTab} />
       <Root.Screen name="ErrorScreen" component={Stub} />
       <Root.Screen name="NotificationsScreen" component={Stub} />
+      <Root.Screen name="ProfileStack" component={Stub} />
     </Root.Navigator>
   );
 }
 
 const user = { ...defaultUser(), telephone: '79161234567', supermagCardNumber: '2770000012345' };
 
+let utilsBack = () => {};
+
 function showHome(store = makeTestStore()) {
-  const utils = renderWithNavigation(<TestStack />, store);
-  return { ...utils, routes: () => rootRouteNames(utils.navigationRef) };
+  const utils = renderWithNavigation(
+    <ToastsManager>
+      <TestStack />
+    </ToastsManager>,
+    store,
+  );
+  utilsBack = () => utils.navigationRef.goBack();
+  const routesWithScreens = () =>
+    (utils.navigationRef.getRootState()?.routes ?? []).map((route) => {
+      const screenName = (route.params as { screen?: string } | undefined)?.screen;
+      return screenName ? `${route.name} ${screenName}` : route.name;
+    });
+  return { ...utils, routes: () => rootRouteNames(utils.navigationRef), routesWithScreens };
 }
 
 beforeEach(async () => {
@@ -96,12 +111,36 @@ describe('while the company is on its way', () => {
 });
 
 describe('once the company is loaded', () => {
-  it('shows the company name and the customer card', () => {
-    fakeApp.setCompany({ company: { name: 'Лавка у дома', coins: 120 }, companyIsLoaded: true });
+  it('shows the company name in the header and the balance on the pill', () => {
+    fakeApp.setCompany({
+      company: { name: 'Лавка у дома', coins: 120, loyaltyCardLabel: 'КАРТА ЛАВКИ' },
+      companyIsLoaded: true,
+    });
     showHome();
     expect(screen.getByText('Лавка у дома')).toBeTruthy();
-    expect(screen.getByText('Баланс карты: 120')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('2770000012345');
+    expect(screen.getByText('КАРТА ЛАВКИ')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-pill-coins')).toHaveTextContent('120');
+  });
+
+  it('leaves the pill out when the company hides it', () => {
+    fakeApp.setCompany({ company: { hideBonusButton: true }, companyIsLoaded: true });
+    showHome();
+    expect(screen.queryByTestId('loyalty-pill')).toBeNull();
+  });
+
+  it.each([
+    ['a guest gets the log-in prompt', 'demo', ['Tabs']],
+    ['a customer opens the loyalty card', 'T', ['Tabs', 'ProfileStack qr-code']],
+  ])('pill and bonus card: %s', (_case, token, routes) => {
+    fakeApp.setUserInfo({ token });
+    fakeApp.setCompany({ company: { bonusButtonBanner: true, coins: 5 }, companyIsLoaded: true });
+    const { routesWithScreens } = showHome();
+    for (const testID of ['loyalty-pill', 'bonus-card']) {
+      fireEvent.press(screen.getByTestId(testID));
+      expect(routesWithScreens()).toEqual(routes);
+      if (token === 'demo') expect(screen.getByText(REGISTRATION_ALERT_TITLE)).toBeTruthy();
+      else act(() => utilsBack());
+    }
   });
 
   it('keeps a stored phone form, and saves the JSON form under "offlineInfo"', async () => {

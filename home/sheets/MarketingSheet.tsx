@@ -4,7 +4,16 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '../../kit/sheets/BottomSheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +39,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * sheet's content exists only while it is out, so a closed sheet offers
  * nothing to tap or read aloud.
  */
-export function useSheetHandle(modalRef: MarketingSheetRef | undefined) {
+export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetHandle> | undefined) {
   const sheetRef = useRef<BottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
 

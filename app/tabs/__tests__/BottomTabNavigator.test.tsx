@@ -25,6 +25,8 @@ function showTabs(company: Record<string, unknown>, store = makeTestStore()) {
 
 const tabNames = () => screen.queryAllByTestId(/^tab-/).map((tab) => tab.props.testID.slice('tab-'.length));
 
+const line = (amount: number) => ({ product: { id: 'p' }, amount });
+
 const message = (id: string, isNew: boolean) => ({ id, message: 'Здравствуйте', new: isNew }) as unknown as ChatMessage;
 
 beforeEach(() => {
@@ -94,12 +96,12 @@ const badges = () => [
 
 describe('cart badge', () => {
   it('counts the cart lines with an amount above 0, and follows the cart', () => {
-    rootStore.catalogStore.setCart([{ amount: 2 }, { amount: 2 }, { amount: 0 }]);
+    rootStore.catalogStore.setCatalogCart([line(2), line(2), line(0)]);
     showTabs(allOn);
     expect(badges()).toEqual(['2']);
-    act(() => rootStore.catalogStore.setCart([{ amount: 1 }, { amount: 2 }, { amount: 3 }]));
+    act(() => rootStore.catalogStore.setCatalogCart([line(1), line(2), line(3)]));
     expect(badges()).toEqual(['3']);
-    act(() => rootStore.catalogStore.setCart([{ amount: 0 }]));
+    act(() => rootStore.catalogStore.setCatalogCart([line(0)]));
     expect(badges()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appStorage } from '../../../app/storage/appStorage';
 import { rootStore } from '../../../catalog/StoresProvider';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import type { MarketingItem } from '../../marketingTypes';
@@ -48,7 +49,12 @@ beforeEach(async () => {
   await resetAppStorage();
   replySignedIn(server);
   sheets = spyOnSheets();
-  rootStore.catalogStore.setSelectedCatalogDeliveryMethod({ locationId: 'shop-7' });
+  // The delivery choice the catalog restores at start.
+  const method = { locationId: 'shop-7', calculatedInfo: { origCost: 0 } };
+  await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
+  await appStorage.setItem('catalogSelectedMethod', JSON.stringify(method));
+  server.reply('catalog/getDeliveryMethod', { response: { type: 'pickup' } });
+  rootStore.catalogStore.setSelectedCatalogDeliveryMethod(method);
 });
 afterEach(() => rootStore.catalogStore.reset());
 

@@ -1,0 +1,257 @@
+/*
+ * The catalog: settings, sections, product pages, delivery methods and
+ * pickup points, the map-point price, the cart refresh and preorders.
+ * Prices always come from the fixtures for the chosen shop, never from what
+ * the app sends.
+ */
+import { randomBytes } from 'crypto';
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import { DemoError } from '../errors';
+import { copy, type JsonRecord } from '../fixtures';
+import type { DemoState } from '../state';
+import type { RouteContext, RouteTable } from './types';
+
+export const PAGE_SIZE = 20;
+/** Taken off sale: the cart refresh leaves it out. */
+export const OFF_SALE_ID = 'prod-rye';
+/** The preorder prices this product lower than the catalog, so a price change shows. */
+export const PREORDER_CHEAPER_EXTERNAL_ID = 'E-croissant';
+export const PAYMENT_PAGE_PATH = '/__demo/payment';
+
+type Product = JsonRecord & { id: string };
+type ShopEntry = {
+  locationId: string;
+  price?: number;
+  oldPrice?: number;
+  priceByKg?: number;
+  maxCount?: number;
+  count?: number;
+};
+
+/** A field the app sent without a value arrives as "undefined"; that and "" count as unset. */
+function given(ctx: RouteContext, name: string): string | undefined {
+  const value = ctx.field(name);
+  return value === undefined || value === '' || value === 'undefined' || value === 'null' ? undefined : value;
+}
+
+const catalogOf = (state: DemoState) => state.fixtures.catalog;
+
+function shopEntry(product: Product, locationId: string | undefined): ShopEntry | undefined {
+  const entries = (product.locationData as ShopEntry[] | undefined) ?? [];
+  return locationId ? entries.find((entry) => entry.locationId === locationId) : undefined;
+}
+
+/** Price and stock of the product in the shop (the product's own without a shop). */
+function shopValues(product: Product, locationId: string | undefined) {
+  const entry = shopEntry(product, locationId);
+  const source = (entry ?? product) as ShopEntry;
+  return {
+    price: Number(source.price ?? 0),
+    oldPrice: Number(source.oldPrice ?? 0),
+    priceByKg: Number(source.priceByKg ?? 0),
+    maxCount: Number(source.maxCount ?? 0),
+    count: Number(source.count ?? 0),
+  };
+}
+
+function sortProducts(products: Product[], ctx: RouteContext): Product[] {
+  const sort = given(ctx, 'sort');
+  const direction = given(ctx, 'direction') === 'desc' ? -1 : 1;
+  const locationId = given(ctx, 'locationId');
+  if (sort === 'name') {
+    return [...products].sort((a, b) => direction * String(a.name).localeCompare(String(b.name), 'ru'));
+  }
+  if (sort === 'price') {
+    return [...products].sort(
+      (a, b) => direction * (shopValues(a, locationId).price - shopValues(b, locationId).price),
+    );
+  }
+  return products;
+}
+
+function page(products: Product[], ctx: RouteContext): Product[] {
+  const number = Number(given(ctx, 'page') ?? 0);
+  const start = (Number.isInteger(number) && number >= 0 ? number : 0) * PAGE_SIZE;
+  return copy(sortProducts(products, ctx).slice(start, start + PAGE_SIZE));
+}
+
+function productPage(ctx: RouteContext): Product[] {
+  let products = catalogOf(ctx.state).products;
+  const search = given(ctx, 'search');
+  if (search !== undefined) {
+    const needle = search.toLowerCase();
+    products = products.filter((product) => String(product.name).toLowerCase().includes(needle));
+  } else {
+    for (const key of ['sectionId', 'categoryId', 'subCategoryId']) {
+      const value = given(ctx, key);
+      if (value !== undefined) products = products.filter((product) => String(product[key]) === value);
+    }
+  }
+  return page(products, ctx);
+}
+
+function promoSetPage(ctx: RouteContext): Product[] {
+  const set = ctx.state.fixtures.promoSets.find((item) => item.id === given(ctx, 'id'));
+  if (!set) return [];
+  const byId = new Map(catalogOf(ctx.state).products.map((product) => [product.id, product]));
+  const products = set.productIds.flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
+  return page(products, ctx);
+}
+
+function parseJsonList(text: string | undefined, name: string): unknown[] {
+  try {
+    const value = JSON.parse(text ?? '');
+    if (Array.isArray(value)) return value;
+  } catch {
+    // answered below
+  }
+  throw new DemoError('badRequest', `Поле ${name} должно быть списком JSON`);
+}
+
+function refreshProducts(ctx: RouteContext) {
+  const ids = parseJsonList(ctx.field('ids'), 'ids').map(String);
+  const locationId = given(ctx, 'locationId');
+  const byId = new Map(catalogOf(ctx.state).products.map((product) => [product.id, product]));
+  return [...new Set(ids)]
+    .filter((id) => id !== OFF_SALE_ID && byId.has(id))
+    .map((id) => ({ id, ...shopValues(byId.get(id)!, locationId) }));
+}
+
+function locationsOf(state: DemoState, businessId: string | undefined) {
+  return state.fixtures.locations.filter((location) =>
+    ((location.businessId as string[] | undefined) ?? []).includes(String(businessId)),
+  );
+}
+
+const toNumber = (value: unknown) => (typeof value === 'string' ? parseFloat(value.replace(',', '.')) : Number(value));
+
+/** Delivery from the shop to the point: 150 plus 30 a kilometre, to the nearest 10. */
+function pointPrice(ctx: RouteContext) {
+  const parts = (ctx.field('coords') ?? '').split(',');
+  const [lat, lon] = parts.map(Number);
+  if (
+    parts.length !== 2 ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  ) {
+    throw new DemoError('badCoords', 'Не удалось определить адрес доставки');
+  }
+  const shop = ctx.state.fixtures.locations.find((location) => location.id === given(ctx, 'locationId'));
+  const geometry = (shop?.geometry ?? { lat: 55.752873, lng: 37.6195 }) as { lat: unknown; lng: unknown };
+  const km = Math.hypot((lat - toNumber(geometry.lat)) * 111, (lon - toNumber(geometry.lng)) * 63);
+  return { price: Math.round((150 + 30 * km) / 10) * 10 };
+}
+
+type Preorder = { canUseBonus: number };
+const preorders = new WeakMap<DemoState, Map<string, Preorder>>();
+function preordersOf(state: DemoState): Map<string, Preorder> {
+  let held = preorders.get(state);
+  if (!held) {
+    held = new Map();
+    preorders.set(state, held);
+  }
+  return held;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function sendPreorder(ctx: RouteContext) {
+  const lines = parseJsonList(ctx.field('products'), 'products') as { product?: JsonRecord; amount?: unknown }[];
+  const locationId = given(ctx, 'locationId');
+  const byExternalId = new Map(catalogOf(ctx.state).products.map((product) => [String(product.externalId), product]));
+  const newPrices: { externalId: string; price: number }[] = [];
+  let catalogTotal = 0;
+  let total = 0;
+  for (const line of lines) {
+    const externalId = String(line.product?.externalId);
+    const product = byExternalId.get(externalId);
+    if (!product) continue;
+    const catalogPrice = shopValues(product, locationId).price;
+    const price = externalId === PREORDER_CHEAPER_EXTERNAL_ID ? round2(catalogPrice * 0.9) : catalogPrice;
+    const per = Number(product.priceForValue) || 1;
+    const amount = Number(line.amount) || 0;
+    catalogTotal += (catalogPrice / per) * amount;
+    total += (price / per) * amount;
+    if (!newPrices.some((entry) => entry.externalId === externalId)) newPrices.push({ externalId, price });
+  }
+  const preorderId = randomBytes(6).toString('hex');
+  const canUseBonus = Math.floor(total * 0.3);
+  preordersOf(ctx.state).set(preorderId, { canUseBonus });
+  return {
+    preorderId,
+    discount: round2(catalogTotal - total),
+    awardBonus: Math.floor(total * 0.05),
+    canUseBonus,
+    newPrices,
+  };
+}
+
+function editPreorder(ctx: RouteContext) {
+  const preorderId = given(ctx, 'preorderId') ?? '';
+  const held = preordersOf(ctx.state).get(preorderId);
+  if (!held) throw new DemoError('notFound', 'Предзаказ не найден');
+  const asked = Math.max(0, Math.floor(Number(ctx.field('usedBonus')) || 0));
+  return {
+    preorderId,
+    canUseBonus: held.canUseBonus,
+    totalUsedBonus: Math.min(asked, held.canUseBonus),
+    newPrices: [],
+  };
+}
+
+function productLocationData(ctx: RouteContext) {
+  const product = catalogOf(ctx.state).products.find((item) => item.id === given(ctx, 'id'));
+  if (!product) return [];
+  return locationsOf(ctx.state, given(ctx, 'businessId')).map((location, index) => ({
+    locId: location.id,
+    regionId: (location.regionId as string[] | undefined)?.[0] ?? null,
+    ...shopValues(product, String(location.id)),
+    count: [12, 0, 4][index % 3],
+  }));
+}
+
+export const catalogRoutes: RouteTable = {
+  'catalog/getSettings': ({ state }) => copy(catalogOf(state).settings),
+  'catalog/getCatalog': ({ state }) => copy(catalogOf(state).sections),
+  'catalog/getCartImposeProducts': ({ state }) => {
+    const { products, imposedProductIds } = catalogOf(state);
+    return copy(products.filter((product) => imposedProductIds.includes(product.id)));
+  },
+  'locations/getBusinesses': ({ state }) => copy(state.fixtures.businesses),
+  'catalog/getProducts': productPage,
+  'catalog/getPromoSetProducts': promoSetPage,
+  'catalog/getDeliveryMethods': ({ state }) => copy(catalogOf(state).deliveryMethods),
+  'catalog/getDeliveryMethod': (ctx) => {
+    const method = catalogOf(ctx.state).deliveryMethods.find((item) => item.id === given(ctx, 'id'));
+    if (!method) throw new DemoError('notFound', 'Способ доставки не найден');
+    return copy(method);
+  },
+  'locations/getLocations': (ctx) => copy(locationsOf(ctx.state, given(ctx, 'businessId'))),
+  'catalog/getVrelPrice': pointPrice,
+  'catalog/initOrderPayment': (ctx) => {
+    const orderId = given(ctx, 'orderId');
+    if (!orderId) throw new DemoError('badRequest', 'Не указан заказ');
+    return { form: `${ctx.origin ?? ''}${PAYMENT_PAGE_PATH}?orderId=${encodeURIComponent(orderId)}` };
+  },
+  'catalog/refreshProducts': refreshProducts,
+  'catalog/sendPreorder': sendPreorder,
+  'catalog/editPreorder': editPreorder,
+  'catalog/getProductLocationData': productLocationData,
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The payment page stand-in: says that no payment is taken in the demo. */
+export function answerPaymentPage(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  if (req.method !== 'GET' || url.pathname !== PAYMENT_PAGE_PATH) return false;
+  const orderId = escapeHtml(url.searchParams.get('orderId') ?? '');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(
+    `<!doctype html><meta charset="utf-8"><title>Оплата заказа</title>` +
+      `<p>Демо-страница оплаты заказа ${orderId}. В демо деньги не списываются.</p>`,
+  );
+  return true;
+}
