@@ -23,6 +23,8 @@ module.exports = defineConfig([
       'kit/motion/**',
       'kit/display/ImagesCarousel.tsx',
       'kit/display/PageDots.tsx',
+      'home/blocks/BannerCarousel.tsx',
+      'home/blocks/Collections.tsx',
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',

@@ -7,29 +7,32 @@ import { StorageKeys } from '../app/storage/keys';
 import { configureStore } from '../app/store/configureStore';
 import { setIsLoggedIn, setOfflineInfo, setUserInfo, setUserToken } from '../app/store/userSlice';
 import { defaultUser } from '../app/user/types';
-import { CatalogStore, type CartItem } from '../catalog/CatalogStore';
+import type { CartItem } from '../catalog/catalogTypes';
+import { CatalogStore } from '../catalog/CatalogStore';
+import { CatalogStorageKeys, readStored, writeStored } from '../catalog/manager/persistence';
 import type { Figure } from './figure';
 import { median } from './timing';
 
-// The asynchronous store's key of the catalog's cart.
-const CART_KEY = 'catalogCart';
 const CART_LINES = 200;
 const ROUNDS = 41;
 
 function cartLine(index: number): CartItem {
-  return {
+  const product = {
     id: `g${100000 + index}`,
+    externalId: `ext-${100000 + index}`,
     name: `Товар номер ${index} — упаковка 500 г`,
-    article: `A-${index}`,
     price: 99 + (index % 50) * 10,
     oldPrice: 129 + (index % 50) * 10,
-    amount: 1 + (index % 4),
-    unit: 'шт',
-    img: `goods/${index}.jpg`,
+    isWeight: index % 7 === 0,
+    weightStep: 0.1,
+    maxCount: 20,
+    img: [`goods/${index}.jpg`],
     categoryId: String(index % 12),
-    modifiers: [{ id: `m${index}`, name: 'Нарезка', price: 0, amount: 1 }],
-    comment: '',
+    sectionId: '1',
+    modifiers: [{ id: `m${index}`, name: 'Нарезка', price: 0 }],
+    locationData: [{ locationId: '17', count: 12, price: 99 + (index % 50) * 10 }],
   };
+  return { product, amount: 1 + (index % 4) };
 }
 
 function signedInUser() {
@@ -56,7 +59,7 @@ async function storedTexts(): Promise<{ root: string; cart: string }> {
   store.dispatch(setOfflineInfo(JSON.stringify({ coins: 1250, code: '2000000123456', isBarcode: true })));
   await persistor.flush();
   const cart = JSON.stringify(Array.from({ length: CART_LINES }, (_, index) => cartLine(index)));
-  await appStorage.setItem(CART_KEY, cart);
+  await writeStored(CatalogStorageKeys.cart, JSON.parse(cart));
   const root = await AsyncStorage.getItem(StorageKeys.persistRoot);
   if (!root) throw new Error('the user slice was not written');
   return { root, cart };
@@ -75,20 +78,19 @@ function waitForRehydration(persistor: ReturnType<typeof configureStore>['persis
 }
 
 /**
- * One start: a new reducer store reads the user slice back, and the catalog
- * store gets the cart. (The cart's own read-back belongs to the catalog; until
- * it has one, the stored lines go through the store's setter.)
+ * One start: a new reducer store reads the user slice back, and a new catalog
+ * store gets the stored cart the way the catalog manager's read-back gives it.
  */
 async function restore(): Promise<number> {
   const start = performance.now();
   const { store, persistor } = configureStore({ timeout: 0 });
   await waitForRehydration(persistor);
   const catalogStore = new CatalogStore();
-  const cart = await appStorage.getItem(CART_KEY);
-  catalogStore.setCart(cart ? JSON.parse(cart) : []);
+  const cart = await readStored<CartItem[]>(CatalogStorageKeys.cart);
+  catalogStore.setCatalogCart(Array.isArray(cart) ? cart : []);
   const elapsed = performance.now() - start;
   const user = (store.getState() as { user: { isLoggedIn: boolean } }).user;
-  if (!user.isLoggedIn || catalogStore.cart.length !== CART_LINES)
+  if (!user.isLoggedIn || catalogStore.catalogCart.length !== CART_LINES)
     throw new Error('the stored state did not come back');
   persistor.pause();
   return elapsed;

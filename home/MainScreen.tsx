@@ -14,10 +14,9 @@ import {
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
-import { BannerCarousel } from './blocks/BannerCarousel';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
-import { Collections } from './blocks/Collections';
+import { BannerCarousel, Collections } from './blocks/lazyBlocks';
 import { LoyaltyCard } from './blocks/LoyaltyCard';
 import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';

@@ -14,3 +14,6 @@ export {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 export { ImagesCarousel } from '../display/ImagesCarousel';
+// The home's animated blocks: drawn through home/blocks/lazyBlocks.
+export { BannerCarousel } from '../../home/blocks/BannerCarousel';
+export { Collections } from '../../home/blocks/Collections';
