@@ -13,6 +13,7 @@ import { ToastsManager } from '../toasts/ToastsManager';
 import { useUserInfo } from '../user/UserInfoManager';
 import { AuthorizationStack } from './AuthorizationStack';
 import { MAIN_STACK_ID, type MainStackParamList } from './routes';
+import { loadMainTab } from '../tabs/tabLoaders';
 import * as sections from './sectionLoaders';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -45,9 +46,15 @@ export const mainNavigationRef = createNavigationContainerRef<MainStackParamList
  */
 function MainStackNavigator() {
   const { isLoggedIn } = useUserInfo();
-  // The tabs' code comes while the splash screen waits out its minimum time.
+  // The tabs' and the home tab's code come while the splash screen waits out its minimum time.
   useEffect(() => {
-    if (isLoggedIn === true) void BottomTabNavigator.preload();
+    if (isLoggedIn !== true) return;
+    void BottomTabNavigator.preload();
+    Promise.resolve()
+      .then(loadMainTab)
+      .catch(() => {
+        // the home tab loads again when it is drawn, and shows the error screen if it cannot
+      });
   }, [isLoggedIn]);
   return (
     <Stack.Navigator id={MAIN_STACK_ID} initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
