@@ -18,6 +18,7 @@ import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type Signat
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/catalog';
+import { answerTracker } from './routes/tracker';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -202,6 +203,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       // The demo's stand-in for the bank's sign-in page and the return page.
     } else if (answerPaymentPage(req, res, url)) {
       // The demo's stand-in for the payment page.
+    } else if (await answerTracker(req, res, url, state)) {
+      // The task tracker's stand-in for problem reports, and its card list for tests.
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
       // /img/get/<id>/<owner>; the size query is ignored.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
+import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
+import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
+import { ReservationStack } from '../reservations/own/ReservationStack';
 import { TechSupportStack } from '../support/TechSupportStack';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +30,15 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="reservation" component={ReservationStack} />
+      <Stack.Screen
+        name="reservation-history"
+        component={ReservationHistoryScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
+        }}
+      />
     </Stack.Navigator>
   );
 }

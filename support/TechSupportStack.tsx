@@ -1,24 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { CategoriesScreen } from './categories/CategoriesScreen';
+import { TopicsScreen } from './categories/TopicsScreen';
+import { loadQuestionScreen } from './question/loadQuestionScreen';
+import { TicketDetailsScreen } from './tickets/TicketDetailsScreen';
+import { UserTicketsScreen } from './tickets/UserTicketsScreen';
 
 const Stack = createNativeStackNavigator();
 
-const CategoriesPlaceholder = underConstructionScreen('Техподдержка');
-const TopicsPlaceholder = underConstructionScreen('Темы обращений');
-const QuestionPlaceholder = underConstructionScreen('Вопрос');
-const TicketDetailsPlaceholder = underConstructionScreen('Обращение');
-const UserTicketsPlaceholder = underConstructionScreen('Мои обращения');
+// The form with its validation library comes in its own chunk, with the first question opened.
+const LazyQuestionScreen = lazy(() => loadQuestionScreen().then((module) => ({ default: module.QuestionScreen })));
 
-/** Technical support (being built). */
+function QuestionRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyQuestionScreen />
+    </Suspense>
+  );
+}
+
+/** Technical support: categories, topics, the question form and the customer's tickets, each over the last. */
 export function TechSupportStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
-      <Stack.Screen name="Categories" component={CategoriesPlaceholder} />
-      <Stack.Screen name="Topics" component={TopicsPlaceholder} />
-      <Stack.Screen name="Question" component={QuestionPlaceholder} />
-      <Stack.Screen name="TicketDetails" component={TicketDetailsPlaceholder} />
-      <Stack.Screen name="UserTickets" component={UserTicketsPlaceholder} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} />
+      <Stack.Screen name="Topics" component={TopicsScreen} />
+      <Stack.Screen name="Question" component={QuestionRoute} />
+      <Stack.Screen name="TicketDetails" component={TicketDetailsScreen} />
+      <Stack.Screen name="UserTickets" component={UserTicketsScreen} />
     </Stack.Navigator>
   );
 }

@@ -77,6 +77,8 @@ describe('brand constants', () => {
     ['welcomeScreenButtonColor', '#e31d36'],
     ['welcomeScreenButtonTextColor', '#fff'],
     ['splashScreenBackgroundColor', '#fff'],
+    ['ticketOpenColor', '#EF1313'],
+    ['ticketClosedColor', '#75A947'],
     ['regularFontFamily', 'Rubik-Regular'],
     ['semiboldFontFamily', 'Rubik-SemiBold'],
     ['boldFontFamily', 'Rubik-Bold'],

@@ -48,6 +48,9 @@ export const headerBellColor = '#333';
 /** Cashier codes (QR and barcodes): dark modules on a light ground, swapped in the code dark mode. */
 export const codeDarkColor = '#000';
 export const codeLightColor = '#fff';
+/** Status line of a support ticket. */
+export const ticketOpenColor = '#EF1313';
+export const ticketClosedColor = '#75A947';
 
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getDeviceInfo } from '../../platform/deviceInfo';
+import { TechSupportStore } from '../../support/TechSupportStore';
 import { useMultiAccount } from '../accounts/MultiAccountProvider';
 import { getCachedUuid } from '../accounts/uuid';
 import { appEvents } from '../events';
@@ -157,6 +158,7 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       dispatch(setOfflineInfo(''));
       // The next person on this device must not see the previous customer's data.
       dispatch(resetPersonalData());
+      TechSupportStore.forgetUserTickets();
     } catch (error) {
       console.error('(UserInfoContext) logout: ', (error as Error).message);
     }

@@ -1,7 +1,6 @@
 import { BottomSheetTextInput } from '../../kit/sheets/BottomSheet';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
 import {
   accentColor,
   backgroundLightestColor,
@@ -14,13 +13,12 @@ import {
   width,
 } from '../../app/theme/brand';
 import { Cross } from '../../app/toasts/Cross';
-import { useToast } from '../../app/toasts/ToastsManager';
 import { Camera, Gallery } from '../../kit/icons';
-import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
+import type { PickImageOptions } from '../../platform/imagePicker';
 import { AnswerPhoto } from './AnswerPhoto';
-import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
 import { TouchableField } from './TouchableField';
 import type { QuestionFormQuestion } from './types';
+import { usePhotoAnswer } from './usePhotoAnswer';
 
 export interface QuestionComponentProps {
   question: QuestionFormQuestion;
@@ -35,8 +33,6 @@ export interface QuestionComponentProps {
 const PICK_OPTIONS: PickImageOptions = { maxWidth: 512, maxHeight: 512, quality: 0.8 };
 const CHOICE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** One question with its current answer: a photo, a list pick, a choice or free text. */
 export function QuestionComponent({
   question,
@@ -45,37 +41,9 @@ export function QuestionComponent({
   onShowList,
   inSheet = false,
 }: QuestionComponentProps) {
-  // Its own request hook: only the question whose photo uploads shows a spinner.
-  const { fetchData, loading } = useRequest();
-  const { callToast } = useToast();
+  const { takePhoto, loading } = usePhotoAnswer(PICK_OPTIONS, onAnswer);
   const answers = Array.isArray(question.answers) ? question.answers : [];
   const hasAnswer = typeof userAnswer === 'string' && userAnswer !== '';
-
-  const takePhoto = async (source: 'camera' | 'library') => {
-    let photo;
-    try {
-      photo =
-        source === 'camera'
-          ? await imagePicker.takePhoto(PICK_OPTIONS)
-          : await imagePicker.pickFromLibrary(PICK_OPTIONS);
-    } catch (error) {
-      console.error(
-        source === 'camera' ? '(QuestionComponent) makeAvatar: ' : '(QuestionComponent) chooseAvatar: ',
-        message(error),
-      );
-      return;
-    }
-    if (!photo) return;
-    if (!isPhotoSizeAccepted(photo.fileSize)) {
-      void callToast(PHOTO_TOO_BIG);
-      return;
-    }
-    const reply = await fetchData<{ url?: unknown }>({
-      url: '/upload',
-      data: { file: { uri: photo.uri, type: photo.type, name: photo.name } },
-    });
-    if (reply && typeof reply.url === 'string' && reply.url !== '') onAnswer(reply.url);
-  };
 
   const Input = inSheet ? BottomSheetTextInput : TextInput;
 

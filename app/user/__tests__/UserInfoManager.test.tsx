@@ -10,6 +10,7 @@ import { setMessages } from '../../store/slices';
 import { setOfflineInfo } from '../../store/userSlice';
 import { getCachedUuid } from '../../accounts/uuid';
 import { secureStorage } from '../../../platform/secureStorage/memory';
+import { TechSupportStore } from '../../../support/TechSupportStore';
 import type { RootState } from '../../store/types';
 import { useUserInfo } from '../UserInfoManager';
 import { resetAppState } from '../../../test/resetAppState';
@@ -120,6 +121,10 @@ describe('log-in state', () => {
     act(() => {
       dispatch(setMessages([{ id: '1', new: true } as never]));
       dispatch(setOfflineInfo('+79160000000'));
+      TechSupportStore.setUserTickets([{ id: 't1' }]);
+      TechSupportStore.setSelectedTicketId('t1');
+      TechSupportStore.setCategories([{ id: 1, name: 'Оплата' }]);
+      TechSupportStore.setPreviousScreen('ProfileScreen');
     });
     expect(state!.chat.messages).toHaveLength(1);
     await settle();
@@ -136,6 +141,9 @@ describe('log-in state', () => {
     expect(state!.user.token).toBe('');
     expect(state!.user.offlineInfo).toBe('');
     expect(state!.chat.messages).toEqual([]);
+    // Support forgets the customer's tickets but keeps what anyone may see.
+    expect([TechSupportStore.userTickets, TechSupportStore.selectedTicketId]).toEqual([[], null]);
+    expect([TechSupportStore.categories.length, TechSupportStore.previousScreen]).toEqual([1, 'ProfileScreen']);
     expect(await appStorage.getItem('cart')).toBeNull();
     expect(await appStorage.getItem('Token')).toBeNull();
     first.unmount();

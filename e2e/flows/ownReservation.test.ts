@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn(): Promise<Page> {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { page } = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Three days ahead at 12:30, as the browser's date-time field takes it and as the app shows it. */
+function dayAhead() {
+  const day = new Date();
+  day.setDate(day.getDate() + 3);
+  const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
+  return { input: `${y}-${m}-${d}T12:30`, shown: `${d}.${m}.${y} 12:30` };
+}
+
+const field = (request: any, name: string) =>
+  request.fields.find((part: { name: string }) => part.name === name)?.value as string | undefined;
+
+test('a service is reserved from the home screen, then listed and cancelled in the reservations', async () => {
+  const page = await signedIn();
+  // The company's button for the reservation has an empty label, so it shows its name.
+  const entry = page.getByTestId('home-button-reservation');
+  await entry.getByText('Запись на услугу', { exact: true }).waitFor({ timeout: 15000 });
+  await entry.click();
+  const catalog = page.getByTestId('reservation-catalog');
+  await catalog.getByText('Кулинария').waitFor({ timeout: 15000 });
+  await page.getByText('Бронирование', { exact: true }).first().waitFor();
+
+  await catalog.getByText('Кондитерская').click();
+  await catalog.getByText('Торт на заказ').click();
+  const sheet = page.getByTestId('reservation-service-sheet');
+  await sheet.getByText('Время: 45 минут').waitFor({ timeout: 10000 });
+  await sheet.getByText('Забронировать').click();
+
+  const form = page.getByTestId('send-reservation');
+  // The cake is made at one shop only, so that shop is chosen at once; choose it again through the sheet.
+  const shop = 'Лавка на Соколе Москва, Ленинградский проспект, 74';
+  const address = form.getByRole('button', { name: 'Адрес' });
+  await address.getByText(shop).waitFor({ timeout: 10000 });
+  await address.getByLabel('Убрать выбор').click();
+  await address.getByText('Выберите адрес').waitFor();
+  await address.click();
+  await page.getByRole('radio', { name: shop }).click();
+  await page.getByText('Продолжить').click();
+  await address.getByText(shop).waitFor();
+
+  await form.getByLabel('Имя').fill('Анна');
+  await form.getByLabel('Пожелания').fill('Без орехов');
+  const when = dayAhead();
+  await form.getByLabel('Выбрать дату и время').click();
+  await page.getByLabel('Выберите дату и время').fill(when.input);
+  await page.getByText('Ок', { exact: true }).click();
+  await form.getByText(when.shown).waitFor();
+
+  await demoRequests(true);
+  await form.getByTestId('send-reservation-button').click();
+  await page.getByText('Успешно!').waitFor({ timeout: 10000 });
+  await catalog.getByText('Кулинария').waitFor();
+
+  const sent = (await demoRequests()).find((request) => request.path === 'reservation/sendReserves');
+  assert.ok(sent, 'the reservation goes to the server');
+  assert.equal(sent.signatureVerified, true);
+  const [reserve] = JSON.parse(field(sent, 'reserves') ?? '[]');
+  assert.deepEqual(reserve, {
+    simpleFields: JSON.stringify([
+      { name: 'Имя', value: 'Анна' },
+      { name: 'Пожелания', value: 'Без орехов' },
+    ]),
+    simpleDate: when.shown,
+    simpleDateUnix: reserve.simpleDateUnix,
+    simpleLocation: 'loc-sokol',
+    simpleLocationName: shop,
+    isSimple: true,
+    serviceId: 'srv-cake',
+    serviceName: 'Торт на заказ',
+    servicePrice: 1500,
+  });
+  const [day, month, rest] = when.shown.split('.');
+  const [year, time] = rest.split(' ');
+  assert.equal(reserve.simpleDateUnix, new Date(`${year}-${month}-${day}T${time}`).getTime() / 1000);
+
+  // Back to the home screen, then to the reservations list.
+  await page.getByLabel('Назад').first().click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByTestId('home-button-reservation-history').click();
+  await page.getByText('Мои записи', { exact: true }).filter({ visible: true }).first().waitFor();
+  const history = page.getByTestId('reservation-history');
+  await history.getByText(when.shown).waitFor({ timeout: 15000 });
+  await history.getByText(when.shown).click();
+  const details = page.getByTestId('reserve-sheet');
+  await details.getByText('Без орехов').waitFor({ timeout: 10000 });
+  await details.getByText('Отменить').click();
+  await page.getByText('Отменить запись?').waitFor();
+  await demoRequests(true);
+  await page.getByText('Да', { exact: true }).click();
+  await history.getByText(when.shown).waitFor({ state: 'detached', timeout: 10000 });
+  // The company's own reservations stay listed.
+  await history.getByText('12.01.2027 11:00').waitFor();
+
+  const cancel = (await demoRequests()).find((request) => request.path === 'reservation/cancelReserve');
+  assert.ok(cancel, 'the cancel goes to the server');
+  assert.match(field(cancel, 'id') ?? '', /^r-\d+$/);
+  await page.context().close();
+});

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '../../app/request/useRequest';
+import { useToast } from '../../app/toasts/ToastsManager';
+import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
+import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export type PhotoSource = 'camera' | 'library';
+
+/**
+ * A photo answer: takes or picks a photo, refuses one over the size limit and
+ * uploads the rest, handing the uploaded picture's name to `onAnswer`. Each
+ * question keeps its own request hook, so only its own upload shows `loading`.
+ */
+export function usePhotoAnswer(options: PickImageOptions, onAnswer: (answer: string) => void) {
+  const { fetchData, loading } = useRequest();
+  const { callToast } = useToast();
+
+  const takePhoto = useCallback(
+    async (source: PhotoSource) => {
+      let photo;
+      try {
+        photo = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromLibrary(options);
+      } catch (error) {
+        console.error(
+          source === 'camera' ? '(QuestionComponent) makeAvatar: ' : '(QuestionComponent) chooseAvatar: ',
+          message(error),
+        );
+        return;
+      }
+      if (!photo) return;
+      if (!isPhotoSizeAccepted(photo.fileSize)) {
+        void callToast(PHOTO_TOO_BIG);
+        return;
+      }
+      const reply = await fetchData<{ url?: unknown }>({
+        url: '/upload',
+        data: { file: { uri: photo.uri, type: photo.type, name: photo.name } },
+      });
+      if (reply && typeof reply.url === 'string' && reply.url !== '') onAnswer(reply.url);
+    },
+    [callToast, fetchData, onAnswer, options],
+  );
+
+  return { takePhoto, loading };
+}

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { useRequest } from '../../app/request/useRequest';
+import { TechSupportStore } from '../TechSupportStore';
+import type { SupportTicket } from '../types';
+import { sortTickets } from './sortTickets';
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Loads the customer's support tickets; neither operation rejects. */
+export function useGetUserTickets() {
+  const { fetchData } = useRequest();
+
+  /** Loads, orders and stores the list; a failed load keeps the tickets the store had. */
+  const getUserTickets = useCallback(async (): Promise<void> => {
+    try {
+      const tickets = await fetchData<SupportTicket[]>({ url: '/tickets/getSupportTickets' });
+      if (tickets === null) return;
+      TechSupportStore.setUserTickets(sortTickets(Array.isArray(tickets) ? tickets : []));
+    } catch (error) {
+      console.error('useGetUserTickets: ', message(error));
+    }
+  }, [fetchData]);
+
+  /** The list as the server sends it, stored nowhere; nothing when the load failed. */
+  const checkUserTickets = useCallback(async (): Promise<SupportTicket[] | undefined> => {
+    try {
+      const tickets = await fetchData<SupportTicket[]>({ url: '/tickets/getSupportTickets' });
+      return tickets === null ? undefined : tickets;
+    } catch (error) {
+      console.error('useGetUserTickets: ', message(error));
+      return undefined;
+    }
+  }, [fetchData]);
+
+  return { getUserTickets, checkUserTickets };
+}
