@@ -1,12 +1,12 @@
 /*
- * The only module that imports the animation and gesture libraries
+ * With the widgets it exports, the only module that imports the animation and gesture libraries
  * (reanimated, gesture handler, the bottom sheet, the carousel). It is loaded
  * as one deferred chunk: screens reach these widgets through kit/sheets and
  * kit/display/ImagesSwiper, so the libraries are fetched once, with the first
  * sheet or carousel, and never with the first screen.
  */
+export { TimedBottomSheet as BottomSheet } from './TimedBottomSheet';
 export {
-  default as BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetScrollView,

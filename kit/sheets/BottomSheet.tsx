@@ -1,5 +1,5 @@
 import type GorhomBottomSheet from '@gorhom/bottom-sheet';
-import type { ComponentPropsWithRef, ComponentType } from 'react';
+import { useMemo, type ComponentPropsWithRef, type ComponentType } from 'react';
 
 import { lazyComponent } from '../loaders/lazyComponent';
 import { loadMotionKit } from '../motion/loadMotionKit';
@@ -49,3 +49,14 @@ export const BottomSheetBackdrop = lazyComponent(
   (kit) => kit.BottomSheetBackdrop as Part<'BottomSheetBackdrop'>,
   { fallback: nothing },
 );
+
+export interface SheetTimingConfigs {
+  duration?: number;
+  /** Left out, the sheet uses the library's own easing. */
+  easing?: (value: number) => number;
+}
+
+/** Timing settings for a sheet's moves (`animationConfigs`), without loading the animation library. */
+export function useBottomSheetTimingConfigs({ duration, easing }: SheetTimingConfigs) {
+  return useMemo(() => ({ duration: duration || 250, ...(easing ? { easing } : {}) }), [duration, easing]);
+}
