@@ -2,7 +2,6 @@ import { performance } from 'perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStorage } from '../app/storage/appStorage';
 import { StorageKeys } from '../app/storage/keys';
 import { configureStore } from '../app/store/configureStore';
 import { setIsLoggedIn, setOfflineInfo, setUserInfo, setUserToken } from '../app/store/userSlice';

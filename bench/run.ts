@@ -12,7 +12,9 @@ import { rehydrationFigure } from './rehydration';
 import { signingFigure } from './signing';
 import { startupJsFigure } from './startupJs';
 
-// A new figure is one more entry: a name, a budget and a measure() that returns both sides.
+// A new figure is one more entry: a name, a budget and a measure() that returns both sides. The
+// products list (time to the first drawn window of 1,000 products against 20, budget 1.5×) joins
+// here with the catalog's list screen, measured in the web build as the start-up figure is.
 const FIGURES: Figure[] = [startupJsFigure, signingFigure, rehydrationFigure];
 
 async function main(): Promise<number> {
