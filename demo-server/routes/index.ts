@@ -6,11 +6,13 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -40,5 +42,7 @@ export const routes = combineRoutes(
   updatesRoutes,
   ticketsRoutes,
   reservationRoutes,
+  goodsRoutes,
+  uniReservationRoutes,
   withBankStandIn(authRoutes),
 );
