@@ -16,8 +16,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The animation and gesture libraries live in one deferred chunk (kit/motion): a second
-    // module importing them would pull them into the first screen's scripts.
+    // The animation, gesture and calendar libraries each live in one deferred chunk (kit/motion,
+    // kit/calendar/calendarKit): a second module importing them would pull them into the first
+    // screen's scripts.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'kit/motion/**',
@@ -25,6 +26,8 @@ module.exports = defineConfig([
       'kit/display/PageDots.tsx',
       'home/blocks/BannerCarousel.tsx',
       'home/blocks/Collections.tsx',
+      'kit/calendar/MonthCalendar.tsx',
+      'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',
@@ -48,6 +51,11 @@ module.exports = defineConfig([
             {
               name: 'react-native-reanimated-carousel',
               message: 'Use kit/display/ImagesSwiper.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-calendars',
+              message: 'Month calendars come in one chunk: add the widget to kit/calendar/calendarKit.',
               allowTypeImports: true,
             },
             {
