@@ -26,6 +26,7 @@ module.exports = defineConfig([
       'kit/display/PageDots.tsx',
       'home/blocks/BannerCarousel.tsx',
       'home/blocks/Collections.tsx',
+      'home/blocks/GroupBlock.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'kit/gestures/**',

@@ -9,12 +9,32 @@ import { ReservationHistoryScreen } from '../reservations/own/ReservationHistory
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { labelledPlaceholder } from './LabelledPlaceholder';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileScreenPlaceholder = underConstructionScreen('Профиль');
 const QrCodePlaceholder = underConstructionScreen('Карта лояльности');
 const SettingsPlaceholder = underConstructionScreen('Настройки');
+
+// Sections of the profile that the home shortcuts open; each is titled with its button's label.
+const shortcutPlaceholders: [string, string][] = [
+  ['referral', 'Пригласить друга'],
+  ['scan-barcode', 'Проверка цены'],
+  ['ScanScreen', 'Сканер цен'],
+  ['YHistoryList', 'Мои записи'],
+  ['add-card-paybox', 'Добавить карту'],
+  ['add-card', 'Добавить карту'],
+  ['news', 'Новости'],
+  ['order-history', 'История заказов'],
+  ['deposit', 'Депозит'],
+  ['yclients-reservation', 'Запись'],
+  ['yclients-deposit', 'Депозит'],
+];
+const placeholderScreens = shortcutPlaceholders.map(([name, title]) => ({
+  name,
+  component: labelledPlaceholder(title),
+}));
 
 /** The profile stack (being built). */
 export function ProfileStackNavigator() {
@@ -32,6 +52,10 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
+      {placeholderScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
       <Stack.Screen name="check-list" component={ShoppingListSection} />
       <Stack.Screen name="recipes" component={RecipesSection} />
       <Stack.Screen name="reservation" component={ReservationStack} />
@@ -43,7 +67,6 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
-      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
@@ -15,6 +16,7 @@ import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
@@ -40,6 +42,8 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  homeRoutes,
+  yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
   goodsRoutes,

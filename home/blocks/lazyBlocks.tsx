@@ -14,3 +14,5 @@ export const BannerCarousel = lazyComponent(loadMotionKit, (kit) => kit.BannerCa
 });
 
 export const Collections = lazyComponent(loadMotionKit, (kit) => kit.Collections, { fallback: () => null });
+
+export const GroupBlock = lazyComponent(loadMotionKit, (kit) => kit.GroupBlock, { fallback: () => null });

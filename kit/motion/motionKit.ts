@@ -17,3 +17,4 @@ export { ImagesCarousel } from '../display/ImagesCarousel';
 // The home's animated blocks: drawn through home/blocks/lazyBlocks.
 export { BannerCarousel } from '../../home/blocks/BannerCarousel';
 export { Collections } from '../../home/blocks/Collections';
+export { GroupBlock } from '../../home/blocks/GroupBlock';
