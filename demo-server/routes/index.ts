@@ -12,6 +12,7 @@ import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
+import { shopTicketsRoutes } from './shopTickets';
 import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
@@ -46,6 +47,7 @@ export const routes = combineRoutes(
   yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
+  shopTicketsRoutes,
   goodsRoutes,
   uniReservationRoutes,
   withBankStandIn(authRoutes),
