@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'home/blocks/BannerCarousel.tsx',
       'home/blocks/Collections.tsx',
       'home/blocks/GroupBlock.tsx',
+      'shops/company/CardCarousel.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'kit/gestures/**',

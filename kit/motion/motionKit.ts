@@ -18,3 +18,5 @@ export { ImagesCarousel } from '../display/ImagesCarousel';
 export { BannerCarousel } from '../../home/blocks/BannerCarousel';
 export { Collections } from '../../home/blocks/Collections';
 export { GroupBlock } from '../../home/blocks/GroupBlock';
+// The company page's pictures: drawn through shops/company/lazyCardCarousel.
+export { CardCarousel } from '../../shops/company/CardCarousel';
