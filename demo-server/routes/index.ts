@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { profileRoutes } from './profile';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
@@ -48,5 +49,6 @@ export const routes = combineRoutes(
   reservationRoutes,
   goodsRoutes,
   uniReservationRoutes,
+  profileRoutes,
   withBankStandIn(authRoutes),
 );
