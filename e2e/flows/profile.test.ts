@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+/** A customer of her own, so renaming her and moving her region leaves the other flows alone. */
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const reply = await fetch(`${appUrl()}/__demo/tokens?customer=${CUSTOMER}`, { method: 'POST' });
+  const { token } = await reply.json();
+  const app = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('header-profile').click();
+  await page.getByText('Мой профиль').first().waitFor({ timeout: 15000 });
+}
+
+test('the profile shows the menu and region, renames the customer and moves her to another region', async () => {
+  const { page } = await signedIn();
+  await openProfile(page);
+
+  const menu = page.locator('[data-testid^="profile-menu-"]');
+  await menu.first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await menu.allInnerTexts(), [
+    'Моя карта',
+    'Новости',
+    'Пригласить друга',
+    'Проверить цену',
+    'Настройки',
+    'Техподдержка',
+    'Запись на услугу',
+    'Мои записи',
+    'Мои списки покупок',
+    'Рецепты',
+    'Онлайн-запись',
+    'История покупок',
+    'Добавить карту',
+  ]);
+  const region = page.getByTestId('profile-region');
+  await region.getByText('Москва', { exact: true }).waitFor({ timeout: 10000 });
+  await region.getByText('Регион').waitFor();
+  // The profile question form: one answered, one not.
+  await page.getByText('Кошка').waitFor();
+  await page.getByText('Не заполнено').waitFor();
+  await page.getByText('Версия', { exact: false }).waitFor();
+
+  // The settings screen: the points window switch is stored on the phone.
+  await page.getByTestId('profile-menu-settings').click();
+  await page.getByText('Отказ от бумажного чека').first().waitFor({ timeout: 15000 });
+  await page.getByText('Не показывать окно отзыва при начислении баллов').click();
+  await page.getByText('Настройки сохранены').waitFor();
+  await page.getByText('ОК', { exact: true }).click();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('hideRateAlert')), 'true');
+  await page.getByLabel('Назад').first().click();
+
+  await page.getByTestId('profile-user-block').click();
+  await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Изменить: Имя').click();
+  const nameSheet = page.getByTestId('name-sheet');
+  const input = nameSheet.getByLabel('Ваше имя');
+  await input.fill('Анна-Мария!');
+  assert.equal(await input.inputValue(), 'Анна-Мария');
+  await nameSheet.getByTestId('sheet-save').click();
+  await page.getByText('Анна-Мария', { exact: true }).first().waitFor();
+
+  await demoRequests(true);
+  await page.getByTestId('user-info-save').click();
+  await page.getByText('Изменено!').waitFor({ timeout: 10000 });
+  await page.getByText('ОК', { exact: true }).click();
+  await page.getByTestId('profile-user-block').getByText('Анна-Мария').waitFor({ timeout: 10000 });
+
+  const save = (await demoRequests()).find((request) => request.path === 'saveProfile');
+  assert.ok(save, 'saveProfile was sent');
+  const names = save.fields.map((part: { name: string }) => part.name).filter((name: string) => !name.startsWith('_'));
+  assert.deepEqual(names.sort(), ['avatarImg', 'companyId', 'email', 'gender', 'name', 'patronymic', 'surname']);
+  assert.equal(save.fields.find((part: { name: string }) => part.name === 'name').value, 'Анна-Мария');
+
+  await region.click();
+  const sheet = page.getByTestId('region-sheet');
+  await sheet.getByText('Выберите регион, в котором вы делаете покупки:').waitFor({ timeout: 10000 });
+  await Promise.all([
+    page.waitForEvent('framenavigated', { timeout: 15000 }),
+    sheet.getByText('Московская область').click(),
+  ]);
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await openProfile(page);
+  await page.getByTestId('profile-region').getByText('Московская область').waitFor({ timeout: 15000 });
+});
