@@ -1,11 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
 import {
-  renderSignedIn,
   replySignedIn,
   requestsTo,
   resetAppStorage,
@@ -15,15 +12,11 @@ import {
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { ProfileStackNavigator } from '../ProfileStackNavigator';
+import { navigationRef, openProfile as openProfileIn, renderRoot as renderRootIn } from '../testSupport/profileHarness';
 
 let server: ServerDouble;
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
-
-function Home() {
-  return <Text>Главная</Text>;
-}
+const openProfile = (token = 'T') => openProfileIn(server, { token });
+const renderRoot = () => renderRootIn(server);
 
 const BUTTONS = {
   news: { show: true, profile: true, order: 2, label: 'Новости', name: 'Новости' },
@@ -68,27 +61,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => settle(100));
-
-/** The app's root: a home screen and the profile as the modal over it. */
-async function renderRoot(token = 'T') {
-  await renderSignedIn(
-    server,
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={Home} />
-        <Root.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ presentation: 'modal' }} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { token },
-  );
-}
-
-async function openProfile(token = 'T') {
-  await renderRoot(token);
-  await act(() => navigationRef.navigate('ProfileStack'));
-  await screen.findByText('Мой профиль');
-  await settle();
-}
 
 /** The region requests the log-in state makes with each refresh of the customer. */
 const ownRegionRequests = () =>
