@@ -12,7 +12,8 @@ import {
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { navigationRef, openProfile as openProfileIn, renderRoot as renderRootIn } from '../testSupport/profileHarness';
+import { Header } from '../../kit/headers/Header';
+import { companyControl, navigationRef, openProfile as openProfileIn, renderRoot as renderRootIn } from '../testSupport/profileHarness';
 
 let server: ServerDouble;
 const openProfile = (token = 'T') => openProfileIn(server, { token });
@@ -61,6 +62,34 @@ beforeEach(async () => {
   });
 });
 afterEach(() => settle(100));
+
+describe('the route table', () => {
+  it('re-chooses the order history when the company record changes, titled with the label', async () => {
+    await renderRoot();
+    await act(() =>
+      navigationRef.navigate('ProfileStack', { screen: 'order-history', params: { label: 'Мои покупки' } }),
+    );
+    await settle();
+    expect(screen.getByTestId('placeholder-InShopSalesScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Мои покупки')).toBeOnTheScreen();
+    replySignedIn(server, { mainPageButtonsLabels: BUTTONS, deliveryModeEnabled: true });
+    await act(() => companyControl.reload());
+    await settle();
+    expect(screen.getByTestId('placeholder-SalesTopBarNavigator')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ 'qr-code': { label: '', name: 'Карта' } }, 'Карта'],
+    [{}, ''],
+  ])('the loyalty card under the buttons %p is titled %p', async (labels, title) => {
+    replySignedIn(server, { mainPageButtonsLabels: labels });
+    await renderRoot();
+    await act(() => navigationRef.navigate('ProfileStack', { screen: 'qr-code' }));
+    await settle();
+    expect(screen.getByTestId('placeholder-LoyaltyCardScreen')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Header).map((header) => header.props.title)).toEqual([title]);
+  });
+});
 
 /** The region requests the log-in state makes with each refresh of the customer. */
 const ownRegionRequests = () =>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useCompany } from '../../home/CompanyManager';
 import { renderSignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { ProfileStackNavigator } from '../ProfileStackNavigator';
@@ -15,10 +16,20 @@ function Home() {
   return <Text>Главная</Text>;
 }
 
+/** Reloads the company record, as a region change or an account switch does. */
+export const companyControl = { reload: async () => {} };
+
+function CompanyHandle() {
+  const { updateCompany } = useCompany();
+  companyControl.reload = () => updateCompany(null);
+  return null;
+}
+
 export async function renderRoot(server: ServerDouble, token = 'T') {
   await renderSignedIn(
     server,
     <NavigationContainer ref={navigationRef}>
+      <CompanyHandle />
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Home" component={Home} />
         <Root.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ presentation: 'modal' }} />
