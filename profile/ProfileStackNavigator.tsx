@@ -94,7 +94,9 @@ export function ProfileStackNavigator() {
       {cardRoutes[0]}
       <Stack.Screen
         name="add-card"
-        component={addCardScreenFor(companyType) === 'ConnectLoymaxCardScreen' ? ConnectLoymaxCardScreen : ConnectCardScreen}
+        component={
+          addCardScreenFor(companyType) === 'ConnectLoymaxCardScreen' ? ConnectLoymaxCardScreen : ConnectCardScreen
+        }
       />
       {cardRoutes.slice(1)}
       <Stack.Screen name="check-list" component={ShoppingListSection} />

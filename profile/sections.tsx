@@ -25,7 +25,9 @@ function section(Screen: ComponentType) {
 }
 
 /** The profile's own screens, each loaded when first opened. */
-export const ProfileScreenSection = section(lazy(() => loadProfileScreen().then((m) => ({ default: m.ProfileScreen }))));
+export const ProfileScreenSection = section(
+  lazy(() => loadProfileScreen().then((m) => ({ default: m.ProfileScreen }))),
+);
 export const UserInfoSection = section(lazy(() => loadUserInfoScreen().then((m) => ({ default: m.UserInfoScreen }))));
 export const AppSettingsSection = section(
   lazy(() => loadAppSettingsScreen().then((m) => ({ default: m.AppSettingsScreen }))),

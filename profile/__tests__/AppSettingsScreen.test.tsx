@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, AppState } from 'react-native';
 
 import { appStorage } from '../../app/storage/appStorage';
-import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import {
+  replySignedIn,
+  requestsTo,
+  resetAppStorage,
+  settle,
+  spyOnSheets,
+} from '../../home/testSupport/marketingHarness';
 import { permissions } from '../../platform/permissions/memory';
 import { configurePush } from '../../platform/push/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

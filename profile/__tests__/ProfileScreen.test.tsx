@@ -13,7 +13,12 @@ import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { Header } from '../../kit/headers/Header';
-import { companyControl, navigationRef, openProfile as openProfileIn, renderRoot as renderRootIn } from '../testSupport/profileHarness';
+import {
+  companyControl,
+  navigationRef,
+  openProfile as openProfileIn,
+  renderRoot as renderRootIn,
+} from '../testSupport/profileHarness';
 
 let server: ServerDouble;
 const openProfile = (token = 'T') => openProfileIn(server, { token });

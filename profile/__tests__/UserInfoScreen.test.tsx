@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStorage } from '../../app/storage/appStorage';
-import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import {
+  replySignedIn,
+  requestsTo,
+  resetAppStorage,
+  settle,
+  spyOnSheets,
+} from '../../home/testSupport/marketingHarness';
 import { queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { currentRoute, openProfile } from '../testSupport/profileHarness';
@@ -186,7 +192,7 @@ describe('the account actions', () => {
     await openUserInfo({ messageBeforeDeleteClient: '' });
     fireEvent.press(screen.getByText('Удалить профиль'));
     const alert = await screen.findByTestId('confirm-alert');
-    const texts = alert.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const texts = alert.findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.slice(0, 2).map((node) => node.props.children)).toEqual(['Подтвердите удаление', '']);
     fireEvent.press(within(alert).getByText('Нет'));
     await settle();

@@ -64,7 +64,13 @@ describe('the profile questions', () => {
   ];
 
   it('shows each answer, and "Не заполнено" for a missing or empty one', () => {
-    const form = { questionList, questionListCompleted: [{ id: 'q1', answer: 'Кошка' }, { id: 'q3', answer: '' }] };
+    const form = {
+      questionList,
+      questionListCompleted: [
+        { id: 'q1', answer: 'Кошка' },
+        { id: 'q3', answer: '' },
+      ],
+    };
     expect(questionRows(form).map((row) => row.answer)).toEqual(['Кошка', 'Не заполнено', 'Не заполнено']);
     expect(questionRows({ questionList, questionListCompleted: null }).map((row) => row.answer)).toEqual([
       'Не заполнено',

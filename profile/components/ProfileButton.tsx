@@ -56,5 +56,10 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12 },
   text: { fontFamily: regularFontFamily, fontSize: 14, color: textMainColor, maxWidth: width * 0.7 },
   chevron: { transform: [{ rotate: '180deg' }] },
-  separator: { width: width * 0.9, alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: secondaryColor },
+  separator: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: secondaryColor,
+  },
 });

@@ -153,13 +153,14 @@ export function useAppSettingsController() {
     return Array.isArray(reply) ? reply : [];
   }, [fetchData]);
 
+  // Read by a save that starts before the last reload has been drawn.
+  const answersRef = useRef<CustomFieldAnswer[]>([]);
   const showFields = useCallback((fields: ProfileField[]) => {
+    const next = generateAnswers(fields);
+    answersRef.current = next;
     setProfileFields(fields);
-    setAnswers(generateAnswers(fields));
+    setAnswers(next);
   }, []);
-
-  const answersRef = useRef(answers);
-  answersRef.current = answers;
 
   const saveCustomAnswer = useCallback(
     async (id: string) => {

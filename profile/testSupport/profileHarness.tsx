@@ -40,7 +40,10 @@ export async function renderRoot(server: ServerDouble, token = 'T') {
 }
 
 /** Opens the profile over the home screen, then `route` inside it when given. */
-export async function openProfile(server: ServerDouble, { token = 'T', route }: { token?: string; route?: string } = {}) {
+export async function openProfile(
+  server: ServerDouble,
+  { token = 'T', route }: { token?: string; route?: string } = {},
+) {
   await renderRoot(server, token);
   await act(() => navigationRef.navigate('ProfileStack'));
   await screen.findByText('Мой профиль');

@@ -4,7 +4,15 @@ import { OpacityButton } from '../../app/toasts/OpacityButton';
 import { accentColor, width } from '../../app/theme/brand';
 
 /** "Отменить" and "Сохранить" side by side; a refused value dims "Сохранить" and makes it do nothing. */
-export function SheetButtons({ canSave, onSave, onClose }: { canSave: boolean; onSave: () => void; onClose: () => void }) {
+export function SheetButtons({
+  canSave,
+  onSave,
+  onClose,
+}: {
+  canSave: boolean;
+  onSave: () => void;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.button}>

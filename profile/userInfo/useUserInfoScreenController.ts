@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isSuccessReply } from '../../app/request/isSuccessReply';
 import { useRequest } from '../../app/request/useRequest';
@@ -26,8 +26,6 @@ export function useUserInfoScreenController() {
   // Taken once: later refreshes of the log-in state do not reach the edits.
   const [edited, setEdited] = useState<UserRecord>(() => ({ ...(user ?? defaultUser()) }));
   const [changed, setChanged] = useState(false);
-  const loadingRef = useRef(false);
-  loadingRef.current = loading;
 
   const setField = useCallback((name: keyof UserRecord & string, value: string) => {
     setEdited((current) => ({ ...current, [name]: value }));
@@ -93,14 +91,14 @@ export function useUserInfoScreenController() {
   }, [callOptionsAlert, logout]);
 
   const archiveClient = useCallback(() => {
-    if (loadingRef.current) return;
+    if (loading) return;
     callConfirmAlert('Подтвердите удаление', deleteMessage(company), async () => {
       const reply = await fetchData({ url: '/archiveClient' });
       if (!isSuccessReply(reply)) return;
       void callCenterToast('Успешно', 'Аккаунт удален');
       await logout();
     });
-  }, [callCenterToast, callConfirmAlert, company, fetchData, logout]);
+  }, [callCenterToast, callConfirmAlert, company, fetchData, loading, logout]);
 
   return {
     edited,
