@@ -28,6 +28,12 @@ async function signedIn(): Promise<{ page: Page; consoleErrors: string[] }> {
   return app;
 }
 
+/** A 1 × 1 PNG, as a photo picked from the gallery. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function openProfile(page: Page) {
   await page.getByTestId('header-profile').click();
   await page.getByText('Мой профиль').first().waitFor({ timeout: 15000 });
@@ -73,6 +79,22 @@ test('the profile shows the menu and region, renames the customer and moves her 
 
   await page.getByTestId('profile-user-block').click();
   await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
+
+  // A malformed e-mail cannot be saved; the sheet closes on "Отменить".
+  await page.getByLabel('Изменить: e-mail').click();
+  const emailSheet = page.getByTestId('email-sheet');
+  await emailSheet.getByLabel('E-mail').fill('irina@');
+  await emailSheet.getByText('E-mail введён неверно').waitFor();
+  await emailSheet.getByText('Отменить').click();
+  await emailSheet.getByLabel('E-mail').waitFor({ state: 'detached' });
+
+  // A photo from the gallery is uploaded and shows at once.
+  await page.getByTestId('avatar-field').click();
+  const avatarSheet = page.getByTestId('avatar-sheet');
+  await avatarSheet.getByText('Изменить фото').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), avatarSheet.getByLabel('Галерея').click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('avatar-picture').waitFor({ timeout: 10000 });
   await page.getByLabel('Изменить: Имя').click();
   const nameSheet = page.getByTestId('name-sheet');
   const input = nameSheet.getByLabel('Ваше имя');
@@ -92,6 +114,8 @@ test('the profile shows the menu and region, renames the customer and moves her 
   const names = save.fields.map((part: { name: string }) => part.name).filter((name: string) => !name.startsWith('_'));
   assert.deepEqual(names.sort(), ['avatarImg', 'companyId', 'email', 'gender', 'name', 'patronymic', 'surname']);
   assert.equal(save.fields.find((part: { name: string }) => part.name === 'name').value, 'Анна-Мария');
+  assert.match(save.fields.find((part: { name: string }) => part.name === 'avatarImg').value, /^upload-\d+$/);
+  await page.getByTestId('profile-user-block').getByTestId('profile-avatar').waitFor();
 
   await region.click();
   const sheet = page.getByTestId('region-sheet');
@@ -103,4 +127,18 @@ test('the profile shows the menu and region, renames the customer and moves her 
   await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   await openProfile(page);
   await page.getByTestId('profile-region').getByText('Московская область').waitFor({ timeout: 15000 });
+
+  // Logout asks first; then the account is deleted and the signed-out screens show under the alert.
+  await page.getByTestId('profile-user-block').click();
+  await page.getByText('Выйти из аккаунта').click();
+  await page.getByText('Выход', { exact: true }).waitFor();
+  await page.getByText('Нет', { exact: true }).click();
+  await page.getByText('Удалить профиль').click();
+  await page.getByText('Подтвердите удаление').waitFor();
+  await page.getByText('После удаления аккаунта накопленные баллы сгорят. Вы уверены?').waitFor();
+  await page.getByText('Да', { exact: true }).click();
+  await page.getByText('Аккаунт удален').waitFor({ timeout: 10000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  await page.getByText('ОК', { exact: true }).click();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('Token')), null);
 });

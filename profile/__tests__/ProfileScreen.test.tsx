@@ -159,6 +159,19 @@ describe('the profile screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  it.each([
+    ['catalog', 'Tabs', { screen: 'CatalogTab' }],
+    ['yclients-reservation', 'YClients', { screen: 'MainSelection' }],
+  ])('the key %p does what the home button does: %p %p', async (key, route, params) => {
+    replySignedIn(server, { mainPageButtonsLabels: { [key]: { profile: true, order: 1, label: 'Пункт' } } });
+    server.reply('yclientsReservation/getSettings', { response: { autoSelectLocation: true } });
+    server.reply('yclientsReservation/getLocations', { response: [{ id: 1, title: 'Салон' }] });
+    await openProfile();
+    fireEvent.press(screen.getByText('Пункт'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('a question opens the profile form', async () => {
     await openProfile();
     fireEvent.press(screen.getByText('Кошка'));

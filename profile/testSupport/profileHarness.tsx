@@ -32,6 +32,8 @@ export async function renderRoot(server: ServerDouble, token = 'T') {
       <CompanyHandle />
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Tabs" component={Home} />
+        <Root.Screen name="YClients" component={Home} />
         <Root.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ presentation: 'modal' }} />
       </Root.Navigator>
     </NavigationContainer>,
