@@ -132,11 +132,11 @@ test('the profile shows the menu and region, renames the customer and moves her 
   await page.getByTestId('profile-user-block').click();
   await page.getByText('Выйти из аккаунта').click();
   await page.getByText('Выход', { exact: true }).waitFor();
-  await page.getByText('Нет', { exact: true }).click();
+  await page.getByTestId('options-alert').getByText('Нет', { exact: true }).click();
   await page.getByText('Удалить профиль').click();
   await page.getByText('Подтвердите удаление').waitFor();
   await page.getByText('После удаления аккаунта накопленные баллы сгорят. Вы уверены?').waitFor();
-  await page.getByText('Да', { exact: true }).click();
+  await page.getByTestId('confirm-alert').getByText('Да', { exact: true }).click();
   await page.getByText('Аккаунт удален').waitFor({ timeout: 10000 });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
   await page.getByText('ОК', { exact: true }).click();

@@ -204,6 +204,7 @@ describe('the account actions', () => {
     await settle();
     fireEvent.press(saveButton());
     await act(async () => {});
+    expect(isDisabled(saveButton())).toBe(true);
     fireEvent.press(screen.getByText('Удалить профиль'));
     await settle();
     expect(screen.queryByText('Подтвердите удаление')).toBeNull();
