@@ -24,6 +24,7 @@ import { EditField } from './EditField';
 import { EditSheet } from './EditSheet';
 import { EmailEditModal } from './EmailEditModal';
 import { NameEditModal, sheetStyles } from './NameEditModal';
+import { PhoneEditModal } from './PhoneEditModal';
 import { useUserInfoScreenController } from './useUserInfoScreenController';
 import { birthdayText } from './userFields';
 
@@ -52,6 +53,8 @@ export function UserInfoScreen() {
     patronymic: useRef<MarketingSheetHandle>(null),
     email: useRef<MarketingSheetHandle>(null),
     avatar: useRef<MarketingSheetHandle>(null),
+    // Mounted for a phone change; the phone stays read-only, so nothing opens it yet.
+    phone: useRef<MarketingSheetHandle>(null),
   };
   const open = (name: keyof typeof sheets) => sheets[name].current?.open();
   const close = (name: keyof typeof sheets) => sheets[name].current?.close();
@@ -119,6 +122,15 @@ export function UserInfoScreen() {
           onSave={(value) => {
             screen.setField('email', value);
             close('email');
+          }}
+        />
+      </EditSheet>
+      <EditSheet sheetRef={sheets.phone} testID="phone-sheet">
+        <PhoneEditModal
+          onClose={() => close('phone')}
+          onSave={(value) => {
+            screen.setField('telephone', value);
+            close('phone');
           }}
         />
       </EditSheet>
