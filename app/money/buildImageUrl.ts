@@ -21,7 +21,8 @@ export function buildImageUrl(
   size?: ImageSizeOptions,
 ): string {
   if (!base || !HTTP_BASE.test(base)) return '';
-  const address = `${base}${imageName}/${owner}?`;
+  // Names come from server data: each stays one path part.
+  const address = `${base}${encodeURIComponent(imageName)}/${encodeURIComponent(owner)}?`;
   if (!size) return address;
   return `${address}height=${size.height}&width=${size.width}&resize=${size.resize}&crop=${size.crop}`;
 }
