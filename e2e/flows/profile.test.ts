@@ -57,6 +57,8 @@ test('the profile shows the menu and region, renames the customer and moves her 
     'Мои списки покупок',
     'Рецепты',
     'Онлайн-запись',
+    'Мой депозит',
+    'Сертификаты',
     'История покупок',
     'Добавить карту',
   ]);
