@@ -7,11 +7,16 @@ import { ReservationHistoryHeader } from '../reservations/own/ReservationHistory
 import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { AddCardScreen } from './cards/AddCardScreen';
+import { ConnectCardScreen } from './cards/ConnectCardScreen';
+import { LoyaltyCardHeader } from './loyalty/LoyaltyCardHeader';
+import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
+import { NewsScreen } from './news/NewsScreen';
+import { InviteFriendScreen } from './referral/InviteFriendScreen';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileScreenPlaceholder = underConstructionScreen('Профиль');
-const QrCodePlaceholder = underConstructionScreen('Карта лояльности');
 const SettingsPlaceholder = underConstructionScreen('Настройки');
 
 /** The profile stack (being built). */
@@ -19,7 +24,18 @@ export function ProfileStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreenPlaceholder} />
-      <Stack.Screen name="qr-code" component={QrCodePlaceholder} />
+      <Stack.Screen
+        name="qr-code"
+        component={LoyaltyCardScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <LoyaltyCardHeader onPress={navigation.goBack} />,
+        }}
+      />
+      <Stack.Screen name="referral" component={InviteFriendScreen} />
+      <Stack.Screen name="add-card" component={AddCardScreen} />
+      <Stack.Screen name="add-card-paybox" component={ConnectCardScreen} />
+      <Stack.Screen name="news" component={NewsScreen} />
       <Stack.Screen
         name="questionForm"
         component={QuestionFormScreen}
