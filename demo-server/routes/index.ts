@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
@@ -40,5 +41,6 @@ export const routes = combineRoutes(
   updatesRoutes,
   ticketsRoutes,
   reservationRoutes,
+  loyaltyRoutes,
   withBankStandIn(authRoutes),
 );
