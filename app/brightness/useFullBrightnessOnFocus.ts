@@ -27,9 +27,7 @@ export function useFullBrightnessOnFocus(owner: string) {
         const level = rememberedLevel.current;
         if (level === null) return;
         rememberedLevel.current = null;
-        brightness
-          .set(level)
-          .catch((error: Error) => console.error(`(${owner}) restore brightness: `, error.message));
+        brightness.set(level).catch((error: Error) => console.error(`(${owner}) restore brightness: `, error.message));
       };
     }, [owner]),
   );

@@ -15,7 +15,11 @@ export function ConnectCardScreen() {
   let rows = null;
   if (companyType === 'supermag') {
     rows = cardList(user?.supermagAllCards).map((card, index) => (
-      <LinkedCardRow key={`${card.number ?? ''}-${index}`} number={card.number} status={getSupermagCardState(card.state)} />
+      <LinkedCardRow
+        key={`${card.number ?? ''}-${index}`}
+        number={card.number}
+        status={getSupermagCardState(card.state)}
+      />
     ));
   } else if (companyType === 'crystal') {
     rows = cardList(user?.allCrystalCards).map((card, index) => (

@@ -13,7 +13,12 @@ export interface CardSettings {
 type CardUser = Partial<
   Pick<
     UserRecord,
-    'telephone' | 'supermagCardNumber' | 'uniCardNumber' | 'loymaxCardNumber' | 'crystalCardNumber' | 'yclientsCardNumber'
+    | 'telephone'
+    | 'supermagCardNumber'
+    | 'uniCardNumber'
+    | 'loymaxCardNumber'
+    | 'crystalCardNumber'
+    | 'yclientsCardNumber'
   >
 >;
 

@@ -63,7 +63,10 @@ function useSupermagHistory() {
       if (inFlightRef.current) return;
       inFlightRef.current = true;
       setInFlight(true);
-      const answer = await fetchData<AccountHistoryRecord[]>({ url: '/getAccountHistory', data: { skip: start.length } });
+      const answer = await fetchData<AccountHistoryRecord[]>({
+        url: '/getAccountHistory',
+        data: { skip: start.length },
+      });
       inFlightRef.current = false;
       if (Array.isArray(answer) && answer.length === 0) {
         endMarkRef.current = true;

@@ -39,7 +39,8 @@ export function InviteFriendScreen() {
   const { callToast } = useToast();
   const code = useSelector((state: RootState) => state.inviteFriend.code);
   const settings = useSelector((state: RootState) => state.inviteFriend.settings);
-  const referralCode = typeof code === 'object' && code !== null && typeof code.referralCode === 'string' ? code.referralCode : '';
+  const referralCode =
+    typeof code === 'object' && code !== null && typeof code.referralCode === 'string' ? code.referralCode : '';
 
   useEffect(() => {
     void fetchData<ReferralSettings>({
@@ -52,14 +53,17 @@ export function InviteFriendScreen() {
     });
   }, [dispatch, fetchData]);
 
-  const copy = useCallback(async (value: string) => {
-    try {
-      await Clipboard.setStringAsync(value);
-      void callToast(COPIED);
-    } catch (error) {
-      console.error('(InviteFriendScreen) copy: ', (error as Error).message);
-    }
-  }, [callToast]);
+  const copy = useCallback(
+    async (value: string) => {
+      try {
+        await Clipboard.setStringAsync(value);
+        void callToast(COPIED);
+      } catch (error) {
+        console.error('(InviteFriendScreen) copy: ', (error as Error).message);
+      }
+    },
+    [callToast],
+  );
 
   const shareReferrerCode = useCallback(async () => {
     const message = referralShareMessage(settings, referralCode);

@@ -66,7 +66,11 @@ describe('cards', () => {
     useType(type);
     const before = call('refreshUserData').response;
     expect(before[number]).toMatch(/^\d{13}$/);
-    expect(Object.keys(before).filter((key) => /Card/.test(key)).sort()).toEqual([list, number].sort());
+    expect(
+      Object.keys(before)
+        .filter((key) => /Card/.test(key))
+        .sort(),
+    ).toEqual([list, number].sort());
 
     expect(call('addCard', { number: '1234567890123' })).toEqual({ response: true });
     expect(call('refreshUserData').response[list]).toContainEqual({ number: '1234567890123', ...entry });

@@ -7,7 +7,7 @@ import { appStorage } from '../../../app/storage/appStorage';
 import { requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../home/testSupport/marketingHarness';
 import { brightness, brightnessLog, setTestBrightness } from '../../../platform/brightness/memory';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
-import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { goBack, navigationRef, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';
 
 let server: ServerDouble;
@@ -100,7 +100,14 @@ describe('levels', () => {
     await open('supermag', { supermagCardNumber: CARD });
     expect(requestsTo(server, 'levels/getLevel')).toHaveLength(1);
     const marks = [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`level-mark-${index}`).props.accessibilityLabel);
-    expect(marks).toEqual(['Уровень закрыт', 'Уровень закрыт', 'Уровень закрыт', 'Текущий уровень', 'Уровень закрыт', 'Уровень закрыт']);
+    expect(marks).toEqual([
+      'Уровень закрыт',
+      'Уровень закрыт',
+      'Уровень закрыт',
+      'Текущий уровень',
+      'Уровень закрыт',
+      'Уровень закрыт',
+    ]);
     expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 3, viewOffset: 10 }));
     await settle(1100);
     const attempts = scrolls.mock.calls.length;
@@ -135,9 +142,13 @@ describe('dark mode and brightness', () => {
 
   it('raises the brightness on focus, restores the level read on blur, and reports each focus', async () => {
     const views = jest.spyOn(appsflyer, 'onLoyaltyProgramView');
-    await open('supermag', { supermagCardNumber: CARD }, {
-      mainPageButtonsLabels: { 'add-card': { show: false, profile: true } },
-    });
+    await open(
+      'supermag',
+      { supermagCardNumber: CARD },
+      {
+        mainPageButtonsLabels: { 'add-card': { show: false, profile: true } },
+      },
+    );
     expect(brightnessLog).toEqual([1]);
     fireEvent.press(screen.getByText('Привязать карту'));
     await settle();
@@ -162,11 +173,15 @@ describe('dark mode and brightness', () => {
 describe('balance history', () => {
   const page = (skip: number, size: number) =>
     Array.from({ length: size }, (_, index) => ({
-      record: { operType: index % 2 ? 'debit' : 'credit', date: `2024-03-05 14:${String(index).padStart(2, '0')}:00`, amount: skip + index },
+      record: {
+        operType: index % 2 ? 'debit' : 'credit',
+        date: `2024-03-05 14:${String(index).padStart(2, '0')}:00`,
+        amount: skip + index,
+      },
     }));
 
   it('pages supermag records by skip until an empty page, then drops the spinner', async () => {
-    server.reply('getAccountHistory', (request) => {
+    server.reply('getAccountHistory', (request: RecordedRequest) => {
       const skip = Number(request.field('skip'));
       return { response: skip < 40 ? page(skip, 20) : [] };
     });

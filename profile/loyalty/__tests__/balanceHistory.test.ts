@@ -13,9 +13,25 @@ const op = (operType: string, date: string, amount = 10) => ({ record: { operTyp
 
 describe('supermag rows', () => {
   it('lists debits and credits with the day caption and the time', () => {
-    expect(buildHistoryRows([op('credit', '2024-03-05 14:30:00', 150), op('debit', '2024-03-05 09:05:59', 40)])).toEqual([
-      { amount: 150, operType: 'credit', date: '2024-03-05', time: '14:30', showCaption: true, caption: '05 Марта 2024' },
-      { amount: 40, operType: 'debit', date: '2024-03-05', time: '09:05', showCaption: false, caption: '05 Марта 2024' },
+    expect(
+      buildHistoryRows([op('credit', '2024-03-05 14:30:00', 150), op('debit', '2024-03-05 09:05:59', 40)]),
+    ).toEqual([
+      {
+        amount: 150,
+        operType: 'credit',
+        date: '2024-03-05',
+        time: '14:30',
+        showCaption: true,
+        caption: '05 Марта 2024',
+      },
+      {
+        amount: 40,
+        operType: 'debit',
+        date: '2024-03-05',
+        time: '09:05',
+        showCaption: false,
+        caption: '05 Марта 2024',
+      },
     ]);
   });
 
@@ -52,7 +68,11 @@ describe('loymax values', () => {
       item({ data: { rewards: [points(12), points(99)], withdraws: [points(30)] } }),
       { reward: 12, withdraw: 30 },
     ],
-    ['a purchase without withdraws', item({ data: { rewards: [points(4)], withdraws: [] } }), { reward: 4, withdraw: null }],
+    [
+      'a purchase without withdraws',
+      item({ data: { rewards: [points(4)], withdraws: [] } }),
+      { reward: 4, withdraw: null },
+    ],
     ['a reward', item({ type: 'RewardData', data: { amount: { amount: 50 } } }), { reward: 50, withdraw: null }],
     ['a withdraw', item({ type: 'WithdrawData', data: { amount: { amount: 100 } } }), { reward: null, withdraw: 100 }],
     ['another kind', item({ type: 'Refund', data: { amount: { amount: 5 } } }), { reward: null, withdraw: null }],
