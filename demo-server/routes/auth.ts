@@ -11,7 +11,7 @@ import { randomBytes } from 'crypto';
 import fs from 'fs';
 
 import { DemoError } from '../errors';
-import { copy, type JsonRecord } from '../fixtures';
+import type { JsonRecord } from '../fixtures';
 import { DEFAULT_SETTINGS_FILE } from '../settings';
 import type { Customer, DemoState } from '../state';
 import type { RouteContext, RouteTable } from './types';
