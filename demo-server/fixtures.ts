@@ -42,6 +42,8 @@ export type Fixtures = {
   validationOptions: JsonRecord;
   customers: CustomerFixture[];
   catalog: CatalogFixture;
+  /** The demo customer's shopping lists at the start of a run, and the company's recipes. */
+  goods: { checkLists: JsonRecord[]; recipes: JsonRecord[] };
 };
 
 export type CatalogFixture = {
@@ -71,6 +73,7 @@ export function loadFixtures(): Fixtures {
     validationOptions: read<JsonRecord>('validationOptions.json'),
     customers: read<{ customers: CustomerFixture[] }>('customers.json').customers,
     catalog: read<CatalogFixture>('catalog.json'),
+    goods: read<Fixtures['goods']>('goods.json'),
   };
 }
 

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
+import { RecipesSection, ShoppingListSection } from '../lists/sections';
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
 import { ReservationStack } from '../reservations/own/ReservationStack';
+import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
@@ -46,6 +48,8 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="check-list" component={ShoppingListSection} />
+      <Stack.Screen name="recipes" component={RecipesSection} />
       <Stack.Screen name="reservation" component={ReservationStack} />
       <Stack.Screen
         name="reservation-history"
@@ -55,6 +59,7 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
+      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }

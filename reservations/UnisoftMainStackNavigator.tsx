@@ -1,28 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { DateScreen } from './unisoft/screens/DateScreen';
+import {
+  EmployeeAvailabilityPlaceholder,
+  EmployeeSpecializationPlaceholder,
+} from './unisoft/screens/EmployeeFirstPlaceholders';
+import { EmployeeScreen } from './unisoft/screens/EmployeeScreen';
+import { LocationScreen } from './unisoft/screens/LocationScreen';
+import { ServicesScreen } from './unisoft/screens/ServicesScreen';
+import { StepSelectionScreen } from './unisoft/screens/StepSelectionScreen';
+import { TimeScreen } from './unisoft/screens/TimeScreen';
+import type { UnisoftStackParamList } from './unisoft/unisoftTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UnisoftStackParamList>();
 
-const LocationPlaceholder = underConstructionScreen('Филиал');
-const StepSelectionPlaceholder = underConstructionScreen('Запись');
-const DatePlaceholder = underConstructionScreen('Дата');
-const TimePlaceholder = underConstructionScreen('Время');
-const EmployeePlaceholder = underConstructionScreen('Специалист');
-const ServicesPlaceholder = underConstructionScreen('Услуги');
-const EmployeeSpecializationPlaceholder = underConstructionScreen('Специализация');
-const EmployeeAvailabilityPlaceholder = underConstructionScreen('Свободное время');
-
-/** The Unisoft booking wizard (being built). */
+/** The Unisoft booking wizard: a location, then the steps in the order the settings choose. */
 export function UnisoftMainStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Location" component={LocationPlaceholder} />
-      <Stack.Screen name="StepSelection" component={StepSelectionPlaceholder} />
-      <Stack.Screen name="Date" component={DatePlaceholder} />
-      <Stack.Screen name="Time" component={TimePlaceholder} />
-      <Stack.Screen name="Employee" component={EmployeePlaceholder} />
-      <Stack.Screen name="Services" component={ServicesPlaceholder} />
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen name="Location" component={LocationScreen} />
+      <Stack.Screen name="StepSelection" component={StepSelectionScreen} />
+      <Stack.Screen name="Date" component={DateScreen} />
+      <Stack.Screen name="Time" component={TimeScreen} />
+      <Stack.Screen name="Employee" component={EmployeeScreen} />
+      <Stack.Screen name="Services" component={ServicesScreen} />
       <Stack.Screen name="EmployeeSpecialization" component={EmployeeSpecializationPlaceholder} />
       <Stack.Screen name="EmployeeAvailability" component={EmployeeAvailabilityPlaceholder} />
     </Stack.Navigator>

@@ -47,3 +47,4 @@ jest.mock('../platform/geolocation', () => require('../platform/geolocation/memo
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/memory'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory'));
 jest.mock('../platform/webView', () => require('../platform/webView/memory'));
+jest.mock('../platform/share', () => require('../platform/share/memory'));

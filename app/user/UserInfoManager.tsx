@@ -9,7 +9,7 @@ import { appEvents } from '../events';
 import { useRequest } from '../request/useRequest';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
-import { resetPersonalData } from '../store/slices/resetPersonalData';
+import { PERSONAL_DATA_RESET_EVENT, resetPersonalData } from '../store/slices/resetPersonalData';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
@@ -159,6 +159,7 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       // The next person on this device must not see the previous customer's data.
       dispatch(resetPersonalData());
       TechSupportStore.forgetUserTickets();
+      appEvents.emit(PERSONAL_DATA_RESET_EVENT);
     } catch (error) {
       console.error('(UserInfoContext) logout: ', (error as Error).message);
     }

@@ -6,12 +6,14 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { goodsRoutes } from './goods';
 import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import type { RouteHandler, RouteTable } from './types';
+import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 
@@ -41,6 +43,8 @@ export const routes = combineRoutes(
   updatesRoutes,
   ticketsRoutes,
   reservationRoutes,
+  goodsRoutes,
+  uniReservationRoutes,
   loyaltyRoutes,
   withBankStandIn(authRoutes),
 );

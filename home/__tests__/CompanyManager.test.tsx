@@ -123,7 +123,8 @@ describe('updateCompany on the wire', () => {
     expect(company.coupons).toEqual([{ id: 'coupon-1' }]);
     expect(Object.keys(company.offlineOrders)).toEqual(['Апрель 2023', 'Май 2023', 'Январь 2022']);
     expect(company.offlineOrders['Апрель 2023'].map((order: any) => order.check.id)).toEqual(['a1', 'a2']);
-    expect(company.companyIsLoaded).toBe(true);
+    // The flag is raised once the whole load has settled, a tick after the checks arrive.
+    await waitFor(() => expect(company.companyIsLoaded).toBe(true));
   });
 
   it('sends the chosen shop with the promo sets request', async () => {

@@ -72,6 +72,23 @@ export const setInputPositionAmount = (amount: number | string): SliceAction<num
 });
 export const setMode = (mode: boolean): SliceAction<boolean> => ({ type: SET_MODE, payload: mode });
 
+export const addPosition = (position: CheckListPosition): SliceAction<CheckListPosition> => ({
+  type: ADD_POSITION,
+  payload: position,
+});
+export const removePosition = (position: CheckListPosition): SliceAction<CheckListPosition> => ({
+  type: REMOVE_POSITION,
+  payload: position,
+});
+export const setPositionCount = (
+  positionIndex: number,
+  amount: number,
+): SliceAction<{ positionIndex: number; amount: number }> => ({
+  type: SET_POSITION_COUNT,
+  payload: { positionIndex, amount },
+});
+export const setListName = (name: string): SliceAction<string> => ({ type: SET_LIST_NAME, payload: name });
+
 export function checkListsReducer(
   state: CheckListsSlice = defaultCheckListsSlice(),
   action: SliceAction,

@@ -7,3 +7,6 @@ import type { SliceAction } from './types';
 export const RESET_PERSONAL_DATA = 'RESET_PERSONAL_DATA';
 
 export const resetPersonalData = (): SliceAction<null> => ({ type: RESET_PERSONAL_DATA, payload: null });
+
+/** Raised beside the action at logout, for the observable stores that hold the customer's data. */
+export const PERSONAL_DATA_RESET_EVENT = 'resetPersonalData';

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+/*
+ * The demo customer keeps shopping lists on the demo server (two at the start
+ * of a run) and reads the company's recipes. The home shortcuts open both
+ * sections with the company’s labels.
+ */
+const LISTS_LABEL = 'Мои списки покупок';
+const RECIPES_LABEL = 'Рецепты';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedInStart() {
+  const reply = await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' });
+  const { token } = await reply.json();
+  const app = await openApp(browser, async (page: Page) => {
+    await page.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  // Without a share sheet in this browser, a shared list goes to the clipboard.
+  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 25000 });
+  return app;
+}
+
+const fieldOf = (request: any, name: string) =>
+  [...request.fields].reverse().find((part: { name: string }) => part.name === name)?.value;
+
+/** Waits until the demo server has seen a request to the path that `match` accepts. */
+async function requestTo(page: Page, path: string, match: (request: any) => boolean = () => true): Promise<any> {
+  for (let i = 0; i < 50; i++) {
+    const found = (await demoRequests()).filter((request) => request.path === path && match(request));
+    if (found.length > 0) return found[found.length - 1];
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the demo server did not receive ${path}`);
+}
+
+const positionNames = (request: any) =>
+  JSON.parse(fieldOf(request, 'positions')).map(
+    (p: { name: string; check: boolean }) => `${p.check ? '✓' : ''}${p.name}`,
+  );
+
+test('a new shopping list is named, filled, ticked, shared and deleted; a recipe becomes a list', async () => {
+  const { page, consoleErrors } = await signedInStart();
+  await demoRequests(true);
+
+  await page.getByRole('button', { name: LISTS_LABEL, exact: true }).click();
+  const allLists = page.getByTestId('all-lists-screen');
+  await allLists.waitFor({ timeout: 20000 });
+  await allLists.getByText('К празднику').waitFor();
+  await requestTo(page, 'goods/getUserCheckLists');
+
+  await page.getByText('Создать', { exact: true }).click();
+  const list = page.getByTestId('checklist-screen');
+  await list.getByText('Заполните название списка').waitFor();
+  await page.getByTestId('list-name-input').fill('Дача');
+  for (const product of ['Кефир', 'Хлеб']) {
+    await page.getByTestId('position-name-input').fill(product);
+    await list.getByText('Добавить', { exact: true }).click();
+  }
+  const created = await requestTo(page, 'goods/addUserCheckList');
+  assert.deepEqual(positionNames(created), ['Кефир']);
+  const saved = await requestTo(page, 'goods/saveUserCheckList', (r) => positionNames(r).length === 2);
+  assert.match(fieldOf(saved, 'listId'), /^list-new-/);
+
+  await list.getByText('Сохранить').click();
+  await page.getByLabel('Отметить Кефир').click();
+  await requestTo(page, 'goods/saveUserCheckList', (r) => positionNames(r).join() === 'Хлеб,✓Кефир');
+
+  await list.getByText('Поделиться').click();
+  await page.getByTestId('snack-bar').getByText('Список скопирован').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Хлеб - 1\nКефир - 1\n');
+
+  await list.getByLabel('Назад').click();
+  await allLists.getByText('Дача').waitFor();
+  const cards = await allLists.getByTestId('shopping-list-card').allInnerTexts();
+  assert.deepEqual(cards, ['На неделю', 'К празднику', 'Дача']);
+
+  await allLists.getByText('Дача').click();
+  await list.getByLabel('Удалить список').click();
+  await requestTo(page, 'goods/deleteUserCheckList');
+  await allLists.getByText('Дача').waitFor({ state: 'detached' });
+
+  // Out of the section, into the recipes.
+  await page.getByLabel('Назад').first().click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('button', { name: RECIPES_LABEL, exact: true }).click();
+  await page.getByTestId('recipes-list-screen').getByText('Сырники со сметаной').click();
+  const recipe = page.getByTestId('recipe-screen');
+  await recipe.waitFor();
+  await recipe.getByText('Вам понадобится').click();
+  await recipe.getByText('Творог').waitFor();
+
+  await recipe.getByText('Добавить в список покупок').click();
+  await page.getByText('Добавить в существующий', { exact: true }).click();
+  await page.getByTestId('add-recipe-to-list-screen').getByText('К празднику').click();
+  const alert = page.getByTestId('center-alert');
+  await alert.getByText('Ингредиенты успешно добавлены в список покупок').waitFor();
+  const added = await requestTo(page, 'goods/addCheckListFromRecipe');
+  assert.equal(fieldOf(added, 'listId'), 'list-party');
+  assert.equal(fieldOf(added, 'recipeId'), 'recipe-syrniki');
+  await alert.getByText('ОК', { exact: true }).click();
+
+  await recipe.getByText('Добавить в список покупок').click();
+  await page.getByText('Создать новый', { exact: true }).click();
+  await page.getByText('Ингредиенты добавлены!').waitFor();
+  await page.getByText('Перейти в список покупок', { exact: true }).click();
+  await page.getByTestId('all-lists-screen').getByText('Сырники со сметаной').waitFor({ timeout: 10000 });
+
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

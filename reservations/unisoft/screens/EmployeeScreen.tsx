@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { accentColor, backgroundLightestColor } from '../../../app/theme/brand';
+import { OpacityButton } from '../../../app/toasts/OpacityButton';
+import { useToast } from '../../../app/toasts/ToastsManager';
+import { useUserInfo } from '../../../app/user/UserInfoManager';
+import { Header } from '../../../kit/headers/Header';
+import { NOT_BOOKED_TITLE, BOOKED_TITLE, reserveOutcome } from '../reserve';
+import { returnToTabs } from '../rootNavigation';
+import { findNextScreenIndex } from '../unisoftPaths';
+import type { UnisoftStackParamList } from '../unisoftTypes';
+import { useStepLeaving } from '../useStepLeaving';
+import { ExpandableList } from '../widgets/ExpandableList';
+import { Loader } from '../widgets/Loader';
+import { NestedList } from '../widgets/NestedList';
+import { useEmployeeScreenViewModel } from './useEmployeeScreenViewModel';
+
+/** The employee of the booking, and the booking itself; on the employee-first order, the employee to start from. */
+export const EmployeeScreen = observer(function EmployeeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<UnisoftStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { token } = useUserInfo();
+  const { callCenterToast, callRegistrationAlert } = useToast();
+  const {
+    employees,
+    isLoading,
+    selectedEmployeeId,
+    isDisabled,
+    isEmployeeExpandable,
+    onEmployeeSelection,
+    onSubItemPress,
+    discardEmployees,
+    onBookingPress,
+    sendOrder,
+  } = useEmployeeScreenViewModel();
+  useStepLeaving(discardEmployees);
+
+  const createOrder = async () => {
+    // A guest may look around but books nothing.
+    if (token === 'demo') {
+      callRegistrationAlert();
+      return;
+    }
+    const outcome = reserveOutcome(await sendOrder());
+    if (outcome.booked) {
+      void callCenterToast(BOOKED_TITLE, outcome.message, () => {
+        returnToTabs(navigation);
+        onBookingPress();
+      });
+    } else {
+      void callCenterToast(NOT_BOOKED_TITLE, outcome.message);
+    }
+  };
+
+  if (isLoading) return <Loader />;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header
+        title="Выберите сотрудника"
+        onPress={() => {
+          discardEmployees();
+          navigation.goBack();
+        }}
+      />
+      {isEmployeeExpandable ? (
+        <ExpandableList
+          data={employees}
+          handleSubItemPress={(id) => {
+            onSubItemPress(id);
+            findNextScreenIndex((route) => navigation.navigate(route));
+          }}
+        />
+      ) : (
+        <>
+          <View style={styles.list}>
+            <NestedList
+              data={employees}
+              handleSubItemPress={onEmployeeSelection}
+              selectedEmployeeId={selectedEmployeeId}
+            />
+          </View>
+          <OpacityButton
+            title="Забронировать"
+            color={accentColor}
+            disabled={selectedEmployeeId === null || isDisabled}
+            style={styles.button}
+            onPress={() => void createOrder()}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: backgroundLightestColor },
+  list: { flex: 1 },
+  button: { marginVertical: 10, paddingVertical: 10 },
+});

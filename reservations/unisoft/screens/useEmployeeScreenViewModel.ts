@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../../app/request/useRequest';
+import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
+import { buildReserveRequest } from '../reserve';
+import { UnisoftStore } from '../UnisoftStore';
+import type { UnisoftEmployee, UnisoftEmployeeRow, UnisoftFreeTime, UnisoftId } from '../unisoftTypes';
+
+/**
+ * The employees a booking can go to: after a day, a service and a start, the
+ * active ones offering the service and free at that start; on the
+ * employee-first order, every employee of the location.
+ */
+export function useEmployeeScreenViewModel() {
+  const { fetchData } = useRequest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [isDisabled, setIsDisabled] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let ended = false;
+    const filterEmployees = async () => {
+      const locationId = UnisoftStore.selectedLocationId;
+      try {
+        const employees = await fetchData<UnisoftEmployee[]>({
+          url: '/uniReservation/getEmployees',
+          data: { locationId },
+        });
+        const freeTime = await fetchData<UnisoftFreeTime[]>({
+          url: '/uniReservation/getLocationFreeTime',
+          data: { locationId, date: UnisoftStore.selectedDate },
+        });
+        if (!Array.isArray(employees)) throw new Error('no employees');
+        const serviceId = UnisoftStore.selectedServiceId;
+        if (serviceId === null) {
+          UnisoftStore.setEmployees(transformUnisoftData(employees));
+        } else {
+          if (!Array.isArray(freeTime)) throw new Error('no free time');
+          const free = filterEmployeesByDateAndSpec(
+            employees,
+            freeTime,
+            serviceId,
+            UnisoftStore.selectedTimeslot.slot ?? '',
+            UnisoftStore.duration,
+          );
+          UnisoftStore.setEmployees(transformUnisoftData(free));
+        }
+      } catch (error) {
+        console.error('(EmployeeScreen) filterEmployees: ', (error as Error).message);
+      }
+      if (!ended) setIsLoading(false);
+    };
+    void filterEmployees();
+    return () => {
+      ended = true;
+    };
+    // Once, when the step is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendOrder = async (): Promise<unknown> => {
+    // A second press before the button redraws disabled sends nothing.
+    if (sending.current) return undefined;
+    sending.current = true;
+    setIsDisabled(true);
+    try {
+      const request = buildReserveRequest({
+        locationId: UnisoftStore.selectedLocationId,
+        services: UnisoftStore.getSelectedServicesArray,
+        day: UnisoftStore.selectedDate,
+        duration: UnisoftStore.duration,
+        timeslot: UnisoftStore.selectedTimeslot,
+        employeeId: UnisoftStore.selectedEmployeeId,
+      });
+      return await fetchData<unknown>({ url: '/uniReservation/sendReserve', data: { ...request } });
+    } catch (error) {
+      console.error('(EmployeeScreenViewModel) sendOrder: ', (error as Error).message);
+      return null;
+    } finally {
+      sending.current = false;
+      setIsDisabled(false);
+    }
+  };
+
+  return {
+    employees: UnisoftStore.employees,
+    isLoading,
+    selectedEmployeeId: UnisoftStore.selectedEmployeeId,
+    isDisabled,
+    isEmployeeExpandable: UnisoftStore.isEmployeeExpandable,
+    onEmployeeSelection: (row: UnisoftEmployeeRow) => UnisoftStore.setSelectedEmployeeId(row.id),
+    onSubItemPress: (id: UnisoftId) => UnisoftStore.setSelectedEmployeeId(id),
+    discardEmployees: () => {
+      UnisoftStore.setSelectedEmployeeId(null);
+      UnisoftStore.setEmployees([]);
+    },
+    onBookingPress: UnisoftStore.resetAfterBooking,
+    sendOrder,
+  };
+}

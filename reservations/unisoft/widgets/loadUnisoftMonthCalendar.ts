@@ -1,0 +1,2 @@
+// Web: a separate chunk, fetched when the booking calendar first shows.
+export const loadUnisoftMonthCalendar = () => import('./UnisoftMonthCalendar');
