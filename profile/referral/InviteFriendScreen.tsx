@@ -25,7 +25,8 @@ import { useToast } from '../../app/toasts/ToastsManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
 import { Copy } from '../icons/Copy';
-import { openShareSheet, referralShareMessage } from './shareMessage';
+import { sharing } from '../../platform/share';
+import { referralShareMessage } from './shareMessage';
 
 const COPIED = 'Промокод скопирован';
 
@@ -68,9 +69,9 @@ export function InviteFriendScreen() {
   const shareReferrerCode = useCallback(async () => {
     const message = referralShareMessage(settings, referralCode);
     const title = typeof settings?.shareSubject === 'string' ? settings.shareSubject : '';
-    // Without a share sheet (a browser without one) the message goes to the clipboard instead.
-    if (!(await openShareSheet(title, message))) await copy(message);
-  }, [copy, referralCode, settings]);
+    // A browser without a share sheet copies the message instead.
+    if ((await sharing.shareText(message, title)) === 'copied') void callToast(COPIED);
+  }, [callToast, referralCode, settings]);
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
 
 import { resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
+import { resetSharing, sharedMessages, sharedTitles } from '../../../platform/share/memory';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { goBack, navigationRef, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';
 
@@ -25,7 +25,7 @@ afterEach(() => settle(100));
 
 it('copies the code from its box and shares the message titled with the subject', async () => {
   const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  resetSharing('shared');
   await showRoute(server, 'referral', { label: 'Пригласить друга' });
   await settle(60);
   fireEvent.press(screen.getByTestId('referral-code'));
@@ -35,23 +35,21 @@ it('copies the code from its box and shares the message titled with the subject'
 
   fireEvent.press(screen.getByText('Поделиться'));
   await settle();
-  expect(share).toHaveBeenCalledWith(
-    { title: 'S', message: 'M ANNA350. https://l.example' },
-    expect.objectContaining({ subject: 'S' }),
-  );
-  expect(copy).toHaveBeenCalledTimes(1);
+  expect(sharedMessages).toEqual(['M ANNA350. https://l.example']);
+  expect(sharedTitles).toEqual(['S']);
 });
 
-it('puts the message on the clipboard where there is no share sheet', async () => {
-  const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+it.each([
+  ['copied', true],
+  ['failed', false],
+] as const)('confirms the copy when the message was %s instead of shared', async (outcome, confirmed) => {
+  resetSharing(outcome);
   await showRoute(server, 'referral');
   await settle(60);
   fireEvent.press(screen.getByText('Поделиться'));
   await settle();
-  expect(copy).toHaveBeenCalledWith('M ANNA350. https://l.example');
-  expect(screen.getByText('Промокод скопирован')).toBeOnTheScreen();
+  expect(sharedMessages).toEqual(['M ANNA350. https://l.example']);
+  expect(screen.queryByText('Промокод скопирован') !== null).toBe(confirmed);
 });
 
 it('keeps the earlier code when the code request fails on a second visit', async () => {
