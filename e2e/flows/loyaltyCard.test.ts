@@ -46,7 +46,17 @@ test('the loyalty card shows balance, code and history; a new card is linked and
   assert.match((await card.getByTestId('loyalty-card-coins').textContent()) ?? '', /350/);
   await card.getByText('Номер карты').waitFor();
   await card.getByText('2700000012345').waitFor();
-  await card.getByText('Друг', { exact: true }).first().waitFor();
+  // The levels open on the current one, 10 units from the screen's edge.
+  const current = card.getByTestId('level-card-current');
+  await current.waitFor();
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="level-card-current"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x - 10) < 2;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
 
   await card.getByText('Привязать карту', { exact: true }).click();
   const linking = page.getByTestId('connect-card');

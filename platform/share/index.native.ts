@@ -8,7 +8,9 @@ export const sharing: TextSharing = {
   shareText: async (message, title) => {
     // The sheet's answer comes when the customer is done there; nothing waits for it.
     const options = title === undefined ? undefined : { subject: title, dialogTitle: title };
-    Share.share(title === undefined ? { message } : { message, title }, options).catch((error: Error) => console.error('(share) shareText: ', error.message));
+    Share.share(title === undefined ? { message } : { message, title }, options).catch((error: Error) =>
+      console.error('(share) shareText: ', error.message),
+    );
     return 'shared';
   },
 };

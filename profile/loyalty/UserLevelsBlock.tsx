@@ -83,7 +83,7 @@ export function UserLevelsBlock({ userLevels }: { userLevels: UserLevel[] }) {
 
   if (!userLevels.length) return null;
   return (
-    <View testID="user-levels">
+    <View testID="user-levels" style={styles.block}>
       <View style={styles.carousel}>
         <FlatList
           ref={listRef}
@@ -123,6 +123,8 @@ export function UserLevelsBlock({ userLevels }: { userLevels: UserLevel[] }) {
 const Separator = () => <View style={{ width: CARD_GAP }} />;
 
 const styles = StyleSheet.create({
+  // As wide as the screen, whatever the parent aligns: the carousel scrolls inside it.
+  block: { alignSelf: 'stretch', width },
   carousel: { height: 150, overflow: 'hidden', marginTop: 20 },
   listContent: { paddingHorizontal: width * 0.05, alignItems: 'center' },
   card: { width: CARD_WIDTH, height: 130, borderRadius: 8, padding: 15 },
