@@ -9,13 +9,15 @@ import { useRequest } from '../app/request/useRequest';
 import type { RootState } from '../app/store/types';
 import { useUserInfo } from '../app/user/UserInfoManager';
 import { useCompany } from '../home/CompanyManager';
-import type { CartItem, CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
+import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
 import { deliveryText as deliveryTextOf, deliveryTextObj as deliveryTextObjOf } from './delivery';
 import type { Latest, ManagerEnv } from './manager/managerEnv';
+import { useCart } from './manager/useCart';
 import { useCartCheck } from './manager/useCartCheck';
 import { useCatalogLoads } from './manager/useCatalogLoads';
 import { useDeliveryChoice } from './manager/useDeliveryChoice';
 import { useProductPaging } from './manager/useProductPaging';
+import { useProductSheets } from './manager/useProductSheets';
 import { useStores } from './StoresProvider';
 
 function useCatalogValue() {
@@ -35,8 +37,10 @@ function useCatalogValue() {
 
   const paging = useProductPaging(env);
   const delivery = useDeliveryChoice(env);
-  const storeCart = useCallback((cart: CartItem[]) => store.setCatalogCart(cart), [store]);
-  const checkCatalogDelivery = useCartCheck(env, storeCart);
+  const cart = useCart(env);
+  const { setCatalogCart } = cart;
+  const checkCatalogDelivery = useCartCheck(env, setCatalogCart);
+  const sheets = useProductSheets(env, setCatalogCart);
   const loads = useCatalogLoads(env, {
     prepareProductsWithImages: paging.prepareProductsWithImages,
     clearCatalogDelivery: delivery.clearCatalogDelivery,
@@ -169,6 +173,10 @@ function useCatalogValue() {
     catalogStorageLoaded,
     catalogBusinessLoaded,
     formattedCatalogAddress,
+    catalogModifiersModalProduct,
+    catalogCart,
+    catalogPayByCoinsAmount,
+    cartDiscount,
   } = store;
   const newAddressCoords = store.newCatalogAddress?.coords;
 
@@ -256,6 +264,23 @@ function useCatalogValue() {
     catalogSearch,
     loadCatalogProducts,
   ]);
+  // 12: a new product in the modifiers sheet counts its start choices.
+  const { checkSelectedCatalogModifiers } = sheets;
+  useEffect(() => {
+    checkSelectedCatalogModifiers();
+  }, [catalogModifiersModalProduct, checkSelectedCatalogModifiers]);
+  // 13: the cart totals.
+  const { getCatalogTotalProducts } = cart;
+  useEffect(() => {
+    store.setTotalCatalogCartProducts(getCatalogTotalProducts());
+  }, [
+    catalogCart,
+    selectedCatalogDeliveryMethod,
+    catalogPayByCoinsAmount,
+    cartDiscount,
+    getCatalogTotalProducts,
+    store,
+  ]);
   // 14: a business selected, or the businesses asked for.
   useEffect(() => {
     if (selectedCatalogBusiness) store.setCatalogBusinessLoaded(true);
@@ -271,6 +296,13 @@ function useCatalogValue() {
     void initMethodScreen();
     void loadCatalog();
   }, [catalogStorageLoaded, catalogBusinessLoaded, selectedCatalogBusiness, initMethodScreen, loadCatalog]);
+
+  const { clearCatalogDelivery } = delivery;
+  const changeRegion = useCallback(async () => {
+    clearCatalogDelivery();
+    await setCatalogCart([]);
+    await initMethodScreen();
+  }, [clearCatalogDelivery, initMethodScreen, setCatalogCart]);
 
   const deliveryTextObj = useMemo(
     () => deliveryTextObjOf(selectedCatalogDeliveryMethod, selectedCatalogLocation, formattedCatalogAddress),
@@ -316,6 +348,14 @@ function useCatalogValue() {
     deliveryTextObj,
     checkCatalogDelivery,
     resetCatalogProducts,
+    handleTimeCheck: cart.handleTimeCheck,
+    setCatalogCart,
+    setCartDiscount: cart.setCartDiscount,
+    getCatalogTotalProducts,
+    repeatCatalogOrder: cart.repeatCatalogOrder,
+    changeRegion,
+    calculatePosition: cart.calculatePosition,
+    ...sheets,
     // Store setters handed on as they are.
     setDeliveryTimeMessage: store.setDeliveryTimeMessage,
     setNewFormattedCatalogAddress: store.setNewFormattedCatalogAddress,

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { MethodScreen } from './MethodScreen';
 
 const Stack = createNativeStackNavigator();
 
-const MethodScreenPlaceholder = underConstructionScreen('Способ получения');
 const EditAddressScreenPlaceholder = underConstructionScreen('Адрес доставки');
 const BusinessScreenPlaceholder = underConstructionScreen('Магазин');
 const CatalogAddressDetailsScreenPlaceholder = underConstructionScreen('Детали адреса');
@@ -13,7 +13,7 @@ const CatalogAddressDetailsScreenPlaceholder = underConstructionScreen('Дета
 export function DelievryStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="MethodScreen" component={MethodScreenPlaceholder} />
+      <Stack.Screen name="MethodScreen" component={MethodScreen} />
       <Stack.Screen
         name="EditAddressScreen"
         component={EditAddressScreenPlaceholder}

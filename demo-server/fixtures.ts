@@ -15,6 +15,8 @@ export type CustomerFixture = {
   checks: JsonRecord[];
   updates: (JsonRecord & { id: string })[];
   chat: JsonRecord[];
+  /** The server chose the region itself; the home screen asks the customer to confirm it. */
+  regionAutoSelected?: boolean;
 };
 
 export type Fixtures = {

@@ -1,9 +1,58 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UnderConstruction } from '../app/navigation/UnderConstruction';
+import { backgroundLightestColor } from '../app/theme/brand';
+import { useToast } from '../app/toasts/ToastsManager';
+import { useUserInfo } from '../app/user/UserInfoManager';
+import { Header } from '../kit/headers/Header';
+import { CampaignModal } from './campaign/CampaignModal';
+import type { CampaignGroupRecord, MarketingItem } from './marketingTypes';
+import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import { StockBlock } from './StockBlock';
 
-/** The campaigns of one campaign group (being built). */
+const Gap = () => <View style={styles.gap} />;
+
+/** Every campaign of one campaign category; a tap opens its sheet. */
 export function CampaignGroupScreen() {
-  const params = useRoute().params as { campaignGroup?: { name?: string } } | undefined;
-  return <UnderConstruction title={params?.campaignGroup?.name ?? 'Акции'} />;
+  const navigation = useNavigation();
+  const params = useRoute().params as { campaignGroup?: CampaignGroupRecord } | undefined;
+  const group = params?.campaignGroup;
+  const insets = useSafeAreaInsets();
+  const { token } = useUserInfo();
+  const { callRegistrationAlert } = useToast();
+  const sheetRef = useRef<MarketingSheetHandle>(null);
+  const [campaign, setCampaign] = useState<MarketingItem | null>(null);
+
+  const showModal = useCallback((item: MarketingItem) => {
+    setCampaign(item);
+    sheetRef.current?.open();
+  }, []);
+
+  const onPressSettingsLink = useCallback(() => {
+    if (token === 'demo') callRegistrationAlert();
+    else navigation.navigate(...(['ProfileStack', { screen: 'settings' }] as never));
+  }, [callRegistrationAlert, navigation, token]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="campaign-group-screen">
+      <Header title={typeof group?.name === 'string' ? group.name : ''} onPress={navigation.goBack} />
+      <FlatList
+        data={Array.isArray(group?.campaign) ? group.campaign : []}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        renderItem={({ item }) => <StockBlock stock={item} onPress={() => showModal(item)} />}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+      <CampaignModal campaign={campaign} onPressSettingsLink={onPressSettingsLink} ref={sheetRef} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: backgroundLightestColor },
+  list: { alignItems: 'center', padding: 10 },
+  gap: { height: 15 },
+});

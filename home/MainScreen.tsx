@@ -1,30 +1,49 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OfflineCardView } from '../app/splash/offlineCard';
+import { OpacityButton } from '../app/toasts/OpacityButton';
 import {
   accentColor,
-  backgroundLightColor,
   backgroundLightestColor,
   regularFontFamily,
+  height,
   secondaryColor,
-  semiboldFontFamily,
+  splashScreenAnimationCenter,
+  splashScreenAnimationHeight,
+  splashScreenAnimationHeightPart,
   textMainColor,
   width,
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { BrandLoader } from '../kit/loaders/BrandLoader';
+import { SplashAnimation } from '../app/splash/SplashAnimation';
+import { HomeFreeAmountSheet, PromoSetStandInRow } from '../catalog/PromoSetStandIn';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
+import { RegionModal } from '../profile/RegionModal';
+import { YClientsLoader } from '../yclients/YClientsLoader';
 import { BannerCarousel } from './blocks/BannerCarousel';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
+import { CampaignGroup } from './blocks/CampaignGroup';
 import { Collections } from './blocks/Collections';
 import { LoyaltyCard } from './blocks/LoyaltyCard';
+import { MarketingGroup } from './blocks/MarketingGroup';
+import { CampaignModal } from './campaign/CampaignModal';
 import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
 import MainHeader from './header/MainHeader';
+import { entryName, type HomeBlock } from './mainPageBlocks';
+import { UNDISTRIBUTED_GROUP_ID } from './marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
 import { PresentModal } from './presents/PresentModal';
+import { ActionModal } from './sheets/ActionSheet';
 import BannersModal from './sheets/BannersModal';
+import { ContestModal } from './sheets/ContestSheet';
+import { DonationModal } from './sheets/DonationSheet';
+import { MarketingSheet, useSheetHandle } from './sheets/MarketingSheet';
+import { PromoModal } from './sheets/PromoCodeSheet';
+import { QuestionsModal } from './sheets/QuestionsSheet';
+import { RecurrentModal } from './sheets/RecurrentSheet';
+import { useHomeActions } from './useHomeActions';
 import { useMainScreenController } from './useMainScreenController';
 
 function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
@@ -42,55 +61,111 @@ function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
 
 const doNothing = () => {};
 
-/** The home screen: header, balance pill, banners and the company's blocks. */
+type Actions = ReturnType<typeof useHomeActions>;
+
+/** One block of the company's block list. */
+function Block({ block, actions }: { block: HomeBlock; actions: Actions }) {
+  const name = entryName(block.entry);
+  switch (block.kind) {
+    case 'buttons':
+      return <ButtonsContainer onPress={actions.onButtonPress} />;
+    case 'card':
+      return <BonusCardBlock name={name} onPress={actions.onOpenLoyaltyCard} />;
+    case 'collections':
+      return <Collections name={name} onShowAll={doNothing} onPress={doNothing} />;
+    case 'presents':
+      return (
+        <CoinsPresents
+          name={name}
+          onChoosePresent={actions.onChoosePresent}
+          onOpenAll={() => actions.onOpenPresents(name)}
+        />
+      );
+    case 'coupons':
+      return (
+        <Coupons name="Купоны" onChooseCoupon={actions.onChooseCoupon} onOpenAll={() => actions.onOpenCoupons(name)} />
+      );
+    case 'marketingGroup':
+      return (
+        <MarketingGroup
+          groupId={block.entry.id}
+          onNavigate={actions.onMarketingGroupItem}
+          onShowAll={actions.onShowMarketingGroup}
+        />
+      );
+    case 'campaignGroup':
+      return (
+        <CampaignGroup
+          groupId={block.entry.id}
+          onNavigate={actions.onCampaignGroupItem}
+          onShowAll={actions.onShowCampaignGroup}
+        />
+      );
+    case 'actions':
+      return (
+        <MarketingGroup
+          groupId={UNDISTRIBUTED_GROUP_ID}
+          onNavigate={actions.onActionsItem}
+          onShowAll={actions.onShowMarketingGroup}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The booking card sheet with its cancel action. */
+function BookingRecordSheet({ actions }: { actions: Actions }) {
+  const sheet = useSheetHandle(actions.recordSheet);
+  return (
+    <MarketingSheet sheet={sheet} fitContent bottomSpace={40} testID="booking-record-sheet">
+      {actions.bookingRecord ? (
+        <View style={styles.record}>
+          <Text style={styles.recordText}>{`Запись № ${String(actions.bookingRecord.id)}`}</Text>
+          <OpacityButton title="Отменить запись" color={accentColor} onPress={actions.handlePressCancel} />
+        </View>
+      ) : null}
+    </MarketingSheet>
+  );
+}
+
+/** The home screen: header, balance pill, banners and the company's blocks in its order, with every sheet they open. */
 export function MainScreen() {
   const home = useMainScreenController();
-  const { bannerModalRef, presentModalRef, couponModalRef, updateModalRef } = home;
+  const actions = useHomeActions();
+  const { regionModalRef, updateModalRef } = home;
+  const { selection, refs, presentModalRef } = actions;
 
   return (
     <View style={styles.screen} testID="main-screen">
-      <MainHeader
-        onNotificationPress={home.onOpenNotifications}
-        onProfilePress={home.onOpenProfile}
-        onChangeAccount={home.onChangeAccount}
-      />
       {home.companyIsLoaded ? (
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {home.banners.length > 0 ? (
-              <BannerCarousel banners={home.banners} handleBannerPress={home.handleBannerPress} />
-            ) : null}
-            <ButtonsContainer onPress={home.onButtonPress} />
-            <BonusCardBlock name={home.cardName} onPress={home.onOpenLoyaltyCard} />
-            <CoinsPresents
-              name={home.presentsName}
-              onChoosePresent={home.onChoosePresent}
-              onOpenAll={home.onOpenPresents}
-            />
-            <Coupons name="Купоны" onChooseCoupon={home.onChooseCoupon} onOpenAll={home.onOpenCoupons} />
-            {home.marketingGroups
-              .filter((group) => group.actions.length > 0)
-              .map((group) => (
-                <View key={group.id} style={styles.group} testID={`marketing-group-${group.id}`}>
-                  <Text style={styles.groupName} numberOfLines={1}>
-                    {group.name}
-                  </Text>
-                  <TouchableOpacity
-                    onPress={() => home.onOpenMarketingGroup(group)}
-                    accessibilityRole="link"
-                    accessibilityLabel={`${group.name}: все`}
-                  >
-                    <Text style={styles.groupLink}>Все</Text>
-                  </TouchableOpacity>
-                </View>
+        <>
+          <MainHeader
+            onNotificationPress={home.onOpenNotifications}
+            onProfilePress={home.onOpenProfile}
+            onChangeAccount={home.onChangeAccount}
+          />
+          <View style={styles.body}>
+            {home.showLoyaltyCard ? <LoyaltyCard onPress={actions.onOpenLoyaltyCard} /> : null}
+            <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              {home.banners.length > 0 ? (
+                <BannerCarousel banners={home.banners} handleBannerPress={actions.handleBannerPress} />
+              ) : null}
+              {home.blocks.map((block) => (
+                <Block key={block.key} block={block} actions={actions} />
               ))}
-            <Collections name={home.collectionsName} onShowAll={doNothing} onPress={doNothing} />
-          </ScrollView>
-          {home.showLoyaltyCard ? <LoyaltyCard onPress={home.onOpenLoyaltyCard} /> : null}
-        </View>
+              <PromoSetStandInRow />
+            </ScrollView>
+          </View>
+        </>
       ) : (
-        <View style={styles.loading}>
-          <BrandLoader />
+        <View style={styles.loading} testID="home-preloader">
+          <SplashAnimation
+            style={[
+              { width: width / splashScreenAnimationHeightPart, height: splashScreenAnimationHeight ? height : '100%' },
+              splashScreenAnimationCenter ? styles.centred : null,
+            ]}
+          />
           {home.storedCard.kind !== 'none' && (
             <View style={styles.overlay} testID="home-offline-card">
               <View style={styles.offlineCard}>
@@ -101,13 +176,35 @@ export function MainScreen() {
         </View>
       )}
       <BannersModal
-        banner={home.sheetBanner}
-        onNavigateToAppModule={home.handleNavigateToAppModule}
-        ref={bannerModalRef}
+        banner={selection.banner}
+        onNavigateToAppModule={actions.handleNavigateToAppModule}
+        ref={refs.banner}
       />
-      <PresentModal present={home.present} ref={presentModalRef} />
-      <CouponModal coupon={home.sheetCoupon} ref={couponModalRef} />
+      <PresentModal present={actions.present} ref={presentModalRef} />
+      <CouponModal coupon={selection.coupon} ref={refs.coupon} />
+      <PromoModal promo={selection.promo} modalRef={refs.promo} />
+      <DonationModal donation={selection.donation} modalRef={refs.donation} />
+      <ContestModal contest={selection.contest} modalRef={refs.contest} />
+      <ActionModal action={selection.action} modalRef={refs.action} />
+      <RecurrentModal recurrent={selection.recurrent} modalRef={refs.recurrent} />
+      <QuestionsModal questionsForm={selection.questionForm} modalRef={refs.questionForm} />
+      <CampaignModal
+        campaign={selection.campaign}
+        onNavigateToAppModule={actions.handleNavigateToAppModule}
+        onPressSettingsLink={actions.onPressSettingsLink}
+        ref={refs.campaign}
+      />
+      <RegionModal
+        modalRef={regionModalRef}
+        text={home.regionTexts.text}
+        completeText={home.regionTexts.completeText}
+      />
       <UpdateAppModal modalRef={updateModalRef} onStartUpdate={home.startUpdate} />
+      <HomeFreeAmountSheet />
+      <BookingRecordSheet actions={actions} />
+      <Modal visible={actions.bookingLoader} transparent animationType="none">
+        <YClientsLoader />
+      </Modal>
     </View>
   );
 }
@@ -115,19 +212,9 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: backgroundLightestColor },
   body: { flex: 1 },
-  content: { paddingBottom: 80 },
-  group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 16,
-    marginHorizontal: width * 0.05,
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: backgroundLightColor,
-  },
-  groupName: { flex: 1, fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
-  groupLink: { fontFamily: regularFontFamily, fontSize: 14, color: accentColor },
-  loading: { flex: 1 },
+  content: { paddingBottom: 40 },
+  loading: { width, height, justifyContent: 'center' },
+  centred: { alignSelf: 'center' },
   overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   offlineCard: {
     backgroundColor: backgroundLightestColor,
@@ -136,4 +223,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: secondaryColor,
   },
+  record: { width: width * 0.9, gap: 20, alignItems: 'center' },
+  recordText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../app/theme/brand';
 import { Header } from '../kit/headers/Header';
+import { CampaignModal } from './campaign/CampaignModal';
 import type { MarketingItem } from './marketingTypes';
 import { ActionModal } from './sheets/ActionSheet';
 import { ContestModal } from './sheets/ContestSheet';
@@ -19,7 +20,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Every item of one marketing group as a picture card; a tap opens the item's sheet or screen. */
 export function MarketingGroupScreen() {
-  const { title, items, chosen, refs, onItemPress, onBack } = useMarketingGroupScreenController();
+  const { title, items, chosen, refs, onItemPress, onPressSettingsLink, onBack } = useMarketingGroupScreenController();
   const insets = useSafeAreaInsets();
 
   return (
@@ -38,6 +39,7 @@ export function MarketingGroupScreen() {
       <ContestModal contest={chosen.contest} modalRef={refs.contest} />
       <ActionModal action={chosen.action} modalRef={refs.action} />
       <RecurrentModal recurrent={chosen.recurrent} modalRef={refs.recurrent} />
+      <CampaignModal campaign={chosen.campaign} onPressSettingsLink={onPressSettingsLink} ref={refs.campaign} />
     </View>
   );
 }

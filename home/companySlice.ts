@@ -17,6 +17,7 @@ import {
   type CouponRecord,
   type LocationRecord,
   type MarketingGroupRecord,
+  type MarketingItem,
   type NotificationRecord,
   type OfflineOrdersByMonth,
   type PresentRecord,
@@ -42,6 +43,7 @@ export const SET_OFFLINE_ORDERS = 'SET_OFFLINE_ORDERS';
 export const SET_NOTIFICATIONS = 'SET_NOTIFICATIONS';
 export const ADD_NOTIFICATIONS = 'ADD_NOTIFICATIONS';
 export const CHECK_NOTIFICATIONS = 'CHECK_NOTIFICATIONS';
+export const UPDATE_CAMPAIGN = 'UPDATE_CAMPAIGN';
 
 export interface CompanyAction<P = unknown> {
   type: string;
@@ -85,6 +87,9 @@ export const setOfflineOrders = (orders: OfflineOrdersByMonth) => action(SET_OFF
 export const setNotifications = (list: NotificationRecord[]) => action(SET_NOTIFICATIONS, list);
 export const addNotifications = (list: NotificationRecord[]) => action(ADD_NOTIFICATIONS, list);
 export const checkNotifications = () => action(CHECK_NOTIFICATIONS);
+/** Changes fields of a campaign wherever the groups hold it (its link list, its options' marks and order). */
+export const updateCampaign = (id: unknown, changes: Partial<MarketingItem>) =>
+  action(UPDATE_CAMPAIGN, { id, changes });
 
 type ListField = Exclude<keyof CompanySlice, 'company' | 'companyIsLoaded' | 'offlineOrders' | 'notifications'>;
 
@@ -107,6 +112,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The chat items (type 2) belong to the chat, not to the notifications list. */
 const withoutChat = (list: NotificationRecord[]) => list.filter((item) => item?.type !== 2);
+
+const isCampaign = (item: MarketingItem, id: unknown) => item?.unifytype === 'campaigns' && item.id === id;
+
+/** The groups with the campaign `id` changed; untouched groups keep their identity. */
+function withCampaign(state: CompanySlice, id: unknown, changes: Partial<MarketingItem>): CompanySlice {
+  const patch = (items: MarketingItem[]) =>
+    items.some((item) => isCampaign(item, id))
+      ? items.map((item) => (isCampaign(item, id) ? { ...item, ...changes } : item))
+      : items;
+  return {
+    ...state,
+    marketingGroups: state.marketingGroups.map((group) => {
+      const actions = patch(group.actions);
+      return actions === group.actions ? group : { ...group, actions };
+    }),
+    campaignGroups: state.campaignGroups.map((group) => {
+      const campaign = patch(group.campaign);
+      return campaign === group.campaign ? group : { ...group, campaign };
+    }),
+  };
+}
 
 export function companyReducer(state: CompanySlice = companySliceDefault(), incoming: CompanyAction): CompanySlice {
   const { type, payload } = incoming;
@@ -133,6 +159,8 @@ export function companyReducer(state: CompanySlice = companySliceDefault(), inco
       return { ...state, notifications: withoutChat([...payload, ...state.notifications]) };
     case CHECK_NOTIFICATIONS:
       return { ...state, notifications: state.notifications.map((item) => ({ ...item, new: false })) };
+    case UPDATE_CAMPAIGN:
+      return isRecord(payload) ? withCampaign(state, payload.id, payload.changes as Partial<MarketingItem>) : state;
     case RESET_PERSONAL_DATA:
       // The balance, checks and notifications are the customer's own.
       return companySliceDefault();

@@ -15,11 +15,27 @@ import { LoyaltyCardHeader } from './loyalty/LoyaltyCardHeader';
 import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { InviteFriendScreen } from './referral/InviteFriendScreen';
+import { labelledPlaceholder } from './LabelledPlaceholder';
 
 const Stack = createNativeStackNavigator();
 
 const ProfileScreenPlaceholder = underConstructionScreen('Профиль');
 const SettingsPlaceholder = underConstructionScreen('Настройки');
+
+// Sections of the profile that the home shortcuts open; each is titled with its button's label.
+const shortcutPlaceholders: [string, string][] = [
+  ['scan-barcode', 'Проверка цены'],
+  ['ScanScreen', 'Сканер цен'],
+  ['YHistoryList', 'Мои записи'],
+  ['order-history', 'История заказов'],
+  ['deposit', 'Депозит'],
+  ['yclients-reservation', 'Запись'],
+  ['yclients-deposit', 'Депозит'],
+];
+const placeholderScreens = shortcutPlaceholders.map(([name, title]) => ({
+  name,
+  component: labelledPlaceholder(title),
+}));
 
 /** The profile stack (being built). */
 export function ProfileStackNavigator() {
@@ -48,6 +64,10 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen name="settings" component={SettingsPlaceholder} />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
+      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
+      {placeholderScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
       <Stack.Screen name="check-list" component={ShoppingListSection} />
       <Stack.Screen name="recipes" component={RecipesSection} />
       <Stack.Screen name="reservation" component={ReservationStack} />
@@ -59,7 +79,6 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
-      <Stack.Screen name="uni-reservation" component={UnisoftMainStackNavigator} />
     </Stack.Navigator>
   );
 }

@@ -48,3 +48,4 @@ jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/memo
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory'));
 jest.mock('../platform/webView', () => require('../platform/webView/memory'));
 jest.mock('../platform/share', () => require('../platform/share/memory'));
+jest.mock('../platform/haptics', () => require('../platform/haptics/memory'));

@@ -79,41 +79,30 @@ export function splashOfflineCard(
   return company.qrPhoneFormat ? offlineCardPhone(user) : offlineCardJson(company, code);
 }
 
-function isJsonObjectText(text: string): boolean {
-  try {
-    const parsed = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object';
-  } catch {
-    return false;
-  }
-}
-
 export interface HomeOfflineCard {
-  /** The text for the user slice, or null to keep the stored one. */
-  sliceText: string | null;
+  /** The text for the user slice: the form the company asks for now. */
+  sliceText: string;
   /** The JSON form saved under the asynchronous key "offlineInfo". */
   storedText: string;
 }
 
 /**
- * What the home screen stores. Unlike the splash screen it does not replace a
- * stored phone form by the JSON form (the next splash screen does that), and it
- * also saves the JSON form on its own, its "isBarcode" as the company sent it.
+ * What the home screen stores: in the user slice the card in the form the
+ * company asks for now (also over a phone form stored earlier), and under
+ * "offlineInfo" always the JSON form, its "isBarcode" as the company sent it.
  */
 export function homeOfflineCard(
   company: CardCompany | null | undefined,
   user: CardUser | undefined,
   companyType: CompanyType | undefined,
-  currentText: string,
 ): HomeOfflineCard | null {
   if (!company || !user) return null;
   const code = offlineCardCode(companyType, user);
   if (code === null) return null;
-  let sliceText: string | null;
-  if (company.qrPhoneFormat) sliceText = offlineCardPhone(user);
-  else if (currentText === '' || isJsonObjectText(currentText)) sliceText = offlineCardJson(company, code);
-  else sliceText = null;
-  return { sliceText, storedText: offlineCardJson(company, code, company.useBarcode ?? false) };
+  return {
+    sliceText: company.qrPhoneFormat ? offlineCardPhone(user) : offlineCardJson(company, code),
+    storedText: offlineCardJson(company, code, company.useBarcode ?? false),
+  };
 }
 
 export type OfflineCardView =

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { RequestFields } from '../../app/request/types';
 import { useCallback } from 'react';
 
 import type { CartItem, ProductRecord } from '../catalogTypes';
@@ -28,6 +29,14 @@ export function clampAmount(amount: number, product: ProductRecord): number {
   return next;
 }
 
+/** A refreshed line held within its limits, its unit price with its options again. */
+export function adjustRefreshedLine(line: CartItem): CartItem {
+  const amount = clampAmount(line.amount, line.product);
+  const extra = selectedOptionsPrice(line.product);
+  const product = extra ? { ...line.product, price: Number(line.product.price ?? 0) + extra } : line.product;
+  return { ...line, amount, product };
+}
+
 /** Whether the delivery choice is complete enough to check the cart against it. */
 export function deliveryChoiceComplete(env: ManagerEnv): boolean {
   const { store } = env;
@@ -50,8 +59,9 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
       if (!deliveryChoiceComplete(env)) return false;
       const method = store.selectedCatalogDeliveryMethod!;
       const lines = given ? given : store.catalogCart.slice();
-      const data: Record<string, string | number> = {
-        ids: JSON.stringify(lines.map((line) => line.product?.id)),
+      const data: RequestFields = {
+        // A list: the request client sends it as JSON text and signs it as a list.
+        ids: lines.map((line) => line.product?.id),
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
       const startedSession = session.current;
@@ -67,14 +77,7 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
             for (const field of REFRESHED_FIELDS) line.product[field] = product[field];
           }
         }
-        return lines
-          .filter((line) => answered.has(String(line.product?.id)))
-          .map((line) => {
-            const amount = clampAmount(line.amount, line.product);
-            const extra = selectedOptionsPrice(line.product);
-            const product = extra ? { ...line.product, price: Number(line.product.price ?? 0) + extra } : line.product;
-            return { ...line, amount, product };
-          });
+        return lines.filter((line) => answered.has(String(line.product?.id))).map(adjustRefreshedLine);
       });
       await setCart(kept);
       if (startedSession !== session.current) return true;

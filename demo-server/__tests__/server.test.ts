@@ -207,6 +207,7 @@ describe('customer paths', () => {
     expect((await post('locations/getUserRegion', signedFor(token, [], ''))).response).toEqual({
       id: 'reg-msk',
       name: 'Москва',
+      autoSelected: false,
     });
   });
 

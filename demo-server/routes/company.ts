@@ -9,11 +9,17 @@ export function companyRecord(state: DemoState, coins: number): JsonRecord {
 }
 
 function promoSets(state: DemoState): JsonRecord[] {
-  const { products, promoSets: sets } = state.fixtures;
+  const { products, promoSets: sets, catalog } = state.fixtures;
+  // The catalog's own record of a product (shop prices, back-office id) when it has one.
+  const find = (id: string) =>
+    catalog.products.find((product) => product.id === id) ?? products.find((p) => p.id === id);
   return sets.map((set) => ({
     id: set.id,
     name: set.name,
-    products: set.productIds.flatMap((id) => copy(products.filter((product) => product.id === id))),
+    products: set.productIds.flatMap((id) => {
+      const product = find(id);
+      return product ? [copy(product)] : [];
+    }),
   }));
 }
 

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
+import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
@@ -16,6 +17,7 @@ import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
@@ -41,6 +43,8 @@ export const routes = combineRoutes(
   marketingActionsRoutes,
   userRoutes,
   updatesRoutes,
+  homeRoutes,
+  yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
   goodsRoutes,

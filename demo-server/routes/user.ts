@@ -24,7 +24,8 @@ export const userRoutes: RouteTable = {
   },
 
   'locations/getUserRegion': ({ requireCustomer, state }) => {
-    const { regionId } = requireCustomer();
-    return copy(state.fixtures.regions.find((region) => region.id === regionId) ?? null);
+    const { regionId, regionAutoSelected } = requireCustomer();
+    const region = state.fixtures.regions.find((item) => item.id === regionId);
+    return region ? { ...copy(region), autoSelected: Boolean(regionAutoSelected) } : null;
   },
 };

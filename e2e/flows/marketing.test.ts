@@ -27,11 +27,13 @@ async function signedIn(): Promise<Page> {
 test('a marketing group opens from the home screen and its promo code is applied in the sheet', async () => {
   const page = await signedIn();
   await page.getByLabel('Акции недели: все').click();
-  await page.getByText('Промокод для новых покупателей').first().waitFor({ timeout: 10000 });
-  await page.getByText('Каждый шестой кофе — в подарок').first().waitFor();
+  // The home screen's group block stays mounted under the group screen: look at what is visible.
+  const promo = page.getByText('Промокод для новых покупателей').filter({ visible: true }).first();
+  await promo.waitFor({ timeout: 10000 });
+  await page.getByText('Каждый шестой кофе — в подарок').filter({ visible: true }).first().waitFor();
 
   await demoRequests(true);
-  await page.getByText('Промокод для новых покупателей').first().click();
+  await promo.click();
   const input = page.getByRole('textbox').last();
   await input.waitFor({ timeout: 10000 });
   await input.fill('LAVKA200');

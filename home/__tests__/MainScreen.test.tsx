@@ -13,6 +13,7 @@ import { setOfflineInfo } from '../../app/store/userSlice';
 import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
 import { ToastsManager } from '../../app/toasts/ToastsManager';
 import { defaultUser } from '../../app/user/types';
+import { QRCodeBlock } from '../../profile/QRCodeBlock';
 import { MainScreen } from '../MainScreen';
 
 jest.mock(
@@ -24,6 +25,13 @@ jest.mock(
   '../../app/accounts/MultiAccountProvider',
   () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
 );
+
+/** Requests the screen sends itself, answered from `mockReplies` by path. */
+const mockReplies: Record<string, unknown> = {};
+const mockFetch = jest.fn(async ({ url }: { url: string }) => mockReplies[url.replace(/^\//, '')] ?? null);
+jest.mock('../../app/request/useRequest', () => ({
+  useRequest: () => ({ fetchData: mockFetch, loading: false }),
+}));
 
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
@@ -69,6 +77,8 @@ function showHome(store = makeTestStore()) {
 
 beforeEach(async () => {
   fakeApp.reset();
+  mockFetch.mockClear();
+  for (const key of Object.keys(mockReplies)) delete mockReplies[key];
   fakeApp.setUserInfo({ isLoggedIn: true, user });
   (AppState as { currentState: unknown }).currentState = 'active';
   await appStorage.multiRemove(await appStorage.getAllKeys());
@@ -93,9 +103,37 @@ describe('home screen on first show', () => {
     act(() => fakeApp.setUserInfo({ isError: true }));
     expect(routes()).toEqual(['ErrorScreen']);
   });
+
+  it('stays when a request fails while the app is in the background, also once it is back', () => {
+    (AppState as { currentState: unknown }).currentState = 'background';
+    const subscriptions = (AppState.addEventListener as jest.Mock).mock.calls.length;
+    const { routes } = showHome();
+    act(() => fakeApp.setUserInfo({ isError: true }));
+    // The app comes back to the foreground.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.slice(subscriptions);
+    act(() => listeners.forEach(([type, listener]) => type === 'change' && listener('active')));
+    act(() => fakeApp.setUserInfo({ user: { ...user } }));
+    expect(routes()).toEqual(['Tabs']);
+  });
 });
 
 describe('while the company is on its way', () => {
+  it.each([
+    [
+      'the JSON form: its code, as its kind asks',
+      '{"coins":1,"code":"C-9","isBarcode":false,"animateBarcode":false}',
+      'C-9',
+      false,
+    ],
+    ['the JSON form with a barcode', '{"coins":1,"code":"C-9","isBarcode":true,"animateBarcode":false}', 'C-9', true],
+    ['the phone form: the whole text as a barcode', '+79161234567', '+79161234567', true],
+  ])('draws %s', (_case, offlineInfo, text, isBarcode) => {
+    fakeApp.setUserInfo({ offlineInfo, hidePreloaderCard: false });
+    showHome();
+    const block = screen.UNSAFE_getByType(QRCodeBlock);
+    expect([block.props.text, block.props.isBarcode]).toEqual([text, isBarcode]);
+  });
+
   it.each([
     [false, true],
     [true, false],
@@ -105,7 +143,7 @@ describe('while the company is on its way', () => {
       hidePreloaderCard,
     });
     showHome();
-    expect(screen.getByTestId('brand-loader')).toBeTruthy();
+    expect(screen.getByTestId('home-preloader')).toBeTruthy();
     expect(screen.queryByTestId('home-offline-card') !== null).toBe(shown);
   });
 });
@@ -133,7 +171,14 @@ describe('once the company is loaded', () => {
     ['a customer opens the loyalty card', 'T', ['Tabs', 'ProfileStack qr-code']],
   ])('pill and bonus card: %s', (_case, token, routes) => {
     fakeApp.setUserInfo({ token });
-    fakeApp.setCompany({ company: { bonusButtonBanner: true, coins: 5 }, companyIsLoaded: true });
+    fakeApp.setCompany({
+      company: {
+        bonusButtonBanner: true,
+        coins: 5,
+        mainPageSort: [{ sortId: 'card', order: 1, name: 'Карта', id: '' }],
+      },
+      companyIsLoaded: true,
+    });
     const { routesWithScreens } = showHome();
     for (const testID of ['loyalty-pill', 'bonus-card']) {
       fireEvent.press(screen.getByTestId(testID));
@@ -143,13 +188,15 @@ describe('once the company is loaded', () => {
     }
   });
 
-  it('keeps a stored phone form, and saves the JSON form under "offlineInfo"', async () => {
+  it('replaces a stored phone form by the form the company asks for now, and saves the JSON form under "offlineInfo"', async () => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('+79161234567'));
     fakeApp.setUserInfo({ offlineInfo: '+79161234567' });
     fakeApp.setCompany({ company: { coins: 3, useBarcode: true, hidePreloaderCard: true }, companyIsLoaded: true });
     showHome(store);
-    expect(store.getState().user.offlineInfo).toBe('+79161234567');
+    expect(store.getState().user.offlineInfo).toBe(
+      '{"coins":3,"code":"2770000012345","isBarcode":true,"animateBarcode":false}',
+    );
     expect(store.getState().user.hidePreloaderCard).toBe(true);
     await waitFor(async () =>
       expect(await appStorage.getItem('offlineInfo')).toBe(

@@ -68,6 +68,8 @@ export interface MarketingSheetProps {
   /** Space under the scrolling column's end. */
   bottomSpace?: number;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A fixed height in place of standing at the top gap. */
+  sheetHeight?: number;
   children?: ReactNode;
   testID?: string;
 }
@@ -78,13 +80,15 @@ export function MarketingSheet({
   fitContent = false,
   bottomSpace = 80,
   contentStyle,
+  sheetHeight,
   children,
   testID,
 }: MarketingSheetProps) {
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
+  const standing = sheetHeight ? Math.min(sheetHeight, tallest) : tallest;
   // A new list on every draw would make the sheet recompute its positions.
-  const snapPoints = useMemo(() => (fitContent ? undefined : [tallest]), [fitContent, tallest]);
+  const snapPoints = useMemo(() => (fitContent ? undefined : [standing]), [fitContent, standing]);
   return (
     <BottomSheet
       ref={sheet.sheetRef}

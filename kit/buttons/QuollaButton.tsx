@@ -10,15 +10,19 @@ export interface QuollaButtonProps {
   onPress?: () => void;
   /** Shown in place of the title. */
   children?: ReactNode;
+  /** Dimmed and not pressable. */
+  disabled?: boolean;
 }
 
 /** The text button: filled in the accent colour, or outlined. Its title shrinks to stay on one line. */
-export function QuollaButton({ title, type = 'filled', onPress, children }: QuollaButtonProps) {
+export function QuollaButton({ title, type = 'filled', onPress, children, disabled = false }: QuollaButtonProps) {
   const filled = type === 'filled';
   return (
     <TouchableOpacity
-      style={[styles.box, filled ? styles.filled : styles.outlined]}
+      style={[styles.box, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
       accessibilityRole="button"
       accessibilityLabel={children ? title : undefined}
     >
@@ -46,6 +50,7 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: accentColor },
   outlined: { borderWidth: 1, borderColor: accentColor },
+  disabled: { opacity: 0.4 },
   title: {
     fontFamily: regularFontFamily,
     fontSize: 18,

@@ -61,33 +61,50 @@ describe('homeOfflineCard', () => {
   const company = { coins: 7, useBarcode: 1 };
 
   it.each([
-    ['an empty stored text', ''],
-    ['a stored JSON form', '{"coins":1,"code":"old","isBarcode":false,"animateBarcode":false}'],
-  ])('replaces %s by the JSON form', (_case, current) => {
-    expect(homeOfflineCard(company, user, 'supermag', current)?.sliceText).toBe(
-      '{"coins":7,"code":"S-1","isBarcode":true,"animateBarcode":false}',
-    );
+    // company, back office, user → slice text, stored text
+    [
+      'supermag with useBarcode',
+      { coins: 50, useBarcode: true },
+      'supermag',
+      { supermagCardNumber: '123' },
+      '{"coins":50,"code":"123","isBarcode":true,"animateBarcode":false}',
+      '{"coins":50,"code":"123","isBarcode":true,"animateBarcode":false}',
+    ],
+    [
+      'qrPhoneFormat: the phone form in the slice, the JSON form stored',
+      { coins: 50, qrPhoneFormat: true },
+      'supermag',
+      { supermagCardNumber: '123' },
+      '+79161234567',
+      '{"coins":50,"code":"123","isBarcode":false,"animateBarcode":false}',
+    ],
+    [
+      'prod: the charge code',
+      { coins: 2 },
+      'prod',
+      {},
+      '{"coins":2,"code":"{\\"phone\\":\\"79161234567\\",\\"operation\\":\\"charge\\"}","isBarcode":false,"animateBarcode":false}',
+      '{"coins":2,"code":"{\\"phone\\":\\"79161234567\\",\\"operation\\":\\"charge\\"}","isBarcode":false,"animateBarcode":false}',
+    ],
+  ])('%s', (_case, card, companyType, changes, sliceText, storedText) => {
+    expect(homeOfflineCard(card, { ...user, ...changes }, companyType as never)).toEqual({ sliceText, storedText });
   });
 
-  it('keeps a stored phone form until the next splash screen', () => {
-    expect(homeOfflineCard(company, user, 'supermag', '+79161234567')?.sliceText).toBeNull();
-  });
-
-  it('writes the phone form when the company asks for it', () => {
-    expect(homeOfflineCard({ ...company, qrPhoneFormat: true }, user, 'supermag', '')?.sliceText).toBe('+79161234567');
+  it('writes nothing for a supermag customer without a card', () => {
+    expect(homeOfflineCard(company, { ...user, supermagCardNumber: '' }, 'supermag')).toBeNull();
   });
 
   it('saves a JSON form whose "isBarcode" is the company value as received', () => {
-    expect(homeOfflineCard(company, user, 'supermag', '+7')?.storedText).toBe(
+    expect(homeOfflineCard(company, user, 'supermag')?.storedText).toBe(
       '{"coins":7,"code":"S-1","isBarcode":1,"animateBarcode":false}',
     );
-    expect(homeOfflineCard({ coins: 7 }, user, 'supermag', '')?.storedText).toBe(
+    expect(homeOfflineCard({ coins: 7 }, user, 'supermag')?.storedText).toBe(
       '{"coins":7,"code":"S-1","isBarcode":false,"animateBarcode":false}',
     );
   });
 
   it('writes nothing for a back office without offline cards', () => {
-    expect(homeOfflineCard(company, user, 'crystal', '')).toBeNull();
+    expect(homeOfflineCard(company, user, 'crystal')).toBeNull();
   });
 });
 

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { DemoError } from '../../errors';
+import { loadFixtures } from '../../fixtures';
+import { DemoState, type Customer } from '../../state';
+import { catalogRoutes } from '../catalog';
+import { homeRoutes } from '../home';
+import type { RouteContext, RouteTable } from '../types';
+import { userRoutes } from '../user';
+import { yclientsReservationRoutes } from '../yclientsReservation';
+
+let state: DemoState;
+const tables: RouteTable = { ...homeRoutes, ...userRoutes, ...catalogRoutes, ...yclientsReservationRoutes };
+
+function call(
+  path: string,
+  fields: Record<string, string> = {},
+  customer?: Customer,
+): { response?: any; error?: string } {
+  const ctx = {
+    path,
+    parts: [],
+    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
+    field: (name: string) => fields[name],
+    files: [],
+    token: undefined,
+    session: undefined,
+    customer,
+    requireCustomer: () => {
+      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
+      return customer;
+    },
+    state,
+  } as unknown as RouteContext;
+  try {
+    return { response: tables[path](ctx) };
+  } catch (error) {
+    if (error instanceof DemoError) return { error: error.code };
+    throw error;
+  }
+}
+
+beforeEach(() => {
+  state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182');
+});
+
+const second = () => [...state.customers.values()][1];
+
+describe('region', () => {
+  it("reports the second customer's region as chosen by the server until the customer saves one", () => {
+    const customer = second();
+    expect(call('locations/getUserRegion', {}, customer).response).toMatchObject({ id: 'reg-mo', autoSelected: true });
+    expect(call('locations/getUserRegion', {}, state.demoCustomer).response.autoSelected).toBe(false);
+    expect(call('locations/saveUserRegion', { regionId: 'reg-msk' }, customer).response).toEqual({ success: true });
+    expect(call('locations/getUserRegion', {}, customer).response).toMatchObject({
+      id: 'reg-msk',
+      autoSelected: false,
+    });
+    expect(call('locations/saveUserRegion', { regionId: 'nowhere' }, customer).error).toBe('badRequest');
+  });
+
+  it('gives both texts of the region question', () => {
+    const reply = call('locations/getSettings').response;
+    expect(reply.regionMainScreenText).not.toBe('');
+    expect(reply.regionCompleteMainScreenText).not.toBe('');
+  });
+});
+
+describe('campaigns', () => {
+  it("keeps each customer's favourite goods and refuses a choice beyond the count", () => {
+    const customer = state.demoCustomer;
+    const codes = ['4600000000028', '4600000000011', '4600000000035', '4600000000042'];
+    const save = (code: string, who = customer) =>
+      call('campaigns/saveUserFavoriteGoodsSelection', { id: 'camp-favorites', code }, who);
+    expect(codes.slice(0, 3).map((code) => save(code).response)).toEqual([
+      { success: true },
+      { success: true },
+      { success: true },
+    ]);
+    expect(save(codes[3]).error).toBe('badRequest');
+    expect(save('unknown', second()).error).toBe('badRequest');
+    expect(call('campaigns/loadUserFavoriteGoodsSelection', { id: 'camp-favorites' }, customer).response).toEqual(
+      codes.slice(0, 3).map((sku) => ({ sku })),
+    );
+    expect(call('campaigns/loadUserFavoriteGoodsSelection', { id: 'camp-favorites' }, second()).response).toEqual([]);
+  });
+
+  it('answers the dibs of a dibs campaign', () => {
+    expect(call('campaigns/loadUserDibs', { id: 'camp-dibs' }, state.demoCustomer).response).toEqual([
+      { avaliableDibs: 7 },
+    ]);
+    expect(call('campaigns/loadUserDibs', { id: 'nope' }, state.demoCustomer).error).toBe('notFound');
+  });
+
+  it("pages the 45 products of the seasonal campaign's promo set", () => {
+    const sizes = [0, 1, 2, 3].map(
+      (page) => call('catalog/getPromoSetProducts', { id: 'promo-dairy', page: String(page) }).response.length,
+    );
+    expect(sizes).toEqual([20, 20, 5, 0]);
+  });
+});
+
+describe('booking', () => {
+  it('picks its one location by itself and offers service 34 there', () => {
+    expect(call('yclientsReservation/getSettings').response).toEqual({ autoSelectLocation: true });
+    const [location] = call('yclientsReservation/getLocations').response;
+    const services = call('yclientsReservation/getServices', {
+      locationId: String(location.id),
+      staffId: '',
+      date: '',
+    });
+    expect(services.response.data.services.map((service: { id: number }) => service.id)).toContain(34);
+    expect(call('yclientsReservation/getServices', { locationId: '99' }).error).toBe('notFound');
+    expect(
+      call('yclientsReservation/deleteRecord', { locationId: '1', recordId: '5' }, state.demoCustomer).response,
+    ).toEqual({
+      success: true,
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The second demo customer, whose region the server chose by itself. */
+const AUTO_REGION_CUSTOMER = '64f1a2b3c4d5e6f708192a3c';
+
+async function signedIn(customer?: string): Promise<Page> {
+  const query = customer ? `?customer=${customer}` : '';
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens${query}`, { method: 'POST' })).json();
+  const { page } = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('main-header').waitFor({ timeout: 20000 });
+  return page;
+}
+
+test('the blocks stand in the company order', async () => {
+  const page = await signedIn();
+  const blocks = [
+    'home-buttons',
+    'bonus-card-block',
+    'home-presents',
+    'home-coupons',
+    'marketing-group-group-week',
+    'campaign-group-cat-seasonal',
+    'home-collections',
+    'marketing-group-undistributed',
+  ];
+  await page.getByTestId('marketing-group-undistributed').waitFor({ timeout: 20000 });
+  const tops: number[] = [];
+  for (const testId of blocks) {
+    const box = await page.getByTestId(testId).boundingBox();
+    assert.ok(box, `${testId} is drawn`);
+    tops.push(box.y);
+  }
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+  );
+  await page.getByTestId('marketing-group-undistributed').getByText('События').waitFor();
+  await page.context().close();
+});
+
+test('a seasonal campaign shows its promo-set products and a favourite good is chosen', async () => {
+  const page = await signedIn();
+  const group = page.getByTestId('campaign-group-cat-seasonal');
+  await group.waitFor({ timeout: 20000 });
+  await group.getByText('Ягодный сезон').click();
+  const sheet = page.getByTestId('campaign-sheet');
+  await sheet.getByTestId('campaign-promo-row').first().waitFor({ timeout: 15000 });
+  await sheet.getByText('Клубника, 500 г').waitFor();
+  await sheet.getByText('с 01.06 по 30.06').waitFor();
+  await page.context().close();
+
+  const next = await signedIn();
+  const seasonal = next.getByTestId('campaign-group-cat-seasonal');
+  await seasonal.waitFor({ timeout: 20000 });
+  await seasonal.getByText('Любимые товары месяца').click();
+  const favorites = next.getByTestId('campaign-sheet');
+  await favorites.getByText('Можно выбрать 3').waitFor({ timeout: 15000 });
+  await favorites.getByRole('button', { name: 'Творог 5%' }).click();
+  await next.getByText('Подтвердить выбор?').waitFor({ timeout: 10000 });
+  await next.getByText('Да', { exact: true }).click();
+  await favorites.getByText('Можно выбрать 2').waitFor({ timeout: 15000 });
+  await favorites.getByText('Ваш выбор действует до 30 июня').waitFor();
+  await next.context().close();
+});
+
+test('the customer whose region the server chose is asked for it, and the choice is saved', async () => {
+  await demoRequests(true);
+  const page = await signedIn(AUTO_REGION_CUSTOMER);
+  const sheet = page.getByTestId('region-sheet');
+  await sheet.getByText(/Мы определили ваш регион автоматически/).waitFor({ timeout: 20000 });
+  await sheet.getByText('Москва', { exact: true }).click();
+  await sheet.getByText(/Регион сохранён/).waitFor({ timeout: 10000 });
+  const saved = (await demoRequests()).find((request) => request.path === 'locations/saveUserRegion');
+  assert.ok(saved, 'the region goes to the server');
+  assert.equal(saved.fields.find((field: { name: string }) => field.name === 'regionId')?.value, 'reg-msk');
+  await page.context().close();
+});

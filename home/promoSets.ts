@@ -1,0 +1,7 @@
+import type { PromoSetRecord } from './companyTypes';
+
+/** The promo sets whose id equals `promoId`, a number matching its decimal text. */
+export function matchingPromoSets(promoSets: unknown, promoId: unknown): PromoSetRecord[] {
+  if (!Array.isArray(promoSets) || promoId === null || promoId === undefined || promoId === '') return [];
+  return (promoSets as PromoSetRecord[]).filter((set) => set && String(set.id) === String(promoId));
+}
