@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useUserInfo } from '../../app/user/UserInfoManager';
 import { renderSignedIn, replySignedIn } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { AddCardScreen } from '../cards/AddCardScreen';
@@ -19,6 +20,15 @@ import { InviteFriendScreen } from '../referral/InviteFriendScreen';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 const Before = () => <Text>предыдущий экран</Text>;
+
+let updateUser: () => Promise<void> = async () => {};
+function UserProbe() {
+  updateUser = useUserInfo().updateUserInfo;
+  return null;
+}
+
+/** Fetches the customer record again, as the app does after a change on the server. */
+export const refreshUser = () => act(() => updateUser());
 
 export type LoyaltyRoute = 'qr-code' | 'add-card' | 'add-card-paybox' | 'referral' | 'news';
 
@@ -38,6 +48,7 @@ export async function showRoute(server: ServerDouble, route: LoyaltyRoute, param
   const utils = await renderSignedIn(
     server,
     <NavigationContainer ref={navigationRef}>
+      <UserProbe />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="qr-code" component={LoyaltyCardScreen} />

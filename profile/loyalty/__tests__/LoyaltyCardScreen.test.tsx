@@ -8,7 +8,7 @@ import { requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../home/
 import { brightness, brightnessLog, setTestBrightness } from '../../../platform/brightness/memory';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
-import { goBack, navigationRef, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';
+import { goBack, navigationRef, refreshUser, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';
 
 let server: ServerDouble;
 
@@ -53,10 +53,14 @@ describe('the card', () => {
     expect(screen.getAllByText(CARD).length).toBeGreaterThan(0);
   });
 
-  it('keeps the brand loader while a supermag customer has no card number', async () => {
+  it('keeps the brand loader while a supermag customer has no card number, until the record brings one', async () => {
     await open('supermag');
     expect(screen.getByTestId('loyalty-card-waiting')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    server.reply('refreshUserData', { response: { id: 'u-1', telephone: PHONE, supermagCardNumber: CARD } });
+    await refreshUser();
+    await settle(60);
+    expect(qrValue()).toBe(CARD);
   });
 
   it('replaces the static code by the one-off code, and asks again for "Обновить QR-код"', async () => {
