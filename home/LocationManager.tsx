@@ -12,6 +12,8 @@ export type { LocationsSort } from './locationsList';
 export interface LocationContextValue {
   /** The customer's point: the start point, then the device's, or the default point after a failure. */
   userLocation: GeoPoint;
+  /** True once the device has given a position; distances measured from the fallback point mean nothing. */
+  hasUserPosition: boolean;
   /** The shop chosen on the shops map; null centres the map on the customer. */
   currentLocation: LocationRecord | null;
   setCurrentLocation: (location: LocationRecord | null) => void;
@@ -29,6 +31,7 @@ const doNothingAsync = async () => {};
 
 export const LocationContext = createContext<LocationContextValue>({
   userLocation: defaultCoords,
+  hasUserPosition: false,
   currentLocation: null,
   setCurrentLocation: () => {},
   locationsList: [],
@@ -54,6 +57,7 @@ export function LocationManager({ children }: { children: ReactNode }) {
   const { userRegion, isLoggedIn } = useUserInfo();
   const [userLocation, setUserLocationState] = useState<GeoPoint>(startingCoords);
   const [currentLocation, setCurrentLocation] = useState<LocationRecord | null>(null);
+  const [hasUserPosition, setHasUserPosition] = useState(false);
   const [locationsSort, setLocationsSort] = useState<LocationsSort>('dist');
 
   // The same point again keeps the state, so the list is not rebuilt for nothing.
@@ -61,7 +65,10 @@ export function LocationManager({ children }: { children: ReactNode }) {
     setUserLocationState((current) => (current.lat === next.lat && current.lon === next.lon ? current : next));
   }, []);
   const fromDevice = useCallback(
-    (position: GeoPosition) => setUserLocation({ lat: position.latitude, lon: position.longitude }),
+    (position: GeoPosition) => {
+      setUserLocation({ lat: position.latitude, lon: position.longitude });
+      setHasUserPosition(true);
+    },
     [setUserLocation],
   );
 
@@ -70,6 +77,7 @@ export function LocationManager({ children }: { children: ReactNode }) {
       fromDevice(await geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS }));
     } catch (error) {
       setUserLocation(defaultCoords);
+      setHasUserPosition(false);
       console.error('(LocationContext) getGeolocation: ', message(error));
     }
   }, [fromDevice, setUserLocation]);
@@ -86,6 +94,7 @@ export function LocationManager({ children }: { children: ReactNode }) {
         );
       } catch (error) {
         setUserLocation(defaultCoords);
+        setHasUserPosition(false);
         onError?.(error);
         console.error('(LocationContext) getCurrentGeolocation: ', message(error));
       }
@@ -112,6 +121,7 @@ export function LocationManager({ children }: { children: ReactNode }) {
   const value = useMemo<LocationContextValue>(
     () => ({
       userLocation,
+      hasUserPosition,
       currentLocation,
       setCurrentLocation,
       locationsList,
@@ -121,7 +131,15 @@ export function LocationManager({ children }: { children: ReactNode }) {
       getGeolocation,
       getCurrentGeolocation,
     }),
-    [userLocation, currentLocation, locationsList, locationsSort, getGeolocation, getCurrentGeolocation],
+    [
+      userLocation,
+      hasUserPosition,
+      currentLocation,
+      locationsList,
+      locationsSort,
+      getGeolocation,
+      getCurrentGeolocation,
+    ],
   );
 
   return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;

@@ -190,13 +190,20 @@ export interface LocationCoords {
   lon: number | string;
 }
 
+/** One day's opening hours of a shop: "HH:MM" texts on the 24-hour clock, shown as received. */
+export interface ShopDayHours {
+  timeFrom?: string;
+  timeTo?: string;
+}
+
 /** A shop of "/locations/getAllLocations". */
 export interface LocationRecord {
   id: string;
   title?: string;
   address?: string;
   phone?: string;
-  time?: string;
+  /** Opening hours by day: "time_0" Monday … "time_6" Sunday, keys in the server's order. */
+  time?: Record<string, ShopDayHours | null | undefined>;
   geometry?: { lat?: number | string; lng?: number | string } | null;
   regionId?: string[];
   web?: string;

@@ -42,3 +42,4 @@ export { BrandLoader } from './loaders/BrandLoader';
 export { AccountSwitchButton, type AccountSwitchButtonProps } from './loaders/AccountSwitchButton';
 export { WebDisplay, type WebDisplayProps } from './display/WebDisplay';
 export { ImagesSwiper, type ImagesSwiperProps, type SwiperImage } from './display/ImagesSwiper';
+export { ModeSwitcher, type ModeSwitcherProps } from './buttons/ModeSwitcher';

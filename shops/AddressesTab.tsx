@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { CompanyScreen } from './company/CompanyScreen';
 
 const Stack = createNativeStackNavigator();
 
-const CompanyScreenPlaceholder = underConstructionScreen('О компании');
-
-/** The company page tab (being built). */
+/** The company page tab. */
 export function AddressesTab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CompanyScreen" component={CompanyScreenPlaceholder} />
+      <Stack.Screen name="CompanyScreen" component={CompanyScreen} />
     </Stack.Navigator>
   );
 }

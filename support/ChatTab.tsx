@@ -1,16 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import MainHeader from '../home/header/MainHeader';
+import { ChatScreen } from './chat/ChatScreen';
 
 const Stack = createNativeStackNavigator();
 
-const ChatScreenPlaceholder = underConstructionScreen('Чат');
+function ChatHeader({ navigation }: NativeStackHeaderProps) {
+  return (
+    <MainHeader
+      onProfilePress={() => navigation.navigate('ProfileStack')}
+      onNotificationPress={() => navigation.navigate('NotificationsScreen')}
+    />
+  );
+}
 
-/** The chat tab (being built). */
+/** The chat tab: one screen under the main header. */
 export function ChatTab() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChatScreen" component={ChatScreenPlaceholder} />
+    <Stack.Navigator screenOptions={{ header: ChatHeader }}>
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
     </Stack.Navigator>
   );
 }

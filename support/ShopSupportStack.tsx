@@ -1,20 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { CreateShopTicketScreen } from './shopTickets/CreateShopTicketScreen';
+import { ShopTicketScreen } from './shopTickets/ShopTicketScreen';
+import { ShopTicketsListScreen } from './shopTickets/ShopTicketsListScreen';
 
 const Stack = createNativeStackNavigator();
 
-const ShopTicketsListScreenPlaceholder = underConstructionScreen('Обращения в магазин');
-const CreateShopTicketScreenPlaceholder = underConstructionScreen('Новое обращение');
-const ShopTicketScreenPlaceholder = underConstructionScreen('Обращение');
-
-/** The customer's requests to the shop (being built). */
+/** The customer's requests to the shop: the list, a new request, one request's conversation. */
 export function ShopSupportStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ShopTicketsListScreen" component={ShopTicketsListScreenPlaceholder} />
-      <Stack.Screen name="CreateShopTicketScreen" component={CreateShopTicketScreenPlaceholder} />
-      <Stack.Screen name="ShopTicketScreen" component={ShopTicketScreenPlaceholder} />
+      <Stack.Screen name="ShopTicketsListScreen" component={ShopTicketsListScreen} />
+      <Stack.Screen name="CreateShopTicketScreen" component={CreateShopTicketScreen} />
+      <Stack.Screen name="ShopTicketScreen" component={ShopTicketScreen} />
     </Stack.Navigator>
   );
 }

@@ -51,6 +51,12 @@ export const codeLightColor = '#fff';
 /** Status line of a support ticket. */
 export const ticketOpenColor = '#EF1313';
 export const ticketClosedColor = '#75A947';
+// The fixed greys of the chat's clip and send pictures, of the request picture and of a closed request's dot.
+export const chatIconColor = '#828282';
+export const shopTicketIconColor = '#333';
+export const shopTicketClosedColor = '#828282';
+// The stars of a customer's rating in the chat.
+export const chatStarColor = '#F2C94C';
 
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;

@@ -292,7 +292,11 @@ describe('company load', () => {
     const shops = (await post('locations/getAllLocations', guest())).response;
     expect(shops).toHaveLength(3);
     for (const shop of shops) {
-      expect(shop).toMatchObject({ title: expect.any(String), time: expect.any(String), regionId: ['reg-msk'] });
+      expect(shop).toMatchObject({
+        title: expect.any(String),
+        time: { time_0: { timeFrom: expect.any(String) } },
+        regionId: ['reg-msk'],
+      });
       expect(shop.geometry).toEqual({ lat: expect.anything(), lng: expect.anything() });
     }
     const sets = (

@@ -40,7 +40,8 @@ describe('sendChatMessage', () => {
     const reply = call('sendChatMessage', { stars: '4', message: 'Спасибо', staffId: 'staff-7' });
     expect(reply).toEqual({ id: expect.stringMatching(/^msg-sent-/), message: 'Спасибо', attach: '' });
     const { messages } = call('getChat');
-    expect(messages[messages.length - 1]).toMatchObject({ id: reply.id, author: 0, stars: 4, staffId: 'staff-7' });
+    // The history comes newest first.
+    expect(messages[0]).toMatchObject({ id: reply.id, author: 0, stars: 4, staffId: 'staff-7' });
   });
 
   it.each([
@@ -48,6 +49,16 @@ describe('sendChatMessage', () => {
     ['a rating out of range', { stars: '9' }],
   ])('refuses %s', (_case, fields) => {
     expect(() => call('sendChatMessage', fields)).toThrow(DemoError);
+  });
+});
+
+describe('getChat and deleteChatMessage', () => {
+  it("gives the history newest first and deletes only the customer's own messages", () => {
+    const secs = call('getChat').messages.map((message: any) => message.date.sec);
+    expect(secs).toEqual([...secs].sort((a, b) => b - a));
+    expect(call('deleteChatMessage', { messageId: 'msg-2' })).toBe(true);
+    expect(call('getChat').messages.map((message: any) => message.id)).not.toContain('msg-2');
+    expect(() => call('deleteChatMessage', { messageId: 'msg-1' })).toThrow(DemoError);
   });
 });
 

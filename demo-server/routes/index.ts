@@ -13,6 +13,7 @@ import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
+import { shopTicketsRoutes } from './shopTickets';
 import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
@@ -47,6 +48,7 @@ export const routes = combineRoutes(
   yclientsReservationRoutes,
   ticketsRoutes,
   reservationRoutes,
+  shopTicketsRoutes,
   goodsRoutes,
   uniReservationRoutes,
   loyaltyRoutes,

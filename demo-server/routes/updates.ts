@@ -24,10 +24,13 @@ export const updatesRoutes: RouteTable = {
     return copy(items);
   },
 
+  /** The chat history, newest first, as the company server sends it. */
   getChat: ({ requireCustomer, state }) => {
     const customer = requireCustomer();
     const companyName = String(state.fixtures.company.name ?? '');
-    const messages = customer.chat.map((message): JsonRecord => ({
+    const sec = (message: JsonRecord) => Number((message.date as { sec?: unknown } | undefined)?.sec ?? 0);
+    const newestFirst = [...customer.chat].sort((a, b) => sec(b) - sec(a));
+    const messages = newestFirst.map((message): JsonRecord => ({
       clientId: customer.id,
       companyId: state.companyId,
       replyName: message.author === 1 ? companyName : '',
@@ -64,6 +67,16 @@ export const updatesRoutes: RouteTable = {
       ...(field('staffId') ? { staffId: field('staffId') } : {}),
     });
     return { id, message, attach };
+  },
+
+  /** The customer deletes one of their own chat messages; the company's stay. */
+  deleteChatMessage: ({ requireCustomer, field }) => {
+    const customer = requireCustomer();
+    const id = field('messageId') ?? '';
+    const index = customer.chat.findIndex((message) => message.id === id && message.author === 0);
+    if (index === -1) throw new DemoError('badRequest', 'Сообщение не найдено');
+    customer.chat.splice(index, 1);
+    return true;
   },
 
   /*

@@ -14,7 +14,11 @@ export type PhotoSource = 'camera' | 'library';
  * uploads the rest, handing the uploaded picture's name to `onAnswer`. Each
  * question keeps its own request hook, so only its own upload shows `loading`.
  */
-export function usePhotoAnswer(options: PickImageOptions, onAnswer: (answer: string) => void) {
+export function usePhotoAnswer(
+  options: PickImageOptions,
+  onAnswer: (answer: string) => void,
+  owner = '(QuestionComponent)',
+) {
   const { fetchData, loading } = useRequest();
   const { callToast } = useToast();
 
@@ -24,10 +28,7 @@ export function usePhotoAnswer(options: PickImageOptions, onAnswer: (answer: str
       try {
         photo = source === 'camera' ? await imagePicker.takePhoto(options) : await imagePicker.pickFromLibrary(options);
       } catch (error) {
-        console.error(
-          source === 'camera' ? '(QuestionComponent) makeAvatar: ' : '(QuestionComponent) chooseAvatar: ',
-          message(error),
-        );
+        console.error(source === 'camera' ? `${owner} makeAvatar: ` : `${owner} chooseAvatar: `, message(error));
         return;
       }
       if (!photo) return;
@@ -41,7 +42,7 @@ export function usePhotoAnswer(options: PickImageOptions, onAnswer: (answer: str
       });
       if (reply && typeof reply.url === 'string' && reply.url !== '') onAnswer(reply.url);
     },
-    [callToast, fetchData, onAnswer, options],
+    [callToast, fetchData, onAnswer, options, owner],
   );
 
   return { takePhoto, loading };

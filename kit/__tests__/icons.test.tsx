@@ -3,8 +3,26 @@ import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { accentColor, textMainColor } from '../../app/theme/brand';
-import { Cancel, Camera, MarkerIcon, Money, MultiaccountSwither, Pencil, TickIcon, Trash } from '../icons';
+import { accentColor, textMainColor, textMidColor } from '../../app/theme/brand';
+import {
+  Cancel,
+  Camera,
+  Clock,
+  Facebook,
+  Instagram,
+  MarkerIcon,
+  Money,
+  MultiaccountSwither,
+  NewPencil,
+  Ok,
+  Pencil,
+  Phone,
+  Tg,
+  TickIcon,
+  Trash,
+  Vk,
+  Web,
+} from '../icons';
 
 /** The drawing's box and every colour its shapes are painted with. */
 function drawn(element: ReactElement) {
@@ -41,6 +59,25 @@ describe('icon sizes and colours', () => {
       20,
       'black',
     ],
+    ['Phone without props', () => <Phone />, 20, 20, textMainColor],
+    ['Phone 23 in accent', () => <Phone width={23} height={23} color={accentColor} />, 23, 23, accentColor],
+    ['NewPencil without props', () => <NewPencil />, 22, 23, textMainColor],
+    ['NewPencil 20 in accent', () => <NewPencil width={20} height={20} color={accentColor} />, 20, 20, accentColor],
+    ['Clock without props', () => <Clock />, 20, 20, textMainColor],
+    ['Clock size 21', () => <Clock size={21} />, 21, 21, textMainColor],
+    [
+      'Clock width overrides size',
+      () => <Clock size={21} width={30} height={30} color={accentColor} />,
+      30,
+      30,
+      accentColor,
+    ],
+    ['Web ignores colour', () => <Web color={accentColor} />, 20, 20, textMidColor],
+    ['Ok', () => <Ok />, 20, 20, textMidColor],
+    ['Instagram', () => <Instagram />, 20, 20, textMidColor],
+    ['Tg 30', () => <Tg width={30} height={30} />, 30, 30, textMidColor],
+    ['Facebook', () => <Facebook />, 20, 20, textMidColor],
+    ['Vk ignores colour', () => <Vk color={accentColor} />, 20, 20, textMidColor],
   ])('%s', (_name, make, width, height, colour) => {
     const picture = drawn(make());
     expect([picture.width, picture.height]).toEqual([width, height]);

@@ -22,3 +22,7 @@ export { Nowifi, type NowifiProps } from './Nowifi';
 export { Pencil, type PencilProps } from './Pencil';
 export { TickIcon, type TickIconProps } from './TickIcon';
 export { Trash, type TrashProps } from './Trash';
+export { Clock, type ClockProps } from './Clock';
+export { NewPencil, type NewPencilProps } from './NewPencil';
+export { Phone, type PhoneProps } from './Phone';
+export { Facebook, Instagram, Ok, Tg, Vk, Web, type SocialIconProps } from './socials';

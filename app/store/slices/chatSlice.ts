@@ -1,4 +1,4 @@
-import { groupByMessages } from '../../../home/chat/groupByMessages';
+import { chatDayKey, groupByMessages } from '../../../home/chat/groupByMessages';
 import { numberToString } from '../../../home/chat/numberToString';
 import { asList, isRecord } from './payload';
 import { RESET_PERSONAL_DATA } from './resetPersonalData';
@@ -30,11 +30,26 @@ export const ADD_USER_MESSAGE = 'ADD_USER_MESSAGE';
 export const REMOVE_USER_MESSAGE = 'REMOVE_USER_MESSAGE';
 export const SET_USER_MESSAGE = 'SET_USER_MESSAGE';
 export const SET_MESSAGES_READ = 'SET_MESSAGES_READ';
+export const REMOVE_LOCAL_MESSAGE = 'REMOVE_LOCAL_MESSAGE';
+export const RESTORE_USER_MESSAGE = 'RESTORE_USER_MESSAGE';
 
 export interface AddUserMessagePayload {
   message: string;
   attach: string;
   id?: string;
+  /** The phone's own key of a picture being sent. */
+  localKey?: string;
+}
+
+/** Where a deleted message stood, so that a refused deletion can put it back. */
+export interface ChatMessagePlace {
+  message: ChatMessage;
+  day: string;
+  group: number;
+  index: number;
+  /** Its place in `messages`, or -1. */
+  listIndex: number;
+  listMessage: ChatMessage | null;
 }
 
 export const setMessages = (messages: ChatMessage[]): SliceAction<ChatMessage[]> => ({
@@ -42,10 +57,46 @@ export const setMessages = (messages: ChatMessage[]): SliceAction<ChatMessage[]>
   payload: messages,
 });
 export const setDates = (dates: ChatDates): SliceAction<ChatDates> => ({ type: SET_DATES, payload: dates });
-export const addUserMessage = (message: string, attach: string, id?: string): SliceAction<AddUserMessagePayload> => ({
+export const addUserMessage = (
+  message: string,
+  attach: string,
+  id?: string,
+  localKey?: string,
+): SliceAction<AddUserMessagePayload> => ({
   type: ADD_USER_MESSAGE,
-  payload: { message, attach, id },
+  payload: localKey === undefined ? { message, attach, id } : { message, attach, id, localKey },
 });
+/** Takes out a picture the server refused, by the key it was added with. */
+export const removeLocalMessage = (localKey: string): SliceAction<string> => ({
+  type: REMOVE_LOCAL_MESSAGE,
+  payload: localKey,
+});
+/** Puts back a message whose deletion the server refused. */
+export const restoreUserMessage = (place: ChatMessagePlace): SliceAction<ChatMessagePlace> => ({
+  type: RESTORE_USER_MESSAGE,
+  payload: place,
+});
+
+/** Where the message with this id stands now, or null. */
+export function findMessagePlace(state: ChatSlice, id: unknown): ChatMessagePlace | null {
+  for (const [day, groups] of Object.entries(state.dates)) {
+    for (let group = 0; group < groups.length; group += 1) {
+      const index = groups[group].messages.findIndex((message) => sameId(message.id, id));
+      if (index !== -1) {
+        const listIndex = state.messages.findIndex((message) => sameId(message.id, id));
+        return {
+          message: groups[group].messages[index],
+          day,
+          group,
+          index,
+          listIndex,
+          listMessage: listIndex === -1 ? null : state.messages[listIndex],
+        };
+      }
+    }
+  }
+  return null;
+}
 export const removeUserMessage = (id: string | number): SliceAction<string | number> => ({
   type: REMOVE_USER_MESSAGE,
   payload: id,
@@ -60,7 +111,7 @@ function sameId(id: ChatMessage['id'], wanted: unknown): boolean {
   return String(id) === String(wanted);
 }
 
-function customerMessage({ message, attach, id }: AddUserMessagePayload): ChatMessage {
+function customerMessage({ message, attach, id, localKey }: AddUserMessagePayload): ChatMessage {
   const now = new Date();
   return {
     author: 0,
@@ -77,19 +128,46 @@ function customerMessage({ message, attach, id }: AddUserMessagePayload): ChatMe
     new: false,
     stars: 0,
     coins: 0,
+    ...(localKey === undefined ? {} : { localKey }),
   };
 }
 
 function addToDates(state: ChatSlice, payload: AddUserMessagePayload): ChatSlice {
   const message = customerMessage(payload);
-  const firstDay = Object.keys(state.dates)[0];
-  if (firstDay === undefined) {
+  if (Object.keys(state.dates).length === 0) {
     return { ...state, dates: groupByMessages({ messages: [message] }).dates };
   }
-  // Appended in place: the chat screen holds this day's list and draws the new group from it.
-  // The message joins the first (newest) day whatever its own date.
-  state.dates[firstDay].push({ messages: [message], sender: 0 });
+  // A message sent now belongs under today's caption: into today's day when the chat has it
+  // (appended in place, as the screen holds that list), else into a new newest day.
+  const today = chatDayKey(message.date.sec);
+  const group = { messages: [message], sender: 0 };
+  if (Array.isArray(state.dates[today])) {
+    state.dates[today].push(group);
+    return { ...state };
+  }
+  return { ...state, dates: { [today]: [group], ...state.dates } };
+}
+
+function removeLocal(state: ChatSlice, localKey: unknown): ChatSlice {
+  if (typeof localKey !== 'string' || !localKey) return state;
+  Object.values(state.dates).forEach((groups) =>
+    groups.forEach((group) => {
+      group.messages = group.messages.filter((message) => message.localKey !== localKey);
+    }),
+  );
   return { ...state };
+}
+
+function restore(state: ChatSlice, place: ChatMessagePlace | null | undefined): ChatSlice {
+  // A reload since the deletion is the server's word and wins; so does a copy already back.
+  const group = place ? state.dates[place.day]?.[place.group] : undefined;
+  if (!place || !group || findMessagePlace(state, place.message.id)) return state;
+  const messages = [...group.messages];
+  messages.splice(Math.min(place.index, messages.length), 0, place.message);
+  group.messages = messages;
+  const list = [...state.messages];
+  if (place.listMessage) list.splice(Math.min(Math.max(place.listIndex, 0), list.length), 0, place.listMessage);
+  return { ...state, messages: list };
 }
 
 function removeFromDates(state: ChatSlice, id: unknown): ChatSlice {
@@ -112,6 +190,10 @@ export function chatReducer(state: ChatSlice = defaultChatSlice(), action: Slice
       return addToDates(state, (action.payload ?? { message: '', attach: '' }) as AddUserMessagePayload);
     case REMOVE_USER_MESSAGE:
       return removeFromDates(state, action.payload);
+    case REMOVE_LOCAL_MESSAGE:
+      return removeLocal(state, action.payload);
+    case RESTORE_USER_MESSAGE:
+      return restore(state, action.payload as ChatMessagePlace);
     case SET_USER_MESSAGE:
       return { ...state, userMessage: action.payload as string };
     case SET_MESSAGES_READ:

@@ -30,10 +30,13 @@ export const SET_TICKETS_TYPES = 'SET_SUPPORT_TUPES';
 export const SET_SHOP_TICKETS = 'SET_SHOP_TICKETS';
 export const SET_SHOP_TICKETS_TYPES = 'SET_SHOP_TICKETS_TYPES';
 export const ADD_MESSAGE = 'ADD_MESSAGE';
+export const REMOVE_LOCAL_TICKET_MESSAGE = 'REMOVE_LOCAL_TICKET_MESSAGE';
 
 export interface AddMessagePayload {
   id: string;
   message: string;
+  /** The phone's own key of the message, for taking it out again when the server refuses it. */
+  localKey?: string;
 }
 
 export const setTickets = (tickets: SupportTicket[]): SliceAction<SupportTicket[]> => ({
@@ -52,9 +55,17 @@ export const setShopTicketsTypes = (types: ShopTicketType[]): SliceAction<ShopTi
   type: SET_SHOP_TICKETS_TYPES,
   payload: types,
 });
-export const addMessage = (id: string, message: string): SliceAction<AddMessagePayload> => ({
+export const addMessage = (id: string, message: string, localKey?: string): SliceAction<AddMessagePayload> => ({
   type: ADD_MESSAGE,
-  payload: { id, message },
+  payload: localKey === undefined ? { id, message } : { id, message, localKey },
+});
+/** Takes out of a request a message the server refused, by the key it was added with. */
+export const removeLocalTicketMessage = (
+  id: string,
+  localKey: string,
+): SliceAction<{ id: string; localKey: string }> => ({
+  type: REMOVE_LOCAL_TICKET_MESSAGE,
+  payload: { id, localKey },
 });
 
 const isClosed = (ticket: { closed?: unknown } | null | undefined): boolean => Boolean(ticket?.closed);
@@ -106,6 +117,7 @@ export function supportReducer(state: SupportSlice = defaultSupportSlice(), acti
         text: payload.message ?? '',
         time: { sec: Math.floor(Date.now() / 1000), usec: 0 },
         timeHuman: '',
+        ...(typeof payload.localKey === 'string' ? { localKey: payload.localKey } : {}),
       };
       return {
         ...state,
@@ -113,6 +125,24 @@ export function supportReducer(state: SupportSlice = defaultSupportSlice(), acti
         openTickets: withCustomerMessage(state.openTickets, payload.id, message),
         closeShopTickets: withCustomerMessage(state.closeShopTickets, payload.id, message),
         openShopTickets: withCustomerMessage(state.openShopTickets, payload.id, message),
+      };
+    }
+    case REMOVE_LOCAL_TICKET_MESSAGE: {
+      const payload = (isRecord(action.payload) ? action.payload : {}) as { id?: unknown; localKey?: unknown };
+      if (typeof payload.localKey !== 'string' || !payload.localKey) return state;
+      const drop = <T extends AnyTicket>(tickets: T[]): T[] =>
+        tickets.map((ticket) => {
+          if (!isRecord(ticket) || ticket.id !== payload.id || !Array.isArray(ticket.messages)) return ticket;
+          // In place, like the append: the conversation holds this record.
+          ticket.messages = ticket.messages.filter((message) => message.localKey !== payload.localKey);
+          return ticket;
+        });
+      return {
+        ...state,
+        closeTickets: drop(state.closeTickets),
+        openTickets: drop(state.openTickets),
+        closeShopTickets: drop(state.closeShopTickets),
+        openShopTickets: drop(state.openShopTickets),
       };
     }
     case RESET_PERSONAL_DATA:

@@ -39,6 +39,8 @@ export interface ChatMessage {
   stars: number;
   /** Bonus points credited with the message; 0 = none. */
   coins: number;
+  /** Set on the phone on a picture being sent, so that a refused one can be taken out again. */
+  localKey?: string;
 }
 
 /** A run of consecutive messages of one author within a day, newest first. */
@@ -58,6 +60,8 @@ export interface TicketMessage {
   time: ServerTime;
   /** The time as the server words it; "" for a message added on the phone. */
   timeHuman: string;
+  /** Set on the phone on a message being sent, so that a refused one can be taken out again. */
+  localKey?: string;
 }
 
 /** A request to the shop. */
@@ -67,7 +71,8 @@ export interface ShopTicket {
   /** Oldest first. */
   messages: TicketMessage[];
   caption?: string;
-  date?: ServerTime;
+  /** The request's date as the server words it. */
+  date?: string;
   [field: string]: unknown;
 }
 

@@ -57,7 +57,7 @@ describe('which tabs show', () => {
     showTabs(allOn);
     expect(screen.getByTestId('main-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-AddressesTab'));
-    expect(screen.getByText('О компании')).toBeTruthy();
+    expect(screen.getByTestId('company-screen')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,10 @@ import {
   addUserMessage,
   chatReducer,
   defaultChatSlice,
+  findMessagePlace,
+  removeLocalMessage,
   removeUserMessage,
+  restoreUserMessage,
   setDates,
   setMessages,
   setMessagesRead,
@@ -76,26 +79,68 @@ describe('chat slice', () => {
       expect(after).not.toBe(before);
     });
 
-    it('on a loaded chat appends a group to the first day in place, whatever today is', () => {
-      jest.useFakeTimers().setSystemTime(new Date(2024, 0, 1, 23, 59));
+    it("on a loaded chat appends a group to today's day in place", () => {
+      jest.useFakeTimers().setSystemTime(new Date(2023, 4, 5, 23, 59));
       const before = loadedChat();
       const dates = before.dates;
-      const firstDay = dates['5 мая 2023'];
-      const groupsBefore = firstDay.length;
+      const today = dates['5 мая 2023'];
+      const groupsBefore = today.length;
 
       const after = chatReducer(before, addUserMessage('', 'picture-1'));
 
       expect(after).not.toBe(before);
       expect(after.dates).toBe(dates);
-      expect(after.dates['5 мая 2023']).toBe(firstDay);
-      expect(Object.keys(after.dates)).toEqual(['5 мая 2023', '4 мая 2023']);
-      expect(firstDay).toHaveLength(groupsBefore + 1);
-      expect(firstDay[firstDay.length - 1]).toEqual({
+      expect(after.dates['5 мая 2023']).toBe(today);
+      expect(today).toHaveLength(groupsBefore + 1);
+      expect(today[today.length - 1]).toEqual({
         sender: 0,
         messages: [expect.objectContaining({ message: '', attach: 'picture-1', id: undefined, time: '23:59' })],
       });
       expect(after.dates['4 мая 2023']).toHaveLength(1);
       expect(after.messages).toBe(before.messages);
+    });
+
+    it('on a chat whose newest day is older makes today the newest day, never adding to an older one', () => {
+      jest.useFakeTimers().setSystemTime(new Date(2024, 0, 1, 9, 0));
+      const before = loadedChat();
+      const older = before.dates['5 мая 2023'].length;
+
+      const after = chatReducer(before, addUserMessage('привет', '', '9'));
+
+      expect(Object.keys(after.dates)).toEqual(['1 января 2024', '5 мая 2023', '4 мая 2023']);
+      expect(after.dates['1 января 2024']).toEqual([
+        { sender: 0, messages: [expect.objectContaining({ id: '9', message: 'привет', time: '09:00' })] },
+      ]);
+      expect(after.dates['5 мая 2023']).toHaveLength(older);
+    });
+  });
+
+  describe('taking back what the server refused', () => {
+    it('removes a picture by its local key only', () => {
+      jest.useFakeTimers().setSystemTime(new Date(2023, 4, 5, 12, 0));
+      let state = chatReducer(loadedChat(), addUserMessage('', 'picture-1', undefined, 'k1'));
+      state = chatReducer(state, addUserMessage('', 'picture-2', undefined, 'k2'));
+
+      const after = chatReducer(state, removeLocalMessage('k1'));
+
+      const attaches = after.dates['5 мая 2023'].flatMap((group) => group.messages.map((m) => m.attach || m.id));
+      expect(attaches).toEqual(['2', '1', 'picture-2']);
+      expect(chatReducer(after, removeLocalMessage(''))).toBe(after);
+    });
+
+    it('puts a deleted message back where it stood, unless the chat was reloaded meanwhile', () => {
+      const before = loadedChat();
+      const place = findMessagePlace(before, '2')!;
+      const removed = chatReducer(before, removeUserMessage('2'));
+
+      const restored = chatReducer(removed, restoreUserMessage(place));
+
+      expect(restored.dates['5 мая 2023'].flatMap((g) => g.messages.map((m) => m.id))).toEqual(['2', '1']);
+      expect(restored.messages.map((m) => m.id)).toEqual(['1', '2', '3']);
+      // A second put-back adds no copy.
+      expect(chatReducer(restored, restoreUserMessage(place))).toBe(restored);
+      const reloaded = chatReducer(removed, setDates({}));
+      expect(chatReducer(reloaded, restoreUserMessage(place))).toBe(reloaded);
     });
   });
 

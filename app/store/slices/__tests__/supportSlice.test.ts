@@ -1,4 +1,12 @@
-import { addMessage, setShopTickets, setTickets, supportReducer, type ShopTicket, type SupportSlice } from '..';
+import {
+  addMessage,
+  removeLocalTicketMessage,
+  setShopTickets,
+  setTickets,
+  supportReducer,
+  type ShopTicket,
+  type SupportSlice,
+} from '..';
 
 const ticket = (id: string, closed?: boolean): ShopTicket => ({
   id,
@@ -26,6 +34,18 @@ describe('support slice', () => {
     expect(state.closeTickets.map((t) => t.id)).toEqual(['1', '3']);
     expect(state.openTickets.map((t) => t.id)).toEqual(['2']);
     expect(state.ticketsLoaded).toBe(true);
+  });
+
+  it('takes a refused message out of its request by its local key, in place', () => {
+    const list = [ticket('a')];
+    let state = supportReducer(undefined, setShopTickets(list));
+    state = supportReducer(state, addMessage('a', 'первое', 'k1'));
+    state = supportReducer(state, addMessage('a', 'второе', 'k2'));
+
+    state = supportReducer(state, removeLocalTicketMessage('a', 'k1'));
+
+    expect(state.openShopTickets[0]).toBe(list[0]);
+    expect(list[0].messages.map((message) => message.text)).toEqual(['Здравствуйте', 'второе']);
   });
 
   describe('ADD_MESSAGE', () => {
