@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp } from '../browser';
+import { appUrl, demoSwitch, launchBrowser, openApp } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -31,13 +31,6 @@ async function openCard(page: Page) {
   await card.getByTestId('loyalty-card-code').locator('svg').first().waitFor({ timeout: 15000 });
   return card;
 }
-
-const postDemo = (path: string, body?: object) =>
-  fetch(`${appUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
 
 test('the loyalty card shows balance, code and history; a new card is linked and listed', async () => {
   const page = await signedIn();
@@ -102,16 +95,17 @@ test('the referral code is copied from its box', async () => {
   await page.context().close();
 });
 
-test('a crystal company shows its history by day', async (t) => {
-  const switched = await postDemo('/__demo/settings', { company: { companyType: 'crystal' } });
-  if (switched.status === 404 || switched.status === 405) {
-    t.skip('this demo server has no run settings');
-    return;
-  }
-  assert.equal(switched.status, 200);
+test('a crystal company brings its cards and shows its history by day', async () => {
+  await demoSwitch('settings', { company: { companyType: 'crystal' } });
   try {
     const page = await signedIn();
     const card = await openCard(page);
+    await card.getByText('Привязать карту', { exact: true }).click();
+    const linking = page.getByTestId('connect-card');
+    await linking.getByText('Заменена').waitFor({ timeout: 10000 });
+    await linking.getByText('Выдана').waitFor();
+    await page.getByLabel('Назад').last().click();
+
     await card.getByTestId('history-button').click();
     const sheet = page.getByTestId('balance-history');
     await sheet.getByText('12 июня 2025').waitFor({ timeout: 10000 });
@@ -119,6 +113,6 @@ test('a crystal company shows its history by day', async (t) => {
     await sheet.getByText('14 мая 2025').waitFor();
     await page.context().close();
   } finally {
-    await postDemo('/__demo/reset');
+    await demoSwitch('reset');
   }
 });

@@ -32,9 +32,8 @@ function call(path: string, fields: Record<string, string> = {}): { response?: a
   }
 }
 
-const useType = (companyType: string) => {
-  state.fixtures.company.companyType = companyType;
-};
+// The run switch of the e2e flows: `POST /__demo/settings` {company: {companyType}}.
+const useType = (companyType: string) => state.switches.applySettings({ company: { companyType } });
 
 beforeEach(() => {
   state = new DemoState(loadFixtures(), CID);
@@ -80,6 +79,14 @@ describe('cards', () => {
   it.each(['123', '12345678901234', '12345678901a3', ''])('refuses the number %p', (number) => {
     expect(call('addCard', { number }).error).toBe('badCardNumber');
   });
+});
+
+it('goes back to the fixture back office when the switches are reset', () => {
+  useType('crystal');
+  expect(call('refreshUserData').response.crystalCardNumber).toBeDefined();
+  state.switches.reset();
+  expect(call('refreshUserData').response).toMatchObject({ supermagCardNumber: '2700000012345' });
+  expect(call('refreshUserData').response.crystalCardNumber).toBeUndefined();
 });
 
 it('gives a new one-off code on every call', () => {
