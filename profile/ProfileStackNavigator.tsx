@@ -13,16 +13,18 @@ import { ReservationHistoryHeader } from '../reservations/own/ReservationHistory
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { AddCardScreen } from './cards/AddCardScreen';
+import { ConnectCardScreen } from './cards/ConnectCardScreen';
 import { headlessPlaceholder, labelledPlaceholder } from './LabelledPlaceholder';
-import { addCardScreenFor, orderHistoryScreenFor, orderHistoryTitle, qrCodeTitle } from './profileRoutes';
+import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
+import { NewsScreen } from './news/NewsScreen';
+import { orderHistoryScreenFor, orderHistoryTitle, qrCodeTitle } from './profileRoutes';
+import { InviteFriendScreen } from './referral/InviteFriendScreen';
 import { AppSettingsSection, ProfileScreenSection, UserInfoSection } from './sections';
 
 const Stack = createNativeStackNavigator();
 
 // Sections whose screens are not built yet.
-const QrCodePlaceholder = headlessPlaceholder('LoyaltyCardScreen');
-const ConnectCardScreen = labelledPlaceholder('Добавить карту');
-const ConnectLoymaxCardScreen = labelledPlaceholder('Привязать карту');
 const orderHistoryScreens = {
   SalesTopBarNavigator: headlessPlaceholder('SalesTopBarNavigator'),
   OnlineSalesScreen: headlessPlaceholder('OnlineSalesScreen'),
@@ -34,11 +36,6 @@ const orderHistoryScreens = {
 const placeholderRoutes = (entries: [string, string][]) =>
   entries.map(([name, title]) => <Stack.Screen key={name} name={name} component={labelledPlaceholder(title)} />);
 
-const cardRoutes = placeholderRoutes([
-  ['referral', 'Пригласить друга'],
-  ['add-card-paybox', 'Добавить карту'],
-  ['news', 'Новости'],
-]);
 const receiptRoutes = placeholderRoutes([
   ['OrderScreen', 'Заказ'],
   ['OfflineOrderScreen', 'Покупка'],
@@ -86,15 +83,11 @@ export function ProfileStackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreenSection} />
       <Stack.Screen name="UserInfoScreen" component={UserInfoSection} />
-      <Stack.Screen name="qr-code" component={QrCodePlaceholder} options={withHeader(() => qrCodeTitle(labels))} />
-      {cardRoutes[0]}
-      <Stack.Screen
-        name="add-card"
-        component={
-          addCardScreenFor(companyType) === 'ConnectLoymaxCardScreen' ? ConnectLoymaxCardScreen : ConnectCardScreen
-        }
-      />
-      {cardRoutes.slice(1)}
+      <Stack.Screen name="qr-code" component={LoyaltyCardScreen} options={withHeader(() => qrCodeTitle(labels))} />
+      <Stack.Screen name="referral" component={InviteFriendScreen} />
+      <Stack.Screen name="add-card" component={AddCardScreen} />
+      <Stack.Screen name="add-card-paybox" component={ConnectCardScreen} />
+      <Stack.Screen name="news" component={NewsScreen} />
       <Stack.Screen name="check-list" component={ShoppingListSection} />
       <Stack.Screen name="recipes" component={RecipesSection} />
       <Stack.Screen name="questionForm" component={QuestionFormScreen} options={withHeader(() => 'Анкета')} />

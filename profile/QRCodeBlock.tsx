@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { StorageKeys } from '../app/storage/keys';
 import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../app/theme/brand';
 import { calculateWidthFromPercent } from '../app/toasts/sizes';
+import { useCompany } from '../home/CompanyManager';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 
@@ -15,7 +16,7 @@ export interface QRCodeBlockProps {
   /** Side of the QR code in layout units; barcodes follow the screen width instead. */
   size: number;
   isBarcode?: boolean;
-  /** Print `text` under a barcode (the company's `showBarcodeText`). */
+  /** Print `text` under a barcode; absent: the company's `showBarcodeText`. */
   showText?: boolean;
 }
 
@@ -47,7 +48,9 @@ function logCodeError(error: unknown) {
 }
 
 /** The cashier code: a QR code, or a CODE128 barcode, in a rounded box. */
-export function QRCodeBlock({ text, size, isBarcode = false, showText = false }: QRCodeBlockProps) {
+export function QRCodeBlock({ text, size, isBarcode = false, showText }: QRCodeBlockProps) {
+  const { company } = useCompany();
+  const printText = showText ?? Boolean(company?.showBarcodeText);
   const [dark, setDark] = useState(false);
 
   // Read once, when the block is created: a choice changed meanwhile shows on the next block.
@@ -89,7 +92,7 @@ export function QRCodeBlock({ text, size, isBarcode = false, showText = false }:
           background={background}
           onError={logCodeError}
         />
-        {showText && <Text style={styles.barcodeText}>{text}</Text>}
+        {printText && <Text style={styles.barcodeText}>{text}</Text>}
       </View>
     );
   } else {

@@ -1,9 +1,8 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { brightness } from '../../platform/brightness';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import type { MainStackParamList } from '../navigation/routes';
@@ -11,6 +10,7 @@ import { readOfflineCard, offlineCardBalance, type OfflineCardView } from '../sp
 import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
 import { useUserInfo } from '../user/UserInfoManager';
+import { useFullBrightnessOnFocus } from '../brightness/useFullBrightnessOnFocus';
 
 export const PULSE_HALF_MS = 500;
 const PULSE_PEAK = 0.7;
@@ -83,31 +83,7 @@ export function useErrorScreenController(): ErrorScreenState {
     return () => loop.stop();
   }, [pulse, shouldPulse]);
 
-  // Full brightness for the cashier's scanner while the screen has focus; back
-  // to the customer's own level when it loses it, and only to a level we read.
-  const rememberedLevel = useRef<number | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      brightness
-        .get()
-        .then((level) => {
-          if (!focused) return;
-          rememberedLevel.current = level;
-          return brightness.set(1);
-        })
-        .catch((error: Error) => console.error('(ErrorScreen) raise brightness: ', error.message));
-      return () => {
-        focused = false;
-        const level = rememberedLevel.current;
-        if (level === null) return;
-        rememberedLevel.current = null;
-        brightness
-          .set(level)
-          .catch((error: Error) => console.error('(ErrorScreen) restore brightness: ', error.message));
-      };
-    }, []),
-  );
+  useFullBrightnessOnFocus('ErrorScreen');
 
   const darkModeRef = useRef(isDarkMode);
   darkModeRef.current = isDarkMode;

@@ -11,10 +11,11 @@ import { randomBytes } from 'crypto';
 import fs from 'fs';
 
 import { DemoError } from '../errors';
-import { copy, type JsonRecord } from '../fixtures';
+import type { JsonRecord } from '../fixtures';
 import { DEFAULT_SETTINGS_FILE } from '../settings';
 import type { Customer, DemoState } from '../state';
 import type { RouteContext, RouteTable } from './types';
+import { customerUser } from './loyalty';
 
 export const DEMO_CODE = '1234';
 /** The number a customer rings for a "backCall" confirmation. */
@@ -188,7 +189,7 @@ function logIn(ctx: RouteContext, customer: Customer): JsonRecord {
       if (value !== undefined) session.device[name] = value;
     }
   }
-  return { token, user: copy(customer.user) };
+  return { token, user: customerUser(ctx.state, customer) };
 }
 
 function existingCustomer(ctx: RouteContext, run: AuthRun, phone: string): Customer {

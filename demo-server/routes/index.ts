@@ -8,6 +8,7 @@ import { catalogRoutes } from './catalog';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
+import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { profileRoutes } from './profile';
@@ -54,5 +55,6 @@ export const routes = combineRoutes(
   uniReservationRoutes,
   yclientsBalanceRoutes,
   profileRoutes,
+  loyaltyRoutes,
   withBankStandIn(authRoutes),
 );

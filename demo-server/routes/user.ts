@@ -1,5 +1,6 @@
 /* The customer's own record and region, and the sign-in settings. */
 import { copy } from '../fixtures';
+import { customerUser } from './loyalty';
 import type { RouteTable } from './types';
 
 const DEVICE_FIELDS = ['pushToken', 'uuid', 'platform', 'version'] as const;
@@ -12,14 +13,14 @@ export const userRoutes: RouteTable = {
     return options;
   },
 
-  refreshUserData: ({ requireCustomer, session, field }) => {
+  refreshUserData: ({ requireCustomer, session, field, state }) => {
     const customer = requireCustomer();
     // The splash screen sends the push data; keep it so tests can check it arrived.
     for (const name of DEVICE_FIELDS) {
       const value = field(name);
       if (value !== undefined && session) session.device[name] = value;
     }
-    return copy(customer.user);
+    return customerUser(state, customer);
   },
 
   'locations/getUserRegion': ({ requireCustomer, state }) => {

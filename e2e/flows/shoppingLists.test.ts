@@ -57,7 +57,9 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   const { page, consoleErrors } = await signedInStart();
   await demoRequests(true);
 
-  await page.getByRole('button', { name: LISTS_LABEL, exact: true }).click();
+  // The lists open from the profile menu.
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-check-list').getByText(LISTS_LABEL).click({ timeout: 15000 });
   const allLists = page.getByTestId('all-lists-screen');
   await allLists.waitFor({ timeout: 20000 });
   await allLists.getByText('К празднику').waitFor();
@@ -94,8 +96,9 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   await requestTo(page, 'goods/deleteUserCheckList');
   await allLists.getByText('Дача').waitFor({ state: 'detached' });
 
-  // Out of the section, into the recipes.
+  // Out of the section and the profile, into the recipes from the home shortcut.
   await page.getByLabel('Назад').first().click();
+  await page.getByLabel('Закрыть').first().click();
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('button', { name: RECIPES_LABEL, exact: true }).click();
   await page.getByTestId('recipes-list-screen').getByText('Сырники со сметаной').click();

@@ -92,13 +92,10 @@ test('signed in, a "support" topic files a ticket that "Мои обращени�
   });
   await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
 
-  // Signed in, support opens from the error screen's "Техподдержка" into the profile stack.
-  await page.route('**/api_custom/**', (route) => route.abort('connectionrefused'));
-  await page.reload();
-  await page.getByTestId('error-screen').waitFor({ timeout: 20000 });
-  await page.unroute('**/api_custom/**');
+  // Signed in, support opens from the profile menu's "Техподдержка".
   await demoRequests(true);
-  await page.getByText('Техподдержка').click();
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-dev-contact').click({ timeout: 15000 });
   await page.getByTestId('support-categories').waitFor({ timeout: 10000 });
 
   await page.getByText('Бонусы и покупки').click();

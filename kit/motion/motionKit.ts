@@ -10,6 +10,7 @@ export {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetScrollView,
+  BottomSheetSectionList,
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';

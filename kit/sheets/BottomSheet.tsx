@@ -39,6 +39,12 @@ export const BottomSheetFlatList = lazyComponent(
   (kit) => kit.BottomSheetFlatList as Part<'BottomSheetFlatList'>,
   { fallback: nothing },
 ) as unknown as MotionKit['BottomSheetFlatList'];
+// Typed as the library's own list, which is generic over its items and sections.
+export const BottomSheetSectionList = lazyComponent(
+  loadMotionKit,
+  (kit) => kit.BottomSheetSectionList as Part<'BottomSheetSectionList'>,
+  { fallback: nothing },
+) as unknown as MotionKit['BottomSheetSectionList'];
 export const BottomSheetTextInput = lazyComponent(
   loadMotionKit,
   (kit) => kit.BottomSheetTextInput as Part<'BottomSheetTextInput'>,

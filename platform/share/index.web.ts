@@ -15,11 +15,11 @@ async function copy(message: string): Promise<ShareOutcome> {
 
 /** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
 export const sharing: TextSharing = {
-  shareText: async (message) => {
+  shareText: async (message, title) => {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (!nav || typeof nav.share !== 'function') return copy(message);
     try {
-      await nav.share({ text: message });
+      await nav.share(title === undefined ? { text: message } : { text: message, title });
       return 'shared';
     } catch (error) {
       // Closing the sheet is the customer's choice; any other refusal falls back to copying.

@@ -2,6 +2,9 @@
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 export interface TextSharing {
-  /** Offers the text to the system's share sheet; what the customer does there is not awaited. */
-  shareText(message: string): Promise<ShareOutcome>;
+  /**
+   * Offers the text to the system's share sheet, under `title` where the sheet
+   * shows one; what the customer does there is not awaited.
+   */
+  shareText(message: string, title?: string): Promise<ShareOutcome>;
 }

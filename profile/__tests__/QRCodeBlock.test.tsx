@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Path, Svg } from 'react-native-svg';
 
+import { CompanyContext, type CompanyContextValue } from '../../home/CompanyManager';
 import { resetDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo/memory';
 import { QRCodeBlock } from '../QRCodeBlock';
 
@@ -44,6 +45,19 @@ describe('QRCodeBlock', () => {
     [false, true, false],
   ])('showText %p, isBarcode %p: the text is printed under the code: %p', (showText, isBarcode, printed) => {
     render(<QRCodeBlock text={CARD} size={120} isBarcode={isBarcode} showText={showText} />);
+    expect(screen.queryByText(CARD) !== null).toBe(printed);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('without showText, prints the text under a barcode as the company says (showBarcodeText %p)', (flag, printed) => {
+    const company = { company: { showBarcodeText: flag } } as unknown as CompanyContextValue;
+    render(
+      <CompanyContext.Provider value={company}>
+        <QRCodeBlock text={CARD} size={120} isBarcode />
+      </CompanyContext.Provider>,
+    );
     expect(screen.queryByText(CARD) !== null).toBe(printed);
   });
 
