@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { priceCategoriesRoutes } from './priceCategories';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -39,6 +40,7 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
 export const routes = combineRoutes(
   companyRoutes,
   catalogRoutes,
+  priceCategoriesRoutes,
   marketingRoutes,
   marketingActionsRoutes,
   userRoutes,
