@@ -164,3 +164,106 @@ describe('bottom bar', () => {
     expect(add.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: width * 0.9 })]));
   });
 });
+
+describe('body', () => {
+  it.each([
+    ['a unit with a count', { priceFor: 'г', priceForValue: 100 }, {}, ' / 100 г'],
+    ['no unit', { priceForValue: 100 }, {}, null],
+    ['the unit hidden by the company', { priceFor: 'кг' }, { hidePriceFor: true }, null],
+  ])('unit text: %s', async (_case, fields, options, unit) => {
+    await showApp(server);
+    setOptions(options);
+    await openProduct({ id: 'p', name: 'Товар', price: 50, ...fields });
+    if (unit) expect(screen.getByText(unit)).toBeTruthy();
+    else expect(screen.queryByText(/ \/ /)).toBeNull();
+  });
+
+  it('shows the article, the price per kilogram and the average bonus; 0 or none gives no bonus line', async () => {
+    await showApp(server);
+    await openProduct({ id: 'p', name: 'Яблоки', price: 95, priceByKg: 189.5, article: 'A-1', averageBonus: 150 });
+    expect(screen.getByText('Арт. A-1')).toBeTruthy();
+    expect(screen.getByText('189.50 ₽ / кг')).toBeTruthy();
+    expect(screen.getByText('от 150')).toBeTruthy();
+    for (const averageBonus of [0, undefined]) {
+      await selectProduct({ id: `p-${String(averageBonus)}`, name: 'Яблоки', price: 95, averageBonus });
+      expect(screen.queryByTestId('average-bonus')).toBeNull();
+    }
+  });
+
+  it('quick rows show only block groups with quick choice; a tap leaves exactly that option chosen', async () => {
+    await showApp(server);
+    const blocks = (name: string, fastSelect: boolean) => ({
+      name,
+      fastSelect,
+      options: [
+        { name: `${name} 1`, noAmount: true },
+        { name: `${name} 2`, noAmount: true, price: 100 },
+      ],
+    });
+    await openProduct({
+      id: 'pizza',
+      name: 'Пицца',
+      price: 300,
+      modifiers: [blocks('Размер', true), blocks('Тесто', false)],
+    });
+    expect(screen.getByText('Выбрать опции')).toBeTruthy();
+    expect(screen.getByText('Размер')).toBeTruthy();
+    expect(screen.queryByText('Тесто')).toBeNull();
+    expect(screen.getByText('+100.00 ₽')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Размер 1 ' }));
+    fireEvent.press(screen.getByText('Размер 2'));
+    const [size] = store.catalogModifiersModalProduct!.modifiers as { options: { selected?: boolean }[] }[];
+    expect(size.options.map((option) => Boolean(option.selected))).toEqual([false, true]);
+  });
+
+  it.each([
+    ['without a scheme', 'video.example/x', '', 'http://video.example/x', 'media-play'],
+    ['with https', 'https://video.example/x', 'Видео', 'https://video.example/x', 'media-link'],
+  ])('media link %s', async (_case, mediaLinkUrl, mediaLinkTitle, opened, button) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await showApp(server);
+    await openProduct({ id: 'p', name: 'Товар', price: 1, mediaLinkUrl, mediaLinkTitle });
+    if (mediaLinkTitle) expect(screen.getByText(mediaLinkTitle.toUpperCase())).toBeTruthy();
+    expect(screen.queryByTestId(button === 'media-play' ? 'media-link' : 'media-play')).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
+  });
+
+  it('ignores a media link of another kind', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await showApp(server);
+    await openProduct({ id: 'p', name: 'Товар', price: 1, mediaLinkUrl: 'javascript:alert(1)' });
+    fireEvent.press(screen.getByTestId('media-play'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('where to buy', () => {
+  const shop = (locId: string, locName: string) => ({ locId, locName, address: 'Москва', count: 3, regionId: 'reg-msk' });
+
+  it('an answer for the product shown before is dropped', async () => {
+    server.reply(
+      'catalog/getProductLocationData',
+      (request) => ({ response: [shop(`shop-${request.field('id')}`, `Лавка ${request.field('id')}`)] }),
+      { delayMs: 300 },
+    );
+    await showApp(server);
+    setOptions({ showProductLocationsInfo: true });
+    await act(async () => store.setSelectedCatalogProduct({ id: 'A', name: 'А', price: 1 }));
+    await act(async () => navigationRef.navigate('ProductScreen'));
+    await waitFor(() => expect(requestsTo(server, 'catalog/getProductLocationData')).toHaveLength(1));
+    server.reply('catalog/getProductLocationData', (request) => ({
+      response: [shop('shop-B', `Лавка ${request.field('id')}`)],
+    }));
+    await selectProduct({ id: 'B', name: 'Б', price: 1 });
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Где купить?' }));
+    await settle();
+    expect(screen.getByText('Лавка B')).toBeTruthy();
+    expect(screen.queryByText('Лавка A')).toBeNull();
+    expect(screen.getByText('В вашем регионе')).toBeTruthy();
+  });
+});
