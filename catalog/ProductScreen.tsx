@@ -21,20 +21,20 @@ import { ImagesSwiper } from '../kit/display/ImagesSwiper';
 import { Pencil } from '../kit/icons';
 import { useMoneyFormat } from '../app/money/useMoneyFormat';
 import { useCatalog } from './CatalogManager';
-import type { CatalogOptions, ProductRecord } from './catalogTypes';
+import type { ProductRecord } from './catalogTypes';
 import { AverageBonus, hasAverageBonus } from './components/AverageBonus';
 import { CartBlock } from './components/CartBlock';
 import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
 import { CatalogModifiersModal } from './components/CatalogModifiersModal';
-import CatalogProductTabSwitcher from './components/CatalogProductTabSwitcher';
+import { CatalogProductTabSwitcher } from './components/CatalogProductTabSwitcher';
 import { CatalogTabBody, type ProductTabBlock } from './components/CatalogTabBlocks';
-import Play from './components/Play';
-import ProductHeader from './components/ProductHeader';
-import ProductLocationsInfoModal from './components/ProductLocationsInfoModal';
+import { Play } from './components/Play';
+import { ProductHeader } from './components/ProductHeader';
+import { ProductLocationsInfoModal } from './components/ProductLocationsInfoModal';
 import { ProductMoney } from './components/ProductMoney';
+import { ProductPrices } from './components/ProductPrices';
 import { ToppersProductCard, type Topper } from './components/TopperItem';
 import { groupsOf, type ModifierGroup } from './modifiers';
-import { productPriceForValue } from './productTexts';
 import { useStores } from './StoresProvider';
 import { useProductScreenController } from './useProductScreenController';
 
@@ -46,37 +46,6 @@ export function productBottomBar(product: ProductRecord, deliveryModeEnabled: un
   if (deliveryModeEnabled) return 'cart';
   if (typeof product.externalLink === 'string' && product.externalLink !== '') return 'link';
   return null;
-}
-
-/** The unit text after the price, when the product has a unit and the company shows it. */
-export const unitText = (product: ProductRecord, options: Pick<CatalogOptions, 'hidePriceFor'>) =>
-  product.priceFor && !options.hidePriceFor ? productPriceForValue(product.priceFor, product.priceForValue) : '';
-
-/** Old price (above 0), then the current price with its unit text, and the price per kilogram when asked. */
-export function ProductPrices({
-  product,
-  options,
-  withPerKg,
-}: {
-  product: ProductRecord;
-  options: Pick<CatalogOptions, 'hidePriceFor'>;
-  withPerKg: boolean;
-}) {
-  const unit = unitText(product, options);
-  return (
-    <View>
-      {Number(product.oldPrice) > 0 ? <ProductMoney value={Number(product.oldPrice)} kind="old" /> : null}
-      <View style={styles.priceRow}>
-        <ProductMoney value={Number(product.price ?? 0)} testID="product-price" />
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-        {withPerKg && Number(product.priceByKg) > 0 ? (
-          <View style={styles.perKg}>
-            <ProductMoney value={Number(product.priceByKg)} kind="perKg" />
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
 }
 
 /** One modifier group's quick row: tapping a box leaves exactly that option chosen. */

@@ -6,7 +6,7 @@ import { appStorage } from '../../app/storage/appStorage';
 import { width } from '../../app/theme/brand';
 import { requestsTo, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import type { ProductRecord } from '../catalogTypes';
 import { rootStore } from '../StoresProvider';
 import { navigationRef, openProduct, selectProduct, setOptions, showApp } from '../testSupport/productScreenHarness';
@@ -247,7 +247,7 @@ describe('where to buy', () => {
   it('an answer for the product shown before is dropped', async () => {
     server.reply(
       'catalog/getProductLocationData',
-      (request) => ({ response: [shop(`shop-${request.field('id')}`, `Лавка ${request.field('id')}`)] }),
+      (request: RecordedRequest) => ({ response: [shop(`shop-${request.field('id')}`, `Лавка ${request.field('id')}`)] }),
       { delayMs: 300 },
     );
     await showApp(server);
@@ -255,7 +255,7 @@ describe('where to buy', () => {
     await act(async () => store.setSelectedCatalogProduct({ id: 'A', name: 'А', price: 1 }));
     await act(async () => navigationRef.navigate('ProductScreen'));
     await waitFor(() => expect(requestsTo(server, 'catalog/getProductLocationData')).toHaveLength(1));
-    server.reply('catalog/getProductLocationData', (request) => ({
+    server.reply('catalog/getProductLocationData', (request: RecordedRequest) => ({
       response: [shop('shop-B', `Лавка ${request.field('id')}`)],
     }));
     await selectProduct({ id: 'B', name: 'Б', price: 1 });

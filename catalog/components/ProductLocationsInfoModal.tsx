@@ -17,7 +17,7 @@ import { availabilityLayout, type ProductAvailability, type RegionSplit } from '
 import type { Id, ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';
 import { useStores } from '../StoresProvider';
-import Dashes from './Dashes';
+import { Dashes } from './Dashes';
 
 interface RowsProps {
   selectedLocationId: Id | '';
