@@ -121,7 +121,11 @@ function SubcategoryGroup({
         )}
       </Animated.View>
       <Animated.View style={spacerStyle} />
-      <Animated.View style={[styles.overlay, overlayStyle]} pointerEvents={expanded ? 'auto' : 'none'}>
+      <Animated.View
+        style={[styles.overlay, overlayStyle]}
+        pointerEvents={expanded ? 'auto' : 'none'}
+        testID="subcategory-overlay"
+      >
         <Animated.View style={[styles.frame, frameStyle]} testID="subcategory-full">
           <View style={styles.rows} onLayout={measureFullList}>
             {subcategories.map((subcategory) => (
