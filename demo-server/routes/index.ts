@@ -18,6 +18,7 @@ import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsBalanceRoutes } from './yclientsBalances';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -52,5 +53,6 @@ export const routes = combineRoutes(
   shopTicketsRoutes,
   goodsRoutes,
   uniReservationRoutes,
+  yclientsBalanceRoutes,
   withBankStandIn(authRoutes),
 );

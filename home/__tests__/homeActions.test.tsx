@@ -333,6 +333,18 @@ describe('items, banners and links', () => {
     }
   });
 
+  it.each([
+    ['a guest gets the log-in prompt', 'demo', 'Probe'],
+    ['a customer gets the app settings', 'T', 'ProfileStack'],
+  ])('a campaign settings link: %s', async (_case, token, route) => {
+    fakeApp.setUserInfo({ token });
+    const { shown } = showHome('Probe');
+    act(() => actions.onPressSettingsLink());
+    expect(shown().name).toBe(route);
+    if (token === 'demo') expect(await screen.findByText(REGISTRATION_ALERT_TITLE)).toBeTruthy();
+    else expect(shown().params).toEqual({ screen: 'settings' });
+  });
+
   it('a campaign group reports the tap, then opens the cameras of a media campaign, else the sheet', () => {
     const report = jest.spyOn(appsflyer, 'onPromoBannerClick');
     const { shown } = showHome('Probe');
