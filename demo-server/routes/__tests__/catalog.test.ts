@@ -80,8 +80,6 @@ describe('product pages', () => {
       'prod-croissant',
       'prod-milk',
       'prod-cottage',
-      'prod-eclair',
-      'prod-pizza',
     ]);
     expect(call('catalog/getPromoSetProducts', { id: 'promo-breakfast', page: '1' }).response).toEqual([]);
   });
