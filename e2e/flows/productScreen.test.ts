@@ -72,9 +72,10 @@ test('a promo-set product opens with its pictures, prices and shops, and goes in
   await sheet.getByText('Лавка на Соколе').waitFor();
   await sheet.getByText('В других регионах').waitFor();
   await sheet.getByText('Лавка в Балашихе').waitFor();
-  // A tap above the sheet closes it.
-  await page.mouse.click(195, 60);
-  await sheet.getByText('В вашем регионе').waitFor({ state: 'detached', timeout: 10000 });
+  // A tap above the sheet closes it, once it has finished sliding in.
+  await page.waitForTimeout(800);
+  await page.mouse.click(300, 10);
+  await sheet.getByText('В вашем регионе').waitFor({ state: 'hidden', timeout: 10000 });
 
   await product.getByTestId('product-bar-cart').getByLabel('Добавить').click();
   await page.getByTestId('cart-badge').first().waitFor({ timeout: 10000 });
