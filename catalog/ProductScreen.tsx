@@ -169,7 +169,11 @@ export const ProductScreen = observer(function ProductScreen() {
           </View>
         ) : null}
         <View style={styles.tabs}>
-          <CatalogProductTabSwitcher tabs={screen.tabs} selected={screen.selectedTab} onChange={screen.setSelectedTab} />
+          <CatalogProductTabSwitcher
+            tabs={screen.tabs}
+            selected={screen.selectedTab}
+            onChange={screen.setSelectedTab}
+          />
         </View>
         {shownBlocks ? <CatalogTabBody blocks={shownBlocks} /> : null}
         {options.showProductLocationsInfo ? (

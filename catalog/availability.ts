@@ -19,7 +19,8 @@ export interface RegionSplit {
   otherRegions: ProductAvailability[];
 }
 
-export type AvailabilityLayout = { regions: true; split: RegionSplit } | { regions: false; list: ProductAvailability[] };
+export type AvailabilityLayout =
+  { regions: true; split: RegionSplit } | { regions: false; list: ProductAvailability[] };
 
 const sameShop = (entry: ProductAvailability, locationId: Id) =>
   entry.locId !== undefined && entry.locId !== null && String(entry.locId) === String(locationId);

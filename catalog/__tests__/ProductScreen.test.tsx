@@ -242,12 +242,20 @@ describe('body', () => {
 });
 
 describe('where to buy', () => {
-  const shop = (locId: string, locName: string) => ({ locId, locName, address: 'Москва', count: 3, regionId: 'reg-msk' });
+  const shop = (locId: string, locName: string) => ({
+    locId,
+    locName,
+    address: 'Москва',
+    count: 3,
+    regionId: 'reg-msk',
+  });
 
   it('an answer for the product shown before is dropped', async () => {
     server.reply(
       'catalog/getProductLocationData',
-      (request: RecordedRequest) => ({ response: [shop(`shop-${request.field('id')}`, `Лавка ${request.field('id')}`)] }),
+      (request: RecordedRequest) => ({
+        response: [shop(`shop-${request.field('id')}`, `Лавка ${request.field('id')}`)],
+      }),
       { delayMs: 300 },
     );
     await showApp(server);

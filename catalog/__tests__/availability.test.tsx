@@ -13,11 +13,32 @@ const names = (list: ProductAvailability[]) => list.map((entry) => entry.locId);
 describe('region split', () => {
   it.each([
     ['an empty list: regions, nothing anywhere', [], 'reg-7', null, [], []],
-    ['no customer region: all in the other regions', [shop('a', 'r1'), shop('b', 'r2')], undefined, null, [], ['a', 'b']],
+    [
+      'no customer region: all in the other regions',
+      [shop('a', 'r1'), shop('b', 'r2')],
+      undefined,
+      null,
+      [],
+      ['a', 'b'],
+    ],
     ['a null region goes to the other regions', [shop('a', 'r1'), shop('b', null)], 'r1', null, ['a'], ['b']],
     ['"7" is another region than 7', [shop('a', '7'), shop('b', 7)], 7, null, ['b'], ['a']],
-    ['pickup: the chosen shop of the region first', [shop('a', 'r1'), shop('b', 'r1'), shop('c', 'r2')], 'r1', 'b', ['b', 'a'], ['c']],
-    ['pickup of a shop in another region moves nothing', [shop('c', 'r2'), shop('b', 'r2'), shop('a', 'r1')], 'r1', 'b', ['a'], ['c', 'b']],
+    [
+      'pickup: the chosen shop of the region first',
+      [shop('a', 'r1'), shop('b', 'r1'), shop('c', 'r2')],
+      'r1',
+      'b',
+      ['b', 'a'],
+      ['c'],
+    ],
+    [
+      'pickup of a shop in another region moves nothing',
+      [shop('c', 'r2'), shop('b', 'r2'), shop('a', 'r1')],
+      'r1',
+      'b',
+      ['a'],
+      ['c', 'b'],
+    ],
   ])('%s', (_case, info, region, pickup, current, other) => {
     const layout = availabilityLayout(info, region, pickup);
     if (!layout.regions) throw new Error('expected the region layout');
@@ -48,7 +69,12 @@ describe('sheet rows', () => {
   });
 
   it.each([
-    ['a missing count and a unit', { locId: 'a', locName: 'Лавка' }, { id: 'p', priceFor: 'кг', priceForValue: 0.5 }, '0 кг'],
+    [
+      'a missing count and a unit',
+      { locId: 'a', locName: 'Лавка' },
+      { id: 'p', priceFor: 'кг', priceForValue: 0.5 },
+      '0 кг',
+    ],
     ['no unit', { locId: 'a', count: 4 }, { id: 'p' }, '4 '],
   ])('count: %s', (_case, location, product, text) => {
     render(<LocationListItem location={location} selectedLocationId="b" selectedCatalogProduct={product} />, {

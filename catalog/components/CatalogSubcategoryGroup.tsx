@@ -2,12 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import {
-  backgroundLightColor,
-  backgroundLightestColor,
-  regularFontFamily,
-  textMainColor,
-} from '../../app/theme/brand';
+import { backgroundLightColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
 import type { Id } from '../catalogTypes';
 
 export interface Subcategory {
@@ -21,10 +16,7 @@ const SHOWN_FIRST = 4;
 /** The first four subcategories, then the expand chip with the number of the others. */
 export function shortSubcategoryList(subcategories: readonly Subcategory[]): Subcategory[] {
   if (subcategories.length <= SHOWN_FIRST) return [...subcategories];
-  return [
-    ...subcategories.slice(0, SHOWN_FIRST),
-    { id: EXPAND_ID, name: `Ещё ${subcategories.length - SHOWN_FIRST}` },
-  ];
+  return [...subcategories.slice(0, SHOWN_FIRST), { id: EXPAND_ID, name: `Ещё ${subcategories.length - SHOWN_FIRST}` }];
 }
 
 /** One chip; a subcategory without a name draws nothing. */
@@ -99,12 +91,18 @@ function SubcategoryGroup({
     height: withTiming(fullListHeight.value * expansionModifier.value, { duration: UNFOLD_MS }),
   }));
 
-  const measureBox = useCallback((event: LayoutChangeEvent) => {
-    boxHeight.set(event.nativeEvent.layout.height);
-  }, [boxHeight]);
-  const measureFullList = useCallback((event: LayoutChangeEvent) => {
-    fullListHeight.set(event.nativeEvent.layout.height);
-  }, [fullListHeight]);
+  const measureBox = useCallback(
+    (event: LayoutChangeEvent) => {
+      boxHeight.set(event.nativeEvent.layout.height);
+    },
+    [boxHeight],
+  );
+  const measureFullList = useCallback(
+    (event: LayoutChangeEvent) => {
+      fullListHeight.set(event.nativeEvent.layout.height);
+    },
+    [fullListHeight],
+  );
 
   if (!subcategories || !shortList || shortList.length === 0) return null;
   return (
