@@ -1,16 +1,10 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   backgroundLightColor,
-  backgroundLightestColor,
   height,
   platform,
   regularFontFamily,
@@ -19,7 +13,7 @@ import {
   width,
 } from '../../app/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
-import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import type { ProductRecord } from '../catalogTypes';
 import { ProductPrices } from './ProductPrices';
@@ -50,10 +44,6 @@ export function listSheetTabs(
 /** The space the sheet's bottom edge keeps: the phone's own bar below. */
 const BOTTOM_ALLOWANCE = platform === 'ios' ? 170 : 120;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /** One product of the list in a bottom sheet: pictures, prices, tabs and the cart control. */
 export const CatalogProductModal = observer(function CatalogProductModal({
   modalRef,
@@ -74,7 +64,6 @@ export const CatalogProductModal = observer(function CatalogProductModal({
     setTabs(list);
     setSelectedTab(list[0]?.id ?? '');
   }, [product, store]);
-  const snapPoints = useMemo(() => [Math.max(height - insets.top - SHEET_TOP_GAP, 1)], [insets.top]);
 
   const blocks = (product?.tabs as { tab1?: ProductTabBlock[]; tab2?: ProductTabBlock[] } | undefined) ?? {};
   const shownBlocks = selectedTab === 'tab1' ? blocks.tab1 : selectedTab === 'tab2' ? blocks.tab2 : undefined;
@@ -83,19 +72,11 @@ export const CatalogProductModal = observer(function CatalogProductModal({
   const images = Array.isArray(product?.imgUrls) ? product.imgUrls : [];
 
   return (
-    <BottomSheet
-      ref={sheet.sheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onChange={sheet.onChange}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-    >
-      {sheet.isOpen && product ? (
+    // The sheet stands 100 below the top inset, as every sheet of the app.
+    <MarketingSheet sheet={sheet} bottomSpace={0}>
+      {product ? (
         <View style={{ height: height - insets.top - BOTTOM_ALLOWANCE }} testID="product-sheet">
-          <BottomSheetScrollView>
+          <ScrollView>
             {images.length > 0 ? (
               <ImagesSwiper
                 images={images}
@@ -115,7 +96,7 @@ export const CatalogProductModal = observer(function CatalogProductModal({
               </View>
               <View style={styles.tabBody}>{shownBlocks ? <CatalogTabBody blocks={shownBlocks} /> : null}</View>
             </View>
-          </BottomSheetScrollView>
+          </ScrollView>
           {bar ? (
             <View style={styles.bar} testID="product-sheet-bar">
               <View style={styles.barLeft}>
@@ -128,12 +109,11 @@ export const CatalogProductModal = observer(function CatalogProductModal({
           ) : null}
         </View>
       ) : null}
-    </BottomSheet>
+    </MarketingSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: backgroundLightestColor },
   pictures: { width, height: width },
   texts: { paddingHorizontal: width * 0.05, paddingTop: 30, paddingBottom: 80 },
   article: { fontSize: 12, color: secondaryColor, textAlign: 'right', lineHeight: 20, marginTop: -15 },
