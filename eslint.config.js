@@ -28,6 +28,7 @@ module.exports = defineConfig([
       'home/blocks/Collections.tsx',
       'home/blocks/GroupBlock.tsx',
       'shops/company/CardCarousel.tsx',
+      'catalog/components/CatalogSubcategoryGroup.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'kit/gestures/**',

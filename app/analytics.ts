@@ -1,5 +1,5 @@
 /* Analytics facade: screens report their events here; no analytics service is contacted. */
-type EventRecord = { phone?: string; promoTitle?: string };
+type EventRecord = { phone?: string; promoTitle?: string; locationTitle?: string; productTitle?: string };
 const ignore = (_record?: EventRecord) => {};
 
 export const appsflyer = {

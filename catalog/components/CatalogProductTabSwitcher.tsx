@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, regularFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
-import type { ProductTab } from '../productTexts';
 
 export interface CatalogProductTabSwitcherProps {
-  tabs: ProductTab[];
+  tabs: { id: string; name: string }[];
   selected: string;
   onChange: (id: string) => void;
 }

@@ -36,4 +36,28 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', paddingHorizontal: 4, paddingVertical: 2, borderRadius: 5 },
   text: { fontFamily: semiboldFontFamily, color: textInvertColor },
   row: { gap: 10, paddingHorizontal: width * 0.05 },
+  expanded: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, marginBottom: 3 },
+  compact: { gap: 3 },
 });
+
+/** The card's badges side by side, wrapping to further lines. */
+export function ToppersExpanded({ toppers }: { toppers?: Topper[] }) {
+  return (
+    <View style={styles.expanded}>
+      {(toppers ?? []).map((topper, index) => (
+        <TopperItem key={`${topper.text ?? ''}-${index}`} topper={topper} type="small" />
+      ))}
+    </View>
+  );
+}
+
+/** The tile's badges one under another. */
+export function ToppersCompact({ toppers }: { toppers?: Topper[] }) {
+  return (
+    <View style={styles.compact}>
+      {(toppers ?? []).map((topper, index) => (
+        <TopperItem key={`${topper.text ?? ''}-${index}`} topper={topper} />
+      ))}
+    </View>
+  );
+}

@@ -202,15 +202,30 @@ function editPreorder(ctx: RouteContext) {
   };
 }
 
+/** The partner shop in the region next door: it stocks the whole range but takes no orders from the app. */
+export const OTHER_REGION_SHOP = {
+  locId: 'loc-balashikha',
+  locName: 'Лавка в Балашихе',
+  address: 'Балашиха, ш. Энтузиастов, 5',
+  regionId: 'reg-mo',
+};
+/** Its shops answer without regions (an older back office), so the app shows one plain list. */
+export const NO_REGION_STOCK_ID = 'prod-baguette';
+
 function productLocationData(ctx: RouteContext) {
   const product = catalogOf(ctx.state).products.find((item) => item.id === given(ctx, 'id'));
   if (!product) return [];
-  return locationsOf(ctx.state, given(ctx, 'businessId')).map((location, index) => ({
+  const shops = locationsOf(ctx.state, given(ctx, 'businessId')).map((location, index) => ({
     locId: location.id,
+    locName: location.title,
+    address: location.address,
     regionId: (location.regionId as string[] | undefined)?.[0] ?? null,
     ...shopValues(product, String(location.id)),
     count: [12, 0, 4][index % 3],
   }));
+  const all = [...shops, { ...OTHER_REGION_SHOP, ...shopValues(product, undefined), count: 7 }];
+  if (product.id !== NO_REGION_STOCK_ID) return all;
+  return all.map(({ regionId: _regionId, ...entry }) => entry);
 }
 
 export const catalogRoutes: RouteTable = {

@@ -12,6 +12,7 @@ import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { profileRoutes } from './profile';
+import { priceCategoriesRoutes } from './priceCategories';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -42,6 +43,7 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
 export const routes = combineRoutes(
   companyRoutes,
   catalogRoutes,
+  priceCategoriesRoutes,
   marketingRoutes,
   marketingActionsRoutes,
   userRoutes,

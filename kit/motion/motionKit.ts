@@ -19,5 +19,7 @@ export { ImagesCarousel } from '../display/ImagesCarousel';
 export { BannerCarousel } from '../../home/blocks/BannerCarousel';
 export { Collections } from '../../home/blocks/Collections';
 export { GroupBlock } from '../../home/blocks/GroupBlock';
+// The product list's unfolding subcategory chips: drawn through catalog/components/lazyCatalogWidgets.
+export { CatalogSubcategoryGroup } from '../../catalog/components/CatalogSubcategoryGroup';
 // The company page's pictures: drawn through shops/company/lazyCardCarousel.
 export { CardCarousel } from '../../shops/company/CardCarousel';

@@ -115,6 +115,7 @@ describe('promo sets', () => {
       ['prod-milk', true],
       ['prod-cottage', true],
       ['prod-season-pie', false],
+      ['prod-eclair', true],
     ]);
   });
 });

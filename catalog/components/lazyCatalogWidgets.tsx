@@ -1,0 +1,10 @@
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { loadMotionKit } from '../../kit/motion/loadMotionKit';
+
+/*
+ * The catalog's animated widgets, loaded with the kit's animation chunk (reanimated
+ * comes only in that chunk). Screens draw these, never the modules themselves.
+ */
+export const CatalogSubcategoryGroup = lazyComponent(loadMotionKit, (kit) => kit.CatalogSubcategoryGroup, {
+  fallback: () => null,
+});

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A signed-in customer who picks up from the shop on Pokrovka. */
+async function signedInWithPickup() {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const stored = {
+    catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
+    catalogSelectedMethod: {
+      id: 'dm-pickup',
+      name: 'Самовывоз',
+      type: 'pickup',
+      sort: 1,
+      cost: 0,
+      locationId: 'loc-pokrovka',
+      calculatedInfo: { origCost: 0 },
+    },
+    catalogSelectedLocation: {
+      id: 'loc-pokrovka',
+      title: 'Лавка на Покровке',
+      address: 'Москва, ул. Покровка, 17',
+      geometry: { lat: 55.759663, lng: 37.645321 },
+      businessId: ['biz-lavka'],
+    },
+  };
+  const app = await openApp(browser, async (page) => {
+    await page.addInitScript(
+      ([value, entries]) => {
+        if (window.localStorage.getItem('Token')) return;
+        window.localStorage.setItem('Token', value as string);
+        for (const [key, item] of Object.entries(entries as Record<string, unknown>)) {
+          window.localStorage.setItem(key, JSON.stringify(item));
+        }
+      },
+      [token, stored] as const,
+    );
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('a promo-set product opens with its pictures, prices and shops, and goes into the cart', async () => {
+  const { page, consoleErrors } = await signedInWithPickup();
+  const promoSet = page.getByTestId('home-promo-set');
+  await promoSet.getByTestId('product-mini-prod-croissant').getByText('Круассан сливочный').click({ timeout: 20000 });
+
+  const product = page.getByTestId('product-screen').last();
+  await product.getByTestId('swiper-image').first().waitFor({ timeout: 10000 });
+  assert.equal((await product.getByTestId('product-price').first().innerText()).replace(/\s+/g, ' '), '95.00 ₽');
+  await product.getByText('Арт. BK-0101').waitFor();
+  await product.getByText('от 150').waitFor();
+  await product.getByText('КАК МЫ ПЕЧЁМ').waitFor();
+  await product.getByRole('tab', { name: 'Пищевая ценность' }).click();
+  await product.getByText('406 ккал').waitFor();
+
+  await product.getByText('Где купить?').click();
+  const sheet = page.getByTestId('availability-sheet');
+  await sheet.getByText('В вашем регионе').waitFor({ timeout: 10000 });
+  await sheet.getByText('Лавка на Покровке').waitFor();
+  await sheet.getByText('Лавка на Соколе').waitFor();
+  await sheet.getByText('В других регионах').waitFor();
+  await sheet.getByText('Лавка в Балашихе').waitFor();
+  // A tap above the sheet closes it, once it has finished sliding in.
+  await page.waitForTimeout(800);
+  await page.mouse.click(300, 10);
+  await sheet.getByText('В вашем регионе').waitFor({ state: 'hidden', timeout: 10000 });
+
+  await product.getByTestId('product-bar-cart').getByLabel('Добавить').click();
+  await page.getByTestId('cart-badge').first().waitFor({ timeout: 10000 });
+  assert.equal((await page.getByTestId('cart-badge').first().innerText()).trim(), '1');
+
+  await product.getByLabel('Закрыть').click();
+  await promoSet.waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('the price-category product shows its chosen entry, and the pencil opens the list', async () => {
+  const { page } = await signedInWithPickup();
+  const promoSet = page.getByTestId('home-promo-set');
+  await promoSet.getByTestId('product-mini-prod-eclair').getByText('Эклер заварной').click({ timeout: 20000 });
+
+  const bar = page.getByTestId('product-bar-category').last();
+  await bar.getByText('Розничная').waitFor({ timeout: 10000 });
+  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '100.00 ₽');
+  await bar.getByLabel('Выбрать категорию цены').click();
+  await page.getByPlaceholder('Поиск').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'По карте лавки' }).click();
+  await bar.getByText('По карте лавки').waitFor();
+  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '300.00 ₽');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('catalogSelectedListItem')), 'По карте лавки');
+  await page.context().close();
+});
