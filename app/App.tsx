@@ -2,7 +2,6 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InnerRoot } from './InnerRoot';
 import { RootProviders } from './RootProviders';
@@ -15,12 +14,11 @@ export default function App() {
     [semiboldFontFamily]: Rubik_600SemiBold,
     [boldFontFamily]: Rubik_700Bold,
   });
+  // Nothing draws before the fonts, so no screen or modal shows in a fallback font.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <RootProviders>
-        <InnerRoot />
-      </RootProviders>
-    </GestureHandlerRootView>
+    <RootProviders>
+      <InnerRoot />
+    </RootProviders>
   );
 }

@@ -18,6 +18,7 @@ import { configureStore } from './store/configureStore';
 import { ToastsManager } from './toasts/ToastsManager';
 import { UserInfoManager } from './user/UserInfoManager';
 import { ValidationParamsManager } from './validation/ValidationParamsManager';
+import { ViewProviders } from './ViewProviders';
 
 dayjs.locale('ru');
 
@@ -28,8 +29,23 @@ interface Props {
   persistTimeout?: number;
 }
 
-/** Every app-wide provider, outermost first, around the app's screens. */
+/**
+ * Every app-wide provider around the app's screens, outermost first: the view
+ * providers, then the state in its fixed order, with the maintenance screen
+ * beside the screens innermost. The app and the component tests both draw
+ * through it.
+ */
 export function RootProviders({ children, accounts, persistTimeout }: Props) {
+  return (
+    <ViewProviders>
+      <StateProviders accounts={accounts} persistTimeout={persistTimeout}>
+        {children}
+      </StateProviders>
+    </ViewProviders>
+  );
+}
+
+function StateProviders({ children, accounts, persistTimeout }: Props) {
   const [{ store, persistor }] = useState(() => configureStore({ timeout: persistTimeout }));
   const maintenance = useMaintenance();
   return (

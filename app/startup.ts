@@ -4,6 +4,7 @@ import { loadDeviceInfo, getDeviceInfo } from '../platform/deviceInfo';
 import { mapsKit } from '../platform/maps';
 import { permissions } from '../platform/permissions';
 import { push } from '../platform/push';
+import { completeTextInputState } from '../platform/textInputState';
 import { storage } from './accounts/mainStorage';
 import { URL, YAMAPS_API_KEY } from './config';
 import { httpClient } from './request/transport';
@@ -37,6 +38,7 @@ export function startApp(): void {
   void requestStartupPermissions();
   disableFontScaling(Text as never);
   disableFontScaling(TextInput as never);
+  completeTextInputState();
 }
 
 export { push as messaging, storage };

@@ -23,6 +23,7 @@ import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
 import { serveStatic } from './staticFiles';
+import { SwitchError } from './switches';
 
 export type DemoServerOptions = {
   /** 0 picks a free port; read the real one from `listen()`. Default 8787. */
@@ -87,6 +88,26 @@ function isPickerLookup(path: string, parts: readonly FormPart[]): boolean {
   );
 }
 
+const JSON_BODY_LIMIT = 64 * 1024;
+
+/** A small JSON body of a `/__demo/` control; an empty body reads as {}. */
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > JSON_BODY_LIMIT) throw new SwitchError('the body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SwitchError('the body must be JSON');
+  }
+}
+
 function safeDecode(text: string): string | undefined {
   try {
     return decodeURIComponent(text);
@@ -134,6 +155,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     }
     entry.fields = loggedParts(parts);
 
+    // A failure set through /__demo/fail answers before any check, as a server that is down would.
+    const failed = state.switches.takeFailure(apiPath);
+    if (failed) return failed;
+
     const token = lastField(parts, '_token');
     const session = state.session(token);
     entry.token = token === undefined ? 'none' : session ? 'known' : 'unknown';
@@ -178,6 +203,13 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       throw error;
     }
   }
+
+  /** The test-only switches, each taking the request's JSON body (see README). */
+  const switchControls: Record<string, (body: unknown) => void> = {
+    '/__demo/fail': (body) => state.switches.addFailure(body),
+    '/__demo/settings': (body) => state.switches.applySettings(body),
+    '/__demo/reset': () => state.switches.reset(),
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
@@ -233,6 +265,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         return;
       }
       sendJson(res, { token: state.issueToken(customerId), customerId });
+    } else if (req.method === 'POST' && Object.hasOwn(switchControls, pathname)) {
+      try {
+        switchControls[pathname](await readJson(req));
+        sendJson(res, { ok: true });
+      } catch (error) {
+        if (!(error instanceof SwitchError)) throw error;
+        sendJson(res, { error: error.message }, 400);
+      }
     } else if (req.method === 'GET') {
       serveStatic(res, webRoot, pathname);
     } else {

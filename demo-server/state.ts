@@ -7,6 +7,7 @@
 import { randomBytes } from 'crypto';
 
 import { copy, type CustomerFixture, type Fixtures, type JsonRecord } from './fixtures';
+import { DemoSwitches } from './switches';
 
 export type Customer = CustomerFixture & { id: string };
 
@@ -22,6 +23,8 @@ export type Session = {
 export class DemoState {
   readonly customers = new Map<string, Customer>();
   private readonly sessions = new Map<string, Session>();
+  /** The test-only switches of `/__demo/` (failures, changed settings). */
+  readonly switches = new DemoSwitches();
 
   constructor(
     readonly fixtures: Fixtures,

@@ -1,5 +1,6 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or PATH; a test tool never downloads its own browser here. */
@@ -41,6 +42,55 @@ export interface AppPage {
   consoleErrors: string[];
 }
 
+/*
+ * Every page a flow opens is watched for crashes: an uncaught error in the
+ * page, or an error that React caught while drawing (it logs the Error
+ * object itself, or one of its own messages). Whatever a flow checks, the
+ * test in which one happened fails after it has run.
+ */
+const crashes: string[] = [];
+const pendingChecks: Promise<void>[] = [];
+const REACT_MESSAGE = /Minified React error|react\.dev\/errors|The above error occurred/;
+
+async function isErrorObject(message: ConsoleMessage): Promise<boolean> {
+  const [first] = message.args();
+  if (!first) return false;
+  try {
+    return await first.evaluate((value) => value instanceof Error);
+  } catch {
+    // The page went away before the argument could be read.
+    return false;
+  }
+}
+
+function watchForCrashes(page: Page): void {
+  page.on('pageerror', (error) => crashes.push(`uncaught in the page: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (REACT_MESSAGE.test(text)) {
+      crashes.push(`React reported: ${text}`);
+      return;
+    }
+    pendingChecks.push(
+      isErrorObject(message).then((thrown) => {
+        if (thrown) crashes.push(`React reported: ${text}`);
+      }),
+    );
+  });
+}
+
+/** The crashes seen since the last call, emptied. */
+export async function takeCrashes(): Promise<string[]> {
+  await Promise.all(pendingChecks.splice(0));
+  return crashes.splice(0);
+}
+
+afterEach(async () => {
+  const seen = await takeCrashes();
+  if (seen.length > 0) throw new Error(`the page crashed:\n${seen.join('\n')}`);
+});
+
 /** Opens the app in a phone-sized page and collects console errors. */
 export async function openApp(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
   // A customer in central Moscow who allows the app to see where they are.
@@ -56,6 +106,7 @@ export async function openApp(browser: Browser, init?: (page: Page) => Promise<v
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  watchForCrashes(page);
   if (init) await init(page);
   await page.goto(appUrl());
   return { page, consoleErrors };
@@ -65,6 +116,16 @@ export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the flows through `npm run e2e`');
   return url;
+}
+
+/** Sends a test switch to the demo server (`fail`, `settings`, `reset`; see its README). */
+export async function demoSwitch(name: 'fail' | 'settings' | 'reset', body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${appUrl()}/__demo/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`/__demo/${name}: ${reply.status} ${await reply.text()}`);
 }
 
 /** The demo server's record of the requests it received. */

@@ -4,8 +4,8 @@ import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
 import { RecipesSection, ShoppingListSection } from '../lists/sections';
+import { DepositSection, ReservationHistorySection, YDepositSection } from '../reservations/bookingSections';
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
-import { ReservationHistoryScreen } from '../reservations/own/ReservationHistoryScreen';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
@@ -27,9 +27,7 @@ const shortcutPlaceholders: [string, string][] = [
   ['add-card', 'Добавить карту'],
   ['news', 'Новости'],
   ['order-history', 'История заказов'],
-  ['deposit', 'Депозит'],
   ['yclients-reservation', 'Запись'],
-  ['yclients-deposit', 'Депозит'],
 ];
 const placeholderScreens = shortcutPlaceholders.map(([name, title]) => ({
   name,
@@ -61,12 +59,14 @@ export function ProfileStackNavigator() {
       <Stack.Screen name="reservation" component={ReservationStack} />
       <Stack.Screen
         name="reservation-history"
-        component={ReservationHistoryScreen}
+        component={ReservationHistorySection}
         options={{
           headerShown: true,
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
+      <Stack.Screen name="deposit" component={DepositSection} />
+      <Stack.Screen name="yclients-deposit" component={YDepositSection} />
     </Stack.Navigator>
   );
 }

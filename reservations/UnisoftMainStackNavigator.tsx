@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DateScreen } from './unisoft/screens/DateScreen';
-import {
-  EmployeeAvailabilityPlaceholder,
-  EmployeeSpecializationPlaceholder,
-} from './unisoft/screens/EmployeeFirstPlaceholders';
+import { EmployeeAvailabilityScreen } from './unisoft/screens/EmployeeAvailabilityScreen';
 import { EmployeeScreen } from './unisoft/screens/EmployeeScreen';
+import { EmployeeSpecializationScreen } from './unisoft/screens/EmployeeSpecializationScreen';
 import { LocationScreen } from './unisoft/screens/LocationScreen';
 import { ServicesScreen } from './unisoft/screens/ServicesScreen';
 import { StepSelectionScreen } from './unisoft/screens/StepSelectionScreen';
@@ -24,8 +22,8 @@ export function UnisoftMainStackNavigator() {
       <Stack.Screen name="Time" component={TimeScreen} />
       <Stack.Screen name="Employee" component={EmployeeScreen} />
       <Stack.Screen name="Services" component={ServicesScreen} />
-      <Stack.Screen name="EmployeeSpecialization" component={EmployeeSpecializationPlaceholder} />
-      <Stack.Screen name="EmployeeAvailability" component={EmployeeAvailabilityPlaceholder} />
+      <Stack.Screen name="EmployeeSpecialization" component={EmployeeSpecializationScreen} />
+      <Stack.Screen name="EmployeeAvailability" component={EmployeeAvailabilityScreen} />
     </Stack.Navigator>
   );
 }

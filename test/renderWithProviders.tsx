@@ -25,7 +25,14 @@ interface Options extends RenderOptions {
   accounts?: AccountConfig[];
 }
 
-/** Renders inside every app-wide provider, with a persisted store that leaves no timer behind. */
+/**
+ * Renders `ui` where the app draws its screens: inside the app's own root
+ * providers (the gesture root, safe area and sheet host, then the state in
+ * its fixed order, with the maintenance screen beside `ui`), so a view that
+ * misses a provider fails here as it would in the app. The store is persisted
+ * with no timer left behind. Screens that navigate bring their own
+ * navigation container, as the app's root navigator does.
+ */
 export function renderWithProviders(ui: ReactElement, { accounts, ...options }: Options = {}) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <RootProviders accounts={accounts} persistTimeout={0}>

@@ -3,7 +3,36 @@ import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+/*
+ * The library's mock answers default insets even without a provider, and its
+ * phone SafeAreaView needs none, so a view drawn outside <SafeAreaProvider>
+ * would pass here and crash in the browser. The hooks and the view below read
+ * the provider's values as the web build does, and fail the same way without one.
+ */
+jest.mock('react-native-safe-area-context', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  const ALL_EDGES = ['top', 'right', 'bottom', 'left'];
+  function SafeAreaView({ edges = ALL_EDGES, style, ...rest }: { edges?: string[]; style?: unknown }) {
+    const insets = actual.useSafeAreaInsets();
+    const padding = Object.fromEntries(
+      ALL_EDGES.map((edge) => [
+        `padding${edge[0].toUpperCase()}${edge.slice(1)}`,
+        edges.includes(edge) ? insets[edge] : 0,
+      ]),
+    );
+    return React.createElement(View, { ...rest, style: [style, padding] });
+  }
+  return {
+    ...mock,
+    __esModule: true,
+    useSafeAreaInsets: actual.useSafeAreaInsets,
+    useSafeAreaFrame: actual.useSafeAreaFrame,
+    SafeAreaView,
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

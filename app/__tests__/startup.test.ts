@@ -112,6 +112,8 @@ describe('brand constants', () => {
       'reservation',
       'reservation-history',
       'order-history',
+      'deposit',
+      'yclients-deposit',
     ]);
     expect(brand.customRecipeNames).toEqual(['Советы', 'Вам понадобится']);
     expect(brand.darkOpacityColor(0.4)).toBe('rgba(0, 0, 0, 0.4)');

@@ -47,7 +47,7 @@ export function MaintenanceModal({ isVisible, errorMessage }: Props) {
 
   return (
     <Modal visible={isVisible} animationType="fade" onRequestClose={() => {}} transparent={false}>
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView style={styles.screen} testID="maintenance-screen">
         <View style={styles.animation} testID="maintenance-animation">
           <Animated.View style={{ transform: [{ rotate }] }}>
             <Gear size={height * 0.25} />

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DelievryStackNavigator } from '../../checkout/DelievryStackNavigator';
 import { SuccessfulOrderModal } from '../../checkout/SuccessfulOrderModal';
@@ -72,18 +71,17 @@ function MainStackNavigator() {
 /**
  * The root navigator with what lives beside it: the screens' own toasts
  * provider with the order success modal, and the account picker, which sits
- * outside the toasts but inside the container so that it can navigate.
+ * outside the toasts but inside the container so that it can navigate. The
+ * safe area, gesture root and sheet host come from the root providers.
  */
 export function MainStack() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={mainNavigationRef}>
-        <ToastsManager>
-          <MainStackNavigator />
-          <SuccessfulOrderModal />
-        </ToastsManager>
-        <MultiAccountScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer ref={mainNavigationRef}>
+      <ToastsManager>
+        <MainStackNavigator />
+        <SuccessfulOrderModal />
+      </ToastsManager>
+      <MultiAccountScreen />
+    </NavigationContainer>
   );
 }

@@ -102,6 +102,8 @@ export const DISABLED_FOR_DEMO = [
   'reservation',
   'reservation-history',
   'order-history',
+  'deposit',
+  'yclients-deposit',
 ] as const;
 
 // Settings this brand leaves unset; readers fall back to their defaults.

@@ -28,16 +28,14 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function UpdateAppModal({ modalRef, onStartUpdate }: UpdateAppModalProps) {
   const sheetRef = useRef<BottomSheet>(null);
-  // The texts exist only while the sheet is out, so a closed sheet offers nothing to tap or read aloud.
+  // The sheet exists only while it is out, so a closed sheet offers nothing to tap or read aloud.
   const [isOpen, setIsOpen] = useState(false);
 
   useImperativeHandle(
     modalRef,
     () => ({
-      open: () => {
-        setIsOpen(true);
-        sheetRef.current?.snapToIndex(0);
-      },
+      // The sheet is drawn from the moment it opens and slides in once it is laid out.
+      open: () => setIsOpen(true),
       close: () => sheetRef.current?.close(),
     }),
     [],
@@ -52,10 +50,13 @@ export function UpdateAppModal({ modalRef, onStartUpdate }: UpdateAppModalProps)
     if (index === -1) setIsOpen(false);
   }, []);
 
+  // The prompt opens as the screen appears, often before a sheet drawn all along
+  // would have been laid out, and such a sheet drops the call to open.
+  if (!isOpen) return null;
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      index={0}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -64,14 +65,10 @@ export function UpdateAppModal({ modalRef, onStartUpdate }: UpdateAppModalProps)
       style={styles.sheet}
     >
       <BottomSheetView style={styles.content}>
-        {isOpen && (
-          <>
-            <Text style={styles.title}>Доступно обновление</Text>
-            <Text style={styles.text}>Обновить сейчас?</Text>
-            <OpacityButton title="Обновить" color={accentColor} onPress={accept} style={styles.button} />
-            <OpacityButton title="Не сейчас" color={secondaryColor} onPress={close} style={styles.button} />
-          </>
-        )}
+        <Text style={styles.title}>Доступно обновление</Text>
+        <Text style={styles.text}>Обновить сейчас?</Text>
+        <OpacityButton title="Обновить" color={accentColor} onPress={accept} style={styles.button} />
+        <OpacityButton title="Не сейчас" color={secondaryColor} onPress={close} style={styles.button} />
       </BottomSheetView>
     </BottomSheet>
   );

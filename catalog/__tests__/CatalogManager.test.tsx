@@ -1,10 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
+import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
 import { appEvents } from '../../app/events';
 import { appStorage } from '../../app/storage/appStorage';
 import { userInfoEmitters } from '../../app/user/userInfoEmitters';
-import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { storage } from '../../app/accounts/mainStorage';
+import { MultiaccountKeys } from '../../app/storage/keys';
+import { renderWithProviders, TEST_COMPANY_ID, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../CatalogManager';
@@ -398,24 +401,48 @@ describe('payment', () => {
   });
 });
 
-describe('sign-out', () => {
-  it('brings the store back to its defaults and writes nothing of it back', async () => {
+describe('sign-out and account switch', () => {
+  const second = () => testAccount(server.apiUrl, { companyId: 'second0company0id000000' });
+  let switchTo: ((companyId: string) => Promise<void>) | undefined;
+  function Switcher() {
+    switchTo = useMultiAccount().handleSelectBusiness;
+    return null;
+  }
+
+  it.each([
+    ['sign-out', () => appEvents.emit(userInfoEmitters.logout)],
+    ['account switch', () => switchTo!(second().companyId)],
+  ])('%s brings the store back to its defaults and writes nothing of it back', async (_row, leave) => {
     await appStorage.setItem('Token', 'T');
+    storage.set(MultiaccountKeys.selectedAccountId, TEST_COMPANY_ID);
     server.reply('refreshUserData', { response: { id: 'u', telephone: '79160000000' } });
     replyCatalog();
-    await startAndSettle();
+    renderWithProviders(
+      <>
+        <Probe />
+        <Switcher />
+      </>,
+      { accounts: [testAccount(server.apiUrl), second()] },
+    );
+    await waitFor(() => expect(requestsTo('catalog/getCatalog').length).toBeGreaterThan(0));
+    await settle();
     act(() => {
       catalog!.setSelectedCatalogDeliveryMethod({ ...PICKUP, locationId: 'L1', calculatedInfo: { origCost: 0 } });
       store.setCatalogCart([{ product: product(1), amount: 2 }]);
       store.setCatalogOrderDetails({ phone: '7916', name: 'Анна', notMe: false, comment: '' });
     });
     await settle();
-    await act(async () => appEvents.emit(userInfoEmitters.logout));
+    await act(async () => {
+      await leave();
+    });
     await settle(150);
     expect(store.catalogCart).toEqual([]);
+    expect(store.selectedCatalogDeliveryMethod).toBeNull();
     expect(store.catalogOrderDetails.name).toBe('');
+    // The next start may note that nothing is chosen; the previous choice never comes back.
     expect(await appStorage.getItem('catalogCart')).toBeNull();
-    expect(await appStorage.getItem('catalogSelectedMethod')).toBeNull();
+    expect([null, 'null']).toContain(await appStorage.getItem('catalogSelectedMethod'));
+    storage.remove(MultiaccountKeys.selectedAccountId);
   });
 });
 

@@ -308,6 +308,18 @@ describe('free amount', () => {
 });
 
 describe('modifiers sheet operations', () => {
+  it('steps the amount to add in whole hundredths and never below one step', async () => {
+    await start();
+    act(() =>
+      catalog!.setCatalogModifiersModalProduct({ id: 31, price: 100, isWeight: true, weightStep: 0.1, modifiers: [] }),
+    );
+    const amounts = [1, 1, -1, -1, -1].map((direction) => {
+      act(() => catalog!.editCatalogModifiersModalProductAmount(direction as 1 | -1));
+      return store.catalogModifiersModalProductAmount;
+    });
+    expect(amounts).toEqual([0.2, 0.3, 0.2, 0.1, 0.1]);
+  });
+
   it('adds lines numbered 1, 2, then 3 after deleting 1, and 1 after deleting both', async () => {
     await start();
     const product: ProductRecord = {

@@ -414,3 +414,70 @@ describe('pictures, web build and CORS', () => {
     expect([reply.status, reply.headers['content-type'], reply.text()]).toEqual([status, type, body]);
   });
 });
+
+describe('test switches under /__demo/', () => {
+  const control = async (name: string, body?: unknown) => {
+    const reply = await request(`${base}/__demo/${name}`, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return { status: reply.status, body: reply.json() };
+  };
+  const guest = () => appForm([], sha(CID + CID + SALT));
+  const errorOf = async (apiPath: string) => (await post(apiPath, guest())).error;
+
+  afterEach(() => control('reset'));
+
+  it('fails the next `times` replies of one path with the given envelope, then answers again', async () => {
+    const maintenance = { error: 'isOnMaintenance', errorMessage: 'Плановые работы до 06:00' };
+    expect((await control('fail', { path: '/getBanners', times: 2, ...maintenance })).status).toBe(200);
+    expect(await post('getBanners', guest())).toEqual({ response: null, ...maintenance });
+    expect(await errorOf('getPresents')).toBeNull();
+    expect(await errorOf('getBanners')).toBe('isOnMaintenance');
+    expect(await errorOf('getBanners')).toBeNull();
+    // The log shows what the app was answered.
+    expect((await requests()).map((entry) => entry.error)).toEqual(['isOnMaintenance', null, 'isOnMaintenance', null]);
+  });
+
+  it('"*" without `times` fails every path, unsigned or not, with a plain failure until reset', async () => {
+    await control('fail', { path: '*' });
+    for (const apiPath of ['findTailoredCompanies', 'getBanners', 'no/such/path']) {
+      expect(await post(apiPath, guest())).toEqual({
+        response: null,
+        error: 'demoFailure',
+        errorMessage: expect.any(String),
+      });
+    }
+    expect((await post('getBanners', appForm([], null))).error).toBe('demoFailure');
+    await control('reset');
+    expect(await errorOf('getBanners')).toBeNull();
+  });
+
+  it('merges company settings into the company record until reset; later fields add to earlier ones', async () => {
+    await control('settings', { company: { name: 'Другая лавка' } });
+    await control('settings', { company: { disableRateMessage: true } });
+    const changed = (await post('findTailoredCompanies', guest())).response[0];
+    expect(changed).toMatchObject({ name: 'Другая лавка', disableRateMessage: true, login: 'lavka', id: CID });
+    await control('reset');
+    expect((await post('findTailoredCompanies', guest())).response[0].name).toBe('Лавка у дома');
+  });
+
+  it.each([
+    ['fail', { times: 1 }, /path/],
+    ['fail', { path: '*', times: 0 }, /times/],
+    ['fail', { path: '*', error: 5 }, /error/],
+    ['fail', '[1', /JSON/],
+    ['settings', { company: 'x' }, /company/],
+    ['settings', { company: { name: 'x' }, catalog: {} }, /unknown settings: catalog/],
+  ])('refuses a bad body for %s: %j', async (name, body, message) => {
+    const reply = await request(`${base}/__demo/${name}`, {
+      method: 'POST',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json().error).toMatch(message);
+    // Nothing of a refused body is kept.
+    expect((await post('findTailoredCompanies', guest())).response[0].name).toBe('Лавка у дома');
+  });
+});

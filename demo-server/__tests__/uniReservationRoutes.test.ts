@@ -61,6 +61,8 @@ describe('free time', () => {
     expect(new Set(records.map((record: any) => record.interval))).toEqual(new Set([30, 45]));
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(15) })).toEqual([]);
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(-1) })).toEqual([]);
+    const undated = call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: 'null' });
+    expect(new Set(undated.map((record: any) => record.humanDate))).toEqual(new Set([dotted(inDays(0))]));
   });
 
   it.each([
@@ -98,5 +100,62 @@ describe('sendReserve', () => {
   it('needs a signed-in customer', () => {
     token = undefined;
     expect(() => call('uniReservation/sendReserve', reserve())).toThrow('Invalid Token');
+  });
+});
+
+describe("one employee's free time", () => {
+  it('answers days 1 and 3 after the run\'s day as "DD.MM.YYYY" at interval 15', () => {
+    const records = call('uniReservation/getTimes', { employeeId: '11', date: 'null' });
+    expect(records.map((record: any) => [record.date, record.interval])).toEqual([
+      [dotted(inDays(1)), 15],
+      [dotted(inDays(3)), 15],
+    ]);
+    expect(records[0].free_time.length).toBeGreaterThan(0);
+    expect(() => call('uniReservation/getTimes', { employeeId: '99', date: 'null' })).toThrow(DemoError);
+  });
+});
+
+describe('the history', () => {
+  const ids = (path: string) => call(path).map((booking: any) => booking.Id);
+
+  it("lists the fixture bookings and the run's own with their services, and cancels them one by one", () => {
+    expect(call('uniReservation/sendReserve', reserve({ services: '[1001,1002]' }))).toBe(true);
+    const active = call('uniReservation/getReserves');
+    expect(active.map((booking: any) => booking.Id)).toEqual(['uni-demo-1', 'uni-demo-locked', 'uni-reserve-1']);
+    expect(active[0].Services).toHaveLength(3);
+    expect(active[2]).toMatchObject({
+      locationName: 'Салон на Тверской',
+      time: `${dotted(inDays(2))} 10:00`,
+      employeeName: 'Анна Смирнова',
+      Services: [
+        { service_id: 1001, service_name: 'Женская стрижка', service_price: 2500 },
+        { service_id: 1002, service_name: 'Мужская стрижка', service_price: 1500 },
+      ],
+    });
+    expect(ids('uniReservation/getReservesPast')).toEqual(['uni-demo-past-1']);
+
+    expect(call('uniReservation/cancelReserve', { id: 'uni-reserve-1' })).toBe(true);
+    expect(call('uniReservation/cancelReserve', { id: 'uni-demo-1' })).toBe(true);
+    expect(ids('uniReservation/getReserves')).toEqual(['uni-demo-locked']);
+    // A new reserve after a cancel gets an id of its own.
+    call('uniReservation/sendReserve', reserve());
+    expect(ids('uniReservation/getReserves')).toEqual(['uni-demo-locked', 'uni-reserve-2']);
+  });
+
+  it.each([
+    ['the booking too close to cancel', 'uni-demo-locked', 'Запись нельзя отменить'],
+    ['an unknown booking', 'elsewhere', 'Запись не найдена'],
+  ])('refuses to cancel %s', (_case, id, message) => {
+    expect(() => call('uniReservation/cancelReserve', { id })).toThrow(message);
+  });
+
+  it('answers the deposit operations and abonements, and needs a signed-in customer', () => {
+    expect(call('uniReservation/getDeposits')[0]).toEqual({
+      payment_date: '2024-01-01 09:05:00',
+      payment_amount: 1500,
+    });
+    expect(call('uniReservation/getAbonements')[0].services.map((s: any) => s.service_remainder_count)).toEqual([4, 0]);
+    token = undefined;
+    expect(() => call('uniReservation/getReserves')).toThrow('Invalid Token');
   });
 });

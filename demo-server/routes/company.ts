@@ -3,9 +3,9 @@ import { copy, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
 import type { RouteTable } from './types';
 
-/** The record is built for the caller: it carries that customer's balance. */
+/** The record is built for the caller: it carries that customer's balance and the run's changed settings. */
 export function companyRecord(state: DemoState, coins: number): JsonRecord {
-  return { ...copy(state.fixtures.company), id: state.companyId, coins };
+  return { ...copy(state.fixtures.company), id: state.companyId, coins, ...state.switches.settings('company') };
 }
 
 function promoSets(state: DemoState): JsonRecord[] {

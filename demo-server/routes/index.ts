@@ -17,6 +17,7 @@ import type { RouteHandler, RouteTable } from './types';
 import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
+import { yclientsBalanceRoutes } from './yclientsBalances';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -50,5 +51,6 @@ export const routes = combineRoutes(
   shopTicketsRoutes,
   goodsRoutes,
   uniReservationRoutes,
+  yclientsBalanceRoutes,
   withBankStandIn(authRoutes),
 );

@@ -14,6 +14,9 @@ import type { RouteTable } from './types';
 
 type Reserve = JsonRecord & { Id: string; customerId: string };
 
+type ListedReserve = JsonRecord & { Id: string };
+type EmployeeService = { service_id: number; service_name?: string; service_price?: unknown; service_code?: string };
+
 interface UniFixtures {
   locations: (JsonRecord & { data: { id: string } })[];
   settings: JsonRecord & { maxDays: number };
@@ -21,6 +24,12 @@ interface UniFixtures {
   employees: (JsonRecord & { active: boolean; data: { Id: number; services: { service_id: number }[] } })[];
   freeTime: JsonRecord[];
   busyTime: string;
+  employeeTimes: { daysAhead: number[]; interval: number; windows: JsonRecord[] };
+  reserves: ListedReserve[];
+  lockedReserve: string;
+  reservesPast: ListedReserve[];
+  deposits: JsonRecord[];
+  abonements: JsonRecord[];
 }
 
 const fixtures = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, 'uniReservation.json'), 'utf8')) as UniFixtures;
@@ -31,6 +40,50 @@ export function uniReserves(state: DemoState): Reserve[] {
   let list = reservesOf.get(state);
   if (!list) reservesOf.set(state, (list = []));
   return list;
+}
+
+/** Reserve numbers keep counting after a cancel, so no two reserves of a run share an id. */
+const madeCount = new WeakMap<DemoState, number>();
+function nextReserveNumber(state: DemoState): number {
+  const next = (madeCount.get(state) ?? 0) + 1;
+  madeCount.set(state, next);
+  return next;
+}
+
+/** The fixture bookings a run has cancelled. */
+const cancelledOf = new WeakMap<DemoState, Set<string>>();
+function cancelled(state: DemoState): Set<string> {
+  let set = cancelledOf.get(state);
+  if (!set) cancelledOf.set(state, (set = new Set()));
+  return set;
+}
+
+const dotted = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+
+/** A reserve of this run as the history lists it. */
+function listed(reserve: Reserve): ListedReserve {
+  const location = fixtures.locations.find((entry) => String(entry.data.id) === reserve.locationId);
+  const employee = fixtures.employees.find((entry) => entry.data.Id === reserve.employeeId);
+  const offered = (employee?.data.services ?? []) as EmployeeService[];
+  const ids = Array.isArray(reserve.services) ? reserve.services : [];
+  const data = employee?.data as { first_name?: string; last_name?: string; spec_name?: string } | undefined;
+  return {
+    Id: reserve.Id,
+    locationName: (location?.showName as string) || (location?.data as { name?: string } | undefined)?.name || '',
+    time: reserve.time,
+    employeeName: `${data?.first_name ?? ''} ${data?.last_name ?? ''}`.trim(),
+    employeeSpec: data?.spec_name ?? '',
+    Services: ids.map((id) => {
+      const service = offered.find((entry) => entry.service_id === id);
+      return {
+        service_code: `C-${String(id)}`,
+        service_id: id,
+        service_name: service?.service_name ?? '',
+        service_price: service?.service_price ?? null,
+      };
+    }),
+  };
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -69,12 +122,65 @@ export const uniReservationRoutes: RouteTable = {
 
   'uniReservation/getLocationFreeTime': ({ field }) => {
     knownLocation(field('locationId'));
-    const date = field('date') ?? '';
+    // No day chosen (the employee-first order): the run's day.
+    const date = field('date') === 'null' ? localDay(new Date()) : (field('date') ?? '');
     const day = DAY.exec(date);
     if (!day) throw new DemoError('badRequest', 'Дата в виде ГГГГ-ММ-ДД');
     if (!bookableDays().includes(date)) return [];
     const humanDate = `${day[3]}.${day[2]}.${day[1]}`;
     return fixtures.freeTime.map((record) => ({ ...copy(record), humanDate }));
+  },
+
+  /** One employee's free time on the days the fixture names, counted from the run's day. */
+  'uniReservation/getTimes': ({ field }) => {
+    const employee = fixtures.employees.find((entry) => String(entry.data.Id) === field('employeeId'));
+    if (!employee) throw new DemoError('badRequest', 'Неизвестный сотрудник');
+    const now = new Date();
+    return fixtures.employeeTimes.daysAhead.map((days) => ({
+      date: dotted(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)),
+      interval: fixtures.employeeTimes.interval,
+      free_time: copy(fixtures.employeeTimes.windows),
+    }));
+  },
+
+  /** The demo customer's bookings, then the run's own, less the cancelled ones. */
+  'uniReservation/getReserves': ({ requireCustomer, state }) => {
+    const customer = requireCustomer();
+    const held = customer.id === state.demoCustomer.id ? copy(fixtures.reserves) : [];
+    const made = uniReserves(state)
+      .filter((reserve) => reserve.customerId === customer.id)
+      .map(listed);
+    return [...held, ...made].filter((reserve) => !cancelled(state).has(reserve.Id));
+  },
+
+  'uniReservation/getReservesPast': ({ requireCustomer, state }) =>
+    requireCustomer().id === state.demoCustomer.id ? copy(fixtures.reservesPast) : [],
+
+  /** `true` once cancelled; one fixture booking is too close to cancel. */
+  'uniReservation/cancelReserve': ({ requireCustomer, field, state }) => {
+    const customer = requireCustomer();
+    const id = field('id') ?? '';
+    if (id === fixtures.lockedReserve) throw new DemoError('cannotCancel', 'Запись нельзя отменить');
+    const own = uniReserves(state);
+    const index = own.findIndex((reserve) => reserve.Id === id && reserve.customerId === customer.id);
+    if (index !== -1) {
+      own.splice(index, 1);
+      return true;
+    }
+    const fixture = customer.id === state.demoCustomer.id && fixtures.reserves.some((reserve) => reserve.Id === id);
+    if (!fixture || cancelled(state).has(id)) throw new DemoError('notFound', 'Запись не найдена');
+    cancelled(state).add(id);
+    return true;
+  },
+
+  'uniReservation/getDeposits': ({ requireCustomer }) => {
+    requireCustomer();
+    return copy(fixtures.deposits);
+  },
+
+  'uniReservation/getAbonements': ({ requireCustomer }) => {
+    requireCustomer();
+    return copy(fixtures.abonements);
   },
 
   /*
@@ -99,7 +205,7 @@ export const uniReservationRoutes: RouteTable = {
     if (!employee || !employee.active) throw new DemoError('badRequest', 'Сотрудник недоступен');
     if (`${time[4]}:${time[5]}` === fixtures.busyTime) return 'Выбранное время уже занято';
     uniReserves(state).push({
-      Id: `uni-reserve-${uniReserves(state).length + 1}`,
+      Id: `uni-reserve-${nextReserveNumber(state)}`,
       customerId: customer.id,
       locationId: field('locationId'),
       services,

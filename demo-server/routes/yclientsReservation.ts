@@ -32,7 +32,7 @@ const locations = (origin: string) => [
     phone: '+7 495 123-45-67',
     originalData: {
       id: 1,
-      title: 'Лавка у дома, Покровка',
+      title: 'Лавка у дома на Покровке',
       address: 'Москва, Покровка, 17',
       description: '<p>Салон на втором этаже лавки. <strong>Вход со двора.</strong></p>',
       company_photos: [],
@@ -45,10 +45,10 @@ const locations = (origin: string) => [
     phone: '',
     originalData: {
       id: 2,
-      title: 'Салон у парка',
-      address: 'Москва, Парковая, 5',
+      title: 'Студия красоты на Соколе',
+      address: 'Москва, Ленинградский проспект, 74',
       description: '',
-      company_photos: [`${origin}/img/get/yc-salon-park/lavka`],
+      company_photos: [`${origin}/img/get/yc-salon-sokol/lavka`],
       show_any_master: false,
     },
   },

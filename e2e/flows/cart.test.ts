@@ -122,7 +122,7 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
       await route.fulfill({ response: reply, json: { ...body, response: { ...body.response, freeAmount: true } } });
     });
   });
-  const card = page.getByTestId('product-mini-prod-cottage');
+  const card = page.getByTestId('product-mini-prod-dairy-02');
   await card.waitFor({ timeout: 20000 });
   await card.getByLabel('Добавить').click();
   const input = page.getByLabel('Введите количество');
@@ -131,6 +131,6 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
   await page.getByText('Применить').click();
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]')[0]?.amount === 1.5);
   const [line] = await storedCart(page);
-  assert.equal(line.product.id, 'prod-cottage');
+  assert.equal(line.product.id, 'prod-dairy-02');
   await page.context().close();
 });

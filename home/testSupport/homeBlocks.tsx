@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 
 import { fakeApp } from '../../app/navigation/testSupport/fakeAppState';
 import { ToastsManager } from '../../app/toasts/ToastsManager';
+import { ViewProviders } from '../../app/ViewProviders';
 
 const sheetClass = BottomSheet as unknown as { prototype: Record<string, (...args: any[]) => void> };
 
@@ -37,11 +38,13 @@ export function setHomeCompany(company: Record<string, unknown>, lists: Record<s
   });
 }
 
-/** Draws `ui` with the toasts under a navigation container. */
+/** Draws `ui` with the toasts under a navigation container, inside the app's view providers. */
 export function renderBlock(ui: ReactElement) {
   return render(
-    <NavigationContainer>
-      <ToastsManager>{ui}</ToastsManager>
-    </NavigationContainer>,
+    <ViewProviders>
+      <NavigationContainer>
+        <ToastsManager>{ui}</ToastsManager>
+      </NavigationContainer>
+    </ViewProviders>,
   );
 }

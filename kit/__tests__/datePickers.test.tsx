@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
+
+import { ViewProviders } from '../../app/ViewProviders';
 
 import { DatePickerModal, type DatePickerModalHandle } from '../inputs/DatePickerModal';
 import { DateTimeInput } from '../inputs/DateTimeInput';
@@ -22,6 +24,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The sheets stand inside the screen's safe area, as in the app.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: ViewProviders });
 
 const wheel = () => screen.getByTestId('date-wheel');
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { randomUUID } from 'expo-crypto';
 
+import { dayOfDottedText } from './unisoftDays';
 import type { UnisoftFreeTime, UnisoftTimeslot, UnisoftTimeslotGroup, UnisoftWindow } from './unisoftTypes';
 
 /*
@@ -78,3 +79,9 @@ export function transformData(
 export const humanDateOf = (record: UnisoftFreeTime) => record.humanDate;
 /** The day of a record of one employee's free time. */
 export const dateOf = (record: UnisoftFreeTime) => record.date;
+
+/** One employee's free time as groups by day, and the first group's day to start on. */
+export function employeeFreeDays(records: unknown, duration: number) {
+  const groups = transformData(Array.isArray(records) ? records : [], duration, dateOf);
+  return { groups, firstDay: groups.length > 0 ? dayOfDottedText(groups[0].date) : null };
+}

@@ -34,8 +34,8 @@ export type AccordionItemType = 'normal' | 'graphic';
 
 export interface AccordionItemProps {
   title: string;
-  /** 1 open, 0 closed; owned by the caller, who toggles it in `onExpand`. */
-  isExpanded: Animated.Value;
+  /** 1 open, 0 closed; owned by the caller, who toggles it in `onExpand` (a plain flag does too). */
+  isExpanded: Animated.Value | boolean;
   onExpand: () => void;
   /** Of the height, in ms. */
   duration?: number;
@@ -75,6 +75,16 @@ export function useArrowTurn(isExpanded: Animated.Value) {
   return { rotation, style };
 }
 
+/** The caller's open flag as an animated value; a plain flag is followed by one of the block's own. */
+function useAnimatedFlag(isExpanded: Animated.Value | boolean): Animated.Value {
+  const [own] = useState(() => new Animated.Value(isExpanded === true ? 1 : 0));
+  const plain = typeof isExpanded === 'boolean' ? isExpanded : undefined;
+  useEffect(() => {
+    if (plain !== undefined) own.setValue(plain ? 1 : 0);
+  }, [own, plain]);
+  return typeof isExpanded === 'boolean' ? own : isExpanded;
+}
+
 /** A block with a title row (badge, turning arrow) whose area opens to its content's measured height. */
 export function AccordionItem({
   title,
@@ -91,8 +101,9 @@ export function AccordionItem({
 }: AccordionItemProps) {
   const { company } = useCompany();
   const { makeImageURL } = useImageUrl();
-  const { height, opacity, onLayout } = useMeasuredOpening(isExpanded, duration);
-  const arrow = useArrowTurn(isExpanded);
+  const flag = useAnimatedFlag(isExpanded);
+  const { height, opacity, onLayout } = useMeasuredOpening(flag, duration);
+  const arrow = useArrowTurn(flag);
   const [boxWidth, setBoxWidth] = useState(0);
   const count = provideCount ? provideCount() : 0;
 
@@ -104,7 +115,13 @@ export function AccordionItem({
 
   return (
     <View style={styles.block} onLayout={measureWidth} testID={testID}>
-      <TouchableOpacity style={styles.row} onPress={onExpand} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onExpand}
+        accessibilityRole="button"
+        accessibilityLabel={count > 0 ? `${title}, ${count}` : title}
+        accessibilityState={{ expanded: typeof isExpanded === 'boolean' ? isExpanded : undefined }}
+      >
         {type === 'graphic' && icon ? (
           <Image
             source={{ uri: makeImageURL(login, icon, { width: pixels, height: pixels, resize: 1, crop: 1 }) }}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appEvents } from '../../events';
+import { ViewProviders } from '../../ViewProviders';
 import { MainStack, mainNavigationRef } from '../MainStack';
 import { fakeApp, makeTestStore, rootRouteNames } from '../testSupport/fakeAppState';
 
@@ -33,9 +34,11 @@ const SIGNED_OUT = ['SplashScreen', 'TechSupport', 'Authorization', 'Report', 'E
 
 function showApp() {
   render(
-    <Provider store={makeTestStore()}>
-      <MainStack />
-    </Provider>,
+    <ViewProviders>
+      <Provider store={makeTestStore()}>
+        <MainStack />
+      </Provider>
+    </ViewProviders>,
   );
 }
 

@@ -18,6 +18,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import type { AccountConfig } from '../../accounts/types';
+import { ViewProviders } from '../../ViewProviders';
 import type { MultiAccountContextValue } from '../../accounts/MultiAccountProvider';
 import { rootReducer, type AppAction } from '../../store/rootReducer';
 import type { RootState } from '../../store/types';
@@ -146,13 +147,15 @@ export function makeTestStore(): TestStore {
   return createStore(rootReducer as never) as unknown as TestStore;
 }
 
-/** Renders inside a reducer store and a navigation container whose state the test can read. */
+/** Renders inside the app's view providers, a reducer store and a navigation container whose state the test can read. */
 export function renderWithNavigation(ui: ReactElement, store: TestStore = makeTestStore()) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-    </Provider>,
+    <ViewProviders>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </Provider>
+    </ViewProviders>,
   );
   return { ...utils, navigationRef, store };
 }

@@ -14,7 +14,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 // The package's jest mock draws its children and ignores open/close; make it
 // report its index the way the real sheet does when it settles.
 const sheetClass = BottomSheet as unknown as { prototype: Record<string, (...args: any[]) => void> };
-let opened: jest.SpyInstance;
 let closed: jest.SpyInstance;
 
 /** A screen that offers the update the way the welcome and home screens do. */
@@ -28,9 +27,6 @@ function OfferingScreen({ appVersion }: { appVersion: string | null | undefined 
 const TITLE = 'Доступно обновление';
 
 beforeEach(() => {
-  opened = jest.spyOn(sheetClass.prototype, 'snapToIndex').mockImplementation(function (this: any, index: number) {
-    this.props.onChange?.(index);
-  });
   closed = jest.spyOn(sheetClass.prototype, 'close').mockImplementation(function (this: any) {
     this.props.onChange?.(-1);
   });
@@ -53,7 +49,8 @@ describe('when the sheet opens', () => {
     setDeviceInfo({ appVersion: installed });
     render(<OfferingScreen appVersion={appVersion} />);
     expect(screen.queryByText(TITLE) !== null).toBe(opens);
-    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // Drawn only once open, at its open position: a sheet laid out later still slides in.
+    expect(screen.UNSAFE_queryAllByType(BottomSheet).map((sheet) => sheet.props.index)).toEqual(opens ? [0] : []);
     if (opens) expect(screen.getByText('Обновить сейчас?')).toBeTruthy();
   });
 

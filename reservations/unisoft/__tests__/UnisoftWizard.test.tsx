@@ -95,7 +95,7 @@ describe('the step order', () => {
     // Every employee of the location, grouped, inactive ones too.
     fireEvent.press(screen.getByText('Парикмахер'));
     fireEvent.press(screen.getByText('Игорь Петров'));
-    await waitFor(() => expect(screen.getByText('Раздел в разработке')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Выберите услугу')).toBeTruthy());
     expect(UnisoftStore).toMatchObject({ selectedEmployeeId: 14, currentScreen: 'EmployeeSpecialization' });
 
     // Leave the wizard from its first screen, then come back to a server without settings.

@@ -1,0 +1,2 @@
+/** Phones: React Native's text input state already answers every call the sheets make. */
+export function completeTextInputState(): void {}

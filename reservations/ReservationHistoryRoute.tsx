@@ -1,0 +1,23 @@
+import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
+import { useCompany } from '../home/CompanyManager';
+import { historyViewFor } from './historyChoice';
+import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
+import { ReservationHistoryTopBarNavigator } from './ReservationHistoryTopBarNavigator';
+import { HistoryScreen } from './unisoft/screens/HistoryScreen';
+import { YHistoryStandIn } from './YHistoryStandIn';
+
+/** The bookings for the account's back office, chosen at each drawing. */
+export default function ReservationHistoryRoute() {
+  const { company } = useCompany();
+  const { selectedAccount } = useMultiAccount();
+  switch (historyViewFor(company?.reservationModeEnabled, selectedAccount?.companyType)) {
+    case 'tabs':
+      return <ReservationHistoryTopBarNavigator />;
+    case 'uni':
+      return <HistoryScreen />;
+    case 'yclients':
+      return <YHistoryStandIn />;
+    default:
+      return <ReservationHistoryScreen />;
+  }
+}

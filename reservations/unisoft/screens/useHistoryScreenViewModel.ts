@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+
+import { useRequest } from '../../../app/request/useRequest';
+import { isSuccessReply } from '../../../app/request/isSuccessReply';
+import { useToast } from '../../../app/toasts/ToastsManager';
+import { foldReserves, type UnisoftReserveCard } from '../history';
+import { UnisoftStore } from '../UnisoftStore';
+import type { UnisoftId } from '../unisoftTypes';
+
+/** The customer's active and past Unisoft bookings, and the cancel of an active one. */
+export function useHistoryScreenViewModel() {
+  const { fetchData } = useRequest();
+  const { callOptionsAlert, callCenterToast } = useToast();
+  const [isLoading, setIsLoading] = useState(true);
+  const [arePastOrdersVisible, setArePastOrdersVisible] = useState(false);
+
+  useEffect(() => {
+    let ended = false;
+    const start = async () => {
+      try {
+        try {
+          const reply = await fetchData<unknown>({ url: '/uniReservation/getReserves' });
+          UnisoftStore.setPresentOrders(foldReserves(reply));
+        } catch (error) {
+          console.error('(HistoryScreenViewModel) fetchPresentOrders: ', (error as Error).message);
+        }
+        try {
+          const reply = await fetchData<unknown>({ url: '/uniReservation/getReservesPast' });
+          UnisoftStore.setPastOrders(foldReserves(reply));
+        } catch {
+          console.error('(HistoryScreenViewModel) fetchPastOrders');
+        }
+      } catch (error) {
+        console.error('(HistoryScreenViewModel) start: ', (error as Error).message);
+      }
+      if (!ended) setIsLoading(false);
+    };
+    void start();
+    return () => {
+      ended = true;
+    };
+    // Once each time the screen is opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cancel = async (id: UnisoftId) => {
+    try {
+      const reply = await fetchData<unknown>({ url: '/uniReservation/cancelReserve', data: { id } });
+      if (isSuccessReply(reply)) {
+        UnisoftStore.removePresentOrder(id);
+        void callCenterToast('Запись отменена', '');
+      } else {
+        void callCenterToast('Упс!', 'Что-то пошло не так');
+      }
+    } catch (error) {
+      console.error('(HistoryScreenViewModel) cancelOrder: ', (error as Error).message);
+    }
+  };
+
+  const cancelOrder = (id: UnisoftId) =>
+    callOptionsAlert(
+      'Отмена записи',
+      'Вы уверены, что хотите отменить назначенную запись?',
+      'Нет',
+      'Да',
+      () => {},
+      () => void cancel(id),
+    );
+
+  return {
+    isLoading,
+    presentOrders: UnisoftStore.presentOrders as UnisoftReserveCard[],
+    pastOrders: UnisoftStore.pastOrders as UnisoftReserveCard[],
+    arePastOrdersVisible,
+    setArePastOrdersVisible,
+    cancelOrder,
+  };
+}
