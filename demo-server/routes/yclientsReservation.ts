@@ -3,7 +3,6 @@
  * services, and cancelling a booking. The browsing paths answer a guest too.
  */
 import { DemoError } from '../errors';
-import type { DemoState } from '../state';
 import type { RouteTable } from './types';
 
 const SETTINGS = {
@@ -13,17 +12,6 @@ const SETTINGS = {
   agreementButtonText: '',
   agreementButtonLink: 'https://lavka-u-doma.example/booking-rules',
 };
-
-/** Fields merged into the settings reply for the rest of a run (the demo switch sets them). */
-const settingsOfRun = new WeakMap<DemoState, Record<string, unknown>>();
-
-export function mergeBookingSettings(state: DemoState, fields: Record<string, unknown>): void {
-  settingsOfRun.set(state, { ...settingsOfRun.get(state), ...fields });
-}
-
-export function resetBookingSettings(state: DemoState): void {
-  settingsOfRun.delete(state);
-}
 
 const locations = (origin: string) => [
   {
@@ -105,7 +93,7 @@ const SERVICES = [
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 export const yclientsReservationRoutes: RouteTable = {
-  'yclientsReservation/getSettings': ({ state }) => ({ ...SETTINGS, ...settingsOfRun.get(state) }),
+  'yclientsReservation/getSettings': ({ state }) => ({ ...SETTINGS, ...state.switches.settings('booking') }),
   'yclientsReservation/getLocations': ({ origin }) => locations(origin ?? ''),
   'yclientsReservation/getSections': () =>
     SECTIONS.map((entry) => ({ section: { ...entry.section }, categories: copy(entry.categories.map(category)) })),

@@ -35,7 +35,7 @@ beforeEach(async () => {
 /** The routes of the booking stack, bottom first. */
 const bookingStack = () => {
   const root = rootRef.getRootState();
-  const booking = root.routes.find((route) => route.name === 'YClients');
+  const booking = root?.routes.find((route) => route.name === 'YClients');
   return booking?.state?.routes.map((route) => route.name) ?? [];
 };
 
@@ -178,7 +178,7 @@ describe('leaving a step', () => {
   it('a pop of the whole stack to "Tabs" runs each open step once, the last opened first', async () => {
     await upToEmployee();
     YClientsStore.setSelectedEmployeeId(7);
-    await act(async () => rootRef.navigate('Tabs' as never, undefined as never, { pop: true } as never));
+    await act(async () => (rootRef.navigate as (...args: unknown[]) => void)('Tabs', undefined, { pop: true }));
     await waitFor(() => expect(screen.getByText('Открыть запись')).toBeTruthy());
     expect(YClientsStore.currentScreen).toBe('Location');
     expect(steppedPastFirst()).toBe(false);
@@ -191,7 +191,7 @@ describe('leaving a step', () => {
     await renderBooking(server);
     YClientsStore.setLocations(LOCATIONS);
     YClientsStore.setSelectedLocationId(1);
-    await act(async () => rootRef.navigate('YClients' as never, { screen: 'MainSelection' } as never));
+    await act(async () => (rootRef.navigate as (...args: unknown[]) => void)('YClients', { screen: 'MainSelection' }));
     await waitFor(() => expect(screen.getByText('Выбор шага')).toBeTruthy());
     expect(bookingStack()).toEqual(['MainSelection']);
     expect(screen.getAllByText('Салон на Покровке').length).toBeGreaterThan(0);
