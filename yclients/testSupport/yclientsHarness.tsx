@@ -126,7 +126,7 @@ export async function openWizard(server: ServerDouble) {
 
 /** The back arrow of the step on top. */
 export const pressBack = async () => {
-  const backs = screen.getAllByTestId('yclients-back');
+  const backs = screen.getAllByLabelText('Назад');
   await act(async () => fireEvent.press(backs[backs.length - 1]));
 };
 
