@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
-import { bookingPaths, openWizard, pressBack, renderBooking, replyBooking, rootRef } from '../testSupport/yclientsHarness';
+import {
+  bookingPaths,
+  openWizard,
+  pressBack,
+  renderBooking,
+  replyBooking,
+  rootRef,
+} from '../testSupport/yclientsHarness';
 import { YClientsStore } from '../YClientsStore';
 
 let server: ServerDouble;
@@ -158,10 +165,9 @@ describe('choosing', () => {
     expect(YClientsStore.confirmationScreenData.services).toEqual([
       { id: 40, title: 'Мужская стрижка', price: 1500, length: 2700 },
     ]);
-    expect(screen.getAllByTestId('yclients-service-11-40').map((row) => row.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-    ]);
+    expect(screen.getAllByTestId('yclients-service-11-40').map((row) => row.props.accessibilityState.selected)).toEqual(
+      [true, true],
+    );
     // The badge of the category, in both sections it shows under.
     expect(screen.getAllByTestId('yclients-accordion-badge').map((badge) => badge)).toHaveLength(2);
     expect(screen.getAllByTestId('yclients-accordion-badge')[0]).toHaveTextContent('1');

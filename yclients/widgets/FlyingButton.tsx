@@ -4,7 +4,6 @@ import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { accentColor, textInvertColor, textMidColor } from '../../app/theme/brand';
 import { OpacityButton } from '../../app/toasts/OpacityButton';
 import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useNativeDriver } from './nativeDriver';
 
 export interface FlyingButtonProps {
   title: string;
@@ -21,7 +20,8 @@ export function FlyingButton({ title, extraData, isLoaderShown = false, onContin
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FLYING_FADE_MS, useNativeDriver }).start();
+    // In the JS driver: one value, and its state is readable.
+    Animated.timing(opacity, { toValue: 1, duration: FLYING_FADE_MS, useNativeDriver: false }).start();
   }, [opacity, extraData]);
 
   return (
