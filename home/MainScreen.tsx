@@ -16,17 +16,18 @@ import {
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { SplashAnimation } from '../app/splash/SplashAnimation';
-import { HomeFreeAmountSheet, PromoSetStandInRow } from '../catalog/PromoSetStandIn';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
+import { useCatalog } from '../catalog/CatalogManager';
+import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsLoader } from '../yclients/YClientsLoader';
-import { BannerCarousel } from './blocks/BannerCarousel';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
 import { CampaignGroup } from './blocks/CampaignGroup';
-import { Collections } from './blocks/Collections';
+import { BannerCarousel, Collections } from './blocks/lazyBlocks';
 import { LoyaltyCard } from './blocks/LoyaltyCard';
 import { MarketingGroup } from './blocks/MarketingGroup';
+import { PromoSet } from './blocks/PromoSet';
 import { CampaignModal } from './campaign/CampaignModal';
 import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
@@ -73,6 +74,15 @@ function Block({ block, actions }: { block: HomeBlock; actions: Actions }) {
       return <BonusCardBlock name={name} onPress={actions.onOpenLoyaltyCard} />;
     case 'collections':
       return <Collections name={name} onShowAll={doNothing} onPress={doNothing} />;
+    case 'promoSet':
+      return (
+        <PromoSet
+          promoId={block.entry.id}
+          name={name}
+          onOpenAll={() => actions.onOpenPromoSet(block.entry.id)}
+          onPressProduct={actions.onPressPromoProduct}
+        />
+      );
     case 'presents':
       return (
         <CoinsPresents
@@ -133,6 +143,7 @@ function BookingRecordSheet({ actions }: { actions: Actions }) {
 export function MainScreen() {
   const home = useMainScreenController();
   const actions = useHomeActions();
+  const catalog = useCatalog();
   const { regionModalRef, updateModalRef } = home;
   const { selection, refs, presentModalRef } = actions;
 
@@ -154,7 +165,6 @@ export function MainScreen() {
               {home.blocks.map((block) => (
                 <Block key={block.key} block={block} actions={actions} />
               ))}
-              <PromoSetStandInRow />
             </ScrollView>
           </View>
         </>
@@ -200,7 +210,7 @@ export function MainScreen() {
         completeText={home.regionTexts.completeText}
       />
       <UpdateAppModal modalRef={updateModalRef} onStartUpdate={home.startUpdate} />
-      <HomeFreeAmountSheet />
+      <CatalogFreeAmountModal modalRef={catalog?.catalogFreeAmountModalRef1} />
       <BookingRecordSheet actions={actions} />
       <Modal visible={actions.bookingLoader} transparent animationType="none">
         <YClientsLoader />

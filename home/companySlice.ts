@@ -44,6 +44,7 @@ export const SET_NOTIFICATIONS = 'SET_NOTIFICATIONS';
 export const ADD_NOTIFICATIONS = 'ADD_NOTIFICATIONS';
 export const CHECK_NOTIFICATIONS = 'CHECK_NOTIFICATIONS';
 export const UPDATE_CAMPAIGN = 'UPDATE_CAMPAIGN';
+export const SET_PROMO_SET_PRODUCTS = 'SET_PROMO_SET_PRODUCTS';
 
 export interface CompanyAction<P = unknown> {
   type: string;
@@ -87,6 +88,9 @@ export const setOfflineOrders = (orders: OfflineOrdersByMonth) => action(SET_OFF
 export const setNotifications = (list: NotificationRecord[]) => action(SET_NOTIFICATIONS, list);
 export const addNotifications = (list: NotificationRecord[]) => action(ADD_NOTIFICATIONS, list);
 export const checkNotifications = () => action(CHECK_NOTIFICATIONS);
+/** Puts a promo set's prepared products in place of the ones the server sent, marking the set prepared. */
+export const setPromoSetProducts = (id: unknown, products: unknown[]) =>
+  action(SET_PROMO_SET_PRODUCTS, { id, products });
 /** Changes fields of a campaign wherever the groups hold it (its link list, its options' marks and order). */
 export const updateCampaign = (id: unknown, changes: Partial<MarketingItem>) =>
   action(UPDATE_CAMPAIGN, { id, changes });
@@ -159,6 +163,16 @@ export function companyReducer(state: CompanySlice = companySliceDefault(), inco
       return { ...state, notifications: withoutChat([...payload, ...state.notifications]) };
     case CHECK_NOTIFICATIONS:
       return { ...state, notifications: state.notifications.map((item) => ({ ...item, new: false })) };
+    case SET_PROMO_SET_PRODUCTS:
+      if (!isRecord(payload) || !Array.isArray(payload.products)) return state;
+      return {
+        ...state,
+        promoSets: state.promoSets.map((set) =>
+          String(set.id) === String(payload.id)
+            ? { ...set, products: payload.products as PromoSetRecord['products'], productsPrepared: true }
+            : set,
+        ),
+      };
     case UPDATE_CAMPAIGN:
       return isRecord(payload) ? withCampaign(state, payload.id, payload.changes as Partial<MarketingItem>) : state;
     case RESET_PERSONAL_DATA:

@@ -12,9 +12,7 @@ const HTTP_BASE = /^https?:\/\//i;
  * The address of a picture on an image server: base, image name, "/", owner,
  * "?" and, when asked, the size keys in their fixed order. Only web (http or
  * https) bases are used; any other base yields "", so a mistyped or hostile
- * setting never turns into a file, data or script address. The name and the
- * owner are encoded as single path parts, so a name from the server cannot
- * reach another path or add query keys.
+ * setting never turns into a file, data or script address.
  */
 export function buildImageUrl(
   base: string | null | undefined,
@@ -23,6 +21,7 @@ export function buildImageUrl(
   size?: ImageSizeOptions,
 ): string {
   if (!base || !HTTP_BASE.test(base)) return '';
+  // Names come from server data: each stays one path part.
   const address = `${base}${encodeURIComponent(imageName)}/${encodeURIComponent(owner)}?`;
   if (!size) return address;
   return `${address}height=${size.height}&width=${size.width}&resize=${size.resize}&crop=${size.crop}`;

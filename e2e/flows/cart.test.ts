@@ -122,7 +122,10 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
       await route.fulfill({ response: reply, json: { ...body, response: { ...body.response, freeAmount: true } } });
     });
   });
-  const card = page.getByTestId('product-mini-prod-dairy-02');
+  // A mini card with a tap of its own (the home promo set) opens the product; the campaign
+  // sheet's cards have none and open the home screen's free-amount sheet.
+  await page.getByTestId('campaign-group-cat-seasonal').getByText('Ягодный сезон').click({ timeout: 20000 });
+  const card = page.getByTestId('campaign-sheet').getByTestId('product-mini-prod-cottage');
   await card.waitFor({ timeout: 20000 });
   await card.getByLabel('Добавить').click();
   const input = page.getByLabel('Введите количество');
@@ -131,6 +134,6 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
   await page.getByText('Применить').click();
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]')[0]?.amount === 1.5);
   const [line] = await storedCart(page);
-  assert.equal(line.product.id, 'prod-dairy-02');
+  assert.equal(line.product.id, 'prod-cottage');
   await page.context().close();
 });

@@ -33,6 +33,15 @@ test('the home screen shows the pill, banners and shortcuts, and a banner opens 
   await page.getByTestId('home-buttons').getByText('Пригласить друга').waitFor();
   await page.getByTestId('home-buttons').getByText('Проверить цену').waitFor();
   await page.getByTestId('bonus-card-block').getByText('Бонусная карта').waitFor();
+  const promoSet = page.getByTestId('home-promo-set');
+  await promoSet.getByText('Выгодно на неделе').waitFor({ timeout: 20000 });
+  await promoSet.getByTestId('product-mini-prod-croissant').waitFor();
+  await promoSet.getByText('Посмотреть все товары').waitFor();
+  assert.equal(
+    await promoSet.getByTestId('product-mini-prod-season-pie').count(),
+    0,
+    'a product without a price is left out',
+  );
 
   await page.getByLabel('Свежая выпечка к завтраку').first().click();
   const sheet = page.getByTestId('banner-sheet');

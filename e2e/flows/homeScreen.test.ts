@@ -92,3 +92,14 @@ test('the customer whose region the server chose is asked for it, and the choice
   assert.equal(saved.fields.find((field: { name: string }) => field.name === 'regionId')?.value, 'reg-msk');
   await page.context().close();
 });
+
+test('"Выбрать" of the delivery question opens the delivery choice', async () => {
+  const page = await signedIn();
+  const card = page.getByTestId('home-promo-set').getByTestId('product-mini-prod-milk');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByLabel('Добавить').click();
+  await page.getByText('Пожалуйста, выберите адрес доставки').waitFor({ timeout: 10000 });
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByText('Способ получения').first().waitFor({ timeout: 10000 });
+  await page.context().close();
+});

@@ -98,7 +98,11 @@ function showHome(first: 'MainScreen' | 'Probe' = 'MainScreen') {
   return { ...utils, shown };
 }
 
-const requested = () => mockFetch.mock.calls.map(([options]) => options.url.replace(/^\//, ''));
+// The home screen's own requests; the region sheet loads its list with the screen, apart from them.
+const requested = () =>
+  mockFetch.mock.calls
+    .map(([options]) => options.url.replace(/^\//, ''))
+    .filter((path) => path !== 'locations/getRegions');
 const user = { ...defaultUser(), telephone: '79161234567', supermagCardNumber: '2770000012345' };
 
 function setCompany(company: Record<string, unknown>, lists: Record<string, unknown> = {}) {
@@ -336,6 +340,18 @@ describe('items, banners and links', () => {
     } else {
       expect(actions.selection).toEqual({ [sheet]: tapped });
     }
+  });
+
+  it.each([
+    ['a guest gets the log-in prompt', 'demo', 'Probe'],
+    ['a customer gets the app settings', 'T', 'ProfileStack'],
+  ])('a campaign settings link: %s', async (_case, token, route) => {
+    fakeApp.setUserInfo({ token });
+    const { shown } = showHome('Probe');
+    act(() => actions.onPressSettingsLink());
+    expect(shown().name).toBe(route);
+    if (token === 'demo') expect(await screen.findByText(REGISTRATION_ALERT_TITLE)).toBeTruthy();
+    else expect(shown().params).toEqual({ screen: 'settings' });
   });
 
   it('a campaign group reports the tap, then opens the cameras of a media campaign, else the sheet', () => {

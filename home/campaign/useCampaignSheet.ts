@@ -78,8 +78,6 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
     } else {
       setOptions(asList<FavoriteGoodOption>(shownFrom.favoriteGoodsOptions));
     }
-    // The fields read from `isCurrent` and the held record are refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, fetchData]);
 
   const loadDibs = useCallback(async () => {
@@ -97,7 +95,6 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
     const first = Array.isArray(reply) ? reply[0] : undefined;
     if (first && typeof first.avaliableDibs === 'number') setDibsBalance(first.avaliableDibs);
     setOptions(asList<FavoriteGoodOption>((current.current ?? asked).favoriteGoodsOptions));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchData]);
 
   // Loads held back by the busy flag run once it clears.
@@ -175,7 +172,6 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
       }
       setPromoLoading(false);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [catalogStore, fetchData, prepareCatalogProducts],
   );
 
@@ -206,7 +202,6 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
       });
       if (isSuccessReply(reply) && isCurrent(asked)) await loadSelection();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [fetchData, loadSelection],
   );
 

@@ -13,9 +13,9 @@ describe('buildImageUrl', () => {
     expect(buildImageUrl('http://img.example.ru/', 'unauth', 'avatar')).toBe('http://img.example.ru/avatar/unauth?');
   });
 
-  it('encodes the name and the owner as one path part each', () => {
-    expect(buildImageUrl('https://img.example.ru/', 'lav ka', '../a?b=1&c#d', size)).toBe(
-      'https://img.example.ru/..%2Fa%3Fb%3D1%26c%23d/lav%20ka?height=1000&width=1000&resize=1&crop=1',
+  it('keeps each name one path part', () => {
+    expect(buildImageUrl('https://img.example.ru/', 'user 1', '../a?b#c')).toBe(
+      'https://img.example.ru/..%2Fa%3Fb%23c/user%201?',
     );
   });
 

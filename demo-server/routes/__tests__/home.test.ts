@@ -3,13 +3,20 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState, type Customer } from '../../state';
 import { catalogRoutes } from '../catalog';
+import { companyRoutes } from '../company';
 import { homeRoutes } from '../home';
 import type { RouteContext, RouteTable } from '../types';
 import { userRoutes } from '../user';
 import { yclientsReservationRoutes } from '../yclientsReservation';
 
 let state: DemoState;
-const tables: RouteTable = { ...homeRoutes, ...userRoutes, ...catalogRoutes, ...yclientsReservationRoutes };
+const tables: RouteTable = {
+  ...companyRoutes,
+  ...homeRoutes,
+  ...userRoutes,
+  ...catalogRoutes,
+  ...yclientsReservationRoutes,
+};
 
 function call(
   path: string,
@@ -96,6 +103,19 @@ describe('campaigns', () => {
       (page) => call('catalog/getPromoSetProducts', { id: 'promo-dairy', page: String(page) }).response.length,
     );
     expect(sizes).toEqual([20, 20, 5, 0]);
+  });
+});
+
+describe('promo sets', () => {
+  it('fills the home promo set with catalog products, one of them without a price', () => {
+    const week = call('catalog/getPromoSets').response.find((set: { id: string }) => set.id === 'promo-week');
+    const prices = week.products.map((product: { id: string; price?: number }) => [product.id, Boolean(product.price)]);
+    expect(prices).toEqual([
+      ['prod-croissant', true],
+      ['prod-milk', true],
+      ['prod-cottage', true],
+      ['prod-season-pie', false],
+    ]);
   });
 });
 

@@ -1,0 +1,82 @@
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appsflyer } from '../../app/analytics';
+import { accentColor, backgroundLightestColor, regularFontFamily, width } from '../../app/theme/brand';
+import { useUserInfo } from '../../app/user/UserInfoManager';
+import type { ProductRecord } from '../../catalog/catalogTypes';
+import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
+import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { usePromoSet } from './usePromoSet';
+
+export interface PromoSetProps {
+  promoId: unknown;
+  onOpenAll: () => void;
+  onPressProduct: (product: ProductRecord) => void;
+  /** Given by the home screen; the block shows the set's own name. */
+  name?: string;
+}
+
+type Row = { kind: 'product'; product: ProductRecord } | { kind: 'all' };
+
+/** The products of one promo set, ending with a tile that opens the whole set in the catalog. */
+export function PromoSet({ promoId, onOpenAll, onPressProduct }: PromoSetProps) {
+  const set = usePromoSet(promoId);
+  const { user } = useUserInfo();
+  if (!set) return null;
+  const products = (Array.isArray(set.products) ? set.products : []) as ProductRecord[];
+  const rows: Row[] = [...products.map((product): Row => ({ kind: 'product', product })), { kind: 'all' }];
+  const title = typeof set.name === 'string' ? set.name : '';
+
+  return (
+    <View testID="home-promo-set">
+      <MainPageBlockHeader title={title} isShowAllVisible={products.length !== 1} onPress={onOpenAll} />
+      <FlatList
+        horizontal
+        data={rows}
+        keyExtractor={(row, index) => (row.kind === 'all' ? 'all' : `${String(row.product.id)}:${index}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        onMomentumScrollEnd={() =>
+          appsflyer.onCollectionScroll({
+            phone: typeof user?.telephone === 'string' ? user.telephone : '',
+            promoTitle: title || 'No name',
+          })
+        }
+        renderItem={({ item }) =>
+          item.kind === 'all' ? (
+            <TouchableOpacity style={styles.all} onPress={onOpenAll} accessibilityRole="button" testID="promo-set-all">
+              <Text style={styles.allText}>Посмотреть все товары</Text>
+            </TouchableOpacity>
+          ) : (
+            <CatalogProductMini product={item.product} onPress={() => onPressProduct(item.product)} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: width * 0.05, paddingBottom: width * 0.05, marginTop: 10 },
+  gap: { width: 10 },
+  all: {
+    width: width * 0.4,
+    marginHorizontal: width * 0.012,
+    marginBottom: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: backgroundLightestColor,
+    justifyContent: 'center',
+  },
+  allText: {
+    padding: 20,
+    fontFamily: regularFontFamily,
+    fontSize: 16,
+    lineHeight: 24,
+    color: accentColor,
+    textAlign: 'center',
+  },
+});
