@@ -58,14 +58,6 @@ describe('AccordionItem', () => {
     );
   }
 
-  const arrow = () => {
-    const turned = screen.UNSAFE_getAllByType(Animated.View).find((view) => {
-      const style = StyleSheet.flatten(view.props.style);
-      return Array.isArray(style?.transform);
-    })!;
-    return StyleSheet.flatten(turned.props.style).transform[0].rotate;
-  };
-
   it.each([
     [0, 0],
     [3, 1],
