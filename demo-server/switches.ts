@@ -49,6 +49,8 @@ const mergeRecord =
  */
 const SETTINGS_SECTIONS: Record<string, SettingsSection> = {
   company: mergeRecord('company'),
+  // Fields laid over the salon booking settings that "yclientsReservation/getSettings" answers.
+  booking: mergeRecord('booking'),
 };
 
 export class DemoSwitches {

@@ -143,7 +143,11 @@ export function useHomeActions() {
     async (kind: 'category' | 'service', id: number) => {
       setBookingLoader(true);
       try {
-        if ((await manageRoute()) !== true) return;
+        // Without a location chosen by the settings the customer starts at the location list.
+        if ((await manageRoute()) !== true) {
+          go('YClients');
+          return;
+        }
         YClientsStore.discardConfirmationScreenData();
         YClientsStore.discardSelectedServices();
         if (kind === 'category') {
@@ -157,7 +161,7 @@ export function useHomeActions() {
         const services = await getYServicesList(YClientsStore.selectedLocationId ?? 0);
         const service = services?.find((entry) => entry?.id === id);
         if (!service) return;
-        YClientsStore.setSelectedServices(service.id, service.category_id);
+        YClientsStore.setSelectedServices(service.id, Number(service.category_id));
         YClientsStore.setConfirmationScreenData({
           ...YClientsStore.confirmationScreenData,
           services: [{ id: service.id, title: service.title, price: service.price_max, length: service.seance_length }],

@@ -1,12 +1,20 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { accentColor, darkOpacityColor } from '../app/theme/brand';
+import { backgroundLightestColor, height, splashScreenUseImage, width } from '../app/theme/brand';
+import { BrandLoader } from '../kit/loaders/BrandLoader';
 
-/** The full-screen loader of the booking screens. */
+// The brand's splash picture, shown instead of the animation when the brand asks for it.
+const splashPicture = require('../assets/img/icon.png');
+
+/** What a booking screen shows while it loads: the brand's loader over the whole screen. */
 export function YClientsLoader() {
   return (
     <View style={styles.cover} testID="yclients-loader" accessibilityLabel="Загрузка">
-      <ActivityIndicator size="large" color={accentColor} />
+      {splashScreenUseImage ? (
+        <Image source={splashPicture} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <BrandLoader />
+      )}
     </View>
   );
 }
@@ -20,6 +28,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: darkOpacityColor(0.2),
+    backgroundColor: backgroundLightestColor,
   },
+  picture: { width, height },
 });

@@ -1,32 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
+import { LocationScreen, MainSelectionScreen, ServicesScreen } from './screens';
+import { ConfirmationStandIn, DateStandIn, EmployeeStandIn } from './screens/StepStandIns';
+import type { YClientsStackParamList } from './yclientsRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<YClientsStackParamList>();
 
-const LocationPlaceholder = underConstructionScreen('Филиал');
-const MainSelectionPlaceholder = underConstructionScreen('Запись');
-const ServicesPlaceholder = underConstructionScreen('Услуги');
-const EmployeePlaceholder = underConstructionScreen('Специалист');
-const DatePlaceholder = underConstructionScreen('Дата и время');
 const StaffInfoPlaceholder = underConstructionScreen('О специалисте');
 const SectionCategoryPlaceholder = underConstructionScreen('Категории');
 const CategoriesOverviewPlaceholder = underConstructionScreen('Категории услуг');
-const ConfirmationPlaceholder = underConstructionScreen('Подтверждение записи');
 
-/** The YCLIENTS booking wizard (being built). */
+/**
+ * The salon booking wizard. Opened bare it starts at the location list;
+ * opened at a nested screen it holds that screen alone.
+ */
 export function YClientsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <Stack.Screen name="Location" component={LocationPlaceholder} />
-      <Stack.Screen name="MainSelection" component={MainSelectionPlaceholder} />
-      <Stack.Screen name="Services" component={ServicesPlaceholder} />
-      <Stack.Screen name="Employee" component={EmployeePlaceholder} />
-      <Stack.Screen name="Date" component={DatePlaceholder} />
+    <Stack.Navigator
+      initialRouteName="Location"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+    >
+      <Stack.Screen name="Location" component={LocationScreen} />
+      <Stack.Screen name="MainSelection" component={MainSelectionScreen} />
+      <Stack.Screen name="Services" component={ServicesScreen} />
+      <Stack.Screen name="Employee" component={EmployeeStandIn} />
+      <Stack.Screen name="Date" component={DateStandIn} />
       <Stack.Screen name="StaffInfo" component={StaffInfoPlaceholder} />
       <Stack.Screen name="SectionCategory" component={SectionCategoryPlaceholder} />
       <Stack.Screen name="CategoriesOverview" component={CategoriesOverviewPlaceholder} />
-      <Stack.Screen name="Confirmation" component={ConfirmationPlaceholder} />
+      <Stack.Screen name="Confirmation" component={ConfirmationStandIn} />
     </Stack.Navigator>
   );
 }

@@ -1,37 +1,56 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '../app/request/useRequest';
-import { YClientsStore } from './YClientsStore';
+import { YClientsStore, type YClientsLocation, type YClientsSettings } from './YClientsStore';
 import { YClientsRoutes } from './yclientsRoutes';
 
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * The booking entry: when the booking settings pick the location by
- * themselves, the first location is chosen and the wizard starts at the main
- * choice (true); otherwise it starts at the location choice.
+ * The entry into the booking. Every entry starts with no choice left over
+ * from an earlier booking. When the salon settings take the first location
+ * by themselves, it is chosen and the wizard starts at the first-choice step
+ * (true); otherwise at the location list (false or no value).
  */
 export function useSingleLocation() {
   const { fetchData } = useRequest();
 
-  const manageRoute = useCallback(async (): Promise<boolean> => {
+  const manageRoute = useCallback(async (): Promise<boolean | undefined> => {
+    YClientsStore.discardSession();
+    let result: boolean | undefined;
     try {
-      const settings = await fetchData<Record<string, unknown>>({ url: '/yclientsReservation/getSettings' });
-      if (settings && settings.autoSelectLocation) {
-        YClientsStore.setSettings(settings);
-        const locations = await fetchData<Record<string, unknown>[]>({ url: '/yclientsReservation/getLocations' });
-        const list = Array.isArray(locations) ? locations : [];
-        YClientsStore.setLocations(list);
-        const first = list[0];
-        if (first && (typeof first.id === 'number' || typeof first.id === 'string')) {
-          YClientsStore.setSelectedLocationId(first.id);
-          YClientsStore.setCurrentScreen(YClientsRoutes.MainSelection);
-          return true;
+      const settings = await fetchData<YClientsSettings>({ url: '/yclientsReservation/getSettings' });
+      try {
+        if (!settings) {
+          result = undefined;
+        } else if (!settings.autoSelectLocation) {
+          result = false;
+        } else {
+          YClientsStore.setSettings(settings);
+          const locations = await fetchData<YClientsLocation[]>({ url: '/yclientsReservation/getLocations' });
+          if (!locations) {
+            result = false;
+          } else {
+            YClientsStore.setLocations(locations);
+            if (locations.length > 0) {
+              YClientsStore.setSelectedLocationId(locations[0].originalData.id);
+              result = true;
+            } else {
+              console.error('(useSingleLocation) getLocations: ', 'no locations');
+              result = undefined;
+            }
+          }
         }
+      } catch (error) {
+        console.error('(useSingleLocation) getSettings: ', message(error));
+        result = undefined;
       }
+      YClientsStore.setCurrentScreen(result === true ? YClientsRoutes.MainSelection : YClientsRoutes.Location);
+      return result;
     } catch (error) {
-      console.error('(useSingleLocation) manageRoute: ', (error as Error).message);
+      console.error('(useSingleLocation) manageRoute: ', message(error));
+      return undefined;
     }
-    YClientsStore.setCurrentScreen(YClientsRoutes.Location);
-    return false;
   }, [fetchData]);
 
   return { manageRoute };

@@ -15,3 +15,17 @@ export type YClientsRoute = (typeof YClientsRoutes)[keyof typeof YClientsRoutes]
 
 /** The app-wide event after which the upcoming-bookings block reloads its bookings. */
 export const RELOAD_Y_RECORDS = 'ReloadYRecords';
+
+/** The parameters of the booking stack's screens. */
+export type YClientsStackParamList = {
+  Location: undefined;
+  MainSelection: undefined;
+  /** 0 shows every category. */
+  Services: { categoryId: number } | undefined;
+  Employee: undefined;
+  Date: undefined;
+  StaffInfo: undefined;
+  SectionCategory: { categoryId: number } | undefined;
+  CategoriesOverview: { sectionId: number } | undefined;
+  Confirmation: undefined;
+};

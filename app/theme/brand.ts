@@ -57,6 +57,10 @@ export const shopTicketIconColor = '#333';
 export const shopTicketClosedColor = '#828282';
 // The stars of a customer's rating in the chat.
 export const chatStarColor = '#F2C94C';
+// The salon booking's fixed pictures: the filled star, the calendar's default grey, the unchosen mark.
+export const bookingStarColor = '#F9D414';
+export const bookingCalendarIconColor = '#8D8D8D';
+export const bookingUnchosenColor = '#E7E7E7';
 
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;

@@ -283,7 +283,12 @@ describe('shortcut buttons', () => {
   });
 
   it.each([
-    ['the settings pick the location', { autoSelectLocation: true }, [{ id: 7 }], { screen: 'MainSelection' }],
+    [
+      'the settings pick the location',
+      { autoSelectLocation: true },
+      [{ originalData: { id: 7 } }],
+      { screen: 'MainSelection' },
+    ],
     ['the customer picks it', { autoSelectLocation: false }, [], undefined],
   ])('"yclients-reservation" when %s', async (_case, settings, locations, params) => {
     mockReplies['yclientsReservation/getSettings'] = settings;
@@ -384,7 +389,7 @@ describe('items, banners and links', () => {
 
   it('"yc://service/34" asks for the services and opens the specialist step with the service chosen', async () => {
     mockReplies['yclientsReservation/getSettings'] = { autoSelectLocation: true };
-    mockReplies['yclientsReservation/getLocations'] = [{ id: 9 }];
+    mockReplies['yclientsReservation/getLocations'] = [{ originalData: { id: 9 } }];
     mockReplies['yclientsReservation/getServices'] = {
       data: { services: [{ id: 34, category_id: 3, title: 'Стрижка', price_max: 1500, seance_length: 3600 }] },
     };
@@ -396,7 +401,7 @@ describe('items, banners and links', () => {
     expect(YClientsStore.confirmationScreenData.services).toEqual([
       { id: 34, title: 'Стрижка', price: 1500, length: 3600 },
     ]);
-    expect(YClientsStore.selectedServices).toEqual([{ id: 34, categoryId: 3 }]);
+    expect(YClientsStore.selectedServices).toEqual([{ categoryId: 3, services: [{ serviceId: 34 }] }]);
   });
 
   it.each([
@@ -404,11 +409,31 @@ describe('items, banners and links', () => {
     ['an id that is not a number', 'yc://category/12abc'],
   ])('%s opens nothing', async (_case, url) => {
     mockReplies['yclientsReservation/getSettings'] = { autoSelectLocation: true };
-    mockReplies['yclientsReservation/getLocations'] = [{ id: 9 }];
+    mockReplies['yclientsReservation/getLocations'] = [{ originalData: { id: 9 } }];
     mockReplies['yclientsReservation/getServices'] = { data: { services: [{ id: 34 }] } };
     const { shown } = showHome('Probe');
     await act(async () => actions.handleNavigateToAppModule(url));
     expect(shown().name).toBe('Probe');
+  });
+
+  it.each([
+    ['the home button', () => actions.onButtonPress(false, 'yclients-reservation', 'Запись')],
+    ['a category link', () => actions.handleNavigateToAppModule('yc://category/12')],
+    ['a service link', () => actions.handleNavigateToAppModule('yc://service/34')],
+  ])('%s without a location chosen by the settings opens the location list with no old choices', async (_c, run) => {
+    YClientsStore.setSelectedLocationId(4);
+    YClientsStore.setSelectedEmployeeId(8);
+    YClientsStore.setSelectedServices(40, 11);
+    let chosenWhenAsked: unknown[] = [];
+    mockReplies['yclientsReservation/getSettings'] = () => {
+      chosenWhenAsked = [YClientsStore.selectedLocationId, YClientsStore.selectedEmployeeId];
+      return { autoSelectLocation: false };
+    };
+    const { shown } = showHome('Probe');
+    await act(async () => run());
+    expect(chosenWhenAsked).toEqual([null, null]);
+    expect(YClientsStore.selectedServices).toEqual([]);
+    expect(shown()).toEqual({ name: 'YClients', params: undefined });
   });
 
   it('cancelling a booking asks first, then deletes it, reloads the bookings and says so', async () => {

@@ -165,7 +165,7 @@ describe('the profile screen', () => {
   ])('the key %p does what the home button does: %p %p', async (key, route, params) => {
     replySignedIn(server, { mainPageButtonsLabels: { [key]: { profile: true, order: 1, label: 'Пункт' } } });
     server.reply('yclientsReservation/getSettings', { response: { autoSelectLocation: true } });
-    server.reply('yclientsReservation/getLocations', { response: [{ id: 1, title: 'Салон' }] });
+    server.reply('yclientsReservation/getLocations', { response: [{ originalData: { id: 1, title: 'Салон' } }] });
     await openProfile();
     fireEvent.press(screen.getByText('Пункт'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));

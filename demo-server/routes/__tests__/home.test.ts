@@ -122,10 +122,10 @@ describe('promo sets', () => {
 
 describe('booking', () => {
   it('picks its one location by itself and offers service 34 there', () => {
-    expect(call('yclientsReservation/getSettings').response).toEqual({ autoSelectLocation: true });
+    expect(call('yclientsReservation/getSettings').response).toMatchObject({ autoSelectLocation: true });
     const [location] = call('yclientsReservation/getLocations').response;
     const services = call('yclientsReservation/getServices', {
-      locationId: String(location.id),
+      locationId: String(location.originalData.id),
       staffId: '',
       date: '',
     });

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await demoSwitch('reset');
+  await browser?.close();
+});
+
+let consoleErrors: string[] = [];
+
+async function signedIn(): Promise<Page> {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { page, consoleErrors: errors } = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  consoleErrors = errors;
+  return page;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+test('a salon booking from the home button: a salon, services first, two services found by search, and back to the salons', async () => {
+  await demoSwitch('settings', { booking: { autoSelectLocation: false } });
+  const page = await signedIn();
+  await demoRequests(true);
+
+  await page.getByTestId('home-button-yclients-reservation').click();
+  await visibleText(page, 'Выберите адрес').waitFor({ timeout: 15000 });
+  // The first salon shows its picture and opens its description and phone.
+  const picture = await visibleId(page, 'yclients-location-picture').first().locator('img').getAttribute('src');
+  assert.match(picture ?? '', /\/img\/get\/yc-salon-pokrovka\/lavka\?height=\d+&width=\d+&resize=1&crop=1$/);
+  await visibleId(page, 'yclients-location-toggle').click();
+  await visibleText(page, '+7 495 123-45-67').waitFor();
+  await visibleText(page, 'Студия красоты на Соколе').waitFor();
+  await visibleText(page, 'Салон на Покровке').click();
+
+  await visibleText(page, 'Выбор шага').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Москва, Покровка, 17').waitFor();
+  await visibleText(page, 'Услуга').click();
+
+  await visibleText(page, 'Выбор услуги').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Мастер-классы').waitFor({ timeout: 15000 });
+  await visibleId(page, 'yclients-services-search').fill('СТРИЖКА');
+  await visibleText(page, 'Мастер-классы').waitFor({ state: 'hidden', timeout: 5000 });
+  await visibleId(page, 'yclients-service-11-40').first().click();
+  await visibleId(page, 'yclients-service-11-41').first().click();
+  await visibleText(page, 'Продолжить').click();
+  await visibleText(page, 'Специалист').waitFor({ timeout: 10000 });
+
+  const log = await demoRequests();
+  const paths = log.map((request) => request.path).filter((p: string) => p.startsWith('yclientsReservation/'));
+  assert.deepEqual(paths, [
+    'yclientsReservation/getSettings',
+    'yclientsReservation/getLocations',
+    'yclientsReservation/getSettings',
+    'yclientsReservation/getSections',
+    'yclientsReservation/getCategories',
+    'yclientsReservation/getServices',
+  ]);
+  const services = log.find((request) => request.path === 'yclientsReservation/getServices');
+  const field = (name: string) => services.fields.find((part: { name: string }) => part.name === name)?.value;
+  assert.deepEqual([field('locationId'), field('staffId'), field('date')], ['1', '', '']);
+  assert.equal(services.signatureVerified, true);
+
+  // Back from the stand-in step, from the services, from the first choice: the salons again.
+  await page.getByLabel('Назад').filter({ visible: true }).last().click();
+  await visibleText(page, 'Выбор услуги').waitFor({ timeout: 10000 });
+  await visibleId(page, 'yclients-back').click();
+  await visibleText(page, 'Выбор шага').waitFor({ timeout: 10000 });
+  await visibleId(page, 'yclients-back').click();
+  await visibleText(page, 'Выберите адрес').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Салон на Покровке').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

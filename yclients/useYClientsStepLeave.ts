@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `onLeave` whenever the step's screen is about to be removed (its back
+ * arrow, the system back, the whole booking closing), holding the removal
+ * meanwhile; then the same removal goes on. Once per removal.
+ */
+export function useYClientsStepLeave(onLeave: () => void) {
+  const navigation = useNavigation();
+  const latest = useRef(onLeave);
+  useEffect(() => {
+    latest.current = onLeave;
+  });
+
+  useEffect(() => {
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving) return;
+      event.preventDefault();
+      leaving = true;
+      latest.current();
+      navigation.dispatch(event.data.action);
+    });
+  }, [navigation]);
+}
