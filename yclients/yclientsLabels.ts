@@ -1,21 +1,11 @@
+import { months } from '../kit/calendar/calendarDates';
+
 /* The Russian texts the booking screens share: durations and calendar labels. */
 
 export const weekdaysRus = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
 
-export const monthsRus = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-] as const;
+/** Month names, January first: the app's one list. */
+export const monthsRus = months;
 
 /** A service's length in seconds as "45 мин", "1 ч" or "1 ч 30 мин". */
 export function getServiceLength(seconds: number): string {
