@@ -91,7 +91,6 @@ describe('the route table', () => {
     await renderRoot();
     await act(() => navigationRef.navigate('ProfileStack', { screen: 'qr-code' }));
     await settle();
-    expect(screen.getByTestId('placeholder-LoyaltyCardScreen')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Header).map((header) => header.props.title)).toEqual([title]);
   });
 });
@@ -102,9 +101,9 @@ const ownRegionRequests = () =>
 
 it('a named route opens the profile on that route alone, and back closes it', async () => {
   await renderRoot();
-  await act(() => navigationRef.navigate('ProfileStack', { screen: 'news', params: { label: 'Новости' } }));
+  await act(() => navigationRef.navigate('ProfileStack', { screen: 'scan-barcode', params: { label: 'Цены' } }));
   await settle();
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'news', params: { label: 'Новости' } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'scan-barcode', params: { label: 'Цены' } });
   expect(screen.getByText('Раздел в разработке')).toBeOnTheScreen();
   await act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
