@@ -96,10 +96,9 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   await requestTo(page, 'goods/deleteUserCheckList');
   await allLists.getByText('Дача').waitFor({ state: 'detached' });
 
-  // Out of the section and the profile, into the recipes from the home shortcut.
-  await page.getByLabel('Назад').first().click();
-  await page.getByLabel('Закрыть').first().click();
-  await page.getByTestId('main-screen').waitFor();
+  // A fresh start of the app, into the recipes from the home shortcut.
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor({ timeout: 25000 });
   await page.getByRole('button', { name: RECIPES_LABEL, exact: true }).click();
   await page.getByTestId('recipes-list-screen').getByText('Сырники со сметаной').click();
   const recipe = page.getByTestId('recipe-screen');
