@@ -21,7 +21,8 @@ export function buildImageUrl(
   size?: ImageSizeOptions,
 ): string {
   if (!base || !HTTP_BASE.test(base)) return '';
-  const address = `${base}${imageName}/${owner}?`;
+  // Each part is encoded, so an id cannot add path segments or a query of its own.
+  const address = `${base}${encodeURIComponent(imageName)}/${encodeURIComponent(owner)}?`;
   if (!size) return address;
   return `${address}height=${size.height}&width=${size.width}&resize=${size.resize}&crop=${size.crop}`;
 }

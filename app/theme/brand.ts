@@ -58,6 +58,9 @@ export const shopTicketClosedColor = '#828282';
 // The stars of a customer's rating in the chat.
 export const chatStarColor = '#F2C94C';
 
+export const searchIconColor = '#828282';
+export const swipeDeleteColor = '#EF1313';
+
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
 export const invalidInputOpacityColor = (opacity: number) => `rgba(255, 0, 0, ${opacity})`;
