@@ -92,6 +92,7 @@ function initialFields() {
     methodScreenUnavailableRegionText: defaultMethodScreenUnavailableRegionText,
     methodScreenInfoMethod: null as DeliveryMethod | null,
     methodScreenLoading: true,
+    methodScreenLoadSettled: false,
     methodScreenTempSelectedMethod: null as DeliveryMethod | null,
     methodScreenTempSelectedLocation: null as CatalogLocation | null,
     methodScreenPickupTabEnabled: false,
@@ -174,6 +175,8 @@ export class CatalogStore implements Fields {
   methodScreenUnavailableRegionText!: string;
   methodScreenInfoMethod!: DeliveryMethod | null;
   methodScreenLoading!: boolean;
+  /** Both requests of the method screen's last load have answered (or failed). */
+  methodScreenLoadSettled!: boolean;
   methodScreenTempSelectedMethod!: DeliveryMethod | null;
   methodScreenTempSelectedLocation!: CatalogLocation | null;
   methodScreenPickupTabEnabled!: boolean;
@@ -352,6 +355,9 @@ export class CatalogStore implements Fields {
   }
   setMethodScreenLoading(value: boolean) {
     this.methodScreenLoading = value;
+  }
+  setMethodScreenLoadSettled(value: boolean) {
+    this.methodScreenLoadSettled = value;
   }
   setMethodScreenTempSelectedMethod(value: DeliveryMethod | null) {
     this.methodScreenTempSelectedMethod = value;
