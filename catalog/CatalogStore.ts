@@ -93,6 +93,7 @@ function initialFields() {
     methodScreenInfoMethod: null as DeliveryMethod | null,
     methodScreenLoading: true,
     methodScreenLoadSettled: false,
+    methodScreenAddressChosen: false,
     methodScreenTempSelectedMethod: null as DeliveryMethod | null,
     methodScreenTempSelectedLocation: null as CatalogLocation | null,
     methodScreenPickupTabEnabled: false,
@@ -177,6 +178,8 @@ export class CatalogStore implements Fields {
   methodScreenLoading!: boolean;
   /** Both requests of the method screen's last load have answered (or failed). */
   methodScreenLoadSettled!: boolean;
+  /** The customer has picked the new address (map, search or saved list); positions no longer move it. */
+  methodScreenAddressChosen!: boolean;
   methodScreenTempSelectedMethod!: DeliveryMethod | null;
   methodScreenTempSelectedLocation!: CatalogLocation | null;
   methodScreenPickupTabEnabled!: boolean;
@@ -358,6 +361,9 @@ export class CatalogStore implements Fields {
   }
   setMethodScreenLoadSettled(value: boolean) {
     this.methodScreenLoadSettled = value;
+  }
+  setMethodScreenAddressChosen(value: boolean) {
+    this.methodScreenAddressChosen = value;
   }
   setMethodScreenTempSelectedMethod(value: DeliveryMethod | null) {
     this.methodScreenTempSelectedMethod = value;

@@ -24,7 +24,14 @@ declare module 'react-native-yamap-plus' {
   };
 
   export type YamapRef = {
-    setCenter(center: Point, zoom?: number, azimuth?: number, tilt?: number, duration?: number, animation?: Animation): void;
+    setCenter(
+      center: Point,
+      zoom?: number,
+      azimuth?: number,
+      tilt?: number,
+      duration?: number,
+      animation?: Animation,
+    ): void;
     fitAllMarkers(duration?: number, animation?: Animation): void;
   };
 

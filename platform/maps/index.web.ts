@@ -29,7 +29,11 @@ export function MapView(props: MapViewProps) {
   return createElement(
     Suspense,
     {
-      fallback: createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, props.style] }, createElement(ActivityIndicator)),
+      fallback: createElement(
+        View,
+        { style: [{ flex: 1, justifyContent: 'center' }, props.style] },
+        createElement(ActivityIndicator),
+      ),
     },
     createElement(LeafletMap, props),
   );

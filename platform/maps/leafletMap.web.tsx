@@ -58,7 +58,15 @@ function MapMarkerView({ marker }: { marker: MapMarker }) {
 }
 
 /** The Leaflet map with the app's markers and camera moves. */
-export default function LeafletMap({ markers, initialCenter, onMapLoaded, onMapPress, style, testID, ref }: MapViewProps) {
+export default function LeafletMap({
+  markers,
+  initialCenter,
+  onMapLoaded,
+  onMapPress,
+  style,
+  testID,
+  ref,
+}: MapViewProps) {
   const map = useRef<L.Map | null>(null);
   const shown = markers.filter((marker) => marker.visible !== false);
   const visiblePoints = useRef<MapPoint[]>([]);
