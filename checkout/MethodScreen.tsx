@@ -57,6 +57,9 @@ export const MethodScreen = observer(function MethodScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { catalogStore: store } = useStores();
   const catalog = useCatalog();
+  // The catalog's operations change with every draw of the catalog; effects read the latest.
+  const catalogRef = useRef(catalog);
+  catalogRef.current = catalog;
   const { fetchData } = useRequest();
   const { userLocation, getGeolocation, getCurrentGeolocation } = useLocation();
   const { callCenterToast } = useToast();
@@ -102,10 +105,10 @@ export const MethodScreen = observer(function MethodScreen() {
     async (point: GeoPoint): Promise<string> => {
       const answer = await fetchData<string>({ url: '/catalog/geocode', data: { coords: JSON.stringify(point) } });
       const address = typeof answer === 'string' ? answer : '';
-      catalog?.setNewCatalogAddress({ ...store.newCatalogAddress, address, coords: point });
+      catalogRef.current?.setNewCatalogAddress({ ...store.newCatalogAddress, address, coords: point });
       return address;
     },
-    [catalog, fetchData, store],
+    [fetchData, store],
   );
 
   const getDetailedAddress = useCallback(
@@ -147,7 +150,7 @@ export const MethodScreen = observer(function MethodScreen() {
 
   // Opening: load, listen to "centerMap", ask for a fresh position.
   useEffect(() => {
-    void catalog?.initMethodScreen();
+    void catalogRef.current?.initMethodScreen();
     const off = appEvents.on('centerMap', (point: GeoPoint) => {
       if (point && Number.isFinite(point.lat) && Number.isFinite(point.lon)) moveCamera(point, false);
     });

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEvents } from '../../app/events';
@@ -26,23 +26,8 @@ const LOCATIONS = [
   SOKOL,
 ];
 const PICKUP = { id: 'pickup', type: 'pickup', name: 'Самовывоз', sort: 1, cost: 0 };
-// One zone around central Moscow; points outside it are not served.
-const ZONE = [
-  [55.7, 37.5],
-  [55.7, 37.75],
-  [55.8, 37.75],
-  [55.8, 37.5],
-];
-const COURIER = {
-  id: 'courier',
-  type: 'delivery',
-  name: 'Курьер',
-  sort: 2,
-  cost: 350,
-  useRestrictZone: true,
-  restrictZone: ZONE,
-};
-const FREE = { ...COURIER, id: 'free', name: 'Пешком', sort: 3, cost: 0 };
+const COURIER = { id: 'courier', type: 'delivery', name: 'Курьер', sort: 2, cost: 300 };
+const FREE = { id: 'free', type: 'express', name: 'Пешком', sort: 3, cost: 0 };
 const INSIDE = { lat: 55.75, lon: 37.6 };
 const OUTSIDE = { lat: 55.9, lon: 37.9 };
 
@@ -69,6 +54,13 @@ function replyCatalog(changes: Record<string, unknown> = {}) {
       return { response: `Москва, точка ${point.lat}` };
     },
     'catalog/saveAddress': { response: true },
+    // The company prices a point in central Moscow and refuses one outside it.
+    'catalog/getVrelPrice': (request: RecordedRequest) => {
+      const [lat] = (request.field('coords') ?? '').split(',').map(Number);
+      return lat < 55.8
+        ? { response: { price: 350 } }
+        : { error: 'outside', errorMessage: 'Не доставляем', response: null };
+    },
     ...changes,
   };
   for (const [path, body] of Object.entries(replies)) server.reply(path, body);
@@ -200,15 +192,19 @@ describe('method tiles', () => {
     await tapMap(INSIDE);
     expect(JSON.parse(requestsTo('catalog/geocode').at(-1)?.field('coords') ?? '')).toEqual(INSIDE);
     const tile = await screen.findByTestId('method-tile-courier');
-    expect(screen.getByTestId('method-tile-price').props.children.filter(Boolean)).toEqual([
-      '350',
-      '.',
-      expect.anything(),
-    ]);
-    expect(tile).toBeTruthy();
-    screen.getByText('00 ₽');
-    screen.getByText('Бесплатно');
+    const price = within(tile).getByTestId('method-tile-price');
+    expect(price.props.children.filter(Boolean).slice(0, 2)).toEqual(['350', '.']);
+    within(price).getByText('00 ₽');
     screen.getByText('Продолжить');
+  });
+
+  it('a free price reads "Бесплатно"', async () => {
+    replyCatalog({ 'catalog/getVrelPrice': { response: { price: 0 } } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    expect(screen.getAllByText('Бесплатно')).toHaveLength(2);
   });
 
   it('outside every zone offers no method and no "Продолжить"', async () => {
