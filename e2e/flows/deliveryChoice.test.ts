@@ -104,7 +104,11 @@ test('the address search places a typed address and the saved list offers "До�
   await input.fill('Москва, Ярославское шоссе, 120');
   await page.getByTestId('suggestion-0').getByRole('button').first().click();
   await page.getByTestId('method-screen').waitFor();
-  await page.getByText('Доставка по указанному адресу не осуществляется').or(page.getByTestId('method-tile-dm-courier')).first().waitFor();
+  await page
+    .getByText('Доставка по указанному адресу не осуществляется')
+    .or(page.getByTestId('method-tile-dm-courier'))
+    .first()
+    .waitFor();
   assert.match(await page.getByTestId('address-row').innerText(), /Ярославское шоссе/);
 
   await page.getByTestId('address-row').getByRole('button').first().click();
