@@ -16,6 +16,61 @@ module.exports = defineConfig([
     },
   },
   {
+    // The animation, gesture and calendar libraries each live in one deferred chunk (kit/motion,
+    // kit/calendar/calendarKit): a second module importing them would pull them into the first
+    // screen's scripts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'kit/motion/**',
+      'kit/display/ImagesCarousel.tsx',
+      'kit/display/PageDots.tsx',
+      'home/blocks/BannerCarousel.tsx',
+      'home/blocks/Collections.tsx',
+      'home/blocks/GroupBlock.tsx',
+      'shops/company/CardCarousel.tsx',
+      'kit/calendar/MonthCalendar.tsx',
+      'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
+      'kit/gestures/**',
+      'test/**',
+      '**/__tests__/**',
+      '**/testSupport/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              message: 'Use kit/sheets/BottomSheet: the sheet library loads with the first sheet.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-reanimated',
+              message: 'Animated widgets belong in kit/motion, loaded as one chunk.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-reanimated-carousel',
+              message: 'Use kit/display/ImagesSwiper.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-calendars',
+              message: 'Month calendars come in one chunk: add the widget to kit/calendar/calendarKit.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Gesture widgets belong in kit/motion, loaded as one chunk.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'config/**/*.js', 'scripts/**', 'e2e/**', 'demo-server/**'],
     languageOptions: { globals: { ...globals.node } },
   },

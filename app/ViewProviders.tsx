@@ -1,22 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureHandlerRootView } from '../kit/gestures/GestureHandlerRootView';
 
 /**
  * What every view of the app needs from the device, whether a screen, a sheet
- * or a modal drawn beside the screens: the gesture root, the safe area and the
- * host of the bottom sheets. They sit outside all state, so nothing the app
- * draws, the maintenance screen and the alerts of the providers included, can
- * end up outside them.
+ * or a modal drawn beside the screens: the gesture root and the safe area.
+ * They sit outside all state, so nothing the app draws, the maintenance screen
+ * and the alerts of the providers included, can end up outside them. (The
+ * sheets are plain bottom sheets drawn by their owners; none needs a host.)
  */
 export function ViewProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </SafeAreaProvider>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

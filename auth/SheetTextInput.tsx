@@ -1,2 +1,2 @@
 /* Phones: the sheet's own text input, so that the sheet moves up with the keyboard. */
-export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
+export { BottomSheetTextInput as SheetTextInput } from '../kit/sheets/BottomSheet';

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { isObservable, makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { storage } from '../app/accounts/mainStorage';
 import { MultiaccountKeys } from '../app/storage/keys';
@@ -141,6 +141,16 @@ type Fields = ReturnType<typeof initialFields>;
  * selecting and persisting live in the catalog manager. Setters are bound,
  * so they can be handed around.
  */
+/*
+ * A cart line is observable (its amount and options change in place), while
+ * its product is a value: a new price arrives as a new product record. Turning
+ * every stored product into observables would make restoring a long cart cost
+ * many times the reading of its text.
+ */
+function observableCartLine(line: CartItem): CartItem {
+  return isObservable(line) ? line : observable(line, { product: observableRef });
+}
+
 export class CatalogStore implements Fields {
   catalogOptions!: CatalogOptions;
   catalogOptionsLoaded!: boolean;
@@ -262,7 +272,7 @@ export class CatalogStore implements Fields {
     if (!deepEqual(this.tempDeliveryMethods, value)) this.tempDeliveryMethods = value;
   }
   setCatalogCart(value: CartItem[]) {
-    if (!deepEqual(this.catalogCart, value)) this.catalogCart = value;
+    if (!deepEqual(this.catalogCart, value)) this.catalogCart = value.map(observableCartLine);
   }
   setTotalCatalogCartProducts(value: TotalProductsPayload) {
     if (!deepEqual(this.totalCatalogCartProducts, value)) this.totalCatalogCartProducts = value;

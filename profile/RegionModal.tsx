@@ -1,13 +1,19 @@
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isSuccessReply } from '../app/request/isSuccessReply';
 import { useRequest } from '../app/request/useRequest';
 import { OpacityButton } from '../app/toasts/OpacityButton';
-import { accentColor, backgroundLightColor, regularFontFamily, textMainColor, width } from '../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../app/theme/brand';
+import { useUserInfo } from '../app/user/UserInfoManager';
+import { useCatalog } from '../catalog/CatalogManager';
+import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from '../home/CompanyManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
+
+/** How long after a region answer the customer's record is fetched again. */
+export const USER_REFRESH_DELAY_MS = 2000;
 
 export interface RegionModalProps {
   modalRef?: Ref<MarketingSheetHandle>;
@@ -15,6 +21,7 @@ export interface RegionModalProps {
   text: string;
   /** Shown once the region is saved. */
   completeText: string;
+  /** Called when the sheet is closed through "Продолжить". */
   onClose?: () => void;
 }
 
@@ -24,63 +31,83 @@ interface Region {
   [field: string]: unknown;
 }
 
-/** The customer's region choice: the regions of the company; a tap saves the region and restarts the app. */
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The customer's region choice. The regions load with the owner screen; a tap
+ * stores the region, reloads the company, empties the cart and restarts the app.
+ */
 export function RegionModal({ modalRef, text, completeText, onClose }: RegionModalProps) {
   const sheet = useSheetHandle(modalRef);
   const { fetchData, loading } = useRequest();
   const { updateCompany } = useCompany();
-  const [regions, setRegions] = useState<Region[] | null>(null);
-  const [saved, setSaved] = useState(false);
+  const { updateUserInfo } = useUserInfo();
+  const catalog = useCatalog();
+  const { catalogStore } = useStores();
+  const [regions, setRegions] = useState<Region[]>([]);
+  const [done, setDone] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (!sheet.isOpen || regions !== null) return;
-    void fetchData<Region[]>({ url: 'locations/getRegions' }).then((reply) =>
-      setRegions(Array.isArray(reply) ? reply : []),
-    );
-  }, [fetchData, regions, sheet.isOpen]);
-
-  useEffect(() => {
-    if (!sheet.isOpen && onClose) onClose();
-    // Told only when the sheet goes down.
+    void fetchData<Region[]>({ url: 'locations/getRegions' }).then((reply) => {
+      if (Array.isArray(reply)) setRegions(reply);
+    });
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+    // Once per mount of the owner screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sheet.isOpen]);
+  }, []);
 
-  const choose = useCallback(
-    async (region: Region) => {
-      const reply = await fetchData({ url: 'locations/saveUserRegion', data: { regionId: region.id } });
+  const saveRegion = useCallback(
+    async (regionId: string) => {
+      const reply = await fetchData({ url: 'locations/saveUserRegion', data: { regionId } });
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+      refreshTimer.current = setTimeout(() => {
+        updateUserInfo(true).catch((error) => console.error('(RegionModal) updateUserInfo: ', message(error)));
+      }, USER_REFRESH_DELAY_MS);
       if (!isSuccessReply(reply)) return;
-      setSaved(true);
-      updateCompany(null).catch((error: Error) => console.error('(RegionModal) updateCompany: ', error.message));
+      setDone(true);
+      updateCompany(catalogStore.selectedCatalogDeliveryMethod).catch((error) =>
+        console.error('(RegionModal) updateCompany: ', message(error)),
+      );
+      try {
+        await catalog?.changeRegion();
+      } catch (error) {
+        console.error('(RegionModal) changeRegion: ', message(error));
+      }
+      appRestart.restart();
     },
-    [fetchData, updateCompany],
+    [catalog, catalogStore, fetchData, updateCompany, updateUserInfo],
   );
+
+  const close = useCallback(() => {
+    setDone(false);
+    sheet.close();
+    onClose?.();
+  }, [onClose, sheet]);
 
   return (
     <MarketingSheet sheet={sheet} fitContent bottomSpace={40} testID="region-sheet">
-      {saved ? (
-        <View style={styles.column}>
-          <Text style={styles.text}>{completeText}</Text>
-          <OpacityButton title="Продолжить" color={accentColor} invert onPress={() => appRestart.restart()} />
-        </View>
-      ) : (
-        <View style={styles.column}>
-          <Text style={styles.text}>{text}</Text>
-          {regions === null || loading ? (
-            <ActivityIndicator color={accentColor} />
-          ) : (
-            regions.map((region) => (
-              <TouchableOpacity
-                key={String(region.id)}
-                style={styles.region}
-                onPress={() => void choose(region)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.regionName}>{typeof region.name === 'string' ? region.name : ''}</Text>
-              </TouchableOpacity>
-            ))
-          )}
-        </View>
-      )}
+      <View style={styles.column}>
+        <Text style={styles.text}>{done ? completeText : text}</Text>
+        {done ? (
+          <OpacityButton title="Продолжить" color={accentColor} invert onPress={close} />
+        ) : loading ? (
+          <ActivityIndicator size="large" color={accentColor} testID="region-loader" />
+        ) : (
+          regions.map((region) => (
+            <TouchableOpacity
+              key={String(region.id)}
+              style={styles.region}
+              onPress={() => void saveRegion(region.id)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.regionName}>{typeof region.name === 'string' ? region.name : ''}</Text>
+            </TouchableOpacity>
+          ))
+        )}
+      </View>
     </MarketingSheet>
   );
 }
@@ -88,6 +115,6 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
 const styles = StyleSheet.create({
   column: { width: width * 0.9, paddingTop: 10, gap: 10 },
   text: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center', marginBottom: 10 },
-  region: { padding: 14, borderRadius: 8, backgroundColor: backgroundLightColor },
-  regionName: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
+  region: { paddingVertical: 12 },
+  regionName: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center' },
 });

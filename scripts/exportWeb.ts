@@ -5,10 +5,15 @@ import { spawn } from 'child_process';
  * EXPO_PUBLIC_* settings, and a second export with other settings would
  * silently reuse the old ones.
  */
-export function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string> = {},
+  { projectRoot, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-      stdio: 'inherit',
+      cwd: projectRoot,
+      stdio: quiet ? 'ignore' : 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     });
     child.on('error', reject);

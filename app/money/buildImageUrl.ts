@@ -21,7 +21,7 @@ export function buildImageUrl(
   size?: ImageSizeOptions,
 ): string {
   if (!base || !HTTP_BASE.test(base)) return '';
-  // Each part is encoded, so an id cannot add path segments or a query of its own.
+  // Names come from server data: each stays one path part.
   const address = `${base}${encodeURIComponent(imageName)}/${encodeURIComponent(owner)}?`;
   if (!size) return address;
   return `${address}height=${size.height}&width=${size.width}&resize=${size.resize}&crop=${size.crop}`;

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PincodeScreen } from '../../auth/PincodeScreen';
-import { RegisterScreen } from '../../auth/RegisterScreen';
-import { SberScreen } from '../../auth/SberScreen';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { WelcomeScreen } from '../../auth/WelcomeScreen';
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import type { AuthorizationStackParamList } from './routes';
+import { loadRegisterScreen, loadSberScreen } from './sectionLoaders';
 
 const Stack = createNativeStackNavigator<AuthorizationStackParamList>();
+
+// Off the usual sign-in path: the registration form (with its sheets) and the bank's page.
+const RegisterScreen = lazyComponent(loadRegisterScreen, (module) => module.RegisterScreen);
+const SberScreen = lazyComponent(loadSberScreen, (module) => module.SberScreen);
 
 /** The sign-in and registration screens; the signed-out route "Authorization". */
 export function AuthorizationStack() {

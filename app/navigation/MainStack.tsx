@@ -1,27 +1,38 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DelievryStackNavigator } from '../../checkout/DelievryStackNavigator';
+import { useEffect } from 'react';
+
 import { SuccessfulOrderModal } from '../../checkout/SuccessfulOrderModal';
-import { NotificationsScreen } from '../../home/NotificationsScreen';
-import { ProfileStackNavigator } from '../../profile/ProfileStackNavigator';
-import { UnisoftMainStackNavigator } from '../../reservations/UnisoftMainStackNavigator';
-import { CameraScreen } from '../../shops/CameraScreen';
-import { MapScreen } from '../../shops/MapScreen';
-import { ReportScreen } from '../../support/ReportScreen';
-import { ShopSupportStack } from '../../support/ShopSupportStack';
-import { TechSupportStack } from '../../support/TechSupportStack';
-import { YClientsStack } from '../../yclients/YClientsStack';
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { MultiAccountScreen } from '../accountPicker/MultiAccountScreen';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { ToastsManager } from '../toasts/ToastsManager';
 import { useUserInfo } from '../user/UserInfoManager';
 import { AuthorizationStack } from './AuthorizationStack';
 import { MAIN_STACK_ID, type MainStackParamList } from './routes';
+import { loadMainTab } from '../tabs/tabLoaders';
+import * as sections from './sectionLoaders';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The shell (splash, error and sign-in screens) is in the first bundle; every
+// section is loaded when it is first opened.
+const BottomTabNavigator = lazyComponent(sections.loadTabs, (module) => module.BottomTabNavigator);
+const UnisoftMainStackNavigator = lazyComponent(
+  sections.loadUnisoftMainStack,
+  (module) => module.UnisoftMainStackNavigator,
+);
+const YClientsStack = lazyComponent(sections.loadYClients, (module) => module.YClientsStack);
+const MapScreen = lazyComponent(sections.loadMapScreen, (module) => module.MapScreen);
+const ProfileStackNavigator = lazyComponent(sections.loadProfileStack, (module) => module.ProfileStackNavigator);
+const CameraScreen = lazyComponent(sections.loadCamera, (module) => module.CameraScreen);
+const NotificationsScreen = lazyComponent(sections.loadNotifications, (module) => module.NotificationsScreen);
+const ShopSupportStack = lazyComponent(sections.loadShopSupport, (module) => module.ShopSupportStack);
+const DelievryStackNavigator = lazyComponent(sections.loadDeliveryStack, (module) => module.DelievryStackNavigator);
+const ReportScreen = lazyComponent(sections.loadReport, (module) => module.ReportScreen);
+const TechSupportStack = lazyComponent(sections.loadTechSupport, (module) => module.TechSupportStack);
 
 /** The navigation state of the whole app, for code outside the screens. */
 export const mainNavigationRef = createNavigationContainerRef<MainStackParamList>();
@@ -34,6 +45,16 @@ export const mainNavigationRef = createNavigationContainerRef<MainStackParamList
  */
 function MainStackNavigator() {
   const { isLoggedIn } = useUserInfo();
+  // The tabs' and the home tab's code come while the splash screen waits out its minimum time.
+  useEffect(() => {
+    if (isLoggedIn !== true) return;
+    void BottomTabNavigator.preload();
+    Promise.resolve()
+      .then(loadMainTab)
+      .catch(() => {
+        // the home tab loads again when it is drawn, and shows the error screen if it cannot
+      });
+  }, [isLoggedIn]);
   return (
     <Stack.Navigator id={MAIN_STACK_ID} initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       {isLoggedIn === true ? (

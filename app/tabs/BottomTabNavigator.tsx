@@ -5,12 +5,9 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../../catalog/StoresProvider';
-import { CatalogTab } from '../../catalog/CatalogTab';
-import { CartTab } from '../../checkout/CartTab';
 import { useCompany } from '../../home/CompanyManager';
 import { Addresses, Cart, Catalog, Chat, Home } from '../../kit/icons';
-import { AddressesTab } from '../../shops/AddressesTab';
-import { ChatTab } from '../../support/ChatTab';
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { BOTTOM_TABS_ID, type BottomTabsParamList } from '../navigation/routes';
 import type { RootState } from '../store/types';
 import {
@@ -20,10 +17,17 @@ import {
   textInvertColor,
   textMainColor,
 } from '../theme/brand';
-import { MainTab } from './MainTab';
 import { tabLabels } from './tabLabels';
+import * as tabs from './tabLoaders';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+// Each tab is loaded when it is first opened.
+const MainTab = lazyComponent(tabs.loadMainTab, (module) => module.MainTab);
+const CatalogTab = lazyComponent(tabs.loadCatalogTab, (module) => module.CatalogTab);
+const CartTab = lazyComponent(tabs.loadCartTab, (module) => module.CartTab);
+const ChatTab = lazyComponent(tabs.loadChatTab, (module) => module.ChatTab);
+const AddressesTab = lazyComponent(tabs.loadAddressesTab, (module) => module.AddressesTab);
 
 const TAB_BAR_HEIGHT = 60;
 

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../../catalog/ProductScreen';
-import { CampaignGroupScreen } from '../../home/CampaignGroupScreen';
-import { CouponsScreen } from '../../home/CouponsScreen';
 import { MainScreen } from '../../home/MainScreen';
-import { MarketingGroupScreen } from '../../home/MarketingGroupScreen';
-import { PresentsScreen } from '../../home/PresentsScreen';
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import type { MainTabParamList } from '../navigation/routes';
+import * as tabs from './tabLoaders';
 
 const Stack = createNativeStackNavigator<MainTabParamList>();
+
+// The home screen comes with the tab; the screens opened from it, when they are first opened.
+const MarketingGroupScreen = lazyComponent(tabs.loadMarketingGroupScreen, (module) => module.MarketingGroupScreen);
+const CampaignGroupScreen = lazyComponent(tabs.loadCampaignGroupScreen, (module) => module.CampaignGroupScreen);
+const PresentsScreen = lazyComponent(tabs.loadPresentsScreen, (module) => module.PresentsScreen);
+const CouponsScreen = lazyComponent(tabs.loadCouponsScreen, (module) => module.CouponsScreen);
+const ProductScreen = lazyComponent(tabs.loadProductScreen, (module) => module.ProductScreen);
 
 /** The home tab: the home screen and the screens that open from it. */
 export function MainTab() {

@@ -1,83 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { lazySheet } from '../../kit/loaders/lazySheet';
+import { loadUpdateAppSheet } from './loadUpdateAppSheet';
 
-import { OpacityButton } from '../toasts/OpacityButton';
-import { accentColor, regularFontFamily, secondaryColor, semiboldFontFamily, textMidColor } from '../theme/brand';
-
-/** What the owner of the sheet holds to open and close it. */
-export interface UpdateAppModalHandle {
-  open(): void;
-  close(): void;
-}
-
-export interface UpdateAppModalProps {
-  modalRef: RefObject<UpdateAppModalHandle | null>;
-  onStartUpdate: () => void;
-}
-
-const SNAP_POINTS = [290];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
+export type { UpdateAppModalHandle } from './UpdateAppSheet';
 
 /**
  * Bottom sheet offering the store update. Mount it last in the screen's root
- * view; it stays closed until the owner calls `modalRef.current.open()`.
+ * view; it stays closed until the owner calls `modalRef.current.open()`. Its
+ * code (and the sheet library) is loaded with the first offer.
  */
-export function UpdateAppModal({ modalRef, onStartUpdate }: UpdateAppModalProps) {
-  const sheetRef = useRef<BottomSheet>(null);
-  // The sheet exists only while it is out, so a closed sheet offers nothing to tap or read aloud.
-  const [isOpen, setIsOpen] = useState(false);
-
-  useImperativeHandle(
-    modalRef,
-    () => ({
-      // The sheet is drawn from the moment it opens and slides in once it is laid out.
-      open: () => setIsOpen(true),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
-
-  const close = useCallback(() => sheetRef.current?.close(), []);
-  const accept = useCallback(() => {
-    onStartUpdate();
-    close();
-  }, [close, onStartUpdate]);
-  const onChange = useCallback((index: number) => {
-    if (index === -1) setIsOpen(false);
-  }, []);
-
-  // The prompt opens as the screen appears, often before a sheet drawn all along
-  // would have been laid out, and such a sheet drops the call to open.
-  if (!isOpen) return null;
-  return (
-    <BottomSheet
-      ref={sheetRef}
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onChange={onChange}
-      backdropComponent={Backdrop}
-      style={styles.sheet}
-    >
-      <BottomSheetView style={styles.content}>
-        <Text style={styles.title}>Доступно обновление</Text>
-        <Text style={styles.text}>Обновить сейчас?</Text>
-        <OpacityButton title="Обновить" color={accentColor} onPress={accept} style={styles.button} />
-        <OpacityButton title="Не сейчас" color={secondaryColor} onPress={close} style={styles.button} />
-      </BottomSheetView>
-    </BottomSheet>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: { overflow: 'hidden', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
-  title: { fontFamily: semiboldFontFamily, fontSize: 18, color: textMidColor, textAlign: 'center' },
-  text: { marginTop: 10, fontFamily: regularFontFamily, fontSize: 16, color: textMidColor, textAlign: 'center' },
-  button: { marginTop: 20 },
-});
+export const UpdateAppModal = lazySheet(loadUpdateAppSheet, (module) => module.UpdateAppSheet);

@@ -55,6 +55,18 @@ describe('getters', () => {
     expect(store.cartGoodsCounter).toBe(2);
   });
 
+  it("sees a line's amount change in place, and keeps each product as the record it was given", () => {
+    const store = new CatalogStore();
+    const given = line('a', 0);
+    store.setCatalogCart([given]);
+    expect(store.cartGoodsCounter).toBe(0);
+    act(() => {
+      store.catalogCart[0].amount = 2;
+    });
+    expect(store.cartGoodsCounter).toBe(1);
+    expect(store.catalogCart[0].product).toBe(given.product);
+  });
+
   it.each([
     ['delivery from a known shop', { type: 'delivery', locationId: 'L2' }, 'L2'],
     ['delivery from an unknown shop, even with a pickup point', { type: 'delivery', locationId: 'L9' }, null],

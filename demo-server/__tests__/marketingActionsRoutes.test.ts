@@ -114,4 +114,14 @@ describe('questionnaires', () => {
     expect(call('upload', {}, [photo])).toEqual({ url: 'upload-2' });
     expect(() => call('upload')).toThrow('Файл не получен');
   });
+
+  it.each([
+    [{ size: 7_193_231, type: 'image/png' }, null],
+    [{ size: 7_193_232, type: 'image/jpeg' }, 'Слишком большой размер фотографии'],
+    [{ size: 10, type: 'text/html' }, 'Можно загрузить только изображение'],
+  ])('an upload of %p is refused with %p', (file, refusal) => {
+    const part = { kind: 'file', name: 'file', filename: 'a', data: Buffer.alloc(0), ...file };
+    if (refusal) expect(() => call('upload', {}, [part])).toThrow(refusal);
+    else expect(call('upload', {}, [part])).toEqual({ url: 'upload-1' });
+  });
 });

@@ -118,6 +118,11 @@ function addArchivedCustomer(state: DemoState, run: AuthRun): void {
   run.archived.add(ARCHIVED_PHONE);
 }
 
+/** Archives a customer's account: the next sign-in with the phone offers to restore it. */
+export function archiveCustomer(state: DemoState, phone: string): void {
+  runOf(state).archived.add(phone);
+}
+
 function customerByPhone(state: DemoState, phone: string): Customer | undefined {
   for (const customer of state.customers.values()) if (customer.user.telephone === phone) return customer;
   return undefined;

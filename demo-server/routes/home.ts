@@ -6,6 +6,8 @@ import type { RouteContext, RouteTable } from './types';
 const REGION_SETTINGS = {
   regionMainScreenText: 'Мы определили ваш регион автоматически. Выберите, где вы делаете покупки:',
   regionCompleteMainScreenText: 'Регион сохранён. Приложение перезапустится с товарами и ценами вашего региона.',
+  regionProfileText: 'Выберите регион, в котором вы делаете покупки:',
+  regionCompleteProfileText: 'Регион изменён. Приложение перезапустится с товарами и ценами нового региона.',
 };
 
 /** Dibs every customer has gathered in a dibs campaign. */

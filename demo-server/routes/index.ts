@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { goodsRoutes } from './goods';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { profileRoutes } from './profile';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -53,6 +54,7 @@ export const routes = combineRoutes(
   goodsRoutes,
   uniReservationRoutes,
   yclientsBalanceRoutes,
+  profileRoutes,
   addressRoutes,
   withBankStandIn(authRoutes),
 );

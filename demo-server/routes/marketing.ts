@@ -9,7 +9,9 @@ export const marketingRoutes: RouteTable = {
   'promo/getPromos': ({ state }) => copy(state.fixtures.marketing.promos),
   'donations/getDonations': ({ state }) => copy(state.fixtures.marketing.donations),
   'campaigns/getCampaigns': ({ state }) => copy(state.fixtures.marketing.campaigns),
-  'questionForm/getQuestionForms': ({ state }) => copy(state.fixtures.marketing.questionForms),
+  // The profile's own questionnaire is asked on the profile, not among the marketing items.
+  'questionForm/getQuestionForms': ({ state }) =>
+    copy(state.fixtures.marketing.questionForms.filter((form) => !form.isProfile)),
   'marketingGroups/getMarketingGroups': ({ state }) => copy(state.fixtures.marketing.marketingGroups),
   'campaigns/getCategories': ({ state }) => copy(state.fixtures.marketing.campaignCategories),
 };

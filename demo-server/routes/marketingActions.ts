@@ -26,6 +26,9 @@ const ANSWER_LISTS: Record<string, { id: string; text: string }[]> = {
   ],
 };
 
+/** The largest photo the app sends. */
+const MAX_UPLOAD_BYTES = 7_193_231;
+
 type RunState = {
   usedCodes: Set<string>;
   /** Answers by form id, by customer id ("guest" for a guest). */
@@ -45,6 +48,11 @@ function runOf(state: DemoState): RunState {
 }
 
 const who = ({ customer }: RouteContext) => customer?.id ?? 'guest';
+
+/** The answers the caller sent to a questionnaire during this run, if any. */
+export function sentAnswers(ctx: RouteContext, formId: string): JsonRecord[] | undefined {
+  return runOf(ctx.state).answers.get(formId)?.get(who(ctx));
+}
 
 function questionForm(state: DemoState, id: string | undefined): JsonRecord {
   const form = state.fixtures.marketing.questionForms.find((entry) => entry.id === id);
@@ -119,6 +127,8 @@ export const marketingActionsRoutes: RouteTable = {
   upload: ({ files, state }) => {
     const file = files.find((part) => part.name === 'file');
     if (!file || file.size === 0) throw new DemoError('noFile', 'Файл не получен');
+    if (!file.type.startsWith('image/')) throw new DemoError('notAnImage', 'Можно загрузить только изображение');
+    if (file.size > MAX_UPLOAD_BYTES) throw new DemoError('fileTooBig', 'Слишком большой размер фотографии');
     const run = runOf(state);
     run.uploads += 1;
     return { url: `upload-${run.uploads}` };

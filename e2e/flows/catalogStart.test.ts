@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -32,7 +32,9 @@ const CHAIN = [
   'catalog/getCatalog',
 ];
 
-async function catalogChain(): Promise<{ path: string; fields: { name: string; value: string }[] }[]> {
+async function catalogChain(): Promise<
+  { path: string; error?: string | null; fields: { name: string; value: string }[] }[]
+> {
   return (await demoRequests()).filter((request: { path: string }) => CHAIN.includes(request.path));
 }
 
@@ -72,35 +74,29 @@ test('a signed-in start loads the catalog chain in order and shows the catalog a
   await page.context().close();
 });
 
-test('with the settings failed the toast shows and methods, shops and sections still load', async (t) => {
+test('with the settings failed the toast shows and methods, shops and sections still load', async () => {
   const message = 'Настройки каталога временно недоступны';
-  const failed = await fetch(`${appUrl()}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'catalog/getSettings', times: 1, error: 'settingsFailed', errorMessage: message }),
-  });
-  if (!failed.ok) {
-    t.skip('this demo server has no failure switch yet');
-    return;
-  }
+  await demoSwitch('fail', { path: 'catalog/getSettings', times: 1, error: 'settingsFailed', errorMessage: message });
   try {
     await demoRequests(true);
     const { page } = await signedInStart();
     await page.getByText(message).first().waitFor({ timeout: 20000 });
-    let paths: string[] = [];
+    const needed = ['catalog/getDeliveryMethods', 'locations/getLocations', 'catalog/getCatalog'];
+    let chain: { path: string; error?: string | null }[] = [];
     for (let wait = 0; wait < 50; wait += 1) {
-      paths = (await catalogChain()).map((request) => request.path);
-      if (
-        ['catalog/getDeliveryMethods', 'locations/getLocations', 'catalog/getCatalog'].every((p) => paths.includes(p))
-      )
-        break;
+      chain = await catalogChain();
+      if (needed.every((path) => chain.some((request) => request.path === path))) break;
       await page.waitForTimeout(200);
     }
-    for (const path of ['catalog/getDeliveryMethods', 'locations/getLocations', 'catalog/getCatalog']) {
-      assert.ok(paths.includes(path), `${path} is still asked`);
+    assert.equal(chain.find((request) => request.path === 'catalog/getSettings')?.error, 'settingsFailed');
+    for (const path of needed) {
+      assert.ok(
+        chain.some((request) => request.path === path),
+        `${path} is still asked`,
+      );
     }
     await page.context().close();
   } finally {
-    await fetch(`${appUrl()}/__demo/reset`, { method: 'POST' });
+    await demoSwitch('reset');
   }
 });

@@ -98,7 +98,11 @@ function showHome(first: 'MainScreen' | 'Probe' = 'MainScreen') {
   return { ...utils, shown };
 }
 
-const requested = () => mockFetch.mock.calls.map(([options]) => options.url.replace(/^\//, ''));
+// The home screen's own requests; the region sheet loads its list with the screen, apart from them.
+const requested = () =>
+  mockFetch.mock.calls
+    .map(([options]) => options.url.replace(/^\//, ''))
+    .filter((path) => path !== 'locations/getRegions');
 const user = { ...defaultUser(), telephone: '79161234567', supermagCardNumber: '2770000012345' };
 
 function setCompany(company: Record<string, unknown>, lists: Record<string, unknown> = {}) {

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../app/store/hooks';
 import { useCompany } from '../CompanyManager';
 import { updateCampaign } from '../companySlice';
 import type { CampaignGroupRecord, CampaignLink, MarketingItem } from '../marketingTypes';
-import { GroupBlock } from './GroupBlock';
+import { GroupBlock } from './lazyBlocks';
 
 export interface CampaignGroupProps {
   groupId: unknown;

@@ -1,6 +1,6 @@
 import { useCompany } from '../CompanyManager';
 import type { MarketingGroupRecord, MarketingItem } from '../marketingTypes';
-import { GroupBlock } from './GroupBlock';
+import { GroupBlock } from './lazyBlocks';
 
 export interface MarketingGroupProps {
   groupId: unknown;

@@ -1,8 +1,9 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../kit/sheets/BottomSheet';
 import {
   useCallback,
   useImperativeHandle,

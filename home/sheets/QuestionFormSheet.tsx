@@ -1,9 +1,10 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../kit/sheets/BottomSheet';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,2 +1,2 @@
-// Web: a separate chunk, fetched when a calendar first opens.
-export const loadMonthCalendar = () => import('./MonthCalendar');
+// Web: the calendar chunk, fetched when a calendar first opens.
+export const loadMonthCalendar = () => import('./calendarKit').then((kit) => ({ default: kit.MonthCalendar }));

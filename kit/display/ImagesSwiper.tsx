@@ -1,115 +1,20 @@
-import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
-import { PageDots } from './PageDots';
-import { swiperPages, type SwiperImage, type SwiperPage } from './swiperPages';
+import { lazyComponent } from '../loaders/lazyComponent';
+import { loadMotionKit } from '../motion/loadMotionKit';
+import type { ImagesSwiperProps } from './ImagesCarousel';
+import { swiperStyles } from './swiperFrame';
+import type { SwiperImage } from './swiperPages';
 
 export type { SwiperImage } from './swiperPages';
+export type { ImagesSwiperProps } from './ImagesCarousel';
 
-export interface ImagesSwiperProps<T extends SwiperImage> {
-  /** One image or a list: names, records with `img`, or (with `urlsReady`) ready addresses. */
-  images: T | T[] | null | undefined;
-  /** Turn to the next page every 4 seconds, from the last back to the first. */
-  autoPlay?: boolean;
-  /** Page dots, shown when there is more than one page. */
-  showsPagination?: boolean;
-  /** Called with the tapped page's entry of `images`, unchanged. */
-  onPress?: (item: T | undefined) => void;
-  imageStyle?: StyleProp<ViewStyle & ImageStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** The entries are picture addresses as they stand. */
-  urlsReady?: boolean;
-  /** Distance of the dots from the top of the frame; 0 or absent puts them just below the default frame. */
-  dotPosition?: number;
-}
-
-const AUTOPLAY_INTERVAL = 4000;
+// The carousel and the animation library come with the first swiper drawn; until then its frame keeps the place.
+const Carousel = lazyComponent(loadMotionKit, (module) => module.ImagesCarousel<SwiperImage>, {
+  fallback: ({ containerStyle }) => <View style={containerStyle ?? swiperStyles.frame} testID="swiper-placeholder" />,
+});
 
 /** A horizontal carousel of an item's pictures with page dots. */
-export function ImagesSwiper<T extends SwiperImage>({
-  images,
-  autoPlay = false,
-  showsPagination = false,
-  onPress,
-  imageStyle,
-  containerStyle,
-  urlsReady = false,
-  dotPosition,
-}: ImagesSwiperProps<T>) {
-  const { company } = useCompany();
-  const { makeImageURL } = useImageUrl();
-  const login = typeof company?.login === 'string' ? company.login : '';
-  const progress = useSharedValue(0);
-
-  const pages = useMemo(
-    () => swiperPages(images, urlsReady, (name) => makeImageURL(login, name)),
-    [images, urlsReady, makeImageURL, login],
-  );
-
-  const frameStyle = containerStyle ?? styles.frame;
-  // The carousel pages by the frame's width when it is a number; otherwise it measures itself.
-  const frame = StyleSheet.flatten(frameStyle) ?? {};
-  const carouselSize: ViewStyle = {
-    width: typeof frame.width === 'number' ? frame.width : '100%',
-    height: typeof frame.height === 'number' ? frame.height : '100%',
-  };
-
-  const renderItem = useCallback(
-    ({ item: page }: CarouselRenderItemInfo<SwiperPage<T>>) => (
-      <Pressable
-        onPress={onPress ? () => onPress(page.item) : undefined}
-        disabled={!onPress}
-        accessibilityRole={onPress ? 'imagebutton' : 'image'}
-      >
-        {page.uri ? (
-          <Image
-            source={{ uri: page.uri }}
-            contentFit="cover"
-            style={imageStyle ?? styles.image}
-            testID="swiper-image"
-          />
-        ) : (
-          <View style={imageStyle ?? styles.image} />
-        )}
-      </Pressable>
-    ),
-    [onPress, imageStyle],
-  );
-
-  return (
-    <View>
-      <View style={frameStyle}>
-        <Carousel
-          data={pages}
-          renderItem={renderItem}
-          keyExtractor={(page) => page.key}
-          style={carouselSize}
-          loop={autoPlay}
-          autoplay={autoPlay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          progress={progress}
-        />
-      </View>
-      {showsPagination && pages.length > 1 ? (
-        <PageDots count={pages.length} progress={progress} loop={autoPlay} top={dotPosition || width * 0.4 + 5} />
-      ) : null}
-    </View>
-  );
+export function ImagesSwiper<T extends SwiperImage>(props: ImagesSwiperProps<T>) {
+  return <Carousel {...(props as unknown as ImagesSwiperProps<SwiperImage>)} />;
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    width: width * 0.9,
-    height: width * 0.4,
-    alignSelf: 'center',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  image: { width: width * 0.9, height: width * 0.4 },
-});

@@ -1,80 +1,13 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazySheet } from '../loaders/lazySheet';
+import type { DateBottomSheetProps } from './DateBottomSheet';
+import { loadDateSheet } from './loadDateSheet';
 
-import { accentColor, height, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-
-/** What the owner of a date sheet holds to open and close it. */
-export interface DateSheetHandle {
-  open(): void;
-  close(): void;
-}
-
-interface DateSheetProps {
-  modalRef: Ref<DateSheetHandle>;
-  title: string;
-  /** Called when "Ок" is pressed, before the sheet closes. */
-  onOk?: () => void;
-  children: ReactNode;
-}
-
-// The sheet keeps this much room between its top and the top safe-area inset.
-const TOP_GAP = 100;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
+export type { DateSheetHandle } from './DateBottomSheet';
 
 /**
  * The bottom sheet of the date pickers: its title, the owner's content and
- * "Ок". It is as tall as its content and stays closed until the owner opens it.
+ * "Ок". The sheet library is loaded when a date sheet is first opened.
  */
-export function DateSheet({ modalRef, title, onOk, children }: DateSheetProps) {
-  const sheetRef = useRef<BottomSheet>(null);
-  const insets = useSafeAreaInsets();
-  const [isOpen, setIsOpen] = useState(false);
+export const DateSheet = lazySheet(loadDateSheet, (module) => module.DateBottomSheet);
 
-  useImperativeHandle(
-    modalRef,
-    () => ({
-      open: () => sheetRef.current?.snapToIndex(0),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
-
-  const onChange = useCallback((index: number) => setIsOpen(index >= 0), []);
-  const ok = () => {
-    onOk?.();
-    sheetRef.current?.close();
-  };
-
-  return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      enablePanDownToClose
-      maxDynamicContentSize={height - insets.top - TOP_GAP}
-      onChange={onChange}
-      backdropComponent={Backdrop}
-    >
-      {/* Drawn while closed too, so the sheet knows its height before it opens; hidden from screen readers then. */}
-      <BottomSheetView
-        style={styles.content}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      >
-        <Text style={styles.title}>{title}</Text>
-        {children}
-        <OpacityButton title="Ок" color={accentColor} onPress={ok} style={{ marginBottom: 20 + insets.bottom }} />
-      </BottomSheetView>
-    </BottomSheet>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 10 },
-  title: { fontFamily: semiboldFontFamily, fontSize: 18, color: textMainColor, textAlign: 'center', marginBottom: 10 },
-});
+export type DateSheetProps = Omit<DateBottomSheetProps, 'openOnMount'>;

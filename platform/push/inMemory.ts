@@ -12,6 +12,7 @@ export function createInMemoryPush(permission: PushPermission = 'denied', token 
   const service: PushService = {
     init() {},
     requestPermission: async () => currentPermission,
+    checkPermission: async () => currentPermission,
     getToken: async () => {
       if (!currentToken) throw new Error('No push token on this platform');
       return currentToken;

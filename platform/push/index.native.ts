@@ -3,6 +3,7 @@ import {
   AuthorizationStatus,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   requestPermission,
   type Messaging,
@@ -37,6 +38,10 @@ export const push: PushService = {
   },
   async requestPermission() {
     const status = await requestPermission(handle());
+    return statusNames[status] ?? 'denied';
+  },
+  async checkPermission() {
+    const status = await hasPermission(handle());
     return statusNames[status] ?? 'denied';
   },
   getToken: () => getToken(handle()),

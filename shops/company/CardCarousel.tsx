@@ -6,16 +6,13 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 import { useImageUrl } from '../../app/money/useImageUrl';
 import { width } from '../../app/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
+import { companyPictures } from './companyPictures';
+
+export { companyPictures } from './companyPictures';
 
 const PAGE = { width, height: width / 2 };
 const SLIDE = { type: 'timing', duration: 1000 } as const;
 const AUTOPLAY_MS = 4100;
-
-/** The company's picture ids as a list: one id given as a text is a list of one; blanks are dropped. */
-export function companyPictures(images: unknown): string[] {
-  const list = Array.isArray(images) ? images : [images];
-  return list.filter((image): image is string => typeof image === 'string' && image !== '');
-}
 
 /** The company's pictures in an endless carousel that turns by itself. */
 export function CardCarousel({ images }: { images: string[] | string }) {

@@ -13,6 +13,12 @@ describe('buildImageUrl', () => {
     expect(buildImageUrl('http://img.example.ru/', 'unauth', 'avatar')).toBe('http://img.example.ru/avatar/unauth?');
   });
 
+  it('keeps each name one path part', () => {
+    expect(buildImageUrl('https://img.example.ru/', 'user 1', '../a?b#c')).toBe(
+      'https://img.example.ru/..%2Fa%3Fb%23c/user%201?',
+    );
+  });
+
   it.each([undefined, null, '', 'javascript:alert(1)//', 'file:///etc/', 'data:text/html,', '//img.example.ru/'])(
     'gives "" for the base %p',
     (base) => {

@@ -1,6 +1,13 @@
 import { createHash } from 'crypto';
 
-import { generateSignatureFor, signatureInput, signatureValueText, signedRecord, sortObject } from '../signature';
+import {
+  generateSignatureFor,
+  signatureInput,
+  signatureValueText,
+  signedRecord,
+  sortedKeys,
+  sortObject,
+} from '../signature';
 
 const C = 'c0ffee00c0ffee00c0ffee00';
 const S = '0123456789abcdef0123456789abcdef';
@@ -51,6 +58,27 @@ describe('signature', () => {
 
   it('orders index-like keys numerically, leading zeros are not index keys', () => {
     expect(Object.keys(sortObject({ b: 1, '10': 1, '2': 1, '01': 1, A: 1 }))).toEqual(['2', '10', '01', 'A', 'b']);
+  });
+
+  it.each([
+    [
+      ['b', '10', '2', '01', 'A', '0'],
+      ['0', '2', '10', '01', 'A', 'b'],
+    ],
+    [
+      ['-1', '1.5', '1e3', '9007199254740993', '7'],
+      ['7', '9007199254740993', '-1', '1.5', '1e3'],
+    ],
+    [
+      ['я', 'Я', 'z', 'é', '_token', '_companyId', 'companyId'],
+      ['_companyId', '_token', 'companyId', 'z', 'é', 'Я', 'я'],
+    ],
+    [
+      ['\u{1F600}', '\uFFFF', 'a'],
+      ['a', '\u{1F600}', '\uFFFF'],
+    ],
+  ])('signs the keys %j in the order %j', (keys, order) => {
+    expect(sortedKeys(Object.fromEntries(keys.map((key) => [key, 1])))).toEqual(order);
   });
 
   it.each([

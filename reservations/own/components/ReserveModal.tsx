@@ -1,9 +1,10 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../../kit/sheets/BottomSheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,9 +1,10 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../../kit/sheets/BottomSheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,2 +1,3 @@
-// Web: a separate chunk, fetched when the booking calendar first shows.
-export const loadUnisoftMonthCalendar = () => import('./UnisoftMonthCalendar');
+// Web: the kit's calendar chunk, fetched when the booking calendar first shows.
+export const loadUnisoftMonthCalendar = () =>
+  import('../../../kit/calendar/calendarKit').then((kit) => ({ default: kit.UnisoftMonthCalendar }));

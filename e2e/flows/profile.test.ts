@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+/** A customer of her own, so renaming her and moving her region leaves the other flows alone. */
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const reply = await fetch(`${appUrl()}/__demo/tokens?customer=${CUSTOMER}`, { method: 'POST' });
+  const { token } = await reply.json();
+  const app = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** A 1 × 1 PNG, as a photo picked from the gallery. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openProfile(page: Page) {
+  await page.getByTestId('header-profile').click();
+  await page.getByText('Мой профиль').first().waitFor({ timeout: 15000 });
+}
+
+test('the profile shows the menu and region, renames the customer and moves her to another region', async () => {
+  const { page } = await signedIn();
+  await openProfile(page);
+
+  const menu = page.locator('[data-testid^="profile-menu-"]');
+  await menu.first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await menu.allInnerTexts(), [
+    'Моя карта',
+    'Новости',
+    'Пригласить друга',
+    'Проверить цену',
+    'Настройки',
+    'Техподдержка',
+    'Запись на услугу',
+    'Мои записи',
+    'Мои списки покупок',
+    'Рецепты',
+    'Онлайн-запись',
+    'Мой депозит',
+    'Сертификаты',
+    'История покупок',
+    'Добавить карту',
+  ]);
+  const region = page.getByTestId('profile-region');
+  await region.getByText('Москва', { exact: true }).waitFor({ timeout: 10000 });
+  await region.getByText('Регион').waitFor();
+  // The profile question form: one answered, one not.
+  await page.getByText('Кошка').waitFor();
+  await page.getByText('Не заполнено').waitFor();
+  await page.getByText('Версия', { exact: false }).waitFor();
+
+  // The settings screen: the points window switch is stored on the phone.
+  await page.getByTestId('profile-menu-settings').click();
+  await page.getByText('Отказ от бумажного чека').first().waitFor({ timeout: 15000 });
+  await page.getByText('Не показывать окно отзыва при начислении баллов').click();
+  await page.getByText('Настройки сохранены').waitFor();
+  await page.getByText('ОК', { exact: true }).click();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('hideRateAlert')), 'true');
+  await page.getByLabel('Назад').first().click();
+
+  await page.getByTestId('profile-user-block').click();
+  await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
+
+  // A malformed e-mail cannot be saved; the sheet closes on "Отменить".
+  await page.getByLabel('Изменить: e-mail').click();
+  const emailSheet = page.getByTestId('email-sheet');
+  await emailSheet.getByLabel('E-mail').fill('irina@');
+  await emailSheet.getByText('E-mail введён неверно').waitFor();
+  await emailSheet.getByText('Отменить').click();
+  await emailSheet.getByLabel('E-mail').waitFor({ state: 'detached' });
+
+  // A photo from the gallery is uploaded and shows at once.
+  await page.getByTestId('avatar-field').click();
+  const avatarSheet = page.getByTestId('avatar-sheet');
+  await avatarSheet.getByText('Изменить фото').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), avatarSheet.getByLabel('Галерея').click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('avatar-picture').waitFor({ timeout: 10000 });
+  await page.getByLabel('Изменить: Имя').click();
+  const nameSheet = page.getByTestId('name-sheet');
+  const input = nameSheet.getByLabel('Ваше имя');
+  await input.fill('Анна-Мария!');
+  assert.equal(await input.inputValue(), 'Анна-Мария');
+  await nameSheet.getByTestId('sheet-save').click();
+  await page.getByText('Анна-Мария', { exact: true }).first().waitFor();
+
+  await demoRequests(true);
+  await page.getByTestId('user-info-save').click();
+  await page.getByText('Изменено!').waitFor({ timeout: 10000 });
+  await page.getByText('ОК', { exact: true }).click();
+  await page.getByTestId('profile-user-block').getByText('Анна-Мария').waitFor({ timeout: 10000 });
+
+  const save = (await demoRequests()).find((request) => request.path === 'saveProfile');
+  assert.ok(save, 'saveProfile was sent');
+  const names = save.fields.map((part: { name: string }) => part.name).filter((name: string) => !name.startsWith('_'));
+  assert.deepEqual(names.sort(), ['avatarImg', 'companyId', 'email', 'gender', 'name', 'patronymic', 'surname']);
+  assert.equal(save.fields.find((part: { name: string }) => part.name === 'name').value, 'Анна-Мария');
+  assert.match(save.fields.find((part: { name: string }) => part.name === 'avatarImg').value, /^upload-\d+$/);
+  await page.getByTestId('profile-user-block').getByTestId('profile-avatar').waitFor();
+
+  await region.click();
+  const sheet = page.getByTestId('region-sheet');
+  await sheet.getByText('Выберите регион, в котором вы делаете покупки:').waitFor({ timeout: 10000 });
+  await Promise.all([
+    page.waitForEvent('framenavigated', { timeout: 15000 }),
+    sheet.getByText('Московская область').click(),
+  ]);
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await openProfile(page);
+  await page.getByTestId('profile-region').getByText('Московская область').waitFor({ timeout: 15000 });
+
+  // Logout asks first; then the account is deleted and the signed-out screens show under the alert.
+  await page.getByTestId('profile-user-block').click();
+  await page.getByText('Выйти из аккаунта').click();
+  await page.getByText('Выход', { exact: true }).waitFor();
+  await page.getByTestId('options-alert').getByText('Нет', { exact: true }).click();
+  await page.getByText('Удалить профиль').click();
+  await page.getByText('Подтвердите удаление').waitFor();
+  await page.getByText('После удаления аккаунта накопленные баллы сгорят. Вы уверены?').waitFor();
+  await page.getByTestId('confirm-alert').getByText('Да', { exact: true }).click();
+  await page.getByText('Аккаунт удален').waitFor({ timeout: 10000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  await page.getByText('ОК', { exact: true }).click();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('Token')), null);
+});

@@ -1,0 +1,8 @@
+/*
+ * Every month calendar drawn with the calendar library, in one deferred chunk
+ * of the web build: two chunks importing the library would put it (and its
+ * lodash, moment and list) into the first screen's scripts. A new calendar
+ * widget joins here and is loaded the way loadMonthCalendar loads its own.
+ */
+export { default as MonthCalendar } from './MonthCalendar';
+export { default as UnisoftMonthCalendar } from '../../reservations/unisoft/widgets/UnisoftMonthCalendar';

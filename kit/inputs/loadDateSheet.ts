@@ -1,0 +1,2 @@
+/** The date sheet comes in its own chunk of the web build. */
+export const loadDateSheet = () => import('./DateBottomSheet');

@@ -1,0 +1,4 @@
+import { lazyModule } from '../loaders/lazyModule';
+
+/** The animation widgets come in one chunk of the web build. */
+export const loadMotionKit = lazyModule(() => import('./motionKit'));

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useRequest } from '../app/request/useRequest';
+import { useToast } from '../app/toasts/ToastsManager';
+import { GUEST_TOKEN } from '../app/user/guestUser';
+import { useUserInfo } from '../app/user/UserInfoManager';
+import { useCompany } from '../home/CompanyManager';
+import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import { TechSupportStore } from '../support/TechSupportStore';
+import { useSingleLocation } from '../yclients/useSingleLocation';
+import { YClientsRoutes } from '../yclients/yclientsRoutes';
+import { isClosedToGuest, makeButtons, menuRows, profileLinkRows, questionRows } from './profileMenu';
+import { openProfileLink } from './openProfileLink';
+
+interface Region {
+  id?: unknown;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+interface RegionSettings {
+  regionProfileText?: unknown;
+  regionCompleteProfileText?: unknown;
+}
+
+interface ProfileQuestionForm {
+  questionList?: unknown;
+  questionListCompleted?: unknown;
+  [field: string]: unknown;
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The profile's requests and taps: region, question form, menu, links. */
+export function useProfileScreenController() {
+  const navigation = useNavigation();
+  const { fetchData } = useRequest();
+  const { token } = useUserInfo();
+  const { company } = useCompany();
+  const { callRegistrationAlert } = useToast();
+  const { manageRoute } = useSingleLocation();
+  const isGuest = token === GUEST_TOKEN;
+
+  const [region, setRegion] = useState<Region | null>(null);
+  const [regionTexts, setRegionTexts] = useState({ text: '', completeText: '' });
+  const [questionForm, setQuestionForm] = useState<ProfileQuestionForm | null>(null);
+  const regionModalRef = useRef<MarketingSheetHandle>(null);
+
+  const go = useCallback(
+    (route: string, params?: object) => navigation.navigate(...([route, params] as never)),
+    [navigation],
+  );
+
+  const checkRegion = useCallback(async () => {
+    if (isGuest) return;
+    const regions = await fetchData<Region[]>({ url: 'locations/getRegions' });
+    if (Array.isArray(regions) && regions.length > 1) {
+      const own = await fetchData<Region>({ url: 'locations/getUserRegion' });
+      if (own) setRegion(own);
+    }
+    const settings = await fetchData<RegionSettings>({ url: 'locations/getSettings' });
+    const text = settings?.regionProfileText;
+    const completeText = settings?.regionCompleteProfileText;
+    if (typeof text === 'string' && text !== '' && typeof completeText === 'string' && completeText !== '') {
+      setRegionTexts({ text, completeText });
+    }
+  }, [fetchData, isGuest]);
+
+  const getProfileForm = useCallback(async () => {
+    const form = await fetchData<ProfileQuestionForm>({ url: 'questionForm/getProfileQuestionForm' });
+    if (form && typeof form === 'object') setQuestionForm(form);
+  }, [fetchData]);
+
+  useEffect(() => {
+    void checkRegion();
+    void getProfileForm();
+    // Loaded once per opening of the profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const menu = useMemo(() => menuRows(makeButtons(company?.mainPageButtonsLabels)), [company]);
+  const links = useMemo(() => profileLinkRows(company?.profileLinks), [company]);
+  const questions = useMemo(() => questionRows(questionForm), [questionForm]);
+
+  const onMenuPress = useCallback(
+    (key: string, label: string) => {
+      if (isGuest && isClosedToGuest(key)) {
+        callRegistrationAlert();
+      } else if (key === 'dev-contact') {
+        TechSupportStore.setPreviousScreen('ProfileScreen');
+        go('dev-contact');
+      } else if (key === 'catalog') {
+        go('Tabs', { screen: 'CatalogTab' });
+      } else if (key === 'yclients-reservation') {
+        manageRoute()
+          .then((automatic) => go('YClients', automatic ? { screen: YClientsRoutes.MainSelection } : undefined))
+          .catch((error) => console.error('(ProfileScreen) yclients-reservation: ', message(error)));
+      } else {
+        go(key, { label });
+      }
+    },
+    [callRegistrationAlert, go, isGuest, manageRoute],
+  );
+
+  const onUserPress = useCallback(() => {
+    if (isGuest) callRegistrationAlert();
+    else go('UserInfoScreen');
+  }, [callRegistrationAlert, go, isGuest]);
+
+  const onQuestionPress = useCallback(() => {
+    go('ProfileStack', { screen: 'questionForm', params: { questionForm } });
+  }, [go, questionForm]);
+
+  const editRegion = useCallback(() => regionModalRef.current?.open(), []);
+
+  return {
+    menu,
+    links,
+    questions,
+    region,
+    regionTexts,
+    regionModalRef,
+    checkRegion,
+    editRegion,
+    onMenuPress,
+    onUserPress,
+    onQuestionPress,
+    onLinkPress: openProfileLink,
+    close: () => navigation.goBack(),
+  };
+}

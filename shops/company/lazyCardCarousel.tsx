@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+
+import { width } from '../../app/theme/brand';
+import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { loadMotionKit } from '../../kit/motion/loadMotionKit';
+
+/** The company's picture carousel, loaded with the kit's animation chunk; its frame keeps the place meanwhile. */
+export const CardCarousel = lazyComponent(loadMotionKit, (kit) => kit.CardCarousel, {
+  fallback: () => <View style={{ width, height: width / 2 }} />,
+});
