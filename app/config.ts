@@ -21,6 +21,8 @@ export const TEST_PHONE = process.env.EXPO_PUBLIC_TEST_PHONE ?? '';
 export const SBER_RETURN_URL = process.env.EXPO_PUBLIC_SBER_RETURN_URL ?? '';
 export const TRACKER_URL = process.env.EXPO_PUBLIC_TRACKER_URL ?? '';
 export const TRACKER_BOARD_ID = process.env.EXPO_PUBLIC_TRACKER_BOARD_ID ?? '';
+/** Map background tiles, with {z}, {x} and {y} in place of the tile's zoom and numbers. */
+export const MAP_TILES_URL = process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '';
 export const TRACKER_TOKEN = process.env.EXPO_PUBLIC_TRACKER_TOKEN ?? '';
 
 /** The build's account list. */

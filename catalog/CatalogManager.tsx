@@ -212,22 +212,13 @@ function useCatalogValue() {
     setSelectedCatalogDeliveryMethod({ ...only, locationId: first.id });
     setSelectedCatalogLocation(first);
   }, [catalogDeliveryMethods, catalogLocations, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation]);
-  // 5: the method screen stops loading.
+  // 5: the method screen stops loading once its load has settled (empty lists
+  // included: a business without pickup points still delivers).
+  const { methodScreenLoadSettled } = store;
   useEffect(() => {
-    const ready =
-      catalogOptionsLoaded &&
-      catalogLocations.length > 0 &&
-      catalogDeliveryMethods.length > 0 &&
-      Boolean(newAddressCoords);
+    const ready = catalogOptionsLoaded && methodScreenLoadSettled && Boolean(newAddressCoords);
     if (ready || methodScreenUnavailable) store.setMethodScreenLoading(false);
-  }, [
-    catalogOptionsLoaded,
-    catalogLocations,
-    catalogDeliveryMethods,
-    methodScreenUnavailable,
-    newAddressCoords,
-    store,
-  ]);
+  }, [catalogOptionsLoaded, methodScreenLoadSettled, methodScreenUnavailable, newAddressCoords, store]);
   // 6: the company's own "unavailable" text.
   useEffect(() => {
     if (catalogOptions.unavailableRegionText) {

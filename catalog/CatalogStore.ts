@@ -92,6 +92,8 @@ function initialFields() {
     methodScreenUnavailableRegionText: defaultMethodScreenUnavailableRegionText,
     methodScreenInfoMethod: null as DeliveryMethod | null,
     methodScreenLoading: true,
+    methodScreenLoadSettled: false,
+    methodScreenAddressChosen: false,
     methodScreenTempSelectedMethod: null as DeliveryMethod | null,
     methodScreenTempSelectedLocation: null as CatalogLocation | null,
     methodScreenPickupTabEnabled: false,
@@ -184,6 +186,10 @@ export class CatalogStore implements Fields {
   methodScreenUnavailableRegionText!: string;
   methodScreenInfoMethod!: DeliveryMethod | null;
   methodScreenLoading!: boolean;
+  /** Both requests of the method screen's last load have answered (or failed). */
+  methodScreenLoadSettled!: boolean;
+  /** The customer has picked the new address (map, search or saved list); positions no longer move it. */
+  methodScreenAddressChosen!: boolean;
   methodScreenTempSelectedMethod!: DeliveryMethod | null;
   methodScreenTempSelectedLocation!: CatalogLocation | null;
   methodScreenPickupTabEnabled!: boolean;
@@ -362,6 +368,12 @@ export class CatalogStore implements Fields {
   }
   setMethodScreenLoading(value: boolean) {
     this.methodScreenLoading = value;
+  }
+  setMethodScreenLoadSettled(value: boolean) {
+    this.methodScreenLoadSettled = value;
+  }
+  setMethodScreenAddressChosen(value: boolean) {
+    this.methodScreenAddressChosen = value;
   }
   setMethodScreenTempSelectedMethod(value: DeliveryMethod | null) {
     this.methodScreenTempSelectedMethod = value;

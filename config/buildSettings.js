@@ -13,6 +13,7 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_TRACKER_URL',
   'EXPO_PUBLIC_TRACKER_BOARD_ID',
   'EXPO_PUBLIC_TRACKER_TOKEN',
+  'EXPO_PUBLIC_MAP_TILES_URL',
 ];
 
 const DEMO_SETTINGS_FILE = path.join(__dirname, '..', 'demo-server', 'demo-settings.json');

@@ -13,7 +13,7 @@ import path from 'path';
 import { DemoError, invalidToken } from './errors';
 import { loadFixtures } from './fixtures';
 import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormPart } from './multipart';
-import { placeholderPng } from './png';
+import { placeholderPng, solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
@@ -47,6 +47,8 @@ export type DemoServer = {
 
 export const API_PREFIX = '/api_custom/';
 const IMAGE_PREFIX = '/img/get/';
+const TILE_PATH = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
+const mapTile = solidPng(256, 256, [236, 232, 222]);
 export const DEFAULT_PORT = 8787;
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
@@ -237,6 +239,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       // The demo's stand-in for the payment page.
     } else if (await answerTracker(req, res, url, state)) {
       // The task tracker's stand-in for problem reports, and its card list for tests.
+    } else if (req.method === 'GET' && TILE_PATH.test(pathname)) {
+      // The map's background: one plain tile for every place and zoom.
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(mapTile);
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
       // /img/get/<id>/<owner>; the size query is ignored.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');

@@ -62,6 +62,9 @@ export const bookingStarColor = '#F9D414';
 export const bookingCalendarIconColor = '#8D8D8D';
 export const bookingUnchosenColor = '#E7E7E7';
 
+export const searchIconColor = '#828282';
+export const swipeDeleteColor = '#EF1313';
+
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
 export const invalidInputOpacityColor = (opacity: number) => `rgba(255, 0, 0, ${opacity})`;

@@ -340,6 +340,19 @@ describe('delivery', () => {
     expect(JSON.parse((await appStorage.getItem('catalogSelectedLocation')) ?? 'null').id).toBe('L2');
   });
 
+  it('ends loading without pickup points once both requests settled and the address has a point', async () => {
+    replyCatalog({ 'locations/getLocations': { response: [] } });
+    await startAndSettle();
+    expect(store.catalogLocations).toEqual([]);
+    expect(store.methodScreenLoading).toBe(true);
+    await act(async () =>
+      catalog!.setNewCatalogAddress({ ...store.newCatalogAddress, coords: { lat: 55.7, lon: 37.6 } }),
+    );
+    await settle();
+    expect(store.methodScreenUnavailable).toBe(false);
+    expect(store.methodScreenLoading).toBe(false);
+  });
+
   it.each([
     ['methods', 'catalog/getDeliveryMethods'],
     ['pickup points', 'locations/getLocations'],

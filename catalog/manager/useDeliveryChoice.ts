@@ -80,13 +80,16 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
 
   const initMethodScreen = useCallback(async () => {
     store.setMethodScreenLoading(true);
+    store.setMethodScreenLoadSettled(false);
+    const startedSession = session.current;
     await Promise.all([
       getCatalogDeliveryMethods().then((methods) => {
         if (methods) store.setTempDeliveryMethods(methods);
       }),
       getCatalogLocations(),
     ]);
-  }, [getCatalogDeliveryMethods, getCatalogLocations, store]);
+    if (startedSession === session.current) store.setMethodScreenLoadSettled(true);
+  }, [getCatalogDeliveryMethods, getCatalogLocations, session, store]);
 
   const mapCatalogDeliveryMethod = useCallback(
     (method: DeliveryMethod, address: { coords?: CatalogUserAddress['coords'] } | null | undefined) =>

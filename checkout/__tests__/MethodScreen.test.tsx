@@ -1,36 +1,348 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithNavigation } from '../../app/navigation/testSupport/fakeAppState';
+import { appEvents } from '../../app/events';
+import { appStorage } from '../../app/storage/appStorage';
 import { rootStore } from '../../catalog/StoresProvider';
-import { MethodScreen } from '../MethodScreen';
+import { setTestPosition } from '../../platform/geolocation/memory';
+import { fireMapPress, mapRecord, resetMaps, setSuggestions } from '../../platform/maps/memory';
+import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { resetAppState } from '../../test/resetAppState';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { DelievryStackNavigator } from '../DelievryStackNavigator';
+import { defaultMethodChoice, priceParts } from '../delivery/methodLogic';
 
+const store = rootStore.catalogStore;
+let server: ServerDouble;
 const Root = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
-const Other = () => <Text>other</Text>;
 
-it('lowers the request for the delivery choice when it is left forward or back', () => {
-  const store = rootStore.catalogStore;
-  const { navigationRef } = renderWithNavigation(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Home" component={Home} />
-      <Root.Screen name="MethodScreen" component={MethodScreen} />
-      <Root.Screen name="Other" component={Other} />
-    </Root.Navigator>,
+const BUSINESS = { id: 'biz-1', name: 'Лавка', marker: '' };
+const SOKOL = { id: 'L2', title: 'Сокол', address: 'Ленинградский, 74', geometry: { lat: 55.8, lng: 37.51 } };
+const LOCATIONS = [
+  { id: 'L1', title: 'Покровка', address: 'Покровка, 17', geometry: { lat: 55.76, lng: 37.64 } },
+  SOKOL,
+];
+const PICKUP = { id: 'pickup', type: 'pickup', name: 'Самовывоз', sort: 1, cost: 0 };
+const COURIER = { id: 'courier', type: 'delivery', name: 'Курьер', sort: 2, cost: 300 };
+const FREE = { id: 'free', type: 'express', name: 'Пешком', sort: 3, cost: 0 };
+const INSIDE = { lat: 55.75, lon: 37.6 };
+const OUTSIDE = { lat: 55.9, lon: 37.9 };
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const fields = (request: RecordedRequest | undefined) =>
+  Object.fromEntries(
+    (request?.parts ?? [])
+      .filter((part) => !['_token', '_companyId', 'companyId', '_sign'].includes(part.name))
+      .map((part) => [part.name, part.value]),
   );
-  act(() => {
-    store.setShowCatalogDeliveryScreen(true);
-    navigationRef.navigate('MethodScreen');
-  });
-  expect(store.showCatalogDeliveryScreen).toBe(true);
-  act(() => navigationRef.navigate('Other'));
-  expect(store.showCatalogDeliveryScreen).toBe(false);
+const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-  act(() => {
-    navigationRef.goBack();
-    store.setShowCatalogDeliveryScreen(true);
+function replyCatalog(changes: Record<string, unknown> = {}) {
+  const replies: Record<string, unknown> = {
+    'catalog/getSettings': { response: { sectionImgFormat: 'imgIcon' } },
+    'catalog/getCartImposeProducts': { response: [] },
+    'catalog/getProducts': { response: [] },
+    'locations/getBusinesses': { response: [BUSINESS] },
+    'catalog/getDeliveryMethods': { response: [COURIER, FREE, PICKUP] },
+    'locations/getLocations': { response: LOCATIONS },
+    'catalog/getCatalog': { response: [] },
+    'catalog/geocode': (request: RecordedRequest) => {
+      const point = JSON.parse(request.field('coords') ?? '{}');
+      return { response: `Москва, точка ${point.lat}` };
+    },
+    'catalog/saveAddress': { response: true },
+    // The company prices a point in central Moscow and refuses one outside it.
+    'catalog/getVrelPrice': (request: RecordedRequest) => {
+      const [lat] = (request.field('coords') ?? '').split(',').map(Number);
+      return lat < 55.8
+        ? { response: { price: 350 } }
+        : { error: 'outside', errorMessage: 'Не доставляем', response: null };
+    },
+    ...changes,
+  };
+  for (const [path, body] of Object.entries(replies)) server.reply(path, body);
+}
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+async function openStack() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="DeliveryStack" component={DelievryStackNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { accounts: [testAccount(server.apiUrl)] },
+  );
+  await waitFor(() => expect(store.selectedCatalogBusiness).not.toBeNull());
+  await settle();
+  act(() => navigationRef.navigate('DeliveryStack'));
+}
+
+const ready = () => screen.findByTestId('method-screen', {}, { timeout: 3000 });
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function tapMap(point: { lat: number; lon: number }) {
+  await act(async () => fireMapPress(point));
+  await settle();
+}
+
+beforeAll(async () => {
+  server = await startServerDouble();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetAppState(server);
+  act(() => store.reset());
+  resetMaps();
+  setSuggestions((text) => [{ title: text, subtitle: 'Москва' }]);
+  setTestPosition({ latitude: 55.76, longitude: 37.61 });
+  jest.restoreAllMocks();
+  if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('opening', () => {
+  it('loads the methods and the business points; without methods the alert leaves the stack', async () => {
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [] } });
+    await openStack();
+    await screen.findByText('Доставка недоступна', {}, { timeout: 3000 });
+    screen.getByText('В вашем регионе доставка недоступна');
+    expect(fields(requestsTo('locations/getLocations').at(-1))).toEqual({ businessId: 'biz-1' });
+    expect(requestsTo('catalog/getDeliveryMethods').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('ОК'));
+    await settle();
+    expect(currentRoute()).toBe('Home');
+    expect(store.showCatalogDeliveryScreen).toBe(false);
   });
-  act(() => navigationRef.goBack());
-  expect(store.showCatalogDeliveryScreen).toBe(false);
+
+  it('works in delivery mode for a business without pickup points', async () => {
+    replyCatalog({ 'locations/getLocations': { response: [] }, 'catalog/getDeliveryMethods': { response: [COURIER] } });
+    await openStack();
+    await ready();
+    expect(screen.queryByText('Самовывоз')).toBeNull();
+    await screen.findByTestId('method-tile-courier');
+  });
+
+  it('lowers the request to show the stack each time another screen opens over it', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    act(() => store.setShowCatalogDeliveryScreen(true));
+    fireEvent.press(screen.getByLabelText('Изменить адрес'));
+    await screen.findByTestId('edit-address-screen');
+    expect(store.showCatalogDeliveryScreen).toBe(false);
+  });
+});
+
+describe('the position', () => {
+  it('sets the geocoded address until the customer taps the map; later positions change nothing', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await waitFor(() => expect(store.newCatalogAddress.coords).toEqual({ lat: 55.76, lon: 37.61 }));
+    expect(store.newCatalogAddress.address).toBe('Москва, точка 55.76');
+    expect(store.newFormattedCatalogAddress).toEqual({ title: 'Москва, точка 55.76', subtitle: 'Москва' });
+
+    await tapMap(INSIDE);
+    expect(store.newCatalogAddress.coords).toEqual(INSIDE);
+    setTestPosition(new Error('denied'));
+    fireEvent.press(screen.getByLabelText('Моё местоположение'));
+    await settle();
+    // The fallback point came back, yet the chosen address stays.
+    expect(store.newCatalogAddress.coords).toEqual(INSIDE);
+    screen.getByText('Определение геолокации затруднено');
+  });
+
+  it.each([
+    ['the fallback latitude', { latitude: 55.752873, longitude: 37.7 }, true],
+    ['the fallback longitude', { latitude: 55.7, longitude: 37.6195 }, true],
+    ['a real position', { latitude: 55.76, longitude: 37.61 }, false],
+  ])('%s counts as unavailable: %p', async (_name, position, unavailable) => {
+    setTestPosition(position);
+    replyCatalog();
+    await openStack();
+    await ready();
+    await settle();
+    expect(screen.queryByLabelText('Определить местоположение') !== null).toBe(unavailable);
+    expect(screen.queryByText('Определение геолокации затруднено') !== null).toBe(unavailable);
+  });
+
+  it('shows "Ищем Вас" from the geolocation-off button until the request fails', async () => {
+    setTestPosition(new Error('denied'));
+    replyCatalog();
+    await openStack();
+    await ready();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Определить местоположение'));
+    expect(screen.getByText('Ищем Вас')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Ищем Вас')).toBeNull();
+  });
+});
+
+describe('method tiles', () => {
+  it('a tap posts the point, prices the serving methods and splits the price', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    expect(JSON.parse(requestsTo('catalog/geocode').at(-1)?.field('coords') ?? '')).toEqual(INSIDE);
+    const tile = await screen.findByTestId('method-tile-courier');
+    const price = within(tile).getByTestId('method-tile-price');
+    expect(price.props.children.filter(Boolean).slice(0, 2)).toEqual(['350', '.']);
+    within(price).getByText('00 ₽');
+    screen.getByText('Продолжить');
+  });
+
+  it('a free price reads "Бесплатно"', async () => {
+    replyCatalog({ 'catalog/getVrelPrice': { response: { price: 0 } } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    expect(screen.getAllByText('Бесплатно')).toHaveLength(2);
+  });
+
+  it('outside every zone offers no method and no "Продолжить"', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(OUTSIDE);
+    await screen.findByText('Доставка по указанному адресу не осуществляется');
+    expect(screen.queryByText('Продолжить')).toBeNull();
+  });
+
+  it('a failed geocoding leaves "Новый адрес" without details or tiles', async () => {
+    replyCatalog({ 'catalog/geocode': { error: 'failed', errorMessage: 'Нет адреса', response: null } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    screen.getByText('Новый адрес');
+    expect(screen.queryByTestId('address-details-row')).toBeNull();
+    expect(screen.queryByTestId('method-tile-courier')).toBeNull();
+  });
+
+  it.each([
+    ['350.00 ₽', ['350', '00 ₽']],
+    ['1 200.50 ₽', ['1 200', '50 ₽']],
+    ['0', ['0', '']],
+  ])('priceParts(%p)', (text, parts) => {
+    expect(priceParts(text)).toEqual(parts);
+  });
+});
+
+describe('default method choice', () => {
+  const serving = (method: object) => ({ ...method, calculatedInfo: { enabled: true } });
+  const off = (method: object) => ({ ...method, calculatedInfo: { enabled: false } });
+  it.each([
+    ['first serving non-pickup', [serving(PICKUP), off(COURIER), serving(FREE)], null, false, 'free'],
+    ['keeps the pick for the same address', [serving(COURIER), serving(FREE)], FREE, true, 'free'],
+    ['not for a new address', [serving(COURIER), serving(FREE)], FREE, false, 'courier'],
+    ['not when the pick is no longer served', [serving(COURIER), off(FREE)], FREE, true, 'courier'],
+    ['none served', [off(COURIER)], null, false, undefined],
+  ])('%s', (_name, list, current, same, expected) => {
+    expect(defaultMethodChoice(list, current, same)?.id).toBe(expected);
+  });
+
+  it('a price refresh for the same address keeps the tapped tile chosen', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    fireEvent.press(await screen.findByTestId('method-tile-free'));
+    expect(store.methodScreenTempSelectedMethod?.id).toBe('free');
+    act(() => store.setTempDeliveryMethods(store.tempDeliveryMethods.map((method) => ({ ...method, cost: 10 }))));
+    await settle();
+    expect(store.methodScreenTempSelectedMethod?.id).toBe('free');
+    await tapMap({ lat: 55.74, lon: 37.62 });
+    expect(store.methodScreenTempSelectedMethod?.id).toBe('courier');
+  });
+});
+
+describe('confirming', () => {
+  it('delivery stores the choice, saves the address with its coordinates as JSON and leaves', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    act(() => store.setNewCatalogAddress({ ...store.newCatalogAddress, floor: '3', id: 'a1' }));
+    fireEvent.press(await screen.findByText('Продолжить'));
+    await settle();
+    expect(currentRoute()).toBe('Home');
+    const saved = fields(requestsTo('catalog/saveAddress').at(-1));
+    expect(saved).toMatchObject({ address: 'Москва, точка 55.75', floor: '3', id: 'a1' });
+    expect(JSON.parse(saved.coords)).toEqual(INSIDE);
+    expect(JSON.parse((await appStorage.getItem('catalogUserAddress')) ?? 'null').floor).toBe('3');
+    expect(JSON.parse((await appStorage.getItem('formattedAddress')) ?? 'null').title).toBe('Москва, точка 55.75');
+    expect(JSON.parse((await appStorage.getItem('catalogSelectedMethod')) ?? 'null').id).toBe('courier');
+  });
+
+  it("pickup gives the pickup method the point's id and stores the point", async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+    act(() => store.setMethodScreenTempSelectedLocation(store.catalogLocations[1]));
+    fireEvent.press(await screen.findByText('Продолжить'));
+    await settle();
+    expect(currentRoute()).toBe('Home');
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({ id: 'pickup', locationId: 'L2' });
+    expect(JSON.parse((await appStorage.getItem('catalogSelectedLocation')) ?? 'null').id).toBe('L2');
+  });
+
+  it('pickup without a pickup method does nothing', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+    act(() => {
+      store.setTempDeliveryMethods([COURIER]);
+      store.setMethodScreenTempSelectedLocation(store.catalogLocations[0]);
+    });
+    fireEvent.press(await screen.findByText('Продолжить'));
+    await settle();
+    expect(currentRoute()).toBe('MethodScreen');
+    expect(store.selectedCatalogLocation).toBeNull();
+  });
+});
+
+describe('camera', () => {
+  it('"centerMap" jumps south of the point at zoom 16; the buttons move smoothly in 1 s', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    mapRecord.moves = [];
+    act(() => appEvents.emit('centerMap', { lat: 55.8, lon: 37.5 }));
+    expect(mapRecord.moves).toEqual([{ center: { lat: 55.7974, lon: 37.5 }, zoom: 16, durationMs: 0, smooth: false }]);
+    fireEvent.press(screen.getByLabelText('К адресу'));
+    fireEvent.press(screen.getByLabelText('Моё местоположение'));
+    expect(mapRecord.moves.slice(1).map((move) => [move.durationMs, move.smooth, move.zoom])).toEqual([
+      [1000, true, 16],
+      [1000, true, 16],
+    ]);
+    expect(mapRecord.moves[1].center).toEqual({ lat: 55.7474, lon: 37.6 });
+  });
+
+  it('draws pickup markers for points with coordinates in pickup mode; a marker tap picks the point', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+    expect(mapRecord.markers.map((marker) => [marker.key, marker.scale])).toEqual([
+      ['user_location', 1],
+      ['L1', 1],
+      ['L2', 1],
+    ]);
+    act(() => mapRecord.markers[2].onPress?.());
+    expect(store.methodScreenTempSelectedLocation?.id).toBe('L2');
+    screen.getByText('Сокол');
+  });
 });

@@ -2,6 +2,7 @@
  * Every path the demo server answers. A new route file exports its own
  * `RouteTable` and is added to the list below with one line.
  */
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { withBankStandIn } from './bankPages';
 import { catalogRoutes } from './catalog';
@@ -58,5 +59,6 @@ export const routes = combineRoutes(
   yclientsBalanceRoutes,
   profileRoutes,
   loyaltyRoutes,
+  addressRoutes,
   withBankStandIn(authRoutes),
 );

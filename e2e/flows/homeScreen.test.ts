@@ -100,6 +100,6 @@ test('"Выбрать" of the delivery question opens the delivery choice', asyn
   await card.getByLabel('Добавить').click();
   await page.getByText('Пожалуйста, выберите адрес доставки').waitFor({ timeout: 10000 });
   await page.getByText('Выбрать', { exact: true }).click();
-  await page.getByText('Способ получения').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
   await page.context().close();
 });

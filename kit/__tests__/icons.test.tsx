@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { accentColor, textMainColor, textMidColor } from '../../app/theme/brand';
+import { accentColor, searchIconColor, textMainColor, textMidColor } from '../../app/theme/brand';
 import {
   Cancel,
   Camera,
@@ -17,6 +17,8 @@ import {
   Ok,
   Pencil,
   Phone,
+  PointerIcon,
+  Search,
   Tg,
   TickIcon,
   Trash,
@@ -72,6 +74,9 @@ describe('icon sizes and colours', () => {
       30,
       accentColor,
     ],
+    ['PointerIcon without props', () => <PointerIcon />, 20, 20, textMainColor],
+    ['PointerIcon in accent', () => <PointerIcon color={accentColor} />, 20, 20, accentColor],
+    ['Search ignores colour', () => <Search color={accentColor} />, 16, 16, searchIconColor],
     ['Web ignores colour', () => <Web color={accentColor} />, 20, 20, textMidColor],
     ['Ok', () => <Ok />, 20, 20, textMidColor],
     ['Instagram', () => <Instagram />, 20, 20, textMidColor],

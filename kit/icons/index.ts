@@ -26,3 +26,5 @@ export { Clock, type ClockProps } from './Clock';
 export { NewPencil, type NewPencilProps } from './NewPencil';
 export { Phone, type PhoneProps } from './Phone';
 export { Facebook, Instagram, Ok, Tg, Vk, Web, type SocialIconProps } from './socials';
+export { PointerIcon, type PointerIconProps } from './PointerIcon';
+export { Search } from './Search';

@@ -1,5 +1,50 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  lat: number;
+  lon: number;
+}
+
+export interface MapMarker {
+  /** Stable key of the marker among the map's markers. */
+  key: string;
+  point: MapPoint;
+  /** A bundled picture (require) or a remote one ({uri}). */
+  source: ImageSourcePropType;
+  scale?: number;
+  visible?: boolean;
+  onPress?: () => void;
+}
+
+/** What the owner of a map view can ask of it. */
+export interface MapViewHandle {
+  /** Moves the camera to a centre and zoom; smooth over `durationMs`, or at once. */
+  setCenter(center: MapPoint, zoom: number, durationMs: number, smooth: boolean): void;
+  /** Fits every visible marker into view. */
+  fitAllMarkers(): void;
+}
+
+export interface MapViewProps {
+  markers: readonly MapMarker[];
+  /** Where the map starts before any camera move. */
+  initialCenter?: MapPoint;
+  onMapLoaded?: () => void;
+  onMapPress?: (point: MapPoint) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: React.Ref<MapViewHandle>;
+}
+
+/** One address suggestion for a typed text. */
+export interface AddressSuggestion {
+  title: string;
+  subtitle?: string;
+}
+
 export interface MapsKit {
   /** Starts the maps kit with the build's key; called once at start-up. */
   init(apiKey: string): Promise<void>;
   isInitialised(): boolean;
+  /** Address suggestions for a text, best first. */
+  suggest(text: string): Promise<AddressSuggestion[]>;
 }

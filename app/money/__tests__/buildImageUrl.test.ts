@@ -25,4 +25,13 @@ describe('buildImageUrl', () => {
       expect(buildImageUrl(base, 'login', 'name', size)).toBe('');
     },
   );
+
+  it.each([
+    ['marker_lavka-2', 'shop-login', 'https://img.example.ru/marker_lavka-2/shop-login?'],
+    ['../secret', 'shop', 'https://img.example.ru/..%2Fsecret/shop?'],
+    ['a?b=1#c', 'shop', 'https://img.example.ru/a%3Fb%3D1%23c/shop?'],
+    ['pic', 'own/er', 'https://img.example.ru/pic/own%2Fer?'],
+  ])('encodes the image %p of %p as one path part each', (name, owner, expected) => {
+    expect(buildImageUrl('https://img.example.ru/', owner, name)).toBe(expected);
+  });
 });

@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { useRequest } from '../../app/request/useRequest';
+import {
+  accentColor,
+  backgroundLightestColor,
+  regularFontFamily,
+  swipeDeleteColor,
+  textInvertColor,
+  textMainColor,
+  width,
+} from '../../app/theme/brand';
+import { useCatalog } from '../../catalog/CatalogManager';
+import type { CatalogUserAddress } from '../../catalog/catalogTypes';
+import { useStores } from '../../catalog/StoresProvider';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { Trash } from '../../kit/icons';
+import { mapsKit } from '../../platform/maps';
+import { CatalogLocation } from './CatalogLocation';
+
+/** A row released after a pull past this share of the screen width is deleted. */
+export const DELETE_SHARE = 0.4;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The row texts of a saved address: its name over the address, or the address alone. */
+export function savedAddressRow(address: CatalogUserAddress): { name: string; address: string } {
+  return address.name ? { name: address.name, address: address.address } : { name: address.address, address: '' };
+}
+
+export interface CatalogUserAddressModalProps {
+  modalRef: Ref<MarketingSheetHandle>;
+  select: (address: CatalogUserAddress) => void;
+}
+
+function DeletePanel() {
+  return (
+    <View style={styles.deletePanel}>
+      <Trash size={22} color={textInvertColor} />
+    </View>
+  );
+}
+
+function SavedAddressRow({
+  record,
+  onChoose,
+  onDelete,
+}: {
+  record: CatalogUserAddress;
+  onChoose: () => void;
+  onDelete: (row: SwipeableMethods | null) => void;
+}) {
+  const row = useRef<SwipeableMethods>(null);
+  const texts = savedAddressRow(record);
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      friction={1}
+      rightThreshold={width * DELETE_SHARE}
+      overshootRight={false}
+      renderRightActions={() => <DeletePanel />}
+      onSwipeableWillOpen={() => onDelete(row.current)}
+    >
+      <View style={styles.rowBack} testID={`saved-address-${String(record.id)}`}>
+        <CatalogLocation name={texts.name} address={texts.address} onPress={onChoose} />
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+/** The customer's saved addresses: a tap chooses one, a long swipe to the left deletes it. */
+export const CatalogUserAddressModal = observer(function CatalogUserAddressModal({
+  modalRef,
+  select,
+}: CatalogUserAddressModalProps) {
+  const { catalogStore: store } = useStores();
+  const catalog = useCatalog();
+  const { fetchData, loading } = useRequest();
+  const sheet = useSheetHandle(modalRef);
+  const [noAddresses, setNoAddresses] = useState(false);
+
+  const getAddresses = useCallback(async () => {
+    const answer = await fetchData<CatalogUserAddress[]>({ url: '/catalog/getAddresses' });
+    if (answer === null || !Array.isArray(answer)) {
+      setNoAddresses(true);
+      return;
+    }
+    catalog?.setCatalogUserAddresses(answer);
+    setNoAddresses(answer.length === 0);
+  }, [catalog, fetchData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!store.catalogOptionsLoaded) void catalog?.loadCatalogOptions();
+      void getAddresses();
+    }, [catalog, getAddresses, store]),
+  );
+
+  const handleDeleteAddress = async (id: CatalogUserAddress['id'], row: SwipeableMethods | null) => {
+    try {
+      const answer = await fetchData({ url: '/catalog/deleteAddress', data: { id: id ?? '' } });
+      if (answer === null || answer === undefined) {
+        row?.close();
+        return;
+      }
+      await getAddresses();
+    } catch (error) {
+      console.error('CatalogUserAddressModal => handleDeleteAddress: ', errorText(error));
+    }
+  };
+
+  const getDetailedAddress = async (text: string) => {
+    try {
+      const [first] = await mapsKit.suggest(text);
+      if (!first) throw new Error('no suggestion');
+      store.setNewFormattedCatalogAddress({ title: first.title, subtitle: first.subtitle ?? '' });
+    } catch (error) {
+      console.error('CatalogUserAddressModal => getDetailedAddress: ', errorText(error));
+    }
+  };
+
+  const _selectAddress = async (record: CatalogUserAddress) => {
+    await getDetailedAddress(record.address);
+    store.setMethodScreenAddressChosen(true);
+    catalog?.setNewCatalogAddress({ ...record });
+    select(record);
+    sheet.close();
+  };
+
+  const addresses = store.catalogUserAddresses;
+  return (
+    <MarketingSheet sheet={sheet} testID="saved-addresses-sheet">
+      <Pressable onPress={Keyboard.dismiss} style={styles.content} accessible={false}>
+        {loading ? (
+          <ActivityIndicator size="large" color={accentColor} />
+        ) : noAddresses ? (
+          <Text style={styles.empty}>У вас нет сохраненных адресов</Text>
+        ) : (
+          addresses.map((record) => (
+            <SavedAddressRow
+              key={String(record.id)}
+              record={record}
+              onChoose={() => void _selectAddress(record)}
+              onDelete={(row) => void handleDeleteAddress(record.id, row)}
+            />
+          ))
+        )}
+      </Pressable>
+    </MarketingSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', width },
+  empty: { fontFamily: regularFontFamily, fontSize: 14, color: textMainColor, textAlign: 'center', marginTop: 20 },
+  rowBack: { width, alignItems: 'center', backgroundColor: backgroundLightestColor },
+  deletePanel: {
+    width,
+    backgroundColor: swipeDeleteColor,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 30,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn() {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const app = await openApp(browser, async (page: Page) => {
+    await page.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** From a product's "Добавить" without a delivery choice to the method screen. */
+async function openMethodScreen(page: Page) {
+  const card = page.getByTestId('product-mini-prod-milk');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByLabel('Добавить').click();
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
+
+test('a map click prices the delivery, the floor is added and "Продолжить" saves the address', async () => {
+  await demoRequests(true);
+  const { page, consoleErrors } = await signedIn();
+  await openMethodScreen(page);
+  // The map is drawn with its tiles.
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-container').click({ position: { x: 150, y: 300 } });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="address-row"]')?.textContent?.includes('Москва') ?? false,
+    undefined,
+    { timeout: 20000 },
+  );
+  const tile = page.getByTestId('method-tile-dm-courier');
+  await tile.waitFor({ timeout: 20000 });
+  assert.match(await tile.innerText(), /Курьером[\s\S]*\d+\.00 ₽/);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/method-screen.png` });
+
+  await page.getByTestId('address-details-row').click();
+  await page.getByTestId('address-details-screen').waitFor();
+  await page.getByPlaceholder('Этаж').fill('3');
+  await page.getByText('Сохранить').click();
+  await page.getByText('Этаж 3').waitFor();
+
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('catalogUserAddress') !== null);
+  const address = await stored(page, 'catalogUserAddress');
+  assert.equal(address.floor, '3');
+  assert.match(address.address, /Москва/);
+  assert.equal((await stored(page, 'catalogSelectedMethod')).id, 'dm-courier');
+  const save = (await demoRequests()).find((request: { path: string }) => request.path === 'catalog/saveAddress');
+  assert.ok(save, 'the address went to the server');
+  const field = (name: string) => save.fields.find((item: { name: string }) => item.name === name)?.value;
+  assert.equal(field('floor'), '3');
+  assert.ok(field('_sign'), 'signed');
+  assert.deepEqual(Object.keys(JSON.parse(field('coords'))).sort(), ['lat', 'lon']);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('pickup: the sheet lists the shops and "Лавка на Соколе" is confirmed', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await openMethodScreen(page);
+  await page.getByText('Самовывоз', { exact: true }).click();
+  await page.getByTestId('pickup-row').getByText('Выбрать адрес').click();
+  await page.getByText('Лавка на Соколе').click();
+  await page.getByTestId('pickup-row').getByText('Лавка на Соколе').waitFor();
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('catalogSelectedLocation') !== null);
+  assert.equal((await stored(page, 'catalogSelectedLocation')).title, 'Лавка на Соколе');
+  const method = await stored(page, 'catalogSelectedMethod');
+  assert.equal(method.type, 'pickup');
+  assert.equal(method.locationId, 'loc-sokol');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('the address search places a typed address and the saved list offers "Дом"', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await openMethodScreen(page);
+  await page.getByTestId('address-row').getByRole('button').first().click();
+  await page.getByTestId('edit-address-screen').waitFor();
+  const input = page.getByRole('textbox', { name: 'Адрес' });
+  await input.focus();
+  await input.fill('Москва, Ярославское шоссе, 120');
+  await page.getByTestId('suggestion-0').getByRole('button').first().click();
+  await page.getByTestId('method-screen').waitFor();
+  await page
+    .getByText('Доставка по указанному адресу не осуществляется')
+    .or(page.getByTestId('method-tile-dm-courier'))
+    .first()
+    .waitFor();
+  assert.match(await page.getByTestId('address-row').innerText(), /Ярославское шоссе/);
+
+  await page.getByTestId('address-row').getByRole('button').first().click();
+  await page.getByText('Выбрать из сохраненных адресов').click();
+  await page.getByTestId('saved-address-addr-home').getByText('Дом').click();
+  await page.getByTestId('method-screen').waitFor();
+  await page.getByTestId('address-row').getByText('Дом').waitFor();
+  assert.match(await page.getByTestId('address-details-row').innerText(), /Квартира 12, Этаж 3/);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
