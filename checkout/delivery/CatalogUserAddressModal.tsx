@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useRequest } from '../../app/request/useRequest';
 import {
@@ -19,6 +18,7 @@ import type { CatalogUserAddress } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { Trash } from '../../kit/icons';
+import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';
 import { mapsKit } from '../../platform/maps';
 import { CatalogLocation } from './CatalogLocation';
 
@@ -57,7 +57,7 @@ function SavedAddressRow({
   const row = useRef<SwipeableMethods>(null);
   const texts = savedAddressRow(record);
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={row}
       friction={1}
       rightThreshold={width * DELETE_SHARE}
@@ -68,7 +68,7 @@ function SavedAddressRow({
       <View style={styles.rowBack} testID={`saved-address-${String(record.id)}`}>
         <CatalogLocation name={texts.name} address={texts.address} onPress={onChoose} />
       </View>
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -14,6 +14,7 @@ export {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { ImagesCarousel } from '../display/ImagesCarousel';
 // The home's animated blocks: drawn through home/blocks/lazyBlocks.
 export { BannerCarousel } from '../../home/blocks/BannerCarousel';
