@@ -28,3 +28,4 @@ export { Phone, type PhoneProps } from './Phone';
 export { Facebook, Instagram, Ok, Tg, Vk, Web, type SocialIconProps } from './socials';
 export { PointerIcon, type PointerIconProps } from './PointerIcon';
 export { Search } from './Search';
+export { InfoIcon, type InfoIconProps } from './InfoIcon';
