@@ -1,0 +1,37 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+
+import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
+import { regularFontFamily, secondaryColor, swapOrderHistoryTabs, textMainColor } from '../../app/theme/brand';
+import { useCompany } from '../../home/CompanyManager';
+import { InShopSalesGoodsReceiptScreen } from './InShopSalesGoodsReceiptScreen';
+import { InShopSalesScreen } from './InShopSalesScreen';
+import { OnlineSalesScreen } from './OnlineSalesScreen';
+import { salesTabs, type SalesTabRoute } from './salesTabs';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const screens: Record<SalesTabRoute, ComponentType> = {
+  OnlineSalesScreen,
+  InShopSalesScreen,
+  InShopSalesGoodsReceiptScreen,
+};
+
+/** Online orders beside the purchases in the shops. */
+export function SalesTopBarNavigator({ inShopFirst = swapOrderHistoryTabs }: { inShopFirst?: boolean }) {
+  const { company } = useCompany();
+  const { selectedAccount } = useMultiAccount();
+  const tabs = salesTabs(company?.deliveryModeEnabled, selectedAccount?.companyType, company?.useGoods, inShopFirst);
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarIndicatorStyle: { backgroundColor: secondaryColor },
+        tabBarLabelStyle: { fontFamily: regularFontFamily, color: textMainColor, textTransform: 'none' },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.route} name={tab.route} component={screens[tab.route]} options={{ title: tab.label }} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
