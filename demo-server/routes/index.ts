@@ -12,6 +12,7 @@ import { goodsRoutes } from './goods';
 import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { orderHistoryRoutes } from './orderHistory';
 import { profileRoutes } from './profile';
 import { priceCategoriesRoutes } from './priceCategories';
 import { ticketsRoutes } from './tickets';
@@ -60,5 +61,6 @@ export const routes = combineRoutes(
   profileRoutes,
   loyaltyRoutes,
   addressRoutes,
+  orderHistoryRoutes,
   withBankStandIn(authRoutes),
 );

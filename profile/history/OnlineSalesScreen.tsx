@@ -25,7 +25,12 @@ export function OnlineSalesScreen() {
       )}
       onEndReached={onEndReached}
       refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[accentColor]} tintColor={accentColor} />
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          colors={[accentColor]}
+          tintColor={accentColor}
+        />
       }
       ListEmptyComponent={<NoSalesLabel label={NO_SALES_TEXT} />}
       ListFooterComponent={

@@ -61,7 +61,8 @@ export function monthTitle(seconds: number): string {
 }
 
 /** "май 2024" → "Май 2024". */
-export const capitalizeWords = (title: string) => title.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
+export const capitalizeWords = (title: string) =>
+  title.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
 /** "DD.MM.YYYY HH:mm" in local time. */
 export function receiptDateText(seconds: number): string {
@@ -80,7 +81,8 @@ function secondsOf(value: unknown): number {
 export function loymaxReceipt(entry: unknown): LoymaxReceiptRecord {
   if (!isRecord(entry) || !isRecord(entry.data)) throw new Error('a purchase without its data');
   const { data } = entry;
-  const location = isRecord(entry.location) && nonEmptyText(entry.location.description) ? entry.location.description : null;
+  const location =
+    isRecord(entry.location) && nonEmptyText(entry.location.description) ? entry.location.description : null;
   return {
     id: String(entry.id),
     humanId: data.chequeNumber === undefined || data.chequeNumber === null ? null : String(data.chequeNumber),

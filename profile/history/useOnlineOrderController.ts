@@ -29,13 +29,18 @@ export function useOnlineOrderController(order: ClientOrder) {
     setProducts([]);
     order.products = [];
     void (async () => {
-      const lines = await fetchData<ClientOrderLine[]>({ url: '/catalog/getClientOrdersProducts', data: { id: orderId } });
+      const lines = await fetchData<ClientOrderLine[]>({
+        url: '/catalog/getClientOrdersProducts',
+        data: { id: orderId },
+      });
       if (alive && Array.isArray(lines) && lines.length > 0) {
         const collected: ClientOrderLine[] = [];
         await Promise.all(
           lines.map(async (line) => {
             const entries = await getProductLocationData(line?.product?.id);
-            const stock = (Array.isArray(entries) ? entries : []).map((entry) => transformLocationData(entry, line, companyId));
+            const stock = (Array.isArray(entries) ? entries : []).map((entry) =>
+              transformLocationData(entry, line, companyId),
+            );
             collected.push({
               ...line,
               product: { ...line.product, locationData: stock },

@@ -36,7 +36,10 @@ export function useOnlineSalesController() {
       if (current.ended || current.inFlight) return;
       current.inFlight = true;
       setLoading(true);
-      const reply = await fetchData<ClientOrder[]>({ url: '/catalog/getClientOrdersPage', data: { page: current.page } });
+      const reply = await fetchData<ClientOrder[]>({
+        url: '/catalog/getClientOrdersPage',
+        data: { page: current.page },
+      });
       // A refresh started meanwhile: it owns the list now.
       if (current !== run.current) return;
       if (Array.isArray(reply) && reply.length > 0) {

@@ -24,7 +24,12 @@ export function OrderBlock({ offlineOrder, isShort = false, onPress }: BlockProp
   const { check } = offlineOrder;
   const paid = amountOf(offlineOrder.paidInCurrency) - amountOf(offlineOrder.usedBonusInCurrency);
   return (
-    <TouchableOpacity style={styles.card} onPress={isShort ? undefined : onPress} disabled={isShort} testID="check-card">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={isShort ? undefined : onPress}
+      disabled={isShort}
+      testID="check-card"
+    >
       <Text style={styles.title}>{`${isRefundCheck(check) ? 'Возврат' : 'Покупка'} № ${textOf(check?.number)}`}</Text>
       <View style={styles.line}>
         <Text style={styles.text}>{getOfflineOrderTime(check?.date)}</Text>

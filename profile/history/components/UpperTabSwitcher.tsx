@@ -25,7 +25,10 @@ export function UpperTabSwitcher({ buttons, selectedButtonId, style, onPress }: 
             key={button.id}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={[styles.button, { borderBottomWidth: selected ? 2 : 1, borderColor: selected ? textMainColor : textMidColor }]}
+            style={[
+              styles.button,
+              { borderBottomWidth: selected ? 2 : 1, borderColor: selected ? textMainColor : textMidColor },
+            ]}
             onPress={() => onPress(button.id)}
           >
             <Text style={[styles.title, { color: selected ? textMainColor : textMidColor }]}>{button.title}</Text>
