@@ -45,7 +45,11 @@ export function replyCompany(server: ServerDouble, companyType: string, company:
 }
 
 /** Renders the app and opens a profile route (the purchase history unless told). */
-export async function openHistory(server: ServerDouble, route = 'order-history', params: object = { label: 'Покупки' }) {
+export async function openHistory(
+  server: ServerDouble,
+  route = 'order-history',
+  params: object = { label: 'Покупки' },
+) {
   const utils = await renderSignedIn(
     server,
     <NavigationContainer ref={navigationRef}>

@@ -53,14 +53,24 @@ it('lists the run’s orders before the earlier ones, 10 a page, and each custom
     customerId: customer.id,
     createdAt: Date.now(),
     paid: false,
-    order: { deliveryMethod: { name: 'Курьером', cost: 300 }, products: [{ amount: 2, product: { id: 'p', price: 5 } }] },
+    order: {
+      deliveryMethod: { name: 'Курьером', cost: 300 },
+      products: [{ amount: 2, product: { id: 'p', price: 5 } }],
+    },
     total: 310,
   });
   const pages = [0, 1, 2].map((page) => call('catalog/getClientOrdersPage', { page: String(page) }).response);
   expect(pages.map((page) => page.length)).toEqual([10, 3, 0]);
-  expect(pages[0][0]).toMatchObject({ humanId: '2001', paid: false, paymentMethod: null, total: { totalWithShipping: 310 } });
+  expect(pages[0][0]).toMatchObject({
+    humanId: '2001',
+    paid: false,
+    paymentMethod: null,
+    total: { totalWithShipping: 310 },
+  });
   const all = [...pages[0], ...pages[1]];
-  expect(all.filter((order: any) => order.status.name === 'Отменен' && order.paymentMethod?.acquiringId)).toHaveLength(1);
+  expect(all.filter((order: any) => order.status.name === 'Отменен' && order.paymentMethod?.acquiringId)).toHaveLength(
+    1,
+  );
   expect(all.filter((order: any) => order.finalBill?.poduct?.length)).toHaveLength(1);
   expect(all.filter((order: any) => order.humanId === '')).toHaveLength(1);
 

@@ -23,7 +23,9 @@ const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.on
 const endReached = () => act(() => screen.getByTestId('receipt-list').props.onEndReached?.({ distanceFromEnd: 0 }));
 /** Receipts the list holds (it draws only the first few). */
 const held = (): number =>
-  screen.UNSAFE_queryByType(SectionList)?.props.sections.reduce((sum: number, s: { data: [] }) => sum + s.data.length, 0) ?? 0;
+  screen
+    .UNSAFE_queryByType(SectionList)
+    ?.props.sections.reduce((sum: number, s: { data: [] }) => sum + s.data.length, 0) ?? 0;
 const openInShopTab = async () => {
   fireEvent.press(screen.getAllByText('В магазине')[0]);
   await settle(80);
@@ -169,7 +171,12 @@ describe('supermag checks and goods receipts', () => {
       usedBonusInCurrency: 120,
       merchantName: 'Лавка на Покровке',
       items: [
-        { skuName: 'Молоко', item: { quantity: 2, price: 100, usedDiscount: 20 }, paidInCurrency: 180, awardBonusInCurrency: 1 },
+        {
+          skuName: 'Молоко',
+          item: { quantity: 2, price: 100, usedDiscount: 20 },
+          paidInCurrency: 180,
+          awardBonusInCurrency: 1,
+        },
         { skuName: 'Хлеб', item: { quantity: 1, price: 320, usedDiscount: 0 }, paidInCurrency: 320 },
       ],
     },
@@ -181,9 +188,9 @@ describe('supermag checks and goods receipts', () => {
     server.reply('getChecks', { response: CHECKS });
     await openHistory(server);
     expect(screen.queryAllByText('Онлайн')).toHaveLength(0);
-    expect(screen.getAllByTestId('sales-month').map((month) => within(month).getAllByText(/\d{4}$/)[0].props.children)).toEqual(
-      ['Май 2024', 'Апрель 2024'],
-    );
+    expect(
+      screen.getAllByTestId('sales-month').map((month) => within(month).getAllByText(/\d{4}$/)[0].props.children),
+    ).toEqual(['Май 2024', 'Апрель 2024']);
     expect(screen.getByText('Покупка № 1234')).toBeOnTheScreen();
     expect(screen.getByText('Возврат № 77')).toBeOnTheScreen();
     expect(screen.getByText('21.05.2024 в 14:05')).toBeOnTheScreen();

@@ -63,7 +63,10 @@ describe('receipt records', () => {
     [1234567890123, '', 'Возврат #123', null],
   ])('a crystal purchase %p (operationType %p) reads %p', (purchaseId, operationType, title, humanId) => {
     const lines = new Map([[String(purchaseId), [{ positionId: 1 }]]]);
-    const receipt = crystalReceipt({ purchaseId, operationType, saleTime: '2024-05-21T10:00:00Z', shopName: '' }, lines);
+    const receipt = crystalReceipt(
+      { purchaseId, operationType, saleTime: '2024-05-21T10:00:00Z', shopName: '' },
+      lines,
+    );
     expect(receipt).toMatchObject({ id: String(purchaseId), humanId, location: null, totalPrice: 0 });
     expect(receipt.positions).toHaveLength(1);
     expect(receiptTitle(receipt)).toBe(title);
