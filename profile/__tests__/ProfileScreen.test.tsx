@@ -75,12 +75,15 @@ describe('the route table', () => {
       navigationRef.navigate('ProfileStack', { screen: 'order-history', params: { label: 'Мои покупки' } }),
     );
     await settle();
-    expect(screen.getByTestId('placeholder-InShopSalesScreen')).toBeOnTheScreen();
+    // A supermag company without delivery: the checks alone, none yet.
+    expect(screen.getByTestId('no-sales')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Онлайн')).toHaveLength(0);
     expect(screen.getByText('Мои покупки')).toBeOnTheScreen();
     replySignedIn(server, { mainPageButtonsLabels: BUTTONS, deliveryModeEnabled: true });
     await act(() => companyControl.reload());
     await settle();
-    expect(screen.getByTestId('placeholder-SalesTopBarNavigator')).toBeOnTheScreen();
+    expect(screen.getAllByText('Онлайн').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('В магазине').length).toBeGreaterThan(0);
   });
 
   it.each([
