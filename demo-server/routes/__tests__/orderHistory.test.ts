@@ -2,23 +2,16 @@
 import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { orderBookOf } from '../../orderBook';
+import { routeContext } from '../../routeTestSupport';
 import { DemoState, type Customer } from '../../state';
 import { orderHistoryRoutes } from '../orderHistory';
-import type { RouteContext } from '../types';
 
 const CID = 'c3eb4af0ca155c801457c182';
 let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}, customer: Customer = state.demoCustomer) {
-  const ctx = {
-    path,
-    field: (name: string) => fields[name],
-    customer,
-    requireCustomer: () => customer,
-    state,
-  } as unknown as RouteContext;
   try {
-    return { response: orderHistoryRoutes[path](ctx) as any };
+    return { response: orderHistoryRoutes[path](routeContext(state, path, fields, { customer })) as any };
   } catch (error) {
     if (error instanceof DemoError) return { error: error.code };
     throw error;
