@@ -15,7 +15,7 @@ import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavig
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
-import { loadOnlineOrder, loadOrderHistory, loadReceiptScreens } from './history/loadHistoryScreens';
+import { loadHistoryScreens } from './history/loadHistoryScreens';
 import { labelledPlaceholder } from './LabelledPlaceholder';
 import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
 import { NewsScreen } from './news/NewsScreen';
@@ -26,11 +26,11 @@ import { AppSettingsSection, ProfileScreenSection, UserInfoSection } from './sec
 const Stack = createNativeStackNavigator();
 
 // The purchase history and the receipts, each loaded when first opened.
-const OrderHistoryScreen = lazyComponent(loadOrderHistory, (module) => module.OrderHistoryRoute);
-const OnlineOrderScreen = lazyComponent(loadOnlineOrder, (module) => module.default);
-const OfflineOrderScreen = lazyComponent(loadReceiptScreens, (module) => module.OfflineOrderScreen);
-const GoodsReceiptsScreen = lazyComponent(loadReceiptScreens, (module) => module.GoodsReceiptsScreen);
-const LoymaxReceiptScreen = lazyComponent(loadReceiptScreens, (module) => module.LoymaxReceiptScreen);
+const OrderHistoryScreen = lazyComponent(loadHistoryScreens, (module) => module.OrderHistoryRoute);
+const OnlineOrderScreen = lazyComponent(loadHistoryScreens, (module) => module.OnlineOrderScreen);
+const OfflineOrderScreen = lazyComponent(loadHistoryScreens, (module) => module.OfflineOrderScreen);
+const GoodsReceiptsScreen = lazyComponent(loadHistoryScreens, (module) => module.GoodsReceiptsScreen);
+const LoymaxReceiptScreen = lazyComponent(loadHistoryScreens, (module) => module.LoymaxReceiptScreen);
 
 /** Routes of sections not built yet, each titled with its button's label or its own name. */
 const placeholderRoutes = (entries: [string, string][]) =>

@@ -1,15 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
 import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
 import { regularFontFamily, secondaryColor, swapOrderHistoryTabs, textMainColor } from '../../app/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
+import { TopTabs } from '../../kit/navigation/TopTabs';
 import { InShopSalesGoodsReceiptScreen } from './InShopSalesGoodsReceiptScreen';
 import { InShopSalesScreen } from './InShopSalesScreen';
 import { OnlineSalesScreen } from './OnlineSalesScreen';
 import { salesTabs, type SalesTabRoute } from './salesTabs';
-
-const Tabs = createMaterialTopTabNavigator();
 
 const screens: Record<SalesTabRoute, ComponentType> = {
   OnlineSalesScreen,
@@ -23,15 +21,12 @@ export function SalesTopBarNavigator({ inShopFirst = swapOrderHistoryTabs }: { i
   const { selectedAccount } = useMultiAccount();
   const tabs = salesTabs(company?.deliveryModeEnabled, selectedAccount?.companyType, company?.useGoods, inShopFirst);
   return (
-    <Tabs.Navigator
+    <TopTabs
+      tabs={tabs.map((tab) => ({ name: tab.route, title: tab.label, component: screens[tab.route] }))}
       screenOptions={{
         tabBarIndicatorStyle: { backgroundColor: secondaryColor },
         tabBarLabelStyle: { fontFamily: regularFontFamily, color: textMainColor, textTransform: 'none' },
       }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen key={tab.route} name={tab.route} component={screens[tab.route]} options={{ title: tab.label }} />
-      ))}
-    </Tabs.Navigator>
+    />
   );
 }

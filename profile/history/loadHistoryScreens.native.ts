@@ -1,5 +1,3 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load */
-// Phones carry one bundle; a screen is only evaluated when it is first opened.
-export const loadOrderHistory = (): typeof import('./OrderHistoryRoute') => require('./OrderHistoryRoute');
-export const loadOnlineOrder = (): typeof import('./OnlineOrderScreen') => require('./OnlineOrderScreen');
-export const loadReceiptScreens = (): typeof import('./ReceiptScreens') => require('./ReceiptScreens');
+// Phones carry one bundle; the history is only evaluated when it is first opened.
+export const loadHistoryScreens = (): typeof import('./historyScreens') => require('./historyScreens');

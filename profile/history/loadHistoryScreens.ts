@@ -1,4 +1,2 @@
-// Web: the purchase history and its detail screens are chunks of their own, fetched when first opened.
-export const loadOrderHistory = () => import('./OrderHistoryRoute');
-export const loadOnlineOrder = () => import('./OnlineOrderScreen');
-export const loadReceiptScreens = () => import('./ReceiptScreens');
+// Web: the purchase history is a chunk of its own, fetched when first opened.
+export const loadHistoryScreens = () => import('./historyScreens');
