@@ -43,7 +43,7 @@ describe('loymax receipts', () => {
   const HISTORY = [
     loymaxEntry('1', '2024-05-20T10:00:00'),
     { id: 'r', dateTime: '2024-05-19T10:00:00', type: 'RewardData', data: { amount: { amount: 5 } } },
-    loymaxEntry('abcdefghij42', '2024-05-02T10:00:00', { chequeNumber: '', isRefund: true }),
+    { ...loymaxEntry('abcdefghij42', '2024-05-02T10:00:00', { chequeNumber: '', isRefund: true }), location: null },
     loymaxEntry('3', '2024-04-02T10:00:00'),
   ];
 
@@ -86,6 +86,7 @@ describe('loymax receipts', () => {
     expect(screen.getAllByText('Возврат #42').length).toBeGreaterThan(0);
     // A loymax receipt is numbered as people read it.
     expect(screen.getByText('Номер заказа').parent?.parent).toHaveTextContent(/42$/);
+    expect(screen.queryByText('Адрес')).toBeNull();
   });
 });
 
