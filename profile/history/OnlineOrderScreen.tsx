@@ -120,7 +120,14 @@ export default function OnlineOrderScreen() {
             ))}
             {spinner}
             <OrderInfo order={order} />
-            <OpacityButton title="Повторить заказ" style={styles.repeat} onPress={repeatOrder} testID="order-repeat" />
+            {/* Until the lines are in there is nothing to repeat: the cart would only be emptied. */}
+            <OpacityButton
+              title="Повторить заказ"
+              style={styles.repeat}
+              disabled={isLoading || products.length === 0}
+              onPress={repeatOrder}
+              testID="order-repeat"
+            />
           </Body>
         </>
       )}

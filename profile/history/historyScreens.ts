@@ -1,4 +1,6 @@
 // The purchase history and its detail screens travel together, so the pieces they share stay in their chunk.
-export { OrderHistoryRoute } from './OrderHistoryRoute';
+export { GoodsReceiptsScreen } from './GoodsReceiptsScreen';
+export { LoymaxReceiptScreen } from './LoymaxReceiptScreen';
+export { OfflineOrderScreen } from './OfflineOrderScreen';
 export { default as OnlineOrderScreen } from './OnlineOrderScreen';
-export { GoodsReceiptsScreen, LoymaxReceiptScreen, OfflineOrderScreen } from './ReceiptScreens';
+export { OrderHistoryRoute } from './OrderHistoryRoute';
