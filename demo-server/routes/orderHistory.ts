@@ -99,11 +99,11 @@ type EarlierOrder = {
   finalBill?: boolean;
 };
 
-/** Twelve earlier orders over June and May 2025, newest first. */
+/** Twelve earlier orders over June and May 2025, newest first; numbered below the run's orders (1001 on). */
 const EARLIER: EarlierOrder[] = [
   {
     suffix: '01',
-    humanId: '1042',
+    humanId: '742',
     at: [5, 27, 10, 15],
     lines: [
       ['prod-milk', 2],
@@ -116,7 +116,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '02',
-    humanId: '1041',
+    humanId: '741',
     at: [5, 24, 18, 2],
     lines: [['prod-pizza', 1]],
     delivery: 'courier',
@@ -126,7 +126,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '03',
-    humanId: '1038',
+    humanId: '738',
     at: [5, 20, 9, 30],
     lines: [
       ['prod-apples', 2],
@@ -150,7 +150,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '05',
-    humanId: '1031',
+    humanId: '731',
     at: [5, 10, 8, 45],
     lines: [
       ['prod-coffee', 2],
@@ -163,7 +163,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '06',
-    humanId: '1027',
+    humanId: '727',
     at: [5, 4, 19, 20],
     lines: [['prod-tomatoes', 1]],
     delivery: 'courier',
@@ -173,7 +173,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '07',
-    humanId: '1019',
+    humanId: '719',
     at: [4, 29, 17, 5],
     lines: [['prod-cottage', 2]],
     delivery: 'courier',
@@ -183,7 +183,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '08',
-    humanId: '1015',
+    humanId: '715',
     at: [4, 25, 11, 50],
     lines: [['prod-tea-green', 1]],
     delivery: 'pickup',
@@ -193,7 +193,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '09',
-    humanId: '1012',
+    humanId: '712',
     at: [4, 19, 14, 10],
     lines: [
       ['prod-milk', 1],
@@ -206,7 +206,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '10',
-    humanId: '1008',
+    humanId: '708',
     at: [4, 14, 10, 0],
     lines: [['prod-croissant', 6]],
     delivery: 'pickup',
@@ -216,7 +216,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '11',
-    humanId: '1004',
+    humanId: '704',
     at: [4, 8, 16, 35],
     lines: [['prod-apples', 1]],
     delivery: 'courier',
@@ -226,7 +226,7 @@ const EARLIER: EarlierOrder[] = [
   },
   {
     suffix: '12',
-    humanId: '1001',
+    humanId: '701',
     at: [4, 2, 9, 0],
     lines: [['prod-gift-card', 1]],
     delivery: 'pickup',

@@ -38,13 +38,13 @@ test('the online orders list by month; an order opens with its bill and is repea
   await openHistory(page);
   const online = page.getByTestId('online-orders');
   await online.getByText('Июнь 2025').waitFor({ timeout: 15000 });
-  await card(page, '1042').getByText('Оплатить').waitFor();
+  await card(page, '742').getByText('Оплатить').waitFor();
   // The cancelled order is not offered for payment.
-  await card(page, '1041').getByText('Отменен').waitFor();
-  assert.equal(await card(page, '1041').getByText('Оплатить').count(), 0);
+  await card(page, '741').getByText('Отменен').waitFor();
+  assert.equal(await card(page, '741').getByText('Оплатить').count(), 0);
 
   // The order closed with a final bill has a second tab.
-  await card(page, '1038').click();
+  await card(page, '738').click();
   const detail = page.getByTestId('online-order');
   await detail.getByText('Информация о заказе').waitFor({ timeout: 15000 });
   await detail.getByTestId('order-line').first().waitFor({ timeout: 10000 });
@@ -52,8 +52,8 @@ test('the online orders list by month; an order opens with its bill and is repea
   await detail.getByText('2.25', { exact: false }).first().waitFor();
   await page.getByLabel('Назад').last().click();
 
-  await card(page, '1042').click();
-  await detail.getByText('Заказ # 1042').waitFor({ timeout: 15000 });
+  await card(page, '742').click();
+  await detail.getByText('Заказ # 742').waitFor({ timeout: 15000 });
   await detail.getByText('x3').waitFor({ timeout: 10000 });
   await detail.getByText('Круассан сливочный').waitFor();
   await detail.getByText('Повторить заказ').click();
