@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoSwitch, launchBrowser, openApp } from '../browser';
+import { demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,14 +14,7 @@ after(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page } = await openApp(browser, async (p) => {
-    await p.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return page;
+  return (await openSignedIn(browser)).page;
 }
 
 async function openHistory(page: Page) {
@@ -99,4 +92,99 @@ test('loymax and crystal accounts list their receipts in the shop tab', async ()
   } finally {
     await demoSwitch('reset');
   }
+});
+
+const MONTHS = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+/** Milk and an éclair for pickup at "Лавка на Соколе", paid by card online; returns the order's number. */
+async function placeOrder(page: Page): Promise<string> {
+  const milk = page.getByTestId('product-mini-prod-milk').first();
+  await milk.waitFor({ timeout: 20000 });
+  await milk.getByLabel('Добавить').click();
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.getByText('Самовывоз', { exact: true }).click();
+  await page.getByTestId('pickup-row').getByText('Выбрать адрес').click();
+  await page.getByText('Лавка на Соколе').click();
+  await page.getByTestId('pickup-row').getByText('Лавка на Соколе').waitFor();
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click();
+  await page
+    .getByTestId('home-promo-set')
+    .getByTestId('product-mini-prod-eclair')
+    .getByLabel('Добавить')
+    .click({ timeout: 20000 });
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByText('Эклер заварной').waitFor({ timeout: 20000 });
+  await cart.getByTestId('cart-order-button').getByText('Оформить заказ').click();
+  const order = page.getByTestId('order-screen');
+  await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
+  await order.getByTestId('send-order').click();
+  const modal = page.getByTestId('successful-order-modal');
+  const numberRow = modal.getByText('Номер заказа').locator('..');
+  await numberRow.waitFor({ timeout: 20000 });
+  const number = (await numberRow.innerText()).replace('Номер заказа', '').trim();
+  await modal.getByLabel('Закрыть').click();
+  await modal.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-MainTab').click();
+  return number;
+}
+
+test('an order placed in the app is listed under its month, repeated into the cart and paid from the history', async () => {
+  const page = await signedIn();
+  const number = await placeOrder(page);
+  assert.match(number, /^\d+$/);
+  const now = new Date();
+
+  await openHistory(page);
+  const online = page.getByTestId('online-orders');
+  const month = online
+    .getByTestId('orders-month')
+    .filter({ hasText: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` });
+  await month.getByText(`Заказ # ${number}`).waitFor({ timeout: 15000 });
+  await card(page, number).getByText('Самовывоз').waitFor();
+
+  await card(page, number).click();
+  const detail = page.getByTestId('online-order');
+  await detail.getByText('Эклер заварной').waitFor({ timeout: 15000 });
+  await detail.getByText('Молоко фермерское 3,2%, 1 л').waitFor();
+  await detail.getByText('Ожидает оплаты').waitFor();
+  await detail.getByText('Повторить заказ').click();
+  await page.getByText('Да', { exact: true }).click();
+  // The cart tab keeps the screens of the order just placed beneath: the cart on top is the one shown.
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  await cart.getByText('Молоко фермерское 3,2%, 1 л').waitFor({ timeout: 20000 });
+  await cart.getByText('Эклер заварной').first().waitFor();
+
+  // Paid on the payment page, the order no longer asks for payment once the history is opened again.
+  await page.getByTestId('tab-MainTab').click();
+  await openHistory(page);
+  const [paymentPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    card(page, number).getByText('Оплатить').click({ timeout: 15000 }),
+  ]);
+  await paymentPage.waitForLoadState();
+  await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+  await paymentPage.getByText(/оплачен/).waitFor();
+  await paymentPage.close();
+  await page.getByLabel('Назад').last().click();
+  await page.getByTestId('profile-menu-order-history').click();
+  await card(page, number).waitFor({ timeout: 15000 });
+  assert.equal(await card(page, number).getByText('Оплатить').count(), 0);
+  await page.context().close();
 });
