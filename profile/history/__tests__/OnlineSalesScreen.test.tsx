@@ -108,6 +108,23 @@ describe('online order history', () => {
     expect(screen.getAllByTestId('order-card')).toHaveLength(2);
   });
 
+  it('drops a page that a refresh overtook', async () => {
+    replyCompany(server, 'prod');
+    replyPages([[order('1001', at(4, 20))]]);
+    await openHistory(server);
+    server.reply('catalog/getClientOrdersPage', { response: [order('1009', at(2, 9))] }, { delayMs: 300 });
+    await endReached();
+    await endReached();
+    replyPages([[order('1002', at(4, 22))]]);
+    await refresh();
+    await settle(500);
+    expect(pages()).toEqual(['0', '1', '0']);
+    expect(screen.getAllByText(/^Заказ # /).map((text) => text.props.children)).toEqual([
+      'Заказ # 1002',
+      'Заказ # 1001',
+    ]);
+  });
+
   it('shows the empty-history text for no orders; "Оплатить" asks once while its request is out', async () => {
     replyCompany(server, 'prod');
     replyPages([[]]);
