@@ -60,6 +60,8 @@ function initialFields() {
     // Products
     catalogProducts: [] as ProductRecord[],
     catalogProductsLoading: false,
+    /** The first page of the current list brought products, none of them priced. */
+    catalogFirstPageHidden: false,
     imposedGoods: [] as ProductRecord[],
     // Selection
     catalogSearch: '',
@@ -158,6 +160,7 @@ export class CatalogStore implements Fields {
   catalogSectionsLoaded!: boolean;
   catalogProducts!: ProductRecord[];
   catalogProductsLoading!: boolean;
+  catalogFirstPageHidden!: boolean;
   imposedGoods!: ProductRecord[];
   catalogSearch!: string;
   selectedCatalogSection!: CatalogSection | null;
@@ -299,6 +302,9 @@ export class CatalogStore implements Fields {
   }
   setCatalogProductsLoading(value: boolean) {
     this.catalogProductsLoading = value;
+  }
+  setCatalogFirstPageHidden(value: boolean) {
+    this.catalogFirstPageHidden = value;
   }
   setImposedGoods(value: ProductRecord[]) {
     this.imposedGoods = value;
