@@ -14,6 +14,7 @@ import {
   productsOf,
   replyProducts,
   showCatalogTab,
+  tabNavigation,
 } from '../testSupport/catalogTabHarness';
 import { setOptions } from '../testSupport/productScreenHarness';
 
@@ -192,5 +193,35 @@ describe('rows and subcategories', () => {
     const drawn = screen.getAllByTestId(/^product-card-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
+  });
+
+  it('the `subcategory` parameter selects on focus and is cleared', async () => {
+    const withSubs = category('dairy', 'sec-1', { subCategories: [{ id: 6, name: 'Кефир' }] });
+    replyProducts(server, { dairy: productsOf('dairy', 2) });
+    await showCatalogTab(server);
+    await openCategory(withSubs);
+    server.requests.length = 0;
+    await act(async () => tabNavigation.navigate('ProductsScreen', { subcategory: 6 }));
+    await settle(80);
+    expect(store.selectedCatalogSubCategory).toBe(6);
+    expect(productAsks(server).map((ask) => ask.page)).toEqual(['0']);
+    expect(tabNavigation.getCurrentRoute()?.params).toEqual({
+      subcategory: undefined,
+      replacedItemId: undefined,
+      currentCart: undefined,
+    });
+  });
+
+  it('a promo set lists under its own header, and "Все товары" ends it', async () => {
+    server.reply('catalog/getPromoSetProducts', { response: productsOf('any', 2) });
+    await showCatalogTab(server);
+    await act(async () => catalogOps().selectCatalogPromoSet({ id: 'ps-1', name: 'Набор к завтраку' } as never));
+    await settle(80);
+    expect(screen.getByText('Набор к завтраку')).toBeTruthy();
+    expect(screen.getByTestId('product-card-any-0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('promo-set-back')));
+    await settle();
+    expect(store.selectedCatalogPromoSet).toBeNull();
+    expect(screen.getByTestId('catalog-screen')).toBeTruthy();
   });
 });

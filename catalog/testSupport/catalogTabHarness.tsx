@@ -3,7 +3,7 @@
  * signed in, with the tab drawn in a navigation container and product pages
  * answered from a small generated catalog.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
@@ -11,6 +11,9 @@ import type { RecordedRequest, ServerDouble } from '../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../CatalogManager';
 import { CatalogTab } from '../CatalogTab';
 import type { CatalogCategory, CatalogSection, ProductRecord } from '../catalogTypes';
+
+/** The tab's navigation, for what other screens do by route name. */
+export const tabNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let held: CatalogContextValue | null = null;
 function CatalogProbe() {
@@ -74,7 +77,7 @@ export async function showCatalogTab(server: ServerDouble, user: Record<string, 
   }
   const utils = await renderSignedIn(
     server,
-    <NavigationContainer>
+    <NavigationContainer ref={tabNavigation}>
       <CatalogProbe />
       <CatalogTab />
     </NavigationContainer>,
