@@ -195,6 +195,15 @@ describe('the header', () => {
     expect(screen.getByTestId('catalog-screen')).toBeTruthy();
   });
 
+  it('a category whose section has no categories opens the list with no chips', async () => {
+    await showCatalog({ sectionImgFormat: 'imgIcon' }, [section('sec-empty', []), SECTIONS[0]]);
+    await act(async () => catalogOps().selectCatalogCategory(category('lone', 'sec-empty')));
+    await settle();
+    expect(screen.getByTestId('products-screen')).toBeTruthy();
+    expect(screen.queryByTestId(/^category-chip-/)).toBeNull();
+    expect(screen.getByTestId('catalog-back')).toBeTruthy();
+  });
+
   it('the section chips keep the order received and mark the selected one', async () => {
     await showCatalog({ sectionImgFormat: 'imgIcon' });
     await act(async () => catalogOps().selectCatalogSection(SECTIONS[1]));

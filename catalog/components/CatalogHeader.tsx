@@ -136,16 +136,13 @@ export const CatalogHeader = observer(function CatalogHeader({
   const sectionChips = Boolean(showSectionSelection);
   const categoryChips = Boolean(showCategorySelection) && headerSection !== null;
   useEffect(() => {
-    if (sectionChips) {
-      sectionRow.current?.scrollToIndex({
-        index: chipIndex(store.catalogSections, headerSection?.id),
-        animated: false,
-      });
-    } else if (categoryChips && headerSection) {
-      categoryRow.current?.scrollToIndex({
-        index: chipIndex(headerSection.categories, store.selectedCatalogCategory?.id),
-        animated: false,
-      });
+    // A row scrolls only to an item it holds; an empty row stays where it is.
+    const scroll = (row: FlatList<Chip> | null, list: readonly Chip[] | undefined, id: Id | undefined) => {
+      if (row && list && list.length > 0) row.scrollToIndex({ index: chipIndex(list, id), animated: false });
+    };
+    if (sectionChips) scroll(sectionRow.current, store.catalogSections, headerSection?.id);
+    else if (categoryChips && headerSection) {
+      scroll(categoryRow.current, headerSection.categories, store.selectedCatalogCategory?.id);
     }
   }, [headerSection, sectionChips, categoryChips, store]);
 
