@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
 
 import { settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { bySort, isAccordionMode } from '../catalogLayout';
@@ -9,7 +11,7 @@ import { catalogRouteSet } from '../CatalogTab';
 import type { CatalogOptions } from '../catalogTypes';
 import { chipIndex, sectionOfCategory } from '../components/CatalogHeader';
 import { directionTexts } from '../components/CatalogHeaderSortingTab';
-import { tileImageId } from '../components/CatalogTiles';
+import { CatalogSectionBannerFull, tileImageId } from '../components/CatalogTiles';
 import { listedProducts, productRows } from '../productRows';
 import { rootStore } from '../StoresProvider';
 import { catalogOps, category, section, showCatalogTab } from '../testSupport/catalogTabHarness';
@@ -135,6 +137,31 @@ describe('the catalog screen', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('category-banner-half')[0]));
     await settle();
     expect(screen.getByTestId('products-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['imgBannerFull', 'imgBannerFull', /height=400&width=1360&resize=1&crop=1$/],
+    ['imgBannerThird', 'imgBannerThird', /height=320&width=400&resize=1&crop=1$/],
+  ])('%s sections ask their pictures at their own size', async (format, field, size) => {
+    const sections = SECTIONS.map((item) => ({ ...item, [field]: 'pic' }));
+    await showCatalog({ sectionImgFormat: format }, sections);
+    expect(pictures()[0]).toMatch(size);
+  });
+
+  it('an accordion banner reports the opening and the closing tap, and shows its rows only while open', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CatalogSectionBannerFull name="Выпечка" isAccordion onPress={onPress}>
+        <Text>Хлеб</Text>
+      </CatalogSectionBannerFull>,
+    );
+    await settle();
+    expect(screen.getByText('Выпечка')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tile-chevron'));
+    expect(screen.getByText('Хлеб')).toBeTruthy();
+    fireEvent.press(screen.getByText('Выпечка'));
+    expect(screen.queryByText('Хлеб')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('the aside layout selects the first section as received, its squares in `sort` order', async () => {
