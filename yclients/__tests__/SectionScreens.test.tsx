@@ -72,7 +72,7 @@ describe('category page', () => {
     expect(YClientsStore.selectedEmployeeId).toBeNull();
     expect(YClientsStore.selectedLocationId).toBe(1);
     expect(YClientsStore.screenSequence).toEqual(['SectionCategory', 'Services', 'Employee', 'Date', 'Confirmation']);
-    const services = rootRef.getCurrentRoute();
+    const services = rootRef.getCurrentRoute() as { name: string; params?: object } | undefined;
     expect([services?.name, services?.params]).toEqual(['Services', { categoryId: 11 }]);
 
     await pressBack();
