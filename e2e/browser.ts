@@ -92,11 +92,16 @@ afterEach(async () => {
 });
 
 /** Opens the app in a phone-sized page and collects console errors. */
-export async function openApp(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  init?: (page: Page) => Promise<void>,
+  options: { timezoneId?: string } = {},
+): Promise<AppPage> {
   // A customer in central Moscow who allows the app to see where they are.
   const context = await browser.newContext({
     viewport: { width: 390, height: 1200 },
     locale: 'ru-RU',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7601, longitude: 37.6186 },
   });
