@@ -81,10 +81,14 @@ test('a salon booking: services, a specialist chosen on the profile, the first d
   const records = (await demoRequests()).filter((request) => request.path === 'yclientsReservation/createRecord');
   assert.equal(records.length, 2);
   const field = (name: string) => records[1].fields.find((part: { name: string }) => part.name === name)?.value;
-  assert.deepEqual(
-    ['locationId', 'date', 'time', 'multiServices', 'staffId', 'comment'].map(field),
-    ['1', moscowDay(1), '10:00', '[40,41]', '1', 'Позвоните за час'],
-  );
+  assert.deepEqual(['locationId', 'date', 'time', 'multiServices', 'staffId', 'comment'].map(field), [
+    '1',
+    moscowDay(1),
+    '10:00',
+    '[40,41]',
+    '1',
+    'Позвоните за час',
+  ]);
   assert.equal(records[1].signatureVerified, true);
   assert.deepEqual(
     consoleErrors.filter((text) => !text.includes('res.error')),
