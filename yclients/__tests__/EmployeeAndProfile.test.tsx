@@ -170,3 +170,17 @@ describe('specialist profile', () => {
     expect(screen.getByText('Выбрать специалиста')).toBeTruthy();
   });
 });
+
+describe('a brand that hides reviews', () => {
+  it('shows neither stars nor counts', () => {
+    let RatingLine: (props: { member: object; starSize: number }) => unknown = () => undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../app/theme/brand', () => ({
+        ...jest.requireActual('../../app/theme/brand'),
+        isAfraidOfBadReviews: true,
+      }));
+      RatingLine = require('../components/StaffList').RatingLine;
+    });
+    expect(RatingLine({ member: member(1, { rating: 5, comments_count: 3 }), starSize: 10 })).toBeNull();
+  });
+});
