@@ -121,14 +121,22 @@ export async function openApp(
  * Opens the app signed in as the demo customer with a fresh token and waits
  * for the home screen. `init` runs first (permissions, stored values).
  */
-export async function openSignedIn(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
+export async function openSignedIn(
+  browser: Browser,
+  init?: (page: Page) => Promise<void>,
+  options: { timezoneId?: string } = {},
+): Promise<AppPage> {
   const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const app = await openApp(browser, async (page) => {
-    if (init) await init(page);
-    await page.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
+  const app = await openApp(
+    browser,
+    async (page) => {
+      if (init) await init(page);
+      await page.addInitScript((value) => {
+        if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+      }, token);
+    },
+    options,
+  );
   await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   return app;
 }

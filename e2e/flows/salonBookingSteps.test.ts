@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -23,17 +23,7 @@ const moscowDay = (days: number) =>
 
 test('a salon booking: services, a specialist chosen on the profile, the first day and a slot, refused once, then booked', async () => {
   await demoSwitch('settings', { booking: { autoSelectLocation: false } });
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page, consoleErrors } = await openApp(
-    browser,
-    async (p) => {
-      await p.addInitScript((value) => {
-        if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-      }, token);
-    },
-    { timezoneId: 'Europe/Moscow' },
-  );
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { timezoneId: 'Europe/Moscow' });
 
   await page.getByTestId('home-button-yclients-reservation').click();
   await visibleText(page, 'Салон на Покровке').click({ timeout: 15000 });
