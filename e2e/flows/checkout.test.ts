@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,22 +13,14 @@ after(async () => {
   await browser?.close();
 });
 
-async function signedIn(stored: Record<string, unknown> = {}) {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const app = await openApp(browser, async (page: Page) => {
-    await page.addInitScript(
-      ([value, entries]) => {
-        if (window.localStorage.getItem('Token')) return;
-        window.localStorage.setItem('Token', value as string);
-        for (const [key, item] of Object.entries(entries as Record<string, unknown>)) {
-          window.localStorage.setItem(key, JSON.stringify(item));
-        }
-      },
-      [token, stored] as const,
-    );
+/** A fresh customer; `stored` is what the phone kept of the catalog before the first start. */
+function signedIn(stored: Record<string, unknown> = {}) {
+  return openSignedIn(browser, async (page: Page) => {
+    await page.addInitScript((entries) => {
+      if (window.localStorage.getItem('Token')) return;
+      for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(item));
+    }, stored);
   });
-  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return app;
 }
 
 /** Pickup at "Лавка на Соколе", chosen on the method screen the first "Добавить" opens. */
