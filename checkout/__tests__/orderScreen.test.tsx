@@ -60,9 +60,10 @@ async function openOrderScreen({ token = 'T', settings = {} as Record<string, un
   const replies: Record<string, unknown> = {
     refreshUserData: { response: { id: 'u', telephone: '79160000000' } },
     'locations/getUserRegion': { response: { id: 'reg-msk', name: 'Москва' } },
-    'catalog/getDeliveryMethods': { response: [PICKUP] },
+    'catalog/getDeliveryMethods': { response: [{ ...PICKUP, cost: 150 }] },
     'locations/getLocations': { response: [LOCATION] },
-    'catalog/getDeliveryMethod': { response: PICKUP },
+    // The company's own record: 150, free the first time.
+    'catalog/getDeliveryMethod': { response: { ...PICKUP, cost: 150 } },
     'catalog/refreshProducts': { response: [{ id: 'p1', price: 89.999, count: 10 }] },
     'catalog/sendPreorder': { response: { preorderId: 'po-1', canUseBonus: 0 } },
     'catalog/getPaymentMethods': { response: [CARD] },
@@ -123,6 +124,8 @@ describe('sending', () => {
     expect(store.selectedCatalogPaymentMethod).toEqual(CARD);
     act(() => store.setSelectedCatalogTimePeriod(SLOT));
     server.requests.length = 0;
+    // The method's re-reading answers late, so the restored method can be seen first.
+    server.reply('catalog/getDeliveryMethod', { response: { ...PICKUP, cost: 150 } }, { delayMs: 400 });
     await press('send-order');
     await waitFor(() => expect(shown).toHaveLength(1));
 
@@ -165,7 +168,36 @@ describe('sending', () => {
     expect(await appStorage.getItem('catalogCart')).toBe('[]');
     expect(store.catalogTimePeriods).toEqual([]);
     expect(store.selectedHeaderDate).toBe('');
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({ cost: 150, firstFreeDelivery: false });
     await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
+  });
+
+  it('in time-of-day mode sends the chosen day at the chosen time, and refuses a time too soon', async () => {
+    await openOrderScreen({ settings: { enableTimeSelect: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    const today = store.selectedCatalogTimePeriod?.date;
+    expect(today).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    act(() => store.setSelectedCatalogTime(new Date(Date.now() + 10 * 60000)));
+    await press('send-order');
+    expect(await screen.findByText('Выбранное время недоступно')).toBeTruthy();
+    expect(requestsTo('catalog/sendOrder')).toHaveLength(0);
+    expect(store.selectedCatalogTimePeriod).toEqual({ date: today });
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+
+    // Tomorrow at 11:30: the day of the period, the time of day of the clock.
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `${String(tomorrow.getDate()).padStart(2, '0')}.${String(tomorrow.getMonth() + 1).padStart(2, '0')}.${tomorrow.getFullYear()}`;
+    act(() => {
+      store.setSelectedCatalogDate(tomorrow);
+      store.setSelectedCatalogTimePeriod({ date: day });
+      store.setSelectedCatalogTime(new Date(2020, 0, 1, 11, 30));
+    });
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    const sent = json(requestsTo('catalog/sendOrder')[0], 'order');
+    const expected = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 11, 30);
+    expect(sent.timePeriod).toEqual({ id: 'selection', date: expected.toISOString(), name: `${day} 11:30` });
   });
 
   it('with the slots off sends "Без выбора" and needs no time', async () => {
