@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { appEvents } from '../../app/events';
 import { appStorage } from '../../app/storage/appStorage';
@@ -51,7 +51,11 @@ const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Signed in (or as the guest), with a region, a pickup choice, a cart, and the order screen open. */
-async function openOrderScreen({ token = 'T', settings = {} as Record<string, unknown> } = {}) {
+async function openOrderScreen({
+  token = 'T',
+  settings = {} as Record<string, unknown>,
+  options = {} as Record<string, unknown>,
+} = {}) {
   await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
@@ -68,6 +72,7 @@ async function openOrderScreen({ token = 'T', settings = {} as Record<string, un
     'catalog/sendPreorder': { response: { preorderId: 'po-1', canUseBonus: 0 } },
     'catalog/getPaymentMethods': { response: [CARD] },
     'catalog/getDeliverySettings': { response: settings },
+    'catalog/getSettings': { response: options },
     'catalog/getManyTimePeriods': { response: [{ date: SLOT.date, data: [SLOT] }] },
     'catalog/getTimePeriods': { response: [SLOT] },
     'catalog/sendOrder': { response: { orderId: 'a'.repeat(24), humanId: '1042', acquiringId: 'acq' } },
@@ -249,6 +254,26 @@ describe('sending', () => {
     expect(store.selectedCatalogPaymentMethod).toEqual(CARD);
     expect(store.selectedCatalogTimePeriod).toEqual(periodKept ? SLOT : null);
     expect(screen.getByTestId('send-order')).toBeTruthy();
+  });
+});
+
+describe('the agreement', () => {
+  it.each([
+    ['a web address', 'https://lavka.example/terms', true],
+    ['a script', 'javascript:alert(1)', false],
+  ])('with %s as its link blocks the button until ticked, and opens only a web address', async (_case, link, opens) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    await openOrderScreen({
+      options: { showAgreementButton: true, agreementButtonLink: link, agreementButtonText: 'С условиями согласен' },
+    });
+    await screen.findByText('Картой онлайн');
+    act(() => store.setSelectedCatalogTimePeriod(SLOT));
+    expect(screen.getByTestId('send-order').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByText('С условиями согласен')));
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-tick')));
+    expect(screen.getByTestId('send-order').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 
