@@ -6,7 +6,6 @@ import { Linking, Text } from 'react-native';
 import { appEvents } from '../../app/events';
 import { appStorage } from '../../app/storage/appStorage';
 import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCatalog, type CatalogContextValue } from '../../catalog/CatalogManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { rootStore } from '../../catalog/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
@@ -17,13 +16,11 @@ import { SHOW_MODAL } from '../SuccessfulOrderModal';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;
-let catalog: CatalogContextValue | null;
 let regionKnown = false;
 const Root = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Probe() {
-  catalog = useCatalog();
   regionKnown = Boolean(useUserInfo().userRegion);
   return null;
 }
@@ -109,7 +106,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetAppState(server);
-  catalog = null;
   regionKnown = false;
   act(() => store.reset());
   shown = [];
