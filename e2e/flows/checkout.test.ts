@@ -123,10 +123,11 @@ const product = (id: string, externalId: string, name: string, price: number) =>
   price,
   priceForValue: 1,
   sectionId: 'sec-bakery',
-  categoryId: 'cat-bread',
+  categoryId: 'cat-pastry',
+  internalListId: `line-${id}`,
 });
 
-test('an out-of-stock line waits apart, a swipe removes a line, and a failed order keeps everything', async () => {
+test('out-of-stock lines wait apart, a swipe and "Заменить" remove lines, and a failed order keeps everything', async () => {
   const { page, consoleErrors } = await signedIn({
     catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
     catalogSelectedMethod: {
@@ -143,6 +144,7 @@ test('an out-of-stock line waits apart, a swipe removes a line, and a failed ord
       { product: product('prod-milk', 'E-milk', 'Молоко', 89), amount: 1 },
       { product: product('prod-eclair', 'E-eclair', 'Эклер заварной', 120), amount: 1 },
       { product: product('prod-croissant', 'E-croissant', 'Круассан сливочный', 95), amount: 0 },
+      { product: product('prod-baguette', 'E-baguette', 'Багет', 79), amount: 0 },
     ],
   });
   await page.getByTestId('tab-CartTab').click();
@@ -159,7 +161,15 @@ test('an out-of-stock line waits apart, a swipe removes a line, and a failed ord
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 250 - step * 25, box.y + box.height / 2);
   await page.mouse.up();
   await milk.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]').length === 3);
+
+  // "Заменить" takes the croissant out and opens its category in the catalog.
+  await cart.getByText('Заменить').first().click();
+  await page.getByTestId('products-screen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]').length === 2);
+  await page.getByTestId('tab-CartTab').click();
+  await cart.getByText('Багет').waitFor();
+  assert.equal(await cart.getByText('Круассан сливочный').count(), 0);
 
   await cart.getByTestId('cart-order-button').click();
   await page.getByText('Некоторых товаров нет в наличии').waitFor();
