@@ -56,8 +56,8 @@ const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const storedCart = async () => JSON.parse((await appStorage.getItem('catalogCart')) ?? '[]') as CartItem[];
 
-async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}) {
-  await appStorage.setItem('Token', 'T');
+async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T') {
+  await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
   await appStorage.setItem('catalogSelectedLocation', JSON.stringify(LOCATION));
@@ -85,17 +85,20 @@ async function openCart(cart: CartItem[], replies: Record<string, unknown> = {})
     <NavigationContainer ref={navigationRef}>
       <Probe />
       <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTab" component={Other} />
         <Root.Screen name="CartTab" component={CartTab} />
         <Root.Screen name="CatalogTab" component={Other} />
-        <Root.Screen name="MainTab" component={Other} />
       </Root.Navigator>
     </NavigationContainer>,
     { accounts: [testAccount(server.apiUrl)] },
   );
   await waitFor(() => expect(store.catalogStorageLoaded).toBe(true));
-  await waitFor(() => expect(regionKnown).toBe(true));
+  if (token !== 'demo') await waitFor(() => expect(regionKnown).toBe(true));
   await waitFor(() => expect(deliveryOn).toBe(true));
-  await screen.findByTestId('cart-screen');
+  // The customer opens the cart tab once the app has started.
+  act(() => navigationRef.navigate('CartTab'));
+  // A guest is sent away at once.
+  if (token !== 'demo') await screen.findByTestId('cart-screen');
   await settle(200);
 }
 
@@ -179,6 +182,11 @@ describe('the cart', () => {
     expect(store.selectedCatalogCategory?.id).toBe('c1');
     expect(store.selectedCatalogSection?.id).toBe('s1');
     expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A', 'C']);
+  });
+  it('a guest gets the log-in prompt and lands on the home screen', async () => {
+    await openCart([line('A', 100, 2)], {}, 'demo');
+    expect(await screen.findByText('Необходимо авторизоваться')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainTab');
   });
 });
 
