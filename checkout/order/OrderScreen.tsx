@@ -94,7 +94,10 @@ export const OrderScreen = observer(function OrderScreen() {
     const stopEmpty = reaction(
       () => store.catalogCart.length === 0,
       (empty) => {
-        if (empty) navigation.navigate('CartScreen');
+        if (!empty) return;
+        // The screen is leaving: what the order's end changes is not loaded again.
+        stopChoice();
+        navigation.navigate('CartScreen');
       },
       { fireImmediately: true },
     );
