@@ -110,12 +110,14 @@ export function cartTotals(
 export function calculatePosition(
   index: number,
   method: DeliveryMethod | null | undefined,
-  coinsPayPercent: number,
+  coinsPayPercent: number | null | undefined,
 ): [number, number] {
   const pickup = method?.type === 'pickup';
   const count = pickup ? 4 : 5;
   const position = pickup && index > 0 ? index - 1 : index;
-  return [position, Number(coinsPayPercent) > 0 ? count : count - 1];
+  // Without the setting the points step keeps its place; only a value of 0 or below drops it.
+  const noPoints = coinsPayPercent !== null && coinsPayPercent !== undefined && Number(coinsPayPercent) <= 0;
+  return [position, noPoints ? count - 1 : count];
 }
 
 const dayText = (date: Date) =>

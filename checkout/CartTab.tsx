@@ -2,14 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { ProductScreen } from '../catalog/ProductScreen';
+import { lazyComponent } from '../kit/loaders/lazyComponent';
+import * as checkout from './checkoutLoaders';
 import type { CartTabParamList } from './order/orderTypes';
 
 const Stack = createNativeStackNavigator<CartTabParamList>();
 
 const CartScreenPlaceholder = underConstructionScreen('Корзина');
 const OrderScreenPlaceholder = underConstructionScreen('Оформление заказа');
-const RecommendedGoodsPlaceholder = underConstructionScreen('Рекомендуемые товары');
-const OrderDeliveryStepsPlaceholder = underConstructionScreen('Оформление заказа');
+const RecommendedGoodsScreen = lazyComponent(checkout.loadRecommendedGoods, (module) => module.RecommendedGoodsScreen);
+const OrderDeliveryStepsStack = lazyComponent(
+  checkout.loadOrderDeliverySteps,
+  (module) => module.OrderDeliveryStepsStack,
+);
 
 /** The cart tab: the cart, then the order screen with its steps. */
 export function CartTab() {
@@ -17,13 +22,9 @@ export function CartTab() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CartScreen" component={CartScreenPlaceholder} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
-      <Stack.Screen name="RecommendedGoods" component={RecommendedGoodsPlaceholder} />
+      <Stack.Screen name="RecommendedGoods" component={RecommendedGoodsScreen} />
       <Stack.Screen name="OrderScreen" component={OrderScreenPlaceholder} />
-      <Stack.Screen
-        name="OrderDeliverySteps"
-        component={OrderDeliveryStepsPlaceholder}
-        options={{ presentation: 'modal' }}
-      />
+      <Stack.Screen name="OrderDeliverySteps" component={OrderDeliveryStepsStack} options={{ presentation: 'modal' }} />
     </Stack.Navigator>
   );
 }

@@ -114,7 +114,8 @@ describe('checkout helpers', () => {
     [2, { type: 'pickup' }, 5, [1, 4]],
     [4, { type: 'pickup' }, 0, [3, 3]],
     [1, null, -1, [1, 4]],
-  ])('step %i with %j and coinsPayPercent %i', (index, method, percent, expected) => {
+    [4, { type: 'delivery' }, undefined, [4, 5]],
+  ])('step %i with %j and coinsPayPercent %p', (index, method, percent, expected) => {
     expect(calculatePosition(index, method, percent)).toEqual(expected);
   });
 

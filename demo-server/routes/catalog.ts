@@ -232,8 +232,12 @@ export const catalogRoutes: RouteTable = {
   'catalog/getSettings': ({ state }) => copy(catalogOf(state).settings),
   'catalog/getCatalog': ({ state }) => copy(catalogOf(state).sections),
   'catalog/getCartImposeProducts': ({ state }) => {
-    const { products, imposedProductIds } = catalogOf(state);
-    return copy(products.filter((product) => imposedProductIds.includes(product.id)));
+    const { products, imposedProductIds, cartImposeCounts = {} } = catalogOf(state);
+    return copy(
+      products
+        .filter((product) => imposedProductIds.includes(product.id))
+        .map((product) => ({ ...product, cartImposeCount: cartImposeCounts[product.id] ?? 0 })),
+    );
   },
   'locations/getBusinesses': ({ state }) => copy(state.fixtures.businesses),
   'catalog/getProducts': productPage,
