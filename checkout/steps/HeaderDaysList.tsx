@@ -26,6 +26,7 @@ export const HeaderDaysList = memo(function HeaderDaysList({
   return (
     <FlatList
       ref={headerDatesListRef}
+      testID="day-chips"
       horizontal
       data={data}
       style={styles.strip}
