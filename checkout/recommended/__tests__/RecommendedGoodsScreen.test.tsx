@@ -35,7 +35,7 @@ const good = (id: string, extra: Partial<ProductRecord> = {}): ProductRecord => 
   price: 80,
   priceForValue: 1,
   internalListId: `list-${id}`,
-  locationData: [{ locId: 'loc-1', price: 79 }],
+  locationData: [{ locationId: 'loc-1', price: 79 }],
   ...extra,
 });
 const IN_CART = { product: { id: 'a', externalId: 'E-a', name: 'Сыр', price: 300, priceForValue: 1 }, amount: 1 };
