@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { loadFixtures } from '../../fixtures';
+import { routeContext } from '../../routeTestSupport';
 import { DemoState } from '../../state';
 import { catalogRoutes } from '../catalog';
-import type { RouteContext } from '../types';
 
 const state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182');
-const call = (path: string) => catalogRoutes[path]({ path, state, field: () => undefined } as unknown as RouteContext);
+const call = (path: string) => catalogRoutes[path](routeContext(state, path));
 
 describe('before checkout', () => {
   it('proposes one good to put into the cart and one only to show', () => {
