@@ -138,3 +138,14 @@ export function timeMatches(now: Date, selectedDate: Date, selectedTime: Date, m
   limit.setMinutes(limit.getMinutes() + minutes);
   return chosen.getTime() >= limit.getTime();
 }
+
+/**
+ * The day the time-of-day check judges: the chosen period's day ("DD.MM.YYYY",
+ * the day the order carries) when it names one, else the calendar's date.
+ */
+export function judgedDay(periodDate: unknown, selectedDate: Date): Date {
+  const match = typeof periodDate === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(periodDate) : null;
+  if (!match) return selectedDate;
+  const day = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return day.getDate() === Number(match[1]) && day.getMonth() === Number(match[2]) - 1 ? day : selectedDate;
+}

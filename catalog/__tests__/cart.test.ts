@@ -1,6 +1,7 @@
 import { formatMoney } from '../../app/money/formatMoney';
 import {
   calculatePosition,
+  judgedDay,
   cartTotals,
   findCartLine,
   getCartWithUpdatedPrices,
@@ -127,5 +128,13 @@ describe('checkout helpers', () => {
     ['23:45 against 23:30 + 60 (past midnight)', at(1, 23, 30), at(1, 0, 0), at(1, 23, 45), 60, false],
   ])('time check: %s', (_row, now, date, time, minutes, matches) => {
     expect(timeMatches(now, date, time, minutes)).toBe(matches);
+  });
+
+  it.each([
+    ['the period names a day', '02.01.2027', new Date(2027, 0, 2)],
+    ['a period without a day', undefined, at(1, 0, 0)],
+    ['a malformed day', '32.01.2027', at(1, 0, 0)],
+  ])('the check judges the day the order carries: %s', (_row, periodDate, day) => {
+    expect(judgedDay(periodDate, at(1, 0, 0))).toEqual(day);
   });
 });
