@@ -17,7 +17,7 @@ export const RecommendedGoodsScreen = observer(function RecommendedGoodsScreen()
   const { customText, displayedProducts } = useRecommendedGoodsScreenController();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="recommended-goods-screen">
       <Header title={customText.title ?? ''} onPress={() => navigation.goBack()} />
       <FlatList
         data={displayedProducts}

@@ -42,7 +42,12 @@ export const OrderCoinsStepScreen = observer(function OrderCoinsStepScreen() {
   const withControl = limit !== null && limit !== undefined;
 
   return (
-    <StepScreenFrame stepIndex={4} onNext={() => back('OrderScreen')} onPrevious={() => back('OrderDetailsStep')}>
+    <StepScreenFrame
+      testID="order-coins-step"
+      stepIndex={4}
+      onNext={() => back('OrderScreen')}
+      onPrevious={() => back('OrderDetailsStep')}
+    >
       <Text style={styles.heading}>
         {coinsPayMessage ? coinsPayMessage : 'Выберите количество баллов для списания'}
       </Text>

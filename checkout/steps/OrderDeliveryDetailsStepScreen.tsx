@@ -33,7 +33,7 @@ export const OrderDeliveryDetailsStepScreen = observer(function OrderDeliveryDet
   };
 
   return (
-    <StepScreenFrame stepIndex={0} onNext={() => open('OrderPaymentStep')}>
+    <StepScreenFrame testID="order-delivery-details-step" stepIndex={0} onNext={() => open('OrderPaymentStep')}>
       {withFields && address
         ? FIELDS.map(([field, title]) => (
             <CustomInput

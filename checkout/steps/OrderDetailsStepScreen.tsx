@@ -31,6 +31,7 @@ export const OrderDetailsStepScreen = observer(function OrderDetailsStepScreen()
 
   return (
     <StepScreenFrame
+      testID="order-details-step"
       stepIndex={3}
       onNext={() => (withPoints ? open('OrderCoinsStep') : close())}
       onPrevious={() => back('OrderTimeStep')}

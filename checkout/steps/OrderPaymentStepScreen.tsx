@@ -31,6 +31,7 @@ export const OrderPaymentStepScreen = observer(function OrderPaymentStepScreen()
 
   return (
     <StepScreenFrame
+      testID="order-payment-step"
       stepIndex={1}
       onNext={() => open('OrderTimeStep')}
       onPrevious={withDetails ? () => back('OrderDeliveryDetailsStep') : undefined}

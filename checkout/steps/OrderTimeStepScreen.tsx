@@ -161,6 +161,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
 
   return (
     <StepScreenFrame
+      testID="order-time-step"
       stepIndex={2}
       scroll={false}
       onNext={() => open('OrderDetailsStep')}

@@ -24,6 +24,7 @@ export interface StepScreenFrameProps {
   onPrevious?: () => void;
   /** Scrolls its content (forms); lists that scroll themselves pass false. */
   scroll?: boolean;
+  testID?: string;
 }
 
 function StepButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
@@ -45,6 +46,7 @@ export const StepScreenFrame = observer(function StepScreenFrame({
   onNext,
   onPrevious,
   scroll = true,
+  testID,
 }: StepScreenFrameProps) {
   const catalog = useCatalog();
   const insets = useSafeAreaInsets();
@@ -52,7 +54,7 @@ export const StepScreenFrame = observer(function StepScreenFrame({
   const [position, count] = catalog?.calculatePosition(stepIndex) ?? [stepIndex, 5];
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 10 }]}>
+    <View style={[styles.screen, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 10 }]} testID={testID}>
       <View style={styles.head}>
         <StepIndicator currentPosition={position} stepCount={count} />
         <ButtonClose onButtonClosePress={close} buttonCloseContainerStyle={styles.close} />
