@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn() {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const app = await openApp(browser, async (page: Page) => {
+    await page.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** Pickup at the shop, chosen on the method screen that the first "Добавить" of the milk opens; then the milk goes in. */
+async function pickupWithMilk(page: Page, shop: string) {
+  const card = page.getByTestId('product-mini-prod-milk').first();
+  await card.waitFor({ timeout: 20000 });
+  await card.getByLabel('Добавить').click();
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.getByText('Самовывоз', { exact: true }).click();
+  await page.getByTestId('pickup-row').getByText('Выбрать адрес').click();
+  await page.getByText(shop).click();
+  await page.getByTestId('pickup-row').getByText(shop).waitFor();
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click();
+  await page.getByTestId('cart-badge').first().waitFor();
+}
+
+/** From the cart tab to the order screen (through the recommended goods when the cart holds none of them). */
+async function checkout(page: Page, { recommended }: { recommended: boolean }) {
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByTestId('cart-order-button').getByText('Оформить заказ').click({ timeout: 20000 });
+  if (recommended) {
+    const goods = page.getByTestId('recommended-goods-screen');
+    await goods.getByText('Не забудьте').waitFor({ timeout: 20000 });
+    await goods.getByText('свежий багет').waitFor();
+    await goods.getByTestId('product-mini-prod-eclair').waitFor();
+    await goods.getByText('Продолжить').click();
+  }
+  const order = page.getByTestId('order-screen');
+  await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
+  return order;
+}
+
+const fieldOf = (request: { fields: { name: string; value: string }[] } | undefined, name: string) =>
+  request?.fields.find((item) => item.name === name)?.value;
+const lastRequest = async (path: string) =>
+  (await demoRequests()).filter((request: { path: string }) => request.path === path).at(-1);
+
+async function waitForRequest(path: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const request = await lastRequest(path);
+    if (request) return request;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request to ${path}`);
+}
+
+/** A press at a share of the slider's width, as a finger lifted there. */
+async function slideTo(slider: Locator, share: number) {
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is laid out');
+  await slider.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+test('slot, contacts and points chosen in the steps go out with the order', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await pickupWithMilk(page, 'Лавка на Покровке');
+  await demoRequests(true);
+  const order = await checkout(page, { recommended: true });
+  assert.match(await order.innerText(), /Багет французский/);
+
+  await order.getByTestId('order-row-time').click();
+  const time = page.getByTestId('order-time-step');
+  await time.getByText('Сегодня', { exact: true }).waitFor({ timeout: 20000 });
+  const today = time.getByText(/^Сегодня, \d\d\.\d\d$/);
+  await today.waitFor();
+  await time.getByText('Сегодня', { exact: true }).click();
+  // Today's slots come first.
+  await time.getByText('10:00 - 12:00').first().click();
+  await time.getByText('Следующий шаг').click();
+
+  const contacts = page.getByTestId('order-details-step');
+  await contacts.getByText('Заберет другой человек').click();
+  await contacts.getByPlaceholder('Имя').fill('Ольга');
+  await contacts.getByText('Следующий шаг').click();
+
+  const points = page.getByTestId('order-coins-step');
+  await points.getByText('Баллов на счету:').waitFor({ timeout: 20000 });
+  await points.getByText('350').waitFor();
+  await demoRequests(true);
+  await slideTo(points.getByTestId('coins-slider'), 0.6);
+  const edit = await waitForRequest('catalog/editPreorder');
+  const used = Number(fieldOf(edit, 'usedBonus'));
+  assert.ok(used > 0, `points were asked for: ${used}`);
+  assert.equal(fieldOf(edit, 'locationId'), 'loc-pokrovka');
+  await points.getByTestId('coins-loader').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-coins-step.png` });
+  await points.getByText('Закрыть').click();
+
+  await order
+    .getByTestId('order-row-time')
+    .getByText(/10:00 - 12:00/)
+    .waitFor();
+  await order.getByTestId('order-row-contacts').getByText('Заберет Ольга').waitFor();
+  await order
+    .getByTestId('order-row-points')
+    .getByText(new RegExp(`Будет списаны? ${used} балл`))
+    .waitFor();
+  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-screen-steps.png` });
+  await demoRequests(true);
+  await order.getByTestId('send-order').click();
+  await page.getByTestId('successful-order-modal').getByText('Номер заказа').waitFor({ timeout: 20000 });
+
+  const sent = JSON.parse(fieldOf(await lastRequest('catalog/sendOrder'), 'order') ?? '{}');
+  assert.equal(String(sent.timePeriod.id), '1');
+  assert.match(sent.timePeriod.name, /10:00 - 12:00/);
+  assert.equal(sent.details.notMe, true);
+  assert.equal(sent.details.name, 'Ольга');
+  assert.equal(sent.paidByCoins, used);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
