@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { ProductScreen } from '../catalog/ProductScreen';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
+import { CartScreen } from './cart/CartScreen';
 import * as checkout from './checkoutLoaders';
+import { loadOrderScreen } from './order/loadOrderViews';
 import type { CartTabParamList } from './order/orderTypes';
 
 const Stack = createNativeStackNavigator<CartTabParamList>();
 
-const CartScreenPlaceholder = underConstructionScreen('Корзина');
-const OrderScreenPlaceholder = underConstructionScreen('Оформление заказа');
+const OrderScreen = lazyComponent(loadOrderScreen, (module) => module.OrderScreen);
 const RecommendedGoodsScreen = lazyComponent(checkout.loadRecommendedGoods, (module) => module.RecommendedGoodsScreen);
 const OrderDeliveryStepsStack = lazyComponent(
   checkout.loadOrderDeliverySteps,
@@ -20,10 +20,10 @@ const OrderDeliveryStepsStack = lazyComponent(
 export function CartTab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CartScreen" component={CartScreenPlaceholder} />
+      <Stack.Screen name="CartScreen" component={CartScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
       <Stack.Screen name="RecommendedGoods" component={RecommendedGoodsScreen} />
-      <Stack.Screen name="OrderScreen" component={OrderScreenPlaceholder} />
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
       <Stack.Screen name="OrderDeliverySteps" component={OrderDeliveryStepsStack} options={{ presentation: 'modal' }} />
     </Stack.Navigator>
   );
