@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -12,17 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signedIn() {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const app = await openApp(browser, async (page: Page) => {
-    await page.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return app;
-}
 
 /** Pickup at the shop, chosen on the method screen that the first "Добавить" of the milk opens; then the milk goes in. */
 async function pickupWithMilk(page: Page, shop: string) {
@@ -85,7 +74,7 @@ async function slideTo(slider: Locator, share: number) {
 }
 
 test('slot, contacts and points chosen in the steps go out with the order', async () => {
-  const { page, consoleErrors } = await signedIn();
+  const { page, consoleErrors } = await openSignedIn(browser);
   await pickupWithMilk(page, 'Лавка на Покровке');
   await demoRequests(true);
   const order = await checkout(page, { recommended: true });
@@ -146,7 +135,7 @@ test('slot, contacts and points chosen in the steps go out with the order', asyn
 });
 
 test('a calendar day and a free time of day from the browser pickers; the payment step on top of the time step', async () => {
-  const { page, consoleErrors } = await signedIn();
+  const { page, consoleErrors } = await openSignedIn(browser);
   await pickupWithMilk(page, 'Лавка в Хамовниках');
   const order = await checkout(page, { recommended: true });
   await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
@@ -194,7 +183,7 @@ test('a calendar day and a free time of day from the browser pickers; the paymen
 });
 
 test('for delivery the address details step keeps the flat with the stored address', async () => {
-  const { page, consoleErrors } = await signedIn();
+  const { page, consoleErrors } = await openSignedIn(browser);
   const card = page.getByTestId('product-mini-prod-milk').first();
   await card.waitFor({ timeout: 20000 });
   await card.getByLabel('Добавить').click();
