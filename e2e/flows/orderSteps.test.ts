@@ -212,6 +212,18 @@ test('for delivery the address details step keeps the flat with the stored addre
     .getByText(/Квартира 12/)
     .waitFor();
   await order.getByTestId('order-row-payment').getByText('Наличными курьеру').waitFor();
+
+  // Back in the cart (the focused tab's button) the recommended good stays, and the next checkout goes straight to the order.
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByText('Багет французский').waitFor({ timeout: 20000 });
+  assert.equal(await order.count(), 0, 'the order screen is gone');
+  await cart.getByTestId('cart-order-button').getByText('Оформить заказ').click();
+  await order
+    .getByTestId('order-row-address-details')
+    .getByText(/Квартира 12/)
+    .waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('recommended-goods-screen').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
