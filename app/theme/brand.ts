@@ -39,6 +39,8 @@ export const welcomeScreenButtonTextColor = '#fff';
 export const splashScreenBackgroundColor = '#fff';
 /** Backdrop of the caller-drawn modal. */
 export const customAlertBackdropColor = 'rgba(74, 74, 74, 0.5)';
+/** Behind the spinner that blocks a step while the server reprices the order. */
+export const blockingLoaderBackdropColor = 'rgba(59, 59, 59, 0.5)';
 /** The close cross and other fixed dark-grey glyphs. */
 export const crossColor = '#4F4F4F';
 /** Body text of the centred alerts. */
