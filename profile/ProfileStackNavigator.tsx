@@ -12,6 +12,11 @@ import { DepositSection, ReservationHistorySection, YDepositSection } from '../r
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
+import {
+  PriceCheckerMapSection,
+  PriceCheckerProductSection,
+  ScanSection,
+} from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
@@ -46,11 +51,6 @@ const bookingRoutes = placeholderRoutes([
   ['YDate', 'Выбор даты'],
   ['YConfirmation', 'Детали записи'],
   ['LoymaxReceipt', 'Чек'],
-]);
-const priceCheckerRoutes = placeholderRoutes([
-  ['scan-barcode', 'Выберите магазин'],
-  ['ScanScreen', 'Сканировать штрих-код'],
-  ['PriceCheckerProduct', 'Товар'],
 ]);
 
 function StackHeader({ title, onPress }: { title: string; onPress: () => void }) {
@@ -112,7 +112,9 @@ export function ProfileStackNavigator() {
         }}
       />
       {bookingRoutes}
-      {priceCheckerRoutes}
+      <Stack.Screen name="scan-barcode" component={PriceCheckerMapSection} />
+      <Stack.Screen name="ScanScreen" component={ScanSection} />
+      <Stack.Screen name="PriceCheckerProduct" component={PriceCheckerProductSection} />
     </Stack.Navigator>
   );
 }
