@@ -14,6 +14,7 @@ import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
 import { profileRoutes } from './profile';
 import { priceCategoriesRoutes } from './priceCategories';
+import { priceCheckerRoutes } from './priceChecker';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -60,5 +61,6 @@ export const routes = combineRoutes(
   profileRoutes,
   loyaltyRoutes,
   addressRoutes,
+  priceCheckerRoutes,
   withBankStandIn(authRoutes),
 );

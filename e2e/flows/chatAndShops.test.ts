@@ -106,7 +106,7 @@ test('signed in, a request written from a shop is listed from the contact row an
   const screen = page.getByTestId('company-screen');
   await screen.getByText('Наши магазины в Москве').waitFor({ timeout: 10000 });
   await screen.getByTestId('company-carousel').waitFor();
-  assert.equal(await screen.getByTestId('shop-item').count(), 3);
+  assert.equal(await screen.getByTestId('shop-item').count(), 4);
 
   // The sort order moves the shops; a shop's hours row shows its week in a sheet.
   await screen.getByTestId('shops-sort-title').click();
