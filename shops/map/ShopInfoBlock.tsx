@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ export function ShopInfoBlock({ shop, onFindRoute, onUnshowShop, onShopTicketsPr
   const { company } = useCompany();
   const [weekShown, setWeekShown] = useState(false);
   const [weekOpen, setWeekOpen] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const phone = telLink(shop.phone);
   const title = text(shop.title) || text(shop.name);
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { width } from '../../app/theme/brand';
@@ -9,7 +9,7 @@ const SLIDE_MS = 400;
 
 /** The map and the list side by side; the row slides to the one the switch shows. */
 export function useSlidingAnimation() {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const changePosition = useCallback(
     (id: ToggleEntry['id']) => {
       Animated.timing(offset, { toValue: id === 1 ? 0 : -width, duration: SLIDE_MS, useNativeDriver }).start();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ export function AnimatedCompanyCard({ tempLocation, onCloseCard, onConfirmLocati
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<LocationRecord | null>(tempLocation);
   const [contentHeight, setContentHeight] = useState(0);
-  const expansion = useRef(new Animated.Value(tempLocation ? 1 : 0)).current;
+  const [expansion] = useState(() => new Animated.Value(tempLocation ? 1 : 0));
   if (tempLocation && tempLocation !== shown) setShown(tempLocation);
 
   useEffect(() => {
