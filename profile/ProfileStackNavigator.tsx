@@ -12,11 +12,7 @@ import { DepositSection, ReservationHistorySection, YDepositSection } from '../r
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
-import {
-  PriceCheckerMapSection,
-  PriceCheckerProductSection,
-  ScanSection,
-} from '../shops/priceChecker/sections';
+import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';

@@ -2,13 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  backgroundLightestColor,
-  height,
-  semiboldFontFamily,
-  textMainColor,
-  width,
-} from '../app/theme/brand';
+import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../app/theme/brand';
 import type { MarketingItem } from '../home/marketingTypes';
 import { WebDisplay } from '../kit/display/WebDisplay';
 import { Header } from '../kit/headers/Header';

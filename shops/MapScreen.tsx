@@ -132,7 +132,12 @@ export function MapScreen() {
             <Cancel color={textMainColor} />
           </TouchableOpacity>
         ) : (
-          <ModeSwitcher mode labels={['Список', 'Карта']} onSwitch={(mode) => !mode && navigation.goBack()} transparent />
+          <ModeSwitcher
+            mode
+            labels={['Список', 'Карта']}
+            onSwitch={(mode) => !mode && navigation.goBack()}
+            transparent
+          />
         )}
         <TouchableOpacity
           style={styles.centreOnMe}

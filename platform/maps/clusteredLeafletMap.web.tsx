@@ -174,7 +174,12 @@ export default function ClusteredLeafletMap<T>({
         ) : null}
         {clusters.map((feature) => {
           const [lon, lat] = feature.geometry.coordinates;
-          const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
+          const props = feature.properties as {
+            cluster?: boolean;
+            cluster_id?: number;
+            point_count?: number;
+            index?: number;
+          };
           if (props.cluster && props.cluster_id !== undefined) {
             const clusterId = props.cluster_id;
             return (
@@ -194,7 +199,12 @@ export default function ClusteredLeafletMap<T>({
           const entry = entries[at];
           if (!entry) return null;
           return (
-            <EntryMarker key={`entry-${at}`} point={entry.point} marker={renderMarker(entry, at)} label={`marker-${at}`} />
+            <EntryMarker
+              key={`entry-${at}`}
+              point={entry.point}
+              marker={renderMarker(entry, at)}
+              label={`marker-${at}`}
+            />
           );
         })}
       </MapContainer>

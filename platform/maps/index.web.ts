@@ -56,11 +56,7 @@ export function MapView(props: MapViewProps) {
 const ClusteredLeafletMap = lazy(() => import('./clusteredLeafletMap'));
 
 const mapFallback = (style: MapViewProps['style']) =>
-  createElement(
-    View,
-    { style: [{ flex: 1, justifyContent: 'center' }, style] },
-    createElement(ActivityIndicator),
-  );
+  createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, style] }, createElement(ActivityIndicator));
 
 /** The clustered Leaflet map, fetched in its own chunk on first use. */
 export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {

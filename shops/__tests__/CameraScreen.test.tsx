@@ -36,7 +36,10 @@ describe('the online cameras', () => {
     expect(screen.getAllByTestId('camera-item')).toHaveLength(4);
     ['Пекарня', 'Склад', 'Касса'].forEach((title) => screen.getByText(title));
     const views = screen.getAllByTestId('camera-view');
-    expect(views.map((view) => view.props.accessibilityLabel)).toEqual(['https://cams.example/1', 'https://cams.example/2']);
+    expect(views.map((view) => view.props.accessibilityLabel)).toEqual([
+      'https://cams.example/1',
+      'https://cams.example/2',
+    ]);
     expect(views[0]).toHaveStyle({ height: height / 3, borderRadius: 20 });
   });
 
@@ -74,7 +77,10 @@ describe('TypeToggle', () => {
       { id: 2, title: 'Список' },
     ];
     renderWithProviders(<TypeToggle toggles={toggles} selectedToggleId={1} onPress={press} />);
-    expect((await screen.findAllByRole('tab')).map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
+    expect((await screen.findAllByRole('tab')).map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.press(screen.getByText('Список'));
     fireEvent.press(screen.getByText('Карта'));
     expect(press.mock.calls).toEqual([[2], [1]]);

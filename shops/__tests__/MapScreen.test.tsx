@@ -30,7 +30,13 @@ const POKROVKA = {
   time: WEEK,
   geometry: { lat: '55,75', lng: '37,62' },
 };
-const SOKOL = { id: 'sokol', title: '', name: 'Сокол', address: 'Ленинградский, 74', geometry: { lat: 55.805, lng: 37.5148 } };
+const SOKOL = {
+  id: 'sokol',
+  title: '',
+  name: 'Сокол',
+  address: 'Ленинградский, 74',
+  geometry: { lat: 55.805, lng: 37.5148 },
+};
 const NOWHERE = { id: 'nowhere', title: 'Без места', address: 'Арбат', time: WEEK };
 
 function Start() {
@@ -83,9 +89,18 @@ afterEach(async () => {
 
 describe('shop points', () => {
   it.each([
-    [{ lat: '55,75', lon: '37,62' }, { lat: 55.75, lon: 37.62 }],
-    [{ lat: '55.75', lon: '37.62' }, { lat: 55.75, lon: 37.62 }],
-    [{ lat: 55.75, lon: 37.62 }, { lat: 55.75, lon: 37.62 }],
+    [
+      { lat: '55,75', lon: '37,62' },
+      { lat: 55.75, lon: 37.62 },
+    ],
+    [
+      { lat: '55.75', lon: '37.62' },
+      { lat: 55.75, lon: 37.62 },
+    ],
+    [
+      { lat: 55.75, lon: 37.62 },
+      { lat: 55.75, lon: 37.62 },
+    ],
     [{ lat: 55.752873, lon: 37.6195 }, null],
     [{ lat: 'север', lon: 37.62 }, null],
   ])('%p → %p', (coords, point) => {

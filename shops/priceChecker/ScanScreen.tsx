@@ -57,7 +57,15 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   headerTitle: { color: textInvertColor },
   badge: { marginHorizontal: 15, marginTop: 10 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plate: {
     width: 56,
     height: 56,

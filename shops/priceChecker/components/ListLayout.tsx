@@ -22,7 +22,9 @@ export function ListLayout({ locations, onConfirmLocation }: ListLayoutProps) {
       <FlatList
         data={shown}
         keyExtractor={(location, index) => `${String(location.id)}:${index}`}
-        renderItem={({ item }) => <LocationListItem location={item} onConfirmLocation={() => onConfirmLocation(item)} />}
+        renderItem={({ item }) => (
+          <LocationListItem location={item} onConfirmLocation={() => onConfirmLocation(item)} />
+        )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={styles.empty}>Магазины не найдены</Text>}
         showsVerticalScrollIndicator={false}

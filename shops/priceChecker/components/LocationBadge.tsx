@@ -18,7 +18,12 @@ export interface LocationBadgeProps {
 /** The shop being scanned in; a tap lets the customer choose another. */
 export function LocationBadge({ address, style, onPress }: LocationBadgeProps) {
   return (
-    <TouchableOpacity style={[styles.badge, style]} onPress={onPress} accessibilityRole="button" testID="location-badge">
+    <TouchableOpacity
+      style={[styles.badge, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="location-badge"
+    >
       <View style={styles.texts}>
         <Text style={styles.title}>Магазин</Text>
         <Text style={styles.address}>{address}</Text>

@@ -37,5 +37,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: backgroundLightColor,
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 10, fontFamily: regularFontFamily, fontSize: 15, color: textMainColor },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 10,
+    fontFamily: regularFontFamily,
+    fontSize: 15,
+    color: textMainColor,
+  },
 });

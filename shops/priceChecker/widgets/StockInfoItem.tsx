@@ -50,9 +50,7 @@ export function StockInfoItem({ infoItem, orderObtainingPrice, onOpenDetailsBS, 
       </View>
       <View style={styles.row}>
         <Text style={[styles.text, { color: STATUS_COLOURS[status.kind] }]}>{status.text}</Text>
-        {status.kind !== 'none' ? (
-          <Text style={styles.text}>{`от ${moneyFormat(location.totalPrice, 2)}`}</Text>
-        ) : null}
+        {status.kind !== 'none' ? <Text style={styles.text}>{`от ${moneyFormat(location.totalPrice, 2)}`}</Text> : null}
       </View>
       <View style={styles.address}>
         <MarkerIcon width={15} height={15} color={textMainColor} />

@@ -30,12 +30,14 @@ export interface ShopStockDetails {
 }
 
 export type StockStatus =
-  | { kind: 'none'; text: 'Нет в наличии' }
-  | { kind: 'all'; text: 'Все товары' }
-  | { kind: 'some'; text: string };
+  { kind: 'none'; text: 'Нет в наличии' } | { kind: 'all'; text: 'Все товары' } | { kind: 'some'; text: string };
 
 /** What a shop has of the cart: nothing, everything, or "3 из 5 товаров". */
-export function stockStatus(inStockCount: number, totalProductsCount: number, plural: (n: number) => string): StockStatus {
+export function stockStatus(
+  inStockCount: number,
+  totalProductsCount: number,
+  plural: (n: number) => string,
+): StockStatus {
   if (inStockCount === 0) return { kind: 'none', text: 'Нет в наличии' };
   if (inStockCount === totalProductsCount) return { kind: 'all', text: 'Все товары' };
   return { kind: 'some', text: `${inStockCount} из ${totalProductsCount} ${plural(totalProductsCount)}` };
