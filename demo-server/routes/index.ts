@@ -23,6 +23,7 @@ import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsBalanceRoutes } from './yclientsBalances';
+import { yclientsBookingRoutes } from './yclientsBooking';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -52,6 +53,7 @@ export const routes = combineRoutes(
   updatesRoutes,
   homeRoutes,
   yclientsReservationRoutes,
+  yclientsBookingRoutes,
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,
