@@ -49,7 +49,7 @@ async function openMap({
   shop,
   company = { ticketsModeEnabled: true },
   token = 'T',
-}: { shop?: string; company?: object; token?: string } = {}) {
+}: { shop?: string; company?: Record<string, unknown>; token?: string } = {}) {
   replySignedIn(server, company);
   server.reply('locations/getAllLocations', { response: [POKROVKA, SOKOL, NOWHERE] });
   await renderSignedIn(

@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
+import { routeContext } from '../../routeTestSupport';
 import { DemoState } from '../../state';
 import { priceCheckerRoutes } from '../priceChecker';
-import type { RouteContext } from '../types';
 
 const state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182');
 
 function lookUp(barcode: string): { response?: any; error?: string } {
-  const ctx = {
-    path: 'catalog/getProductByBarcode',
-    field: (name: string) => (name === 'barcode' ? barcode : undefined),
-    state,
-    origin: 'http://127.0.0.1:8787',
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, 'catalog/getProductByBarcode', { barcode });
   try {
     return { response: priceCheckerRoutes['catalog/getProductByBarcode'](ctx) };
   } catch (error) {
