@@ -1,7 +1,11 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
 
@@ -79,7 +83,10 @@ test('a camera campaign of the home screen shows its three cameras', async () =>
   const frames = cameras.locator('iframe');
   await frames.nth(2).waitFor({ timeout: 10000 });
   assert.equal(await frames.count(), 3);
-  assert.equal(await frames.first().getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
+  assert.equal(
+    await frames.first().getAttribute('sandbox'),
+    'allow-scripts allow-same-origin allow-forms allow-popups',
+  );
   await page.context().close();
 });
 
@@ -107,4 +114,64 @@ test('a guest picks a shop from the list and reaches the scanner with that shop'
   // No camera in this browser: the scanner says so.
   await scan.getByText('Камера недоступна').waitFor({ timeout: 15000 });
   await page.context().close();
+});
+
+/** A short still video of a QR code with `text`, for chromium's fake camera (Y4M, 4:2:0). */
+function qrVideo(text: string): string {
+  const size = 480;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const cell = Math.floor(size / (modules.size + 8));
+  const offset = Math.floor((size - cell * modules.size) / 2);
+  const luma = Buffer.alloc(size * size, 255);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const row = Math.floor((y - offset) / cell);
+      const column = Math.floor((x - offset) / cell);
+      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
+      if (inside && modules.get(row, column)) luma[y * size + x] = 0;
+    }
+  }
+  const chroma = Buffer.alloc((size / 2) * (size / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'qr-')), 'code.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${size} H${size} F10:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]),
+  );
+  return file;
+}
+
+test('a guest scans a code in the chosen shop and sees its prices there', async () => {
+  const camera = await launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo('4600000000011')}`,
+  ]);
+  try {
+    const { page } = await openApp(camera);
+    await page.context().grantPermissions(['camera']);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Пропустить').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-menu-scan-barcode').click({ timeout: 15000 });
+    const choice = page.getByTestId('price-checker-shops');
+    await choice.getByText('Список', { exact: true }).click({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await choice.getByTestId('shop-search').fill('покров');
+    await choice.getByTestId('price-checker-list').getByText('Выбрать этот магазин').click({ timeout: 10000 });
+
+    await demoRequests(true);
+    const product = page.getByTestId('price-checker-product');
+    await product.waitFor({ timeout: 30000 });
+    const [lookUp] = (await demoRequests()).filter((request) => request.path === 'catalog/getProductByBarcode');
+    assert.equal(lookUp.fields.find((part: any) => part.name === 'barcode')?.value, '4600000000011');
+    await product.getByTestId('checker-price').getByText('1 234', { exact: false }).waitFor();
+    await product.getByText('Описание').waitFor();
+    await product.getByText('Сканировать другой товар').click();
+    await page.getByTestId('scan-screen').waitFor({ timeout: 10000 });
+    await page.context().close();
+  } finally {
+    await camera.close();
+  }
 });
