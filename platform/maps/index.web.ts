@@ -53,7 +53,10 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-const ClusteredLeafletMap = lazy(() => import('./clusteredLeafletMap'));
+// The same chunk as the plain map: Leaflet is fetched once, and never with the first screen.
+const ClusteredLeafletMap = lazy(() =>
+  import('./leafletMap').then((module) => ({ default: module.ClusteredLeafletMap })),
+);
 
 const mapFallback = (style: MapViewProps['style']) =>
   createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, style] }, createElement(ActivityIndicator));
