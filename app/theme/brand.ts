@@ -64,6 +64,9 @@ export const bookingUnchosenColor = '#E7E7E7';
 
 export const searchIconColor = '#828282';
 export const swipeDeleteColor = '#EF1313';
+// Checkout: the success tick and the veil over an unavailable cart line's picture.
+export const orderSuccessColor = 'rgba(44, 193, 67, 1)';
+export const unavailableVeilColor = 'rgba(212, 212, 212, 0.8)';
 
 export const stockMissingColor = 'rgb(254, 77, 77)';
 export const stockFullColor = 'rgba(35, 161, 62, 1)';
