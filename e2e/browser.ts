@@ -123,6 +123,8 @@ export async function openSignedIn(browser: Browser, init?: (page: Page) => Prom
   const app = await openApp(browser, async (page) => {
     if (init) await init(page);
     await page.addInitScript((value) => {
+      // Framed pages (a camera's, a bank's) have no say in the app's storage.
+      if (window !== window.top) return;
       if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
     }, token);
   });

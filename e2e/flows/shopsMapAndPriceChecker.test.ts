@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openApp, openSignedIn } from '../browser';
 
 /*
  * The shops map from the company page, the online cameras of a campaign,
@@ -23,16 +23,7 @@ after(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page } = await openApp(browser, async (p) => {
-    await p.addInitScript((value) => {
-      // Camera pages run in frames of their own, whose storage is not the app's.
-      if (window !== window.top) return;
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return page;
+  return (await openSignedIn(browser)).page;
 }
 
 async function asGuest(): Promise<Page> {
