@@ -176,7 +176,8 @@ test('signed in, a request written from a shop is listed from the contact row an
   await conversation.getByLabel('Назад').click();
   await list.getByLabel('Назад').click();
   await screen.getByTestId('mode-switcher-0').click();
-  await page.getByText('Магазины на карте').waitFor({ timeout: 10000 });
+  await page.getByTestId('map-screen').getByTestId('shops-map').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('shop-card').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
