@@ -159,8 +159,12 @@ test('a guest scans a code in the chosen shop and sees its prices there', async 
     assert.equal(lookUp.fields.find((part: any) => part.name === 'barcode')?.value, '4600000000011');
     await product.getByTestId('checker-price').getByText('1 234', { exact: false }).waitFor();
     await product.getByText('Описание').waitFor();
+    // Back on the scanner the camera runs again: the code still in front of it is looked up anew.
     await product.getByText('Сканировать другой товар').click();
-    await page.getByTestId('scan-screen').waitFor({ timeout: 10000 });
+    const lookUps = async () =>
+      (await demoRequests()).filter((request) => request.path === 'catalog/getProductByBarcode').length;
+    for (let tries = 0; tries < 40 && (await lookUps()) < 2; tries += 1) await page.waitForTimeout(250);
+    assert.equal(await lookUps(), 2);
     await page.context().close();
   } finally {
     await camera.close();
