@@ -20,7 +20,8 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` go to chromium as well (a flow may give it a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +34,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -132,6 +134,8 @@ export async function openSignedIn(
     async (page) => {
       if (init) await init(page);
       await page.addInitScript((value) => {
+        // Framed pages (a camera's, a bank's) have no say in the app's storage.
+        if (window !== window.top) return;
         if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
       }, token);
     },

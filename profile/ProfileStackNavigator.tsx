@@ -12,6 +12,7 @@ import { DepositSection, ReservationHistorySection, YDepositSection } from '../r
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
+import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
@@ -40,11 +41,6 @@ const bookingRoutes = placeholderRoutes([
   ['YHistoryList', 'Ваши записи'],
   ['YDate', 'Выбор даты'],
   ['YConfirmation', 'Детали записи'],
-]);
-const priceCheckerRoutes = placeholderRoutes([
-  ['scan-barcode', 'Выберите магазин'],
-  ['ScanScreen', 'Сканировать штрих-код'],
-  ['PriceCheckerProduct', 'Товар'],
 ]);
 
 function StackHeader({ title, onPress }: { title: string; onPress: () => void }) {
@@ -105,7 +101,9 @@ export function ProfileStackNavigator() {
       />
       {bookingRoutes}
       <Stack.Screen name="LoymaxReceipt" component={LoymaxReceiptScreen} />
-      {priceCheckerRoutes}
+      <Stack.Screen name="scan-barcode" component={PriceCheckerMapSection} />
+      <Stack.Screen name="ScanScreen" component={ScanSection} />
+      <Stack.Screen name="PriceCheckerProduct" component={PriceCheckerProductSection} />
     </Stack.Navigator>
   );
 }

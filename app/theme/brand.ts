@@ -70,6 +70,11 @@ export const swipeDeleteColor = '#EF1313';
 export const orderSuccessColor = 'rgba(44, 193, 67, 1)';
 export const unavailableVeilColor = 'rgba(212, 212, 212, 0.8)';
 
+export const stockMissingColor = 'rgb(254, 77, 77)';
+export const stockFullColor = 'rgba(35, 161, 62, 1)';
+export const stockNoticeColor = 'rgba(228, 28, 54, 1)';
+export const stockVeilColor = 'rgba(212, 212, 212, 0.8)';
+
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;
 export const invalidInputOpacityColor = (opacity: number) => `rgba(255, 0, 0, ${opacity})`;

@@ -16,6 +16,7 @@ import { orderHistoryRoutes } from './orderHistory';
 import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { priceCategoriesRoutes } from './priceCategories';
+import { priceCheckerRoutes } from './priceChecker';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -66,5 +67,6 @@ export const routes = combineRoutes(
   loyaltyRoutes,
   addressRoutes,
   orderHistoryRoutes,
+  priceCheckerRoutes,
   withBankStandIn(authRoutes),
 );

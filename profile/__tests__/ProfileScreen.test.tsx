@@ -107,7 +107,7 @@ it('a named route opens the profile on that route alone, and back closes it', as
   await act(() => navigationRef.navigate('ProfileStack', { screen: 'scan-barcode', params: { label: 'Цены' } }));
   await settle();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'scan-barcode', params: { label: 'Цены' } });
-  expect(screen.getByText('Раздел в разработке')).toBeOnTheScreen();
+  expect(await screen.findByText('Выберите магазин')).toBeOnTheScreen();
   await act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
