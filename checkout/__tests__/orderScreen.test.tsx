@@ -26,6 +26,12 @@ function Probe() {
 }
 const Home = () => <Text>home</Text>;
 
+/** The route names of the cart tab's own stack. */
+function routeNames(state: ReturnType<typeof navigationRef.getRootState>): string[] {
+  const cartTab = state.routes.find((route) => route.name === 'CartTab');
+  return (cartTab?.state?.routes ?? []).map((route) => route.name);
+}
+
 const LOCATION = { id: 'L1', title: 'Покровка', address: 'Покровка, 17', geometry: { lat: 55.76, lng: 37.64 } };
 const PICKUP = {
   id: 'pickup',
@@ -165,6 +171,8 @@ describe('sending', () => {
 
     // The cart starts over and the screen returns to the cart beneath the modal.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen'));
+    // The cart below is returned to, not a second one pushed over the order screen.
+    expect(routeNames(navigationRef.getRootState())).toEqual(['CartScreen']);
     expect(store.catalogCart).toEqual([]);
     expect(await appStorage.getItem('catalogCart')).toBe('[]');
     expect(store.catalogTimePeriods).toEqual([]);
