@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'catalog/components/CatalogSubcategoryGroup.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
+      'yclients/records/RecordsCalendar.tsx',
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',

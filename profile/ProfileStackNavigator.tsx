@@ -13,6 +13,7 @@ import { ReservationHistoryHeader } from '../reservations/own/ReservationHistory
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { YHistoryListScreen } from '../yclients/records/lazyRecords';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
 import { headlessPlaceholder, labelledPlaceholder } from './LabelledPlaceholder';
@@ -42,7 +43,6 @@ const receiptRoutes = placeholderRoutes([
   ['GoodsReceiptsScreen', 'Покупка'],
 ]);
 const bookingRoutes = placeholderRoutes([
-  ['YHistoryList', 'Ваши записи'],
   ['YDate', 'Выбор даты'],
   ['YConfirmation', 'Детали записи'],
   ['LoymaxReceipt', 'Чек'],
@@ -111,6 +111,7 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
+      <Stack.Screen name="YHistoryList" component={YHistoryListScreen} />
       {bookingRoutes}
       {priceCheckerRoutes}
     </Stack.Navigator>

@@ -7,13 +7,13 @@ import { useCompany } from '../home/CompanyManager';
 import { historyTabs, type HistoryTabRoute } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
-import { YHistoryStandIn } from './YHistoryStandIn';
+import { YHistoryScreen } from '../yclients/records/lazyRecords';
 
 const Tabs = createMaterialTopTabNavigator();
 
 const screens: Record<HistoryTabRoute, ComponentType> = {
   UniReservationHistoryScreen: HistoryScreen,
-  YHistoryScreen: YHistoryStandIn,
+  YHistoryScreen,
   ReservationHistoryScreen,
 };
 

@@ -22,6 +22,7 @@ import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsBalanceRoutes } from './yclientsBalances';
+import { yclientsRecordsRoutes } from './yclientsRecords';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -51,6 +52,7 @@ export const routes = combineRoutes(
   updatesRoutes,
   homeRoutes,
   yclientsReservationRoutes,
+  yclientsRecordsRoutes,
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,

@@ -1,6 +1,6 @@
 /*
  * The salon booking server: settings, two salons, sections, categories and
- * services, and cancelling a booking. The browsing paths answer a guest too.
+ * services. The browsing paths answer a guest too.
  */
 import { DemoError } from '../errors';
 import type { RouteTable } from './types';
@@ -104,10 +104,5 @@ export const yclientsReservationRoutes: RouteTable = {
       throw new DemoError('notFound', 'Филиал не найден');
     }
     return { data: { services: copy(SERVICES) } };
-  },
-  'yclientsReservation/deleteRecord': (ctx) => {
-    ctx.requireCustomer();
-    if (!ctx.field('recordId')) throw new DemoError('badRequest', 'Не указана запись');
-    return { success: true };
   },
 };

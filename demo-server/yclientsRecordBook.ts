@@ -1,0 +1,253 @@
+/*
+ * The salon bookings of each customer during one run: the fixture bookings,
+ * laid out around the run's first day, and the bookings made in the run.
+ * Cancelling removes a booking for the rest of the run; a restart forgets it.
+ */
+import type { JsonRecord } from './fixtures';
+import type { DemoState } from './state';
+
+/** A new booking as the book takes it: everything but its id and token. */
+export type NewRecord = JsonRecord & { locationId: number; datetime: string };
+
+export type HeldRecord = NewRecord & { id: number; short_link_token: string };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const dayText = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+
+/** "2027-01-10T12:00:00+03:00" and its sort text "2027-01-10 12:00:00". */
+export function recordTimes(day: Date, time: string): { datetime: string; date: string } {
+  return { datetime: `${dayText(day)}T${time}:00+03:00`, date: `${dayText(day)} ${time}:00` };
+}
+
+const STAFF = {
+  anna: { id: 1, name: 'Анна Смирнова', avatar: 'yc-staff-anna', specialization: 'Парикмахер-стилист' },
+  oleg: { id: 2, name: 'Олег Петров', avatar: 'yc-staff-oleg', specialization: 'Барбер' },
+  maria: { id: 3, name: 'Мария Иванова', avatar: 'yc-staff-maria', specialization: 'Мастер маникюра' },
+};
+
+const SERVICE = {
+  men: { id: 40, title: 'Мужская стрижка', cost: 1500 },
+  women: { id: 41, title: 'Женская стрижка', cost: 2500 },
+  styling: { id: 42, title: 'Укладка', cost: 1000 },
+  nails: { id: 43, title: 'Маникюр классический', cost: 1800 },
+  cheese: { id: 34, title: 'Дегустация сыров', cost: 1200 },
+};
+
+type Seed = {
+  id: number;
+  locationId: number;
+  /** Months from the run's month. */
+  month: number;
+  /** Days from today (this month) or the day of the month (other months). */
+  day: number;
+  time: string;
+  attendance: number;
+  staff: keyof typeof STAFF;
+  services: (keyof typeof SERVICE)[];
+  comment?: string;
+  seconds: number;
+};
+
+/*
+ * This month: upcoming bookings at both salons (the first salon's is not the
+ * earliest) and a served one with three services; next month four upcoming;
+ * the month before a not-served one and one without a status.
+ */
+const SEEDS: Seed[] = [
+  {
+    id: 101,
+    locationId: 1,
+    month: 0,
+    day: 1,
+    time: '12:00',
+    attendance: 2,
+    staff: 'anna',
+    services: ['women'],
+    seconds: 5400,
+  },
+  {
+    id: 102,
+    locationId: 1,
+    month: 0,
+    day: -1,
+    time: '10:00',
+    attendance: 1,
+    staff: 'anna',
+    services: ['men', 'women', 'styling'],
+    comment: 'Без укладки феном, пожалуйста',
+    seconds: 9000,
+  },
+  {
+    id: 201,
+    locationId: 2,
+    month: 0,
+    day: 0,
+    time: '18:00',
+    attendance: 0,
+    staff: 'maria',
+    services: ['nails'],
+    seconds: 3600,
+  },
+  {
+    id: 202,
+    locationId: 2,
+    month: 0,
+    day: 1,
+    time: '09:30',
+    attendance: 2,
+    staff: 'oleg',
+    services: ['men'],
+    seconds: 2700,
+  },
+  {
+    id: 111,
+    locationId: 1,
+    month: 1,
+    day: 5,
+    time: '11:00',
+    attendance: 2,
+    staff: 'anna',
+    services: ['women'],
+    seconds: 5400,
+  },
+  {
+    id: 112,
+    locationId: 1,
+    month: 1,
+    day: 12,
+    time: '15:30',
+    attendance: 0,
+    staff: 'oleg',
+    services: ['men', 'styling'],
+    seconds: 2700,
+  },
+  {
+    id: 211,
+    locationId: 2,
+    month: 1,
+    day: 8,
+    time: '13:00',
+    attendance: 2,
+    staff: 'maria',
+    services: ['nails'],
+    seconds: 3600,
+  },
+  {
+    id: 212,
+    locationId: 2,
+    month: 1,
+    day: 20,
+    time: '17:00',
+    attendance: 0,
+    staff: 'maria',
+    services: ['cheese'],
+    seconds: 3600,
+  },
+  {
+    id: 121,
+    locationId: 1,
+    month: -1,
+    day: 14,
+    time: '16:00',
+    attendance: -1,
+    staff: 'oleg',
+    services: ['men'],
+    seconds: 2700,
+  },
+  {
+    id: 221,
+    locationId: 2,
+    month: -1,
+    day: 21,
+    time: '12:30',
+    attendance: 3,
+    staff: 'maria',
+    services: ['nails'],
+    seconds: 3600,
+  },
+];
+
+/** The day a seed falls on: this month's days stay inside this month, around today. */
+function seedDay(seed: Seed, today: Date): Date {
+  if (seed.month !== 0) return new Date(today.getFullYear(), today.getMonth() + seed.month, seed.day);
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const day = Math.min(Math.max(today.getDate() + seed.day, 1), last);
+  return new Date(today.getFullYear(), today.getMonth(), day);
+}
+
+export function seedRecords(today: Date): HeldRecord[] {
+  return SEEDS.map((seed) => ({
+    id: seed.id,
+    locationId: seed.locationId,
+    ...recordTimes(seedDay(seed, today), seed.time),
+    attendance: seed.attendance,
+    services: seed.services.map((key) => ({ ...SERVICE[key] })),
+    seance_length: seed.seconds,
+    staff: { ...STAFF[seed.staff] },
+    comment: seed.comment ?? '',
+    short_link_token: `rec-${seed.id}`,
+  }));
+}
+
+/** Months from `from`'s month to `to`'s month. */
+const monthsBetween = (from: Date, to: Date) =>
+  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+
+export class RecordBook {
+  private readonly records = new Map<string, HeldRecord[]>();
+  private nextId = 9001;
+
+  constructor(private readonly today: () => Date) {}
+
+  private of(customerId: string): HeldRecord[] {
+    let held = this.records.get(customerId);
+    if (!held) {
+      held = seedRecords(this.today());
+      this.records.set(customerId, held);
+    }
+    return held;
+  }
+
+  /** The customer's bookings at the salon in the month `shift` months from this one, by start. */
+  month(customerId: string, locationId: number, shift: number): HeldRecord[] {
+    const today = this.today();
+    return this.of(customerId)
+      .filter((record) => record.locationId === locationId)
+      .filter((record) => monthsBetween(today, new Date(record.datetime.slice(0, 10) + 'T00:00:00')) === shift)
+      .sort((a, b) => String(a.date).localeCompare(String(b.date)))
+      .map((record) => JSON.parse(JSON.stringify(record)) as HeldRecord);
+  }
+
+  /** A new booking awaiting its visit; the book gives it its id and token. */
+  add(customerId: string, record: NewRecord): HeldRecord {
+    const id = this.nextId++;
+    const held: HeldRecord = { ...record, id, short_link_token: `rec-${id}` };
+    this.of(customerId).push(held);
+    return held;
+  }
+
+  remove(customerId: string, locationId: number, recordId: number): boolean {
+    const held = this.of(customerId);
+    const at = held.findIndex((record) => record.id === recordId && record.locationId === locationId);
+    if (at === -1) return false;
+    held.splice(at, 1);
+    return true;
+  }
+
+  byToken(customerId: string, token: string): HeldRecord | undefined {
+    return this.of(customerId).find((record) => record.short_link_token === token);
+  }
+}
+
+const books = new WeakMap<DemoState, RecordBook>();
+
+/** The run's salon bookings of this demo state. */
+export function recordBookOf(state: DemoState, today: () => Date = () => new Date()): RecordBook {
+  let book = books.get(state);
+  if (!book) {
+    book = new RecordBook(today);
+    books.set(state, book);
+  }
+  return book;
+}
