@@ -51,7 +51,7 @@ type Seed = {
 
 /*
  * This month: upcoming bookings at both salons (the first salon's is not the
- * earliest) and a served one with three services; next month four upcoming;
+ * earliest: the second salon has a served one with three services before it); next month four upcoming;
  * the month before a not-served one and one without a status.
  */
 const SEEDS: Seed[] = [
@@ -68,12 +68,12 @@ const SEEDS: Seed[] = [
   },
   {
     id: 102,
-    locationId: 1,
+    locationId: 2,
     month: 0,
     day: -1,
     time: '10:00',
     attendance: 1,
-    staff: 'anna',
+    staff: 'oleg',
     services: ['men', 'women', 'styling'],
     comment: 'Без укладки феном, пожалуйста',
     seconds: 9000,

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await demoSwitch('reset');
+  await browser?.close();
+});
+
+let consoleErrors: string[] = [];
+
+async function signedIn(): Promise<Page> {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { page, consoleErrors: errors } = await openApp(browser, async (p) => {
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  consoleErrors = errors;
+  return page;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const two = (n: number) => String(n).padStart(2, '0');
+const iso = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+
+/** The day of a booking this month `days` from today, kept inside this month (as the demo lays them out). */
+function dayThisMonth(days: number): string {
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return iso(new Date(now.getFullYear(), now.getMonth(), Math.min(Math.max(now.getDate() + days, 1), last)));
+}
+
+const homeCards = (page: Page) => page.locator('[data-testid^="home-record-"]').filter({ visible: true });
+
+async function waitForCards(page: Page, count: number) {
+  const strip = page.getByTestId('home-yclients');
+  await strip.waitFor({ timeout: 20000 });
+  await strip.scrollIntoViewIfNeeded();
+  for (let wait = 0; wait < 100 && (await homeCards(page).count()) !== count; wait++) await page.waitForTimeout(100);
+  assert.equal(await homeCards(page).count(), count);
+}
+
+test('the home strip lists the coming bookings of both salons; a card opens its sheet, and cancelling it rescans the strip', async () => {
+  await demoSwitch('settings', { company: { companyType: 'yclients' } });
+  const page = await signedIn();
+  // Three this month and four next month: seven cards, no "Показать все", and the third month is never asked.
+  await waitForCards(page, 7);
+  await page.getByTestId('home-yclients').getByText('Мои записи').waitFor();
+  const asked = (await demoRequests())
+    .filter((request) => request.path === 'yclientsReservation/getRecordsCalendar')
+    .map((request) => request.fields.find((part: { name: string }) => part.name === 'shift')?.value);
+  assert.deepEqual([...new Set(asked)].sort(), ['0', '1']);
+
+  await demoRequests(true);
+  await visibleId(page, 'home-record-212').click();
+  const sheet = visibleId(page, 'booking-record-sheet');
+  await sheet.getByText('Ожидаем визит').waitFor({ timeout: 10000 });
+  await sheet.getByText('Дегустация сыров').waitFor();
+  await sheet.getByText('Отменить запись').click();
+  await visibleText(page, 'Вы уверены, что хотите отменить запись?').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Да, отменить запись').click();
+  await visibleText(page, 'Запись отменена').waitFor({ timeout: 10000 });
+  await visibleText(page, 'ОК').click();
+  await waitForCards(page, 6);
+  const log = await demoRequests();
+  const deleted = log.find((request) => request.path === 'yclientsReservation/deleteRecord');
+  const field = (name: string) => deleted.fields.find((part: { name: string }) => part.name === name)?.value;
+  assert.deepEqual([field('locationId'), field('recordId')], ['2', '212']);
+  // The strip scans again without asking for the salons.
+  assert.equal(log.filter((request) => request.path === 'yclientsReservation/getLocations').length, 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the bookings calendar rings the days with bookings, cancels an upcoming one and rates a served one', async () => {
+  await demoSwitch('settings', { company: { companyType: 'yclients' } });
+  const page = await signedIn();
+  await page.getByTestId('home-button-reservation-history').first().click();
+  await visibleId(page, 'records-calendar').waitFor({ timeout: 20000 });
+
+  // The first salon's first booking decides the day; its cards come from both salons, earliest first.
+  const chosen = dayThisMonth(1);
+  const weekday = new Intl.DateTimeFormat('ru-RU', { weekday: 'long' }).format(new Date(`${chosen}T12:00:00`));
+  const heading = `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${chosen.slice(8, 10)}.${chosen.slice(5, 7)}`;
+  await visibleText(page, heading).waitFor({ timeout: 10000 });
+  await visibleId(page, 'record-101').waitFor();
+  await visibleId(page, 'record-202').waitFor();
+  const cards = await page.locator('[data-testid^="record-"]').filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  assert.deepEqual(cards, chosen === dayThisMonth(0) ? ['record-202', 'record-101', 'record-201'] : ['record-202', 'record-101']);
+
+  await demoRequests(true);
+  await visibleId(page, 'record-202').getByText('Отменить запись').click();
+  await visibleText(page, 'Вы действительно хотите отменить запись?').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Да').click();
+  await visibleText(page, 'Запись отменена').waitFor({ timeout: 10000 });
+  await visibleText(page, 'ОК').click();
+  await visibleId(page, 'record-101').waitFor({ timeout: 10000 });
+  assert.equal(await visibleId(page, 'record-202').count(), 0);
+  const paths = (await demoRequests()).map((request) => request.path).filter((p: string) => p.startsWith('yclients'));
+  assert.deepEqual(paths.slice(0, 2), ['yclientsReservation/deleteRecord', 'yclientsReservation/getLocations']);
+
+  // The served booking of this month offers its rating.
+  await visibleId(page, `records-day-${dayThisMonth(-1)}`).click();
+  const served = visibleId(page, 'record-102');
+  await served.getByText('Услуга оказана').waitFor({ timeout: 10000 });
+  await served.getByText('Ваш комментарий:').waitFor();
+  await served.getByText('Оценить услугу').click();
+  await visibleId(page, 'rate-sheet').waitFor({ timeout: 10000 });
+  await visibleId(page, 'rate-star-4').click();
+  await visibleId(page, 'rate-comment').fill('Всё понравилось');
+  await visibleText(page, 'Отправить').click();
+  await visibleText(page, 'Оценка отправлена').waitFor({ timeout: 10000 });
+  await visibleText(page, 'ОК').click();
+  const review = (await demoRequests()).find((request) => request.path === 'yclientsReservation/sendReview');
+  const sent = (name: string) => review.fields.find((part: { name: string }) => part.name === name)?.value;
+  assert.deepEqual([sent('recordToken'), sent('rating'), sent('text')], ['rec-102', '4', 'Всё понравилось']);
+
+  // The month before: a booking not served and one without a status, both to rate.
+  await visibleId(page, 'records-previous-month').click();
+  const previous = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 14);
+  await visibleId(page, `records-day-${iso(previous)}`).click();
+  await visibleId(page, 'record-121').getByText('Услуга не оказана').waitFor({ timeout: 10000 });
+  assert.deepEqual(consoleErrors, []);
+});
