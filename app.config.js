@@ -24,5 +24,6 @@ module.exports = ({ config }) => ({
       'expo-location',
       { locationWhenInUsePermission: 'Разрешите доступ к геопозиции, чтобы показать ближайшие магазины' },
     ],
+    ['expo-calendar', { calendarPermission: 'Разрешите доступ к календарю, чтобы добавлять в него ваши записи' }],
   ],
 });

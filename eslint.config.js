@@ -31,7 +31,11 @@ module.exports = defineConfig([
       'catalog/components/CatalogSubcategoryGroup.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
+<<<<<<< HEAD
       'yclients/records/RecordsCalendar.tsx',
+=======
+      'yclients/widgets/YClientsMonthCalendar.tsx',
+>>>>>>> main
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',

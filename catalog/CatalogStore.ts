@@ -1,6 +1,7 @@
 import { isObservable, makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { storage } from '../app/accounts/mainStorage';
+import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from '../checkout/order/orderTypes';
 import { MultiaccountKeys } from '../app/storage/keys';
 import { deepEqual } from '../app/utils/deepEqual';
 import {
@@ -106,10 +107,10 @@ function initialFields() {
     // Checkout and time
     selectedCatalogDate: now as Date,
     selectedCatalogTime: now as Date,
-    catalogTimePeriods: [] as unknown[],
-    selectedCatalogTimePeriod: null as unknown,
-    catalogPaymentMethods: [] as unknown[],
-    selectedCatalogPaymentMethod: null as unknown,
+    catalogTimePeriods: [] as DayTimeSlots[],
+    selectedCatalogTimePeriod: null as ChosenTimePeriod | null,
+    catalogPaymentMethods: [] as PaymentMethod[],
+    selectedCatalogPaymentMethod: null as PaymentMethod | null,
     catalogOrderDetails: copyDefault(defaultCatalogOrderDetails) as CatalogOrderDetails,
     isCalendarEnabled: false,
     isTimeslotViewDisabled: false,
@@ -200,10 +201,10 @@ export class CatalogStore implements Fields {
   cartDiscount!: CartDiscount;
   selectedCatalogDate!: Date;
   selectedCatalogTime!: Date;
-  catalogTimePeriods!: unknown[];
-  selectedCatalogTimePeriod!: unknown;
-  catalogPaymentMethods!: unknown[];
-  selectedCatalogPaymentMethod!: unknown;
+  catalogTimePeriods!: DayTimeSlots[];
+  selectedCatalogTimePeriod!: ChosenTimePeriod | null;
+  catalogPaymentMethods!: PaymentMethod[];
+  selectedCatalogPaymentMethod!: PaymentMethod | null;
   catalogOrderDetails!: CatalogOrderDetails;
   isCalendarEnabled!: boolean;
   isTimeslotViewDisabled!: boolean;
@@ -399,16 +400,16 @@ export class CatalogStore implements Fields {
   setSelectedCatalogTime(value: Date) {
     this.selectedCatalogTime = value;
   }
-  setCatalogTimePeriods(value: unknown[]) {
+  setCatalogTimePeriods(value: DayTimeSlots[]) {
     this.catalogTimePeriods = value;
   }
-  setSelectedCatalogTimePeriod(value: unknown) {
+  setSelectedCatalogTimePeriod(value: ChosenTimePeriod | null) {
     this.selectedCatalogTimePeriod = value;
   }
-  setCatalogPaymentMethods(value: unknown[]) {
+  setCatalogPaymentMethods(value: PaymentMethod[]) {
     this.catalogPaymentMethods = value;
   }
-  setSelectedCatalogPaymentMethod(value: unknown) {
+  setSelectedCatalogPaymentMethod(value: PaymentMethod | null) {
     this.selectedCatalogPaymentMethod = value;
   }
   setCatalogOrderDetails(value: CatalogOrderDetails) {

@@ -256,9 +256,17 @@ export interface TotalProductsPayload {
   totalWithDiscountNum: number;
 }
 
+/** A day the time step lists. */
 export interface AvailableDate {
-  titleDigits: string;
+  /** 0 for the first day, then 1, 2, ... */
+  id?: number;
+  /** "Пн, 24.12" */
+  titleShort?: string;
+  /** "Понедельник, 24.12" */
   titleFull: string;
+  /** "DD.MM.YYYY" */
+  titleDigits: string;
+  /** A moment on that day. */
   UTC: Date | number | string;
   [field: string]: unknown;
 }

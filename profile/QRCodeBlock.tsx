@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { StorageKeys } from '../app/storage/keys';
 import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../app/theme/brand';
 import { calculateWidthFromPercent } from '../app/toasts/sizes';
 import { useCompany } from '../home/CompanyManager';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { keyValueStore } from '../platform/keyValueStore';
+import { codeDarkModeApplies, readCodeDarkMode } from '../app/brightness/cardCodeView';
 
 export interface QRCodeBlockProps {
   /** The text the cashier's scanner reads. */
@@ -23,26 +21,6 @@ export interface QRCodeBlockProps {
 const BARCODE_HEIGHT = 150;
 const QUIET_ZONE = 10;
 
-/**
- * Older Android phones (API 29 and below) apply a forced dark mode that can
- * spoil a drawn code; there the customer may choose white on black instead.
- */
-function darkModeApplies(): boolean {
-  const { osName, apiLevel } = getDeviceInfo();
-  return osName === 'android' && apiLevel <= 29;
-}
-
-/** Reads the stored choice; absent or unreadable counts as light. */
-async function readDarkMode(): Promise<boolean> {
-  try {
-    const stored = await keyValueStore.getItem(StorageKeys.qrDarkMode);
-    return stored !== null && JSON.parse(stored) === true;
-  } catch (error) {
-    console.error('(QRCodeBlock) readDarkMode: ', (error as Error).message);
-    return false;
-  }
-}
-
 function logCodeError(error: unknown) {
   console.error('(QRCodeBlock) draw code: ', error instanceof Error ? error.message : String(error));
 }
@@ -55,9 +33,9 @@ export function QRCodeBlock({ text, size, isBarcode = false, showText }: QRCodeB
 
   // Read once, when the block is created: a choice changed meanwhile shows on the next block.
   useEffect(() => {
-    if (!darkModeApplies()) return;
+    if (!codeDarkModeApplies()) return;
     let alive = true;
-    void readDarkMode().then((value) => {
+    void readCodeDarkMode('QRCodeBlock').then((value) => {
       if (alive) setDark(value);
     });
     return () => {

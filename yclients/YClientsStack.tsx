@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
-import { LocationScreen, MainSelectionScreen, ServicesScreen } from './screens';
-import { ConfirmationStandIn, DateStandIn, EmployeeStandIn } from './screens/StepStandIns';
+import { ConfirmationScreen, DateScreen, LocationScreen, MainSelectionScreen, ServicesScreen } from './screens';
+import { EmployeeStandIn } from './screens/StepStandIns';
 import type { YClientsStackParamList } from './yclientsRoutes';
 
 const Stack = createNativeStackNavigator<YClientsStackParamList>();
@@ -25,11 +25,11 @@ export function YClientsStack() {
       <Stack.Screen name="MainSelection" component={MainSelectionScreen} />
       <Stack.Screen name="Services" component={ServicesScreen} />
       <Stack.Screen name="Employee" component={EmployeeStandIn} />
-      <Stack.Screen name="Date" component={DateStandIn} />
+      <Stack.Screen name="Date" component={DateScreen} />
       <Stack.Screen name="StaffInfo" component={StaffInfoPlaceholder} />
       <Stack.Screen name="SectionCategory" component={SectionCategoryPlaceholder} />
       <Stack.Screen name="CategoriesOverview" component={CategoriesOverviewPlaceholder} />
-      <Stack.Screen name="Confirmation" component={ConfirmationStandIn} />
+      <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
     </Stack.Navigator>
   );
 }

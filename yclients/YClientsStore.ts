@@ -13,6 +13,9 @@ export type {
   YClientsSectionEntry,
   YClientsService,
   YClientsSettings,
+  YClientsStaffMember,
+  YClientsComment,
+  YClientsTimeSlot,
 } from './yclientsTypes';
 
 const defaultConfirmation = (): ConfirmationScreenData => ({

@@ -112,3 +112,40 @@ export interface ConfirmationScreenData {
   /** Seconds; only a repeated booking carries it. */
   totalLength?: number;
 }
+
+/** One free start time of "getTime" (`data`). */
+export interface YClientsTimeSlot {
+  /** As shown on its button and sent back with the booking. */
+  time: string;
+  /** ISO local date-time with its zone offset ("2024-05-10T10:00:00+03:00"). */
+  datetime: string;
+  [field: string]: unknown;
+}
+
+/** One specialist of "getStaff" (`data`). */
+export interface YClientsStaffMember {
+  id: number;
+  name?: string;
+  specialization?: string;
+  rating?: number;
+  /** Stars are drawn only when this is exactly 1. */
+  show_rating?: number;
+  avatar?: string;
+  avatar_big?: string;
+  comments_count?: number;
+  /** HTML. */
+  information?: string;
+  bookable?: boolean;
+  [field: string]: unknown;
+}
+
+/** One review of "getComments". */
+export interface YClientsComment {
+  text?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  date?: string;
+  rating?: number;
+  user_name?: string;
+  user_avatar?: string;
+  [field: string]: unknown;
+}

@@ -2,8 +2,9 @@
 import { DemoError } from '../errors';
 import { loadFixtures } from '../fixtures';
 import { marketingActionsRoutes } from '../routes/marketingActions';
-import type { RouteContext } from '../routes/types';
 import { DemoState } from '../state';
+import { routeContext } from '../routeTestSupport';
+import type { FilePart } from '../multipart';
 
 let state: DemoState;
 let token: string | undefined;
@@ -12,23 +13,7 @@ type Path = keyof typeof marketingActionsRoutes;
 
 /** Calls a route as the server would for the current token, with the given fields and files. */
 function call(path: Path, fields: Record<string, string> = {}, files: object[] = []) {
-  const session = state.session(token);
-  const customer = state.customerOf(session);
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    files,
-    field: (name: string) => fields[name],
-    token,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { token, files: files as FilePart[] });
   return marketingActionsRoutes[path](ctx) as any;
 }
 

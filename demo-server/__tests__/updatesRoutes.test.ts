@@ -2,31 +2,15 @@
 import { DemoError } from '../errors';
 import { loadFixtures } from '../fixtures';
 import { updatesRoutes } from '../routes/updates';
-import type { RouteContext } from '../routes/types';
 import { DemoState } from '../state';
+import { routeContext } from '../routeTestSupport';
 
 let state: DemoState;
 let token: string;
 
 /** Calls a route as the server would for the demo customer's token and the given fields. */
 function call(path: keyof typeof updatesRoutes, fields: Record<string, string> = {}) {
-  const session = state.session(token);
-  const customer = state.customerOf(session);
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    files: [],
-    field: (name: string) => fields[name],
-    token,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { token });
   return updatesRoutes[path](ctx) as any;
 }
 

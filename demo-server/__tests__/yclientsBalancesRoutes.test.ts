@@ -1,27 +1,15 @@
 /** @jest-environment node */
-import { DemoError } from '../errors';
 import { loadFixtures } from '../fixtures';
-import type { RouteContext } from '../routes/types';
 import { yclientsBalanceRoutes } from '../routes/yclientsBalances';
 import { yclientsReservationRoutes } from '../routes/yclientsReservation';
 import { DemoState } from '../state';
+import { routeContext } from '../routeTestSupport';
 
 let state: DemoState;
 let token: string | undefined;
 
 function call(path: string, fields: Record<string, string> = {}) {
-  const session = state.session(token);
-  const customer = state.customerOf(session);
-  const ctx = {
-    path,
-    field: (name: string) => fields[name],
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { token });
   return { ...yclientsReservationRoutes, ...yclientsBalanceRoutes }[path](ctx) as any;
 }
 

@@ -1,28 +1,14 @@
 /** @jest-environment node */
 import { loadFixtures } from '../fixtures';
 import { yclientsReservationRoutes } from '../routes/yclientsReservation';
-import type { RouteContext } from '../routes/types';
 import { DemoState } from '../state';
+import { routeContext } from '../routeTestSupport';
 
 let state: DemoState;
 
 /** A guest's call: no token. */
 function call(path: string, fields: Record<string, string> = {}) {
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    files: [],
-    field: (name: string) => fields[name],
-    token: undefined,
-    session: undefined,
-    customer: undefined,
-    requireCustomer: () => {
-      throw new Error('no customer');
-    },
-    state,
-    origin: 'http://demo.test',
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { origin: 'http://demo.test' });
   return yclientsReservationRoutes[path](ctx) as any;
 }
 

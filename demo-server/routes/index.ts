@@ -22,7 +22,11 @@ import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsBalanceRoutes } from './yclientsBalances';
+<<<<<<< HEAD
 import { yclientsRecordsRoutes } from './yclientsRecords';
+=======
+import { yclientsBookingRoutes } from './yclientsBooking';
+>>>>>>> main
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -52,7 +56,11 @@ export const routes = combineRoutes(
   updatesRoutes,
   homeRoutes,
   yclientsReservationRoutes,
+<<<<<<< HEAD
   yclientsRecordsRoutes,
+=======
+  yclientsBookingRoutes,
+>>>>>>> main
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,

@@ -1,17 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
 import { appsflyer } from '../../app/analytics';
+import { useCodeDarkModeSwitch, useCodePulse } from '../../app/brightness/cardCodeView';
 import { useFullBrightnessOnFocus } from '../../app/brightness/useFullBrightnessOnFocus';
 import { useRequest } from '../../app/request/useRequest';
-import { appStorage } from '../../app/storage/appStorage';
-import { StorageKeys } from '../../app/storage/keys';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { useCompany } from '../../home/CompanyManager';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
-import { getDeviceInfo } from '../../platform/deviceInfo';
 import {
   buildHistoryRows,
   getSortedLoymaxHistory,
@@ -24,25 +21,6 @@ import {
 } from './balanceHistory';
 import { canLinkCard, isCardWaiting, loyaltyCardCode } from './cardCode';
 import type { UserLevel } from './levels';
-
-export const PULSE_HALF_MS = 500;
-const PULSE_PEAK = 0.7;
-
-/** Older Android phones (API 29 and below) may force a dark mode that spoils a drawn code. */
-function darkModeTipApplies(): boolean {
-  const { osName, apiLevel } = getDeviceInfo();
-  return osName === 'android' && apiLevel <= 29;
-}
-
-async function readDarkMode(): Promise<boolean> {
-  try {
-    const stored = await appStorage.getItem(StorageKeys.qrDarkMode);
-    return stored !== null && JSON.parse(stored) === true;
-  } catch (error) {
-    console.error('(LoyaltyCardScreen) loadDarkMode: ', (error as Error).message);
-    return false;
-  }
-}
 
 /** The supermag history pages: every record held so far and the rows listed from them. */
 function useSupermagHistory() {
@@ -150,28 +128,7 @@ export function useLoyaltyCardScreenController() {
     }, [phone]),
   );
 
-  const [isTipVisible] = useState(darkModeTipApplies);
-  const [isDarkMode, setIsDarkMode] = useState(false);
-  const darkModeTouched = useRef(false);
-  useEffect(() => {
-    if (!isTipVisible) return;
-    let alive = true;
-    void readDarkMode().then((value) => {
-      // A tap on the link before the read came back is the newer choice.
-      if (alive && !darkModeTouched.current) setIsDarkMode(value);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isTipVisible]);
-  const saveDarkMode = useCallback((value: boolean) => {
-    darkModeTouched.current = true;
-    setIsDarkMode(value);
-    appStorage
-      .setItem(StorageKeys.qrDarkMode, JSON.stringify(value))
-      .catch((error: Error) => console.error('(LoyaltyCardScreen) saveDarkMode: ', error.message));
-  }, []);
-  const onToggleDarkMode = useCallback(() => saveDarkMode(!isDarkMode), [isDarkMode, saveDarkMode]);
+  const { isTipVisible, onToggleDarkMode } = useCodeDarkModeSwitch('LoyaltyCardScreen');
 
   // Worked out once: a later change of the company record keeps the invitation as it was.
   const [showCardLink] = useState(() => canLinkCard(companyType, settings));
@@ -193,21 +150,8 @@ export function useLoyaltyCardScreenController() {
     });
   }, [fetchData, levels]);
 
-  const pulse = useRef(new Animated.Value(0)).current;
-  const animate = Boolean(settings.animateBarcode);
-  const [shouldPulse] = useState(animate);
-  useEffect(() => {
-    if (!shouldPulse) return;
-    // A colour cannot be animated by the native driver.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: PULSE_PEAK, duration: PULSE_HALF_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_HALF_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, shouldPulse]);
+  const [shouldPulse] = useState(Boolean(settings.animateBarcode));
+  const pulse = useCodePulse(shouldPulse);
 
   const [dynamicText, setDynamicText] = useState('');
   const getDynamicQr = useCallback(async () => {

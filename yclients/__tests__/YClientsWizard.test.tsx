@@ -68,7 +68,7 @@ describe('manageRoute', () => {
 
 describe('location step', () => {
   it.each([
-    [0, ['Location', 'Date', 'Services', 'Employee', 'Confirmation'], 'Дата и время'],
+    [0, ['Location', 'Date', 'Services', 'Employee', 'Confirmation'], 'Выбор даты'],
     [1, ['Location', 'Employee', 'Services', 'Date', 'Confirmation'], 'Специалист'],
     [2, ['Location', 'Services', 'Employee', 'Date', 'Confirmation'], 'Выбор услуги'],
   ])(

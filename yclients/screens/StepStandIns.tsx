@@ -17,18 +17,3 @@ export function EmployeeStandIn() {
   });
   return <UnderConstruction title="Специалист" />;
 }
-
-export function DateStandIn() {
-  useYClientsStepLeave(() => {
-    YClientsStore.setSelectedDate(null);
-    YClientsStore.setSelectedTime(null);
-    YClientsStore.setCompoundTime(null);
-    assignPreviousScreenAsCurrent();
-  });
-  return <UnderConstruction title="Дата и время" />;
-}
-
-export function ConfirmationStandIn() {
-  useYClientsStepLeave(assignPreviousScreenAsCurrent);
-  return <UnderConstruction title="Подтверждение записи" />;
-}

@@ -2,3 +2,7 @@
 export { LocationScreen } from './LocationScreen';
 export { MainSelectionScreen } from './MainSelectionScreen';
 export { ServicesScreen } from './ServicesScreen';
+export { DateScreen } from './DateScreen';
+export { DateStep, type DateStepProps } from './DateStep';
+export { ConfirmationScreen } from './ConfirmationScreen';
+export { ConfirmationStep, type ConfirmationStepProps } from './ConfirmationStep';

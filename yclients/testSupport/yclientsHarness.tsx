@@ -110,9 +110,9 @@ export function replyBooking(server: ServerDouble, settings: Record<string, unkn
 }
 
 /** Signs in and shows the root with the "Tabs" screen. */
-export async function renderBooking(server: ServerDouble) {
+export async function renderBooking(server: ServerDouble, { token = 'T' }: { token?: string } = {}) {
   replySignedIn(server);
-  await renderSignedIn(server, <App />);
+  await renderSignedIn(server, <App />, { token });
   server.requests.length = 0;
 }
 

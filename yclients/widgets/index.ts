@@ -6,3 +6,4 @@ export { AccordionItem, type AccordionItemProps, type AccordionItemType } from '
 export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
 export { RadioButtonEmpty, type RadioButtonEmptyProps } from './RadioButtonEmpty';
 export { springConfig } from './springConfig';
+export { YClientsCalendar, type YClientsCalendarProps } from './YClientsCalendar';

@@ -3,21 +3,13 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { addressRoutes } from '../addresses';
-import type { RouteContext } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}, customerId?: string) {
   const customer = customerId ? state.customers.get(customerId) : state.demoCustomer;
-  const ctx = {
-    path,
-    field: (name: string) => fields[name],
-    state,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { customer });
   try {
     return { response: addressRoutes[path](ctx) as any };
   } catch (error) {

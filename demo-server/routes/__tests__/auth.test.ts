@@ -3,7 +3,7 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { ARCHIVED_PHONE, authRoutes, completeBankSignIn, DEMO_CODE, PREFILLED_PHONE } from '../auth';
-import type { RouteContext } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 const CID = 'c3eb4af0ca155c801457c182';
 const NEW_PHONE = '79161234567';
@@ -13,23 +13,7 @@ let state: DemoState;
 
 /** Calls a route as the server does, answering with the envelope's payload or error code. */
 function call(path: string, fields: Record<string, string>, token?: string): { response?: any; error?: string } {
-  const session = state.session(token);
-  const customer = state.customerOf(session);
-  const ctx: RouteContext = {
-    path,
-    parts: [],
-    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
-    field: (name) => fields[name],
-    files: [],
-    token,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  };
+  const ctx = routeContext(state, path, fields, { token });
   try {
     return { response: authRoutes[path](ctx) };
   } catch (error) {

@@ -3,26 +3,12 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { catalogRoutes, OFF_SALE_ID, PAGE_SIZE, PREORDER_CHEAPER_EXTERNAL_ID } from '../catalog';
-import type { RouteContext } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}): { response?: any; error?: string } {
-  const ctx = {
-    path,
-    parts: [],
-    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
-    field: (name: string) => fields[name],
-    files: [],
-    token: undefined,
-    session: undefined,
-    customer: undefined,
-    requireCustomer: () => {
-      throw new DemoError('invalidToken', 'Invalid Token');
-    },
-    state,
-    origin: 'http://127.0.0.1:8787',
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields);
   try {
     return { response: catalogRoutes[path](ctx) };
   } catch (error) {

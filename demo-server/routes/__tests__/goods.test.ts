@@ -3,7 +3,7 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { goodsRoutes } from '../goods';
-import type { RouteContext } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 let token: string;
@@ -12,23 +12,7 @@ let token: string;
 /** `as` null: a guest, who sends no token. */
 function call(path: string, fields: Record<string, string> = {}, as: string | null = token) {
   const withToken = as ?? undefined;
-  const session = state.session(withToken);
-  const customer = state.customerOf(session);
-  const ctx: RouteContext = {
-    path,
-    parts: [],
-    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
-    field: (name) => fields[name],
-    files: [],
-    token: withToken,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  };
+  const ctx = routeContext(state, path, fields, { token: withToken });
   try {
     return { response: goodsRoutes[path](ctx) as any };
   } catch (error) {

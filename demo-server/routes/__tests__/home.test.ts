@@ -5,9 +5,10 @@ import { DemoState, type Customer } from '../../state';
 import { catalogRoutes } from '../catalog';
 import { companyRoutes } from '../company';
 import { homeRoutes } from '../home';
-import type { RouteContext, RouteTable } from '../types';
+import type { RouteTable } from '../types';
 import { userRoutes } from '../user';
 import { yclientsReservationRoutes } from '../yclientsReservation';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 const tables: RouteTable = {
@@ -23,21 +24,7 @@ function call(
   fields: Record<string, string> = {},
   customer?: Customer,
 ): { response?: any; error?: string } {
-  const ctx = {
-    path,
-    parts: [],
-    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
-    field: (name: string) => fields[name],
-    files: [],
-    token: undefined,
-    session: undefined,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { customer });
   try {
     return { response: tables[path](ctx) };
   } catch (error) {

@@ -3,8 +3,8 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { loyaltyRoutes } from '../loyalty';
-import type { RouteContext } from '../types';
 import { userRoutes } from '../user';
+import { routeContext } from '../../routeTestSupport';
 
 const CID = 'c3eb4af0ca155c801457c182';
 const routes = { ...loyaltyRoutes, ...userRoutes };
@@ -12,18 +12,7 @@ let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}): { response?: any; error?: string } {
   const customer = state.demoCustomer;
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    field: (name: string) => fields[name],
-    files: [],
-    token: 't',
-    session: undefined,
-    customer,
-    requireCustomer: () => customer,
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { token: 't', customer });
   try {
     return { response: routes[path](ctx) };
   } catch (error) {

@@ -5,7 +5,8 @@ import { DemoState } from '../../state';
 import { authRoutes } from '../auth';
 import { marketingRoutes } from '../marketing';
 import { profileRoutes } from '../profile';
-import type { RouteContext, RouteTable } from '../types';
+import type { RouteTable } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 let token: string;
@@ -15,23 +16,7 @@ function call(
   path: string,
   fields: Record<string, string> = {},
 ): { response?: any; error?: string } {
-  const session = state.session(token);
-  const customer = state.customerOf(session);
-  const ctx: RouteContext = {
-    path,
-    parts: [],
-    fields: Object.entries(fields).map(([name, value]) => ({ kind: 'field', name, value })),
-    field: (name) => fields[name],
-    files: [],
-    token,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  };
+  const ctx = routeContext(state, path, fields, { token });
   try {
     return { response: table[path](ctx) };
   } catch (error) {

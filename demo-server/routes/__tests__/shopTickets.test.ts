@@ -3,29 +3,13 @@ import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { DemoState } from '../../state';
 import { shopTicketsRoutes } from '../shopTickets';
-import type { RouteContext } from '../types';
+import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 let token: string | undefined;
 
 function call(path: string, fields: Record<string, string> = {}): { response?: any; error?: string } {
-  const session = token ? state.session(token) : undefined;
-  const customer = state.customerOf(session);
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    files: [],
-    field: (name: string) => fields[name],
-    token,
-    session,
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
+  const ctx = routeContext(state, path, fields, { token });
   try {
     return { response: shopTicketsRoutes[path](ctx) };
   } catch (error) {

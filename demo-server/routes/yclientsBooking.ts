@@ -1,0 +1,144 @@
+/*
+ * The salon booking after the services: the specialists and their reviews,
+ * the working days and free times (relative to the run's day in Moscow), and
+ * the booking itself, kept in the run's salon book.
+ */
+import { DemoError } from '../errors';
+import { salonBookOf } from '../salonBook';
+import type { RouteTable } from './types';
+
+const STAFF = [
+  {
+    id: 1,
+    name: 'Анна Соколова',
+    specialization: 'Стилист-парикмахер',
+    rating: 4.5,
+    show_rating: 1,
+    avatar: '',
+    avatar_big: '',
+    comments_count: 22,
+    information: '<p>Работает с <strong>2015 года</strong>. Сложные окрашивания и мужские стрижки.</p>',
+    bookable: true,
+  },
+  {
+    id: 2,
+    name: 'Игорь Лебедев',
+    specialization: 'Барбер',
+    rating: 4.4,
+    show_rating: 1,
+    avatar: '',
+    avatar_big: '',
+    comments_count: 1,
+    information: '',
+    bookable: true,
+  },
+  {
+    id: 3,
+    name: 'Мария Котова',
+    specialization: 'Мастер маникюра',
+    rating: 4.9,
+    show_rating: 0,
+    avatar: '',
+    avatar_big: '',
+    comments_count: 5,
+    information: '<p>Аппаратный маникюр и покрытие гель-лаком.</p>',
+    bookable: true,
+  },
+  {
+    id: 4,
+    name: 'Олег Стажёр',
+    specialization: 'Ученик',
+    rating: 0,
+    show_rating: 0,
+    avatar: '',
+    avatar_big: '',
+    comments_count: 0,
+    information: '',
+    bookable: false,
+  },
+];
+
+const COMMENTS = [
+  {
+    text: 'Отличная стрижка, приду ещё!',
+    date: '2024-03-05 14:20:00',
+    rating: 5,
+    user_name: 'Екатерина',
+    user_avatar: '',
+  },
+  { text: 'Немного задержали начало.', date: '2024-02-11 10:05:00', rating: 3, user_name: 'Павел', user_avatar: '' },
+  { text: '', date: '2024-01-20 18:40:00', rating: 4, user_name: 'Ольга', user_avatar: '' },
+];
+
+const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The day `days` after today in Moscow, as "YYYY-MM-DD". */
+const moscowDay = (days: number) => new Date(Date.now() + MOSCOW_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
+
+/** Out of order and with gaps, as the booking service sends them; the third day is fully booked. */
+const workingDays = () => [moscowDay(5), moscowDay(1), moscowDay(3), moscowDay(8)];
+const FULL_DAY_INDEX = 2;
+
+const SLOT_TIMES = ['10:00', '11:00', '12:00', '13:00', '14:00', '15:00', '16:00', '17:00', '18:00'];
+
+const knownLocation = (value: string | undefined) => value === '1' || value === '2';
+
+const serviceList = (text: string | undefined): number[] | null => {
+  if (!text) return null;
+  try {
+    const list = JSON.parse(text);
+    return Array.isArray(list) && list.length > 0 && list.every((id) => Number.isInteger(id)) ? list : null;
+  } catch {
+    return null;
+  }
+};
+
+export const yclientsBookingRoutes: RouteTable = {
+  'yclientsReservation/getStaff': (ctx) => {
+    if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
+    return { data: STAFF.map((member) => ({ ...member })) };
+  },
+  'yclientsReservation/getComments': (ctx) => {
+    const staffId = Number(ctx.field('staffId'));
+    if (!STAFF.some((member) => member.id === staffId)) throw new DemoError('notFound', 'Специалист не найден');
+    // The second specialist has no reviews yet.
+    return staffId === 2 ? [] : COMMENTS.map((comment) => ({ ...comment }));
+  },
+  'yclientsReservation/getDates': (ctx) => {
+    if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
+    return { data: { working_dates: workingDays() } };
+  },
+  'yclientsReservation/getTime': (ctx) => {
+    const date = ctx.field('date') ?? '';
+    if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
+    if (!workingDays().includes(date) || date === workingDays()[FULL_DAY_INDEX]) return { data: [] };
+    return { data: SLOT_TIMES.map((time) => ({ time, datetime: `${date}T${time}:00+03:00` })) };
+  },
+  'yclientsReservation/createRecord': (ctx) => {
+    const customer = ctx.requireCustomer();
+    const date = ctx.field('date') ?? '';
+    const time = ctx.field('time') ?? '';
+    const serviceIds = serviceList(ctx.field('multiServices'));
+    const staffId = Number(ctx.field('staffId'));
+    if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
+    if (!workingDays().includes(date) || !SLOT_TIMES.includes(time)) {
+      throw new DemoError('badRequest', 'Это время уже занято');
+    }
+    if (!serviceIds) throw new DemoError('badRequest', 'Не выбраны услуги');
+    if (!Number.isInteger(staffId) || (staffId !== 0 && !STAFF.some((m) => m.id === staffId && m.bookable))) {
+      throw new DemoError('badRequest', 'Специалист недоступен');
+    }
+    const booking = salonBookOf(ctx.state).add({
+      customerId: customer.id,
+      locationId: Number(ctx.field('locationId')),
+      date,
+      time,
+      serviceIds,
+      staffId,
+      comment: ctx.field('comment') ?? '',
+      createdAt: Date.now(),
+    });
+    return { success: true, record_id: booking.id };
+  },
+};

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useToast } from '../../app/toasts/ToastsManager';
+import { returnToTabs } from '../rootNavigation';
+import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
+import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { assignPreviousScreenAsCurrent, YClientsStore } from '../YClientsStore';
+import { ConfirmationStep } from './ConfirmationStep';
+
+/** The wizard's last step: the summary and the booking; a booking closes the wizard. */
+export function ConfirmationScreen() {
+  const navigation = useNavigation();
+  const { callCenterToast } = useToast();
+  useYClientsStepLeave(assignPreviousScreenAsCurrent);
+
+  const goToTabs = () => returnToTabs(navigation);
+  // Held ready: no control of this step starts the export.
+  useAddToCalendar({ callback: goToTabs });
+
+  return (
+    <ConfirmationStep
+      onBack={() => navigation.goBack()}
+      onBooked={() => {
+        void callCenterToast('Запись создана', 'Мы будем Вас ждать');
+        goToTabs();
+        YClientsStore.discardSession();
+      }}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { assignPreviousScreenAsCurrent, findNextScreenIndex, YClientsStore } from '../YClientsStore';
+import type { YClientsStackParamList } from '../yclientsRoutes';
+import { DateStep } from './DateStep';
+
+type Navigation = NativeStackNavigationProp<YClientsStackParamList>;
+
+const discardDayAndTime = () => {
+  YClientsStore.setSelectedDate(null);
+  YClientsStore.setSelectedTime(null);
+  YClientsStore.setCompoundTime(null);
+};
+
+/** The wizard's day and time step. */
+export function DateScreen() {
+  const navigation = useNavigation<Navigation>();
+
+  useYClientsStepLeave(() => {
+    discardDayAndTime();
+    assignPreviousScreenAsCurrent();
+  });
+
+  return (
+    <DateStep
+      onBack={() => {
+        discardDayAndTime();
+        navigation.goBack();
+      }}
+      onContinue={() =>
+        findNextScreenIndex((next, params) => navigation.navigate(...([next, params] as never as [never])))
+      }
+    />
+  );
+}
