@@ -31,11 +31,8 @@ module.exports = defineConfig([
       'catalog/components/CatalogSubcategoryGroup.tsx',
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
-<<<<<<< HEAD
-      'yclients/records/RecordsCalendar.tsx',
-=======
       'yclients/widgets/YClientsMonthCalendar.tsx',
->>>>>>> main
+      'yclients/records/RecordsCalendar.tsx',
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',

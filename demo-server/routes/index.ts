@@ -22,11 +22,8 @@ import { uniReservationRoutes } from './uniReservation';
 import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsBalanceRoutes } from './yclientsBalances';
-<<<<<<< HEAD
-import { yclientsRecordsRoutes } from './yclientsRecords';
-=======
 import { yclientsBookingRoutes } from './yclientsBooking';
->>>>>>> main
+import { yclientsRecordsRoutes } from './yclientsRecords';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -56,11 +53,8 @@ export const routes = combineRoutes(
   updatesRoutes,
   homeRoutes,
   yclientsReservationRoutes,
-<<<<<<< HEAD
-  yclientsRecordsRoutes,
-=======
   yclientsBookingRoutes,
->>>>>>> main
+  yclientsRecordsRoutes,
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,
