@@ -1,15 +1,16 @@
 /*
  * The salon bookings of each customer during one run: the fixture bookings,
- * laid out around the run's first day, and the bookings made in the run.
- * Cancelling removes a booking for the rest of the run; a restart forgets it.
+ * laid out around the run's first day, and the bookings made in the run (the
+ * salon book's). Cancelling removes a booking for the rest of the run; a
+ * restart forgets it.
  */
 import type { JsonRecord } from './fixtures';
+import { STAFF as SALON_STAFF } from './routes/yclientsBooking';
+import { SERVICES as SALON_SERVICES } from './routes/yclientsReservation';
+import { salonBookOf, type HeldSalonBooking } from './salonBook';
 import type { DemoState } from './state';
 
-/** A new booking as the book takes it: everything but its id and token. */
-export type NewRecord = JsonRecord & { locationId: number; datetime: string };
-
-export type HeldRecord = NewRecord & { id: number; short_link_token: string };
+export type HeldRecord = JsonRecord & { id: number; locationId: number; datetime: string; short_link_token: string };
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -20,19 +21,28 @@ export function recordTimes(day: Date, time: string): { datetime: string; date: 
   return { datetime: `${dayText(day)}T${time}:00+03:00`, date: `${dayText(day)} ${time}:00` };
 }
 
-const STAFF = {
-  anna: { id: 1, name: 'Анна Смирнова', avatar: 'yc-staff-anna', specialization: 'Парикмахер-стилист' },
-  oleg: { id: 2, name: 'Олег Петров', avatar: 'yc-staff-oleg', specialization: 'Барбер' },
-  maria: { id: 3, name: 'Мария Иванова', avatar: 'yc-staff-maria', specialization: 'Мастер маникюра' },
-};
+/** A specialist as a booking carries it; the picture is a name on the image server. */
+function staffOf(id: number) {
+  const member = SALON_STAFF.find((entry) => entry.id === id);
+  return {
+    id,
+    name: member?.name ?? 'Любой специалист',
+    avatar: member ? `yc-staff-${id}` : '',
+    specialization: member?.specialization ?? '',
+  };
+}
 
-const SERVICE = {
-  men: { id: 40, title: 'Мужская стрижка', cost: 1500 },
-  women: { id: 41, title: 'Женская стрижка', cost: 2500 },
-  styling: { id: 42, title: 'Укладка', cost: 1000 },
-  nails: { id: 43, title: 'Маникюр классический', cost: 1800 },
-  cheese: { id: 34, title: 'Дегустация сыров', cost: 1200 },
-};
+/** A service as a booking carries it, at the price it had then. */
+function serviceOf(id: number) {
+  const service = SALON_SERVICES.find((entry) => entry.id === id);
+  return { id, title: service?.title ?? '', cost: service?.price_max ?? 0 };
+}
+
+const lengthOf = (ids: number[]) =>
+  ids.reduce((sum, id) => sum + (SALON_SERVICES.find((entry) => entry.id === id)?.seance_length ?? 0), 0);
+
+const STAFF = { anna: 1, oleg: 2, maria: 3 };
+const SERVICE = { men: 40, women: 41, styling: 42, nails: 43, cheese: 34 };
 
 type Seed = {
   id: number;
@@ -182,9 +192,9 @@ export function seedRecords(today: Date): HeldRecord[] {
     locationId: seed.locationId,
     ...recordTimes(seedDay(seed, today), seed.time),
     attendance: seed.attendance,
-    services: seed.services.map((key) => ({ ...SERVICE[key] })),
+    services: seed.services.map((key) => serviceOf(SERVICE[key])),
     seance_length: seed.seconds,
-    staff: { ...STAFF[seed.staff] },
+    staff: staffOf(STAFF[seed.staff]),
     comment: seed.comment ?? '',
     short_link_token: `rec-${seed.id}`,
   }));
@@ -194,49 +204,75 @@ export function seedRecords(today: Date): HeldRecord[] {
 const monthsBetween = (from: Date, to: Date) =>
   (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
 
-export class RecordBook {
-  private readonly records = new Map<string, HeldRecord[]>();
-  private nextId = 9001;
+/** A booking made in the run, as the records paths list it: awaiting the visit. */
+function madeRecord(booking: HeldSalonBooking): HeldRecord {
+  const day = new Date(`${booking.date}T00:00:00`);
+  return {
+    id: booking.id,
+    locationId: booking.locationId,
+    ...recordTimes(day, booking.time),
+    attendance: 0,
+    services: booking.serviceIds.map(serviceOf),
+    seance_length: lengthOf(booking.serviceIds),
+    staff: staffOf(booking.staffId),
+    comment: booking.comment,
+    short_link_token: `rec-${booking.id}`,
+  };
+}
 
-  constructor(private readonly today: () => Date) {}
+export class RecordBook {
+  private readonly seeded = new Map<string, HeldRecord[]>();
+  /** Bookings made in the run and cancelled since. */
+  private readonly cancelled = new Set<number>();
+
+  constructor(
+    private readonly state: DemoState,
+    private readonly today: () => Date,
+  ) {}
 
   private of(customerId: string): HeldRecord[] {
-    let held = this.records.get(customerId);
+    let held = this.seeded.get(customerId);
     if (!held) {
       held = seedRecords(this.today());
-      this.records.set(customerId, held);
+      this.seeded.set(customerId, held);
     }
     return held;
+  }
+
+  /** Every booking of the customer, the fixture ones first. */
+  private all(customerId: string): HeldRecord[] {
+    const made = salonBookOf(this.state)
+      .ofCustomer(customerId)
+      .filter((booking) => !this.cancelled.has(booking.id))
+      .map(madeRecord);
+    return [...this.of(customerId), ...made];
   }
 
   /** The customer's bookings at the salon in the month `shift` months from this one, by start. */
   month(customerId: string, locationId: number, shift: number): HeldRecord[] {
     const today = this.today();
-    return this.of(customerId)
+    return this.all(customerId)
       .filter((record) => record.locationId === locationId)
       .filter((record) => monthsBetween(today, new Date(record.datetime.slice(0, 10) + 'T00:00:00')) === shift)
       .sort((a, b) => String(a.date).localeCompare(String(b.date)))
       .map((record) => JSON.parse(JSON.stringify(record)) as HeldRecord);
   }
 
-  /** A new booking awaiting its visit; the book gives it its id and token. */
-  add(customerId: string, record: NewRecord): HeldRecord {
-    const id = this.nextId++;
-    const held: HeldRecord = { ...record, id, short_link_token: `rec-${id}` };
-    this.of(customerId).push(held);
-    return held;
-  }
-
   remove(customerId: string, locationId: number, recordId: number): boolean {
-    const held = this.of(customerId);
-    const at = held.findIndex((record) => record.id === recordId && record.locationId === locationId);
-    if (at === -1) return false;
-    held.splice(at, 1);
+    const seeded = this.of(customerId);
+    const at = seeded.findIndex((record) => record.id === recordId && record.locationId === locationId);
+    if (at !== -1) {
+      seeded.splice(at, 1);
+      return true;
+    }
+    const made = this.all(customerId).find((record) => record.id === recordId && record.locationId === locationId);
+    if (!made) return false;
+    this.cancelled.add(recordId);
     return true;
   }
 
   byToken(customerId: string, token: string): HeldRecord | undefined {
-    return this.of(customerId).find((record) => record.short_link_token === token);
+    return this.all(customerId).find((record) => record.short_link_token === token);
   }
 }
 
@@ -246,7 +282,7 @@ const books = new WeakMap<DemoState, RecordBook>();
 export function recordBookOf(state: DemoState, today: () => Date = () => new Date()): RecordBook {
   let book = books.get(state);
   if (!book) {
-    book = new RecordBook(today);
+    book = new RecordBook(state, today);
     books.set(state, book);
   }
   return book;
