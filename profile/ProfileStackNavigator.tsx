@@ -13,6 +13,8 @@ import { ReservationHistoryHeader } from '../reservations/own/ReservationHistory
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { loadYClients } from '../app/navigation/sectionLoaders';
+import { lazyComponent } from '../kit/loaders/lazyComponent';
 import { YHistoryListScreen } from '../yclients/records/lazyRecords';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
@@ -24,6 +26,10 @@ import { InviteFriendScreen } from './referral/InviteFriendScreen';
 import { AppSettingsSection, ProfileScreenSection, UserInfoSection } from './sections';
 
 const Stack = createNativeStackNavigator();
+
+// Booking a visit again: the day and summary steps come with the booking wizard's chunk.
+const YDateScreen = lazyComponent(loadYClients, (module) => module.YDateScreen);
+const YConfirmationScreen = lazyComponent(loadYClients, (module) => module.YConfirmationScreen);
 
 // Sections whose screens are not built yet.
 const orderHistoryScreens = {
@@ -42,11 +48,7 @@ const receiptRoutes = placeholderRoutes([
   ['OfflineOrderScreen', 'Покупка'],
   ['GoodsReceiptsScreen', 'Покупка'],
 ]);
-const bookingRoutes = placeholderRoutes([
-  ['YDate', 'Выбор даты'],
-  ['YConfirmation', 'Детали записи'],
-  ['LoymaxReceipt', 'Чек'],
-]);
+const bookingRoutes = placeholderRoutes([['LoymaxReceipt', 'Чек']]);
 const priceCheckerRoutes = placeholderRoutes([
   ['scan-barcode', 'Выберите магазин'],
   ['ScanScreen', 'Сканировать штрих-код'],
@@ -112,6 +114,8 @@ export function ProfileStackNavigator() {
         }}
       />
       <Stack.Screen name="YHistoryList" component={YHistoryListScreen} />
+      <Stack.Screen name="YDate" component={YDateScreen} />
+      <Stack.Screen name="YConfirmation" component={YConfirmationScreen} />
       {bookingRoutes}
       {priceCheckerRoutes}
     </Stack.Navigator>

@@ -5,6 +5,9 @@ import { ConfirmationScreen, DateScreen, LocationScreen, MainSelectionScreen, Se
 import { EmployeeStandIn } from './screens/StepStandIns';
 import type { YClientsStackParamList } from './yclientsRoutes';
 
+// Booking a visit again reuses the day and summary steps: the profile stack takes them from this chunk.
+export { YConfirmationScreen, YDateScreen } from './repeat/RepeatScreens';
+
 const Stack = createNativeStackNavigator<YClientsStackParamList>();
 
 const StaffInfoPlaceholder = underConstructionScreen('О специалисте');

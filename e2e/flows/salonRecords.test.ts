@@ -95,10 +95,14 @@ test('the bookings calendar rings the days with bookings, cancels an upcoming on
   await visibleText(page, heading).waitFor({ timeout: 10000 });
   await visibleId(page, 'record-101').waitFor();
   await visibleId(page, 'record-202').waitFor();
-  const cards = await page.locator('[data-testid^="record-"]').filter({ visible: true }).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
+  const cards = await page
+    .locator('[data-testid^="record-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(
+    cards,
+    chosen === dayThisMonth(0) ? ['record-202', 'record-101', 'record-201'] : ['record-202', 'record-101'],
   );
-  assert.deepEqual(cards, chosen === dayThisMonth(0) ? ['record-202', 'record-101', 'record-201'] : ['record-202', 'record-101']);
 
   await demoRequests(true);
   await visibleId(page, 'record-202').getByText('Отменить запись').click();
@@ -132,5 +136,38 @@ test('the bookings calendar rings the days with bookings, cancels an upcoming on
   const previous = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 14);
   await visibleId(page, `records-day-${iso(previous)}`).click();
   await visibleId(page, 'record-121').getByText('Услуга не оказана').waitFor({ timeout: 10000 });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a served booking is booked again for a new day and time, and the home strip lists the new booking', async () => {
+  await demoSwitch('settings', { company: { companyType: 'yclients' } });
+  const page = await signedIn();
+  await page.getByTestId('home-button-reservation-history').first().click();
+  await visibleId(page, 'records-calendar').waitFor({ timeout: 20000 });
+  await visibleId(page, `records-day-${dayThisMonth(-1)}`).click();
+  await demoRequests(true);
+  await visibleId(page, 'record-102').getByText('Повторить услугу').click();
+
+  await visibleText(page, 'Выбор даты').waitFor({ timeout: 20000 });
+  const slot = visibleText(page, '11:00').first();
+  await slot.waitFor({ timeout: 10000 });
+  const dates = (await demoRequests()).find((request) => request.path === 'yclientsReservation/getDates');
+  const field = (name: string) => dates.fields.find((part: { name: string }) => part.name === name)?.value;
+  assert.deepEqual([field('locationId'), field('staffId'), field('multiServices')], ['2', '2', '[40,41,42]']);
+  await slot.click();
+  await visibleText(page, 'Продолжить').click();
+
+  await visibleText(page, 'Детали записи').waitFor({ timeout: 10000 });
+  // The old prices, and no agreement to tick.
+  await visibleText(page, 'Укладка').waitFor();
+  assert.equal(await visibleId(page, 'yclients-agreement-tick').count(), 0);
+  await visibleId(page, 'yclients-book').click();
+
+  await page.getByTestId('main-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
+  const booked = (await demoRequests()).filter((request) => request.path === 'yclientsReservation/createRecord');
+  assert.equal(booked.length, 1);
+  const strip = page.getByTestId('home-yclients');
+  await strip.waitFor({ timeout: 20000 });
+  await page.getByTestId('home-record-9001').waitFor({ timeout: 20000 });
   assert.deepEqual(consoleErrors, []);
 });
