@@ -23,7 +23,8 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function useYClientsGroupController() {
   const { getLocations, getRecords } = useRecordsApi();
   const { token } = useUserInfo();
-  const isGuest = token === GUEST_TOKEN;
+  // Nothing is asked before the log-in is known, nor for a guest.
+  const mayAsk = Boolean(token) && token !== GUEST_TOKEN;
   const [records, setRecords] = useState<TaggedRecord[]>([]);
   const locations = useRef<YClientsLocationSummary[] | null>(null);
   const held = useRef<TaggedRecord[]>([]);
@@ -55,7 +56,7 @@ export function useYClientsGroupController() {
 
   useEffect(() => {
     alive.current = true;
-    if (isGuest) return undefined;
+    if (!mayAsk) return undefined;
     const generation = scan.current;
     void (async () => {
       try {
@@ -82,7 +83,7 @@ export function useYClientsGroupController() {
       alive.current = false;
       stop();
     };
-  }, [gather, getLocations, isGuest]);
+  }, [gather, getLocations, mayAsk]);
 
   return { records };
 }
