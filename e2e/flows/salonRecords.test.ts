@@ -79,6 +79,14 @@ test('the home strip lists the coming bookings of both salons; a card opens its 
   assert.deepEqual([field('locationId'), field('recordId')], ['2', '212']);
   // The strip scans again without asking for the salons.
   assert.equal(log.filter((request) => request.path === 'yclientsReservation/getLocations').length, 0);
+
+  // "Все" lists the coming bookings, soonest first, each with its cancel.
+  await page.getByLabel('Мои записи: все').click();
+  const list = visibleId(page, 'yclients-history-list');
+  await list.waitFor({ timeout: 20000 });
+  await list.getByText('Ваши записи').waitFor();
+  await list.locator('[data-testid^="record-"]').first().waitFor({ timeout: 10000 });
+  assert.ok((await list.getByText('Отменить запись').count()) >= 5);
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -169,5 +177,23 @@ test('a served booking is booked again for a new day and time, and the home stri
   const strip = page.getByTestId('home-yclients');
   await strip.waitFor({ timeout: 20000 });
   await page.getByTestId('home-record-9001').waitFor({ timeout: 20000 });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the home service section opens a category of the booking', async () => {
+  await demoSwitch('settings', { booking: { autoSelectLocation: false } });
+  const page = await signedIn();
+  const section = page.getByTestId('home-yclients-section');
+  await section.waitFor({ timeout: 20000 });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Мастер-классы').waitFor();
+  await section.getByText('Дегустации').click();
+  // The category page of the booking wizard ("О категории" once it is built there).
+  const category = page.getByText(/^(О категории|Категории)$/).filter({ visible: true });
+  await category.first().waitFor({ timeout: 20000 });
+  if ((await visibleText(page, 'О категории').count()) > 0) {
+    await visibleText(page, 'Выбрать услугу').click();
+    await visibleText(page, 'Выберите адрес').waitFor({ timeout: 15000 });
+  }
   assert.deepEqual(consoleErrors, []);
 });
