@@ -75,6 +75,18 @@ describe('the list of coming bookings', () => {
     expect(cardIds()).toHaveLength(6);
   });
 
+  it('lets a month read at the end of the list overlap the automatic reading without skipping or repeating a month', async () => {
+    replyRecords(server, { 1: { 0: coming(4), 1: { later: 200, records: [] } } });
+    await renderRecordsScreen(server, YHistoryListScreen);
+    await waitFor(() => expect(screen.getByTestId('yclients-history-list')).toBeTruthy());
+    // Month 1 is still on its way when the end of the list asks for one more.
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    await act(async () => list.props.onEndReached());
+    await settle(400);
+    const months = askedMonths(server).filter((pair) => pair.startsWith('1:'));
+    expect(months).toEqual(['1:0', '1:1', '1:2', '1:3', '1:4', '1:5']);
+  });
+
   it('cancels after "Да", tells the home strip, and reads no month to make up the count', async () => {
     const kept = coming(5);
     replyRecords(server, { 1: { 0: kept } });
