@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { underConstructionScreen } from '../app/navigation/UnderConstruction';
 import { ProductScreen } from '../catalog/ProductScreen';
+import { lazyComponent } from '../kit/loaders/lazyComponent';
+import { CartScreen } from './cart/CartScreen';
+import { loadOrderScreen } from './order/loadOrderViews';
 import type { CartTabParamList } from './order/orderTypes';
 
 const Stack = createNativeStackNavigator<CartTabParamList>();
 
-const CartScreenPlaceholder = underConstructionScreen('Корзина');
-const OrderScreenPlaceholder = underConstructionScreen('Оформление заказа');
+const OrderScreen = lazyComponent(loadOrderScreen, (module) => module.OrderScreen);
 const RecommendedGoodsPlaceholder = underConstructionScreen('Рекомендуемые товары');
 const OrderDeliveryStepsPlaceholder = underConstructionScreen('Оформление заказа');
 
@@ -15,10 +17,10 @@ const OrderDeliveryStepsPlaceholder = underConstructionScreen('Оформлен�
 export function CartTab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CartScreen" component={CartScreenPlaceholder} />
+      <Stack.Screen name="CartScreen" component={CartScreen} />
       <Stack.Screen name="ProductScreen" component={ProductScreen} />
       <Stack.Screen name="RecommendedGoods" component={RecommendedGoodsPlaceholder} />
-      <Stack.Screen name="OrderScreen" component={OrderScreenPlaceholder} />
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
       <Stack.Screen
         name="OrderDeliverySteps"
         component={OrderDeliveryStepsPlaceholder}

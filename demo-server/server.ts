@@ -17,7 +17,7 @@ import { placeholderPng, solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
-import { answerPaymentPage } from './routes/catalog';
+import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
 import { verifySignature } from './signature';
@@ -235,7 +235,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       }
     } else if (await answerBankPage(req, res, url, state)) {
       // The demo's stand-in for the bank's sign-in page and the return page.
-    } else if (answerPaymentPage(req, res, url)) {
+    } else if (await answerPaymentPage(req, res, url, state)) {
       // The demo's stand-in for the payment page.
     } else if (await answerTracker(req, res, url, state)) {
       // The task tracker's stand-in for problem reports, and its card list for tests.

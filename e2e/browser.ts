@@ -112,6 +112,22 @@ export async function openApp(browser: Browser, init?: (page: Page) => Promise<v
   return { page, consoleErrors };
 }
 
+/**
+ * Opens the app signed in as the demo customer with a fresh token and waits
+ * for the home screen. `init` runs first (permissions, stored values).
+ */
+export async function openSignedIn(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const app = await openApp(browser, async (page) => {
+    if (init) await init(page);
+    await page.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  return app;
+}
+
 export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the flows through `npm run e2e`');

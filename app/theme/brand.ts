@@ -68,6 +68,9 @@ export const modalLoaderBackdropColor = 'rgba(57, 57, 57, 0.6)';
 
 export const searchIconColor = '#828282';
 export const swipeDeleteColor = '#EF1313';
+// Checkout: the success tick and the veil over an unavailable cart line's picture.
+export const orderSuccessColor = 'rgba(44, 193, 67, 1)';
+export const unavailableVeilColor = 'rgba(212, 212, 212, 0.8)';
 
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;

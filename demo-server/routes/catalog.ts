@@ -5,7 +5,6 @@
  * the app sends.
  */
 import { randomBytes } from 'crypto';
-import type { IncomingMessage, ServerResponse } from 'http';
 
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
@@ -17,7 +16,6 @@ export const PAGE_SIZE = 20;
 export const OFF_SALE_ID = 'prod-rye';
 /** The preorder prices this product lower than the catalog, so a price change shows. */
 export const PREORDER_CHEAPER_EXTERNAL_ID = 'E-croissant';
-export const PAYMENT_PAGE_PATH = '/__demo/payment';
 
 type Product = JsonRecord & { id: string };
 type ShopEntry = {
@@ -145,7 +143,17 @@ function pointPrice(ctx: RouteContext) {
   return { price: Math.round((150 + 30 * km) / 10) * 10 };
 }
 
-type Preorder = { canUseBonus: number };
+/** One priced line of a preorder: the prices the order is charged at. */
+export type PreorderLine = { externalId: string; price: number; per: number; amount: number; product: JsonRecord };
+export type Preorder = {
+  canUseBonus: number;
+  /** Who asked for it: an order may use only its customer's own preorder. */
+  customerId?: string;
+  locationId?: string;
+  lines: PreorderLine[];
+  /** The products' sum at the preorder's prices. */
+  total: number;
+};
 const preorders = new WeakMap<DemoState, Map<string, Preorder>>();
 function preordersOf(state: DemoState): Map<string, Preorder> {
   let held = preorders.get(state);
@@ -156,6 +164,9 @@ function preordersOf(state: DemoState): Map<string, Preorder> {
   return held;
 }
 
+/** A preorder of this run. */
+export const heldPreorder = (state: DemoState, preorderId: string) => preordersOf(state).get(preorderId);
+
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function sendPreorder(ctx: RouteContext) {
@@ -163,6 +174,7 @@ function sendPreorder(ctx: RouteContext) {
   const locationId = given(ctx, 'locationId');
   const byExternalId = new Map(catalogOf(ctx.state).products.map((product) => [String(product.externalId), product]));
   const newPrices: { externalId: string; price: number }[] = [];
+  const priced: PreorderLine[] = [];
   let catalogTotal = 0;
   let total = 0;
   for (const line of lines) {
@@ -175,11 +187,18 @@ function sendPreorder(ctx: RouteContext) {
     const amount = Number(line.amount) || 0;
     catalogTotal += (catalogPrice / per) * amount;
     total += (price / per) * amount;
+    priced.push({ externalId, price, per, amount, product });
     if (!newPrices.some((entry) => entry.externalId === externalId)) newPrices.push({ externalId, price });
   }
   const preorderId = randomBytes(6).toString('hex');
   const canUseBonus = Math.floor(total * 0.3);
-  preordersOf(ctx.state).set(preorderId, { canUseBonus });
+  preordersOf(ctx.state).set(preorderId, {
+    canUseBonus,
+    customerId: ctx.customer?.id,
+    locationId,
+    lines: priced,
+    total: round2(total),
+  });
   return {
     preorderId,
     discount: round2(catalogTotal - total),
@@ -246,27 +265,8 @@ export const catalogRoutes: RouteTable = {
   },
   'locations/getLocations': (ctx) => copy(locationsOf(ctx.state, given(ctx, 'businessId'))),
   'catalog/getVrelPrice': pointPrice,
-  'catalog/initOrderPayment': (ctx) => {
-    const orderId = given(ctx, 'orderId');
-    if (!orderId) throw new DemoError('badRequest', 'Не указан заказ');
-    return { form: `${ctx.origin ?? ''}${PAYMENT_PAGE_PATH}?orderId=${encodeURIComponent(orderId)}` };
-  },
   'catalog/refreshProducts': refreshProducts,
   'catalog/sendPreorder': sendPreorder,
   'catalog/editPreorder': editPreorder,
   'catalog/getProductLocationData': productLocationData,
 };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** The payment page stand-in: says that no payment is taken in the demo. */
-export function answerPaymentPage(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
-  if (req.method !== 'GET' || url.pathname !== PAYMENT_PAGE_PATH) return false;
-  const orderId = escapeHtml(url.searchParams.get('orderId') ?? '');
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(
-    `<!doctype html><meta charset="utf-8"><title>Оплата заказа</title>` +
-      `<p>Демо-страница оплаты заказа ${orderId}. В демо деньги не списываются.</p>`,
-  );
-  return true;
-}

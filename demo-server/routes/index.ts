@@ -12,6 +12,7 @@ import { goodsRoutes } from './goods';
 import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { priceCategoriesRoutes } from './priceCategories';
 import { ticketsRoutes } from './tickets';
@@ -46,6 +47,7 @@ export function combineRoutes(...tables: RouteTable[]): Map<string, RouteHandler
 export const routes = combineRoutes(
   companyRoutes,
   catalogRoutes,
+  ordersRoutes,
   priceCategoriesRoutes,
   marketingRoutes,
   marketingActionsRoutes,

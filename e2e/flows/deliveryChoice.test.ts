@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,15 +13,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function signedIn() {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const app = await openApp(browser, async (page: Page) => {
-    await page.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return app;
+function signedIn() {
+  return openSignedIn(browser);
 }
 
 /** From a product's "Добавить" without a delivery choice to the method screen. */

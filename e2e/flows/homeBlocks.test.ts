@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp } from '../browser';
+import { launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,14 +14,7 @@ after(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page } = await openApp(browser, async (p) => {
-    await p.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return page;
+  return (await openSignedIn(browser)).page;
 }
 
 test('the home screen shows the pill, banners and shortcuts, and a banner opens its sheet', async () => {

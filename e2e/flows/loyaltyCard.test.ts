@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoSwitch, launchBrowser, openApp } from '../browser';
+import { appUrl, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,14 +14,9 @@ after(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page } = await openApp(browser, async (p) => {
+  const { page } = await openSignedIn(browser, async (p) => {
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
-    await p.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
   });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   return page;
 }
 

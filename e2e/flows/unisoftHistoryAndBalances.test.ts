@@ -3,7 +3,7 @@ import { after, before, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -25,15 +25,9 @@ function dayAhead(days: number) {
 let consoleErrors: string[] = [];
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page, consoleErrors: errors } = await openApp(browser, async (p) => {
-    await p.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  consoleErrors = errors;
-  return page;
+  const app = await openSignedIn(browser);
+  consoleErrors = app.consoleErrors;
+  return app.page;
 }
 
 const visibleText = (page: Page, text: string | RegExp) =>

@@ -115,20 +115,28 @@ describe('beside the stack', () => {
   it('keeps the order success modal and the account picker across a change of the log-in state', () => {
     fakeApp.setUserInfo({ isLoggedIn: true });
     showApp();
-    act(() => appEvents.emit('SHOW_MODAL', { orderId: 'o1', humanId: '1042', hasPayment: false }));
-    expect(screen.getByText('Заказ №1042 оформлен')).toBeTruthy();
+    act(() =>
+      appEvents.emit('SHOW_MODAL', {
+        orderId: 'o1',
+        humanId: '1042',
+        hasPayment: false,
+        deliveryType: 'pickup',
+        deliveryTime: '',
+      }),
+    );
+    expect(screen.getByText('1042')).toBeTruthy();
     signIn(false);
-    expect(screen.getByText('Заказ №1042 оформлен')).toBeTruthy();
+    expect(screen.getByText('1042')).toBeTruthy();
     expect(screen.getByText('account picker')).toBeTruthy();
   });
 
   it('leads from the order success modal to the home tab', () => {
     fakeApp.setUserInfo({ isLoggedIn: true });
     showApp();
-    act(() => appEvents.emit('SHOW_MODAL', { orderId: 'o1', humanId: '7' }));
-    fireEvent.press(screen.getByText('На главную'));
+    act(() => appEvents.emit('SHOW_MODAL', { orderId: 'o1', humanId: '7', hasPayment: false, deliveryTime: '' }));
+    fireEvent.press(screen.getByText('Хорошо'));
     expect(routes()).toEqual(['SplashScreen', 'Tabs']);
     expect(mainNavigationRef.getCurrentRoute()?.name).toBe('MainScreen');
-    expect(screen.queryByText('Заказ №7 оформлен')).toBeNull();
+    expect(screen.queryByText('Заказ сформирован')).toBeNull();
   });
 });

@@ -7,10 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, backgroundLightestColor } from '../../../app/theme/brand';
 import { OpacityButton } from '../../../app/toasts/OpacityButton';
-import { useToast } from '../../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../../app/user/UserInfoManager';
 import { Header } from '../../../kit/headers/Header';
-import { BOOKED_TITLE, NOT_BOOKED_TITLE, reserveOutcome } from '../reserve';
 import { returnToTabs } from '../rootNavigation';
 import type { UnisoftStackParamList } from '../unisoftTypes';
 import { useStepLeaving } from '../useStepLeaving';
@@ -21,13 +18,12 @@ import { UnavailableTime } from '../widgets/UnavailableTime';
 import { UnisoftBookingList } from '../widgets/UnisoftBookingList';
 import { NO_FREE_TIME } from './TimeScreen';
 import { useEmployeeAvailabilityViewModel } from './useEmployeeAvailabilityViewModel';
+import { useBookingPress } from './useReserveSender';
 
 /** The chosen employee's free starts, a day at a time, and the booking. */
 export const EmployeeAvailabilityScreen = observer(function EmployeeAvailabilityScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UnisoftStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { token } = useUserInfo();
-  const { callCenterToast, callRegistrationAlert } = useToast();
   const [isCalendarShown, setIsCalendarShown] = useState(false);
   const {
     isLoading,
@@ -47,22 +43,10 @@ export const EmployeeAvailabilityScreen = observer(function EmployeeAvailability
   } = useEmployeeAvailabilityViewModel();
   useStepLeaving(discardTime);
 
-  const createOrder = async () => {
-    // A guest may look around but books nothing.
-    if (token === 'demo') {
-      callRegistrationAlert();
-      return;
-    }
-    const outcome = reserveOutcome(await sendOrder());
-    if (outcome.booked) {
-      void callCenterToast(BOOKED_TITLE, outcome.message, () => {
-        returnToTabs(navigation);
-        onBookingPress();
-      });
-    } else {
-      void callCenterToast(NOT_BOOKED_TITLE, outcome.message);
-    }
-  };
+  const createOrder = useBookingPress(sendOrder, () => {
+    returnToTabs(navigation);
+    onBookingPress();
+  });
 
   if (isLoading) return <Loader />;
   const hasFreeTime = timeslots.length > 0;

@@ -6,10 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, backgroundLightestColor } from '../../../app/theme/brand';
 import { OpacityButton } from '../../../app/toasts/OpacityButton';
-import { useToast } from '../../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../../app/user/UserInfoManager';
 import { Header } from '../../../kit/headers/Header';
-import { NOT_BOOKED_TITLE, BOOKED_TITLE, reserveOutcome } from '../reserve';
 import { returnToTabs } from '../rootNavigation';
 import { findNextScreenIndex } from '../unisoftPaths';
 import type { UnisoftStackParamList } from '../unisoftTypes';
@@ -18,13 +15,12 @@ import { ExpandableList } from '../widgets/ExpandableList';
 import { Loader } from '../widgets/Loader';
 import { NestedList } from '../widgets/NestedList';
 import { useEmployeeScreenViewModel } from './useEmployeeScreenViewModel';
+import { useBookingPress } from './useReserveSender';
 
 /** The employee of the booking, and the booking itself; on the employee-first order, the employee to start from. */
 export const EmployeeScreen = observer(function EmployeeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UnisoftStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { token } = useUserInfo();
-  const { callCenterToast, callRegistrationAlert } = useToast();
   const {
     employees,
     isLoading,
@@ -39,22 +35,10 @@ export const EmployeeScreen = observer(function EmployeeScreen() {
   } = useEmployeeScreenViewModel();
   useStepLeaving(discardEmployees);
 
-  const createOrder = async () => {
-    // A guest may look around but books nothing.
-    if (token === 'demo') {
-      callRegistrationAlert();
-      return;
-    }
-    const outcome = reserveOutcome(await sendOrder());
-    if (outcome.booked) {
-      void callCenterToast(BOOKED_TITLE, outcome.message, () => {
-        returnToTabs(navigation);
-        onBookingPress();
-      });
-    } else {
-      void callCenterToast(NOT_BOOKED_TITLE, outcome.message);
-    }
-  };
+  const createOrder = useBookingPress(sendOrder, () => {
+    returnToTabs(navigation);
+    onBookingPress();
+  });
 
   if (isLoading) return <Loader />;
   return (

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../../app/request/useRequest';
-import { buildReserveRequest } from '../reserve';
 import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
 import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
+import { useReserveSender } from './useReserveSender';
 import type { UnisoftFreeTime, UnisoftTimeslot } from '../unisoftTypes';
 
 /**
@@ -14,8 +14,10 @@ import type { UnisoftFreeTime, UnisoftTimeslot } from '../unisoftTypes';
 export function useEmployeeAvailabilityViewModel() {
   const { fetchData } = useRequest();
   const [isLoading, setIsLoading] = useState(true);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const sending = useRef(false);
+  const { isDisabled, sendOrder } = useReserveSender(
+    () => UnisoftStore.multipleSelectedServicesIds,
+    'EmployeeAvailabilityViewModel',
+  );
 
   useEffect(() => {
     let ended = false;
@@ -40,29 +42,6 @@ export function useEmployeeAvailabilityViewModel() {
     // Once, when the step is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const sendOrder = async (): Promise<unknown> => {
-    if (sending.current) return undefined;
-    sending.current = true;
-    setIsDisabled(true);
-    try {
-      const request = buildReserveRequest({
-        locationId: UnisoftStore.selectedLocationId,
-        services: UnisoftStore.multipleSelectedServicesIds,
-        day: UnisoftStore.selectedDate,
-        duration: UnisoftStore.duration,
-        timeslot: UnisoftStore.selectedTimeslot,
-        employeeId: UnisoftStore.selectedEmployeeId,
-      });
-      return await fetchData<unknown>({ url: '/uniReservation/sendReserve', data: { ...request } });
-    } catch (error) {
-      console.error('(EmployeeAvailabilityViewModel) sendOrder: ', (error as Error).message);
-      return null;
-    } finally {
-      sending.current = false;
-      setIsDisabled(false);
-    }
-  };
 
   const selectedDay = UnisoftStore.selectedDate;
   const selectedDate = selectedDay ? dottedTextOfDay(selectedDay) : '';

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../../app/request/useRequest';
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
-import { buildReserveRequest } from '../reserve';
 import { UnisoftStore } from '../UnisoftStore';
+import { useReserveSender } from './useReserveSender';
 import type { UnisoftEmployee, UnisoftEmployeeRow, UnisoftFreeTime, UnisoftId } from '../unisoftTypes';
 
 /**
@@ -14,8 +14,10 @@ import type { UnisoftEmployee, UnisoftEmployeeRow, UnisoftFreeTime, UnisoftId } 
 export function useEmployeeScreenViewModel() {
   const { fetchData } = useRequest();
   const [isLoading, setIsLoading] = useState(true);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const sending = useRef(false);
+  const { isDisabled, sendOrder } = useReserveSender(
+    () => UnisoftStore.getSelectedServicesArray,
+    'EmployeeScreenViewModel',
+  );
 
   useEffect(() => {
     let ended = false;
@@ -57,30 +59,6 @@ export function useEmployeeScreenViewModel() {
     // Once, when the step is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const sendOrder = async (): Promise<unknown> => {
-    // A second press before the button redraws disabled sends nothing.
-    if (sending.current) return undefined;
-    sending.current = true;
-    setIsDisabled(true);
-    try {
-      const request = buildReserveRequest({
-        locationId: UnisoftStore.selectedLocationId,
-        services: UnisoftStore.getSelectedServicesArray,
-        day: UnisoftStore.selectedDate,
-        duration: UnisoftStore.duration,
-        timeslot: UnisoftStore.selectedTimeslot,
-        employeeId: UnisoftStore.selectedEmployeeId,
-      });
-      return await fetchData<unknown>({ url: '/uniReservation/sendReserve', data: { ...request } });
-    } catch (error) {
-      console.error('(EmployeeScreenViewModel) sendOrder: ', (error as Error).message);
-      return null;
-    } finally {
-      sending.current = false;
-      setIsDisabled(false);
-    }
-  };
 
   return {
     employees: UnisoftStore.employees,

@@ -1,0 +1,260 @@
+/*
+ * Placing an order: the ways to pay, each shop's time settings and slots,
+ * the order itself (kept in the run's order book) and the payment start with
+ * its stand-in payment page. The order is charged at its own preorder's
+ * prices, never at what the app sends.
+ */
+import { randomBytes } from 'crypto';
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import { DemoError } from '../errors';
+import { copy, type JsonRecord } from '../fixtures';
+import { orderBookOf } from '../orderBook';
+import type { DemoState } from '../state';
+import { heldPreorder } from './catalog';
+import type { RouteContext, RouteTable } from './types';
+
+export const PAYMENT_PAGE_PATH = '/__demo/payment';
+
+export const CARD_ONLINE = {
+  id: 'pm-card',
+  name: 'Картой онлайн',
+  description: 'Оплата на странице банка сразу после оформления',
+};
+export const CASH_TO_COURIER = {
+  id: 'pm-cash',
+  name: 'Наличными курьеру',
+  description: 'Курьер привезёт сдачу с 5 000 ₽',
+};
+
+/** How each shop lets the customer choose the time. */
+export const DELIVERY_SETTINGS: Record<string, JsonRecord> = {
+  'loc-sokol': { disableTimeSlots: true, deliveryTimeMessage: 'Соберём заказ за 30 минут после оформления' },
+  'loc-pokrovka': { maxDays: 3 },
+  'loc-khamovniki': { enableTimeSelect: true, showCalendar: true, nearestTime: 60 },
+};
+
+/** The day's two-hour slots; the second is always booked up. */
+export const SLOT_HOURS = [10, 12, 14, 16, 18, 20];
+export const BOOKED_SLOT_ID = 2;
+
+/** A field the app sent without a value arrives as "undefined"; that and "" count as unset. */
+function given(ctx: RouteContext, name: string): string | undefined {
+  const value = ctx.field(name);
+  return value === undefined || value === '' || value === 'undefined' || value === 'null' ? undefined : value;
+}
+
+const DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+function knownLocation(ctx: RouteContext): string {
+  const locationId = given(ctx, 'locationId');
+  if (!locationId || !ctx.state.fixtures.locations.some((location) => location.id === locationId)) {
+    throw new DemoError('notFound', 'Магазин не найден');
+  }
+  return locationId;
+}
+
+function slotsOf(date: string) {
+  if (!DAY.test(date)) throw new DemoError('badRequest', 'Дата должна быть в виде ДД.ММ.ГГГГ');
+  return SLOT_HOURS.map((hour, index) => ({
+    id: index + 1,
+    date,
+    name: `${hour}:00 - ${hour + 2}:00`,
+    available: index + 1 !== BOOKED_SLOT_ID,
+  }));
+}
+
+function paymentMethods(ctx: RouteContext) {
+  ctx.requireCustomer();
+  const id = given(ctx, 'deliveryMethodId');
+  const method = ctx.state.fixtures.catalog.deliveryMethods.find((item) => item.id === id);
+  if (!method) throw new DemoError('notFound', 'Способ доставки не найден');
+  return method.type === 'pickup' ? [CARD_ONLINE] : [CARD_ONLINE, CASH_TO_COURIER];
+}
+
+function manyTimePeriods(ctx: RouteContext) {
+  knownLocation(ctx);
+  let dates: unknown;
+  try {
+    dates = JSON.parse(ctx.field('dates') ?? '');
+  } catch {
+    dates = null;
+  }
+  if (!Array.isArray(dates)) throw new DemoError('badRequest', 'Поле dates должно быть списком JSON');
+  return dates.slice(0, 31).map((date) => ({ date: String(date), data: slotsOf(String(date)) }));
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The delivery price by the company's own method record and its rules. */
+function deliveryCost(
+  methodId: unknown,
+  productsTotal: number,
+  state: DemoState,
+): { method: JsonRecord; cost: number } {
+  const method = state.fixtures.catalog.deliveryMethods.find((item) => item.id === methodId);
+  if (!method) throw new DemoError('notFound', 'Способ доставки не найден');
+  let cost = Number(method.cost) || 0;
+  for (const rule of (method.rules as { from: number; discount: number }[] | undefined) ?? []) {
+    if (Number(rule.from) < productsTotal) cost -= Number(rule.discount) || 0;
+  }
+  return { method, cost: Math.max(0, cost) };
+}
+
+function sendOrder(ctx: RouteContext) {
+  const customer = ctx.requireCustomer();
+  let order: JsonRecord;
+  try {
+    order = JSON.parse(ctx.field('order') ?? '');
+  } catch {
+    throw new DemoError('badRequest', 'Поле order должно быть объектом JSON');
+  }
+  if (!order || typeof order !== 'object' || Array.isArray(order)) {
+    throw new DemoError('badRequest', 'Поле order должно быть объектом JSON');
+  }
+  const preorder = heldPreorder(ctx.state, String(order.preorderId ?? ''));
+  if (!preorder || preorder.customerId !== customer.id) throw new DemoError('notFound', 'Предзаказ не найден');
+  if (preorder.lines.length === 0) throw new DemoError('badRequest', 'В заказе нет товаров');
+  const paymentMethod = (order.paymentMethod ?? {}) as JsonRecord;
+  if (paymentMethod.id !== CARD_ONLINE.id && paymentMethod.id !== CASH_TO_COURIER.id) {
+    throw new DemoError('badRequest', 'Выберите способ оплаты');
+  }
+  const sentMethod = (order.deliveryMethod ?? {}) as JsonRecord;
+  const { method, cost } = deliveryCost(sentMethod.id, preorder.total, ctx.state);
+  const asked = Math.max(0, Math.floor(Number(order.paidByCoins) || 0));
+  const paidByCoins = Math.min(asked, preorder.canUseBonus);
+  const total = round2(preorder.total + cost - paidByCoins);
+
+  const book = orderBookOf(ctx.state);
+  const online = paymentMethod.id === CARD_ONLINE.id;
+  const held = book.add({
+    id: randomBytes(12).toString('hex'),
+    humanId: String(1000 + book.ofCustomer(customer.id).length + 1),
+    acquiringId: online ? randomBytes(8).toString('hex') : null,
+    customerId: customer.id,
+    createdAt: Date.now(),
+    paid: false,
+    order: copy({
+      ...order,
+      deliveryMethod: { ...sentMethod, type: method.type, name: method.name, cost },
+      products: preorder.lines.map((line) => ({
+        product: { ...line.product, price: line.price },
+        amount: line.amount,
+      })),
+      paymentMethod: online ? CARD_ONLINE : CASH_TO_COURIER,
+      paidByCoins,
+    }),
+    total,
+  });
+  return {
+    orderId: held.id,
+    humanId: held.humanId,
+    ...(held.acquiringId ? { acquiringId: held.acquiringId } : {}),
+  };
+}
+
+function initOrderPayment(ctx: RouteContext) {
+  const customer = ctx.requireCustomer();
+  const orderId = given(ctx, 'orderId');
+  if (!orderId) throw new DemoError('badRequest', 'Не указан заказ');
+  const order = orderBookOf(ctx.state).find(customer.id, orderId);
+  if (!order) throw new DemoError('notFound', 'Заказ не найден');
+  if (order.paid) throw new DemoError('alreadyPaid', 'Заказ уже оплачен');
+  return { form: `${ctx.origin ?? ''}${PAYMENT_PAGE_PATH}?orderId=${encodeURIComponent(order.id)}` };
+}
+
+export const ordersRoutes: RouteTable = {
+  'catalog/getPaymentMethods': paymentMethods,
+  'catalog/getDeliverySettings': (ctx) => copy(DELIVERY_SETTINGS[knownLocation(ctx)] ?? {}),
+  'catalog/getManyTimePeriods': manyTimePeriods,
+  'catalog/getTimePeriods': (ctx) => {
+    knownLocation(ctx);
+    return slotsOf(given(ctx, 'date') ?? '');
+  },
+  'catalog/sendOrder': sendOrder,
+  'catalog/initOrderPayment': initOrderPayment,
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const MAX_FORM_BYTES = 1024;
+
+function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_FORM_BYTES) {
+        reject(new Error('form too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', reject);
+  });
+}
+
+function page(res: ServerResponse, status: number, body: string) {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(
+    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>Оплата заказа</title>${body}`,
+  );
+}
+
+/**
+ * The payment page stand-in: GET shows the order and "Оплатить"; its POST
+ * marks the order paid (no money moves in the demo). False for other paths.
+ */
+export async function answerPaymentPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: DemoState,
+): Promise<boolean> {
+  if (url.pathname !== PAYMENT_PAGE_PATH) return false;
+  const book = orderBookOf(state);
+  if (req.method === 'POST') {
+    let orderId = '';
+    try {
+      orderId = (await readForm(req)).get('orderId') ?? '';
+    } catch {
+      page(res, 400, '<p>Не удалось прочитать форму оплаты.</p>');
+      return true;
+    }
+    const order = book.byId(orderId);
+    if (!order || !book.markPaid(order.id)) {
+      page(res, 404, '<p>Заказ не найден.</p>');
+      return true;
+    }
+    page(
+      res,
+      200,
+      `<h1>Заказ ${escapeHtml(order.humanId ?? order.id)} оплачен</h1><p>Можно вернуться в приложение.</p>`,
+    );
+    return true;
+  }
+  if (req.method !== 'GET') return false;
+  const order = book.byId(url.searchParams.get('orderId') ?? '');
+  if (!order) {
+    page(res, 404, '<p>Заказ не найден.</p>');
+    return true;
+  }
+  const number = escapeHtml(order.humanId ?? order.id);
+  if (order.paid) {
+    page(res, 200, `<h1>Заказ ${number} оплачен</h1>`);
+    return true;
+  }
+  page(
+    res,
+    200,
+    `<h1>Оплата заказа ${number}</h1><p>К оплате: ${order.total.toFixed(2)} ₽. В демо деньги не списываются.</p>` +
+      `<form method="post" action="${PAYMENT_PAGE_PATH}">` +
+      `<input type="hidden" name="orderId" value="${escapeHtml(order.id)}">` +
+      `<button type="submit">Оплатить</button></form>`,
+  );
+  return true;
+}
