@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -17,15 +17,9 @@ after(async () => {
 let consoleErrors: string[] = [];
 
 async function signedIn(): Promise<Page> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const { page, consoleErrors: errors } = await openApp(browser, async (p) => {
-    await p.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  consoleErrors = errors;
-  return page;
+  const app = await openSignedIn(browser);
+  consoleErrors = app.consoleErrors;
+  return app.page;
 }
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
