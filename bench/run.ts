@@ -8,14 +8,13 @@
 import './nodeModules';
 
 import { figureLine, judge, type Figure, type FigureResult } from './figure';
+import { productsListFigure } from './productsList';
 import { rehydrationFigure } from './rehydration';
 import { signingFigure } from './signing';
 import { startupJsFigure } from './startupJs';
 
-// A new figure is one more entry: a name, a budget and a measure() that returns both sides. The
-// products list (time to the first drawn window of 1,000 products against 20, budget 1.5×) joins
-// here with the catalog's list screen, measured in the web build as the start-up figure is.
-const FIGURES: Figure[] = [startupJsFigure, signingFigure, rehydrationFigure];
+// A new figure is one more entry: a name, a budget and a measure() that returns both sides.
+const FIGURES: Figure[] = [startupJsFigure, signingFigure, rehydrationFigure, productsListFigure];
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);

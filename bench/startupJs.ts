@@ -60,7 +60,7 @@ export async function scriptsLoaded(browser: Browser, url: string, selector: str
 }
 
 /** Exports a web build into a new temp folder and serves it with the demo server at a free port. */
-async function buildAndServe(projectRoot: string | undefined, name: string) {
+export async function buildAndServe(projectRoot: string | undefined, name: string) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = mkdtempSync(path.join(os.tmpdir(), `quolla-bench-${name}-`));

@@ -339,6 +339,7 @@ function useCatalogValue() {
     deliveryTextObj,
     checkCatalogDelivery,
     resetCatalogProducts,
+    currentListGeneration: paging.currentListGeneration,
     handleTimeCheck: cart.handleTimeCheck,
     setCatalogCart,
     setCartDiscount: cart.setCartDiscount,

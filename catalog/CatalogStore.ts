@@ -61,6 +61,8 @@ function initialFields() {
     // Products
     catalogProducts: [] as ProductRecord[],
     catalogProductsLoading: false,
+    /** The first page of the current list brought products, none of them priced. */
+    catalogFirstPageHidden: false,
     imposedGoods: [] as ProductRecord[],
     // Selection
     catalogSearch: '',
@@ -159,6 +161,7 @@ export class CatalogStore implements Fields {
   catalogSectionsLoaded!: boolean;
   catalogProducts!: ProductRecord[];
   catalogProductsLoading!: boolean;
+  catalogFirstPageHidden!: boolean;
   imposedGoods!: ProductRecord[];
   catalogSearch!: string;
   selectedCatalogSection!: CatalogSection | null;
@@ -300,6 +303,9 @@ export class CatalogStore implements Fields {
   }
   setCatalogProductsLoading(value: boolean) {
     this.catalogProductsLoading = value;
+  }
+  setCatalogFirstPageHidden(value: boolean) {
+    this.catalogFirstPageHidden = value;
   }
   setImposedGoods(value: ProductRecord[]) {
     this.imposedGoods = value;

@@ -1,18 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
-import { ProductScreen } from './ProductScreen';
+import { useUserInfo } from '../app/user/UserInfoManager';
+import { lazyComponent } from '../kit/loaders/lazyComponent';
+import * as screens from './catalogLoaders';
+import { MockScreen } from './MockScreen';
+import { useStores } from './StoresProvider';
 
 const Stack = createNativeStackNavigator();
 
-const CatalogScreenPlaceholder = underConstructionScreen('Каталог');
+const CatalogScreen = lazyComponent(screens.loadCatalogScreen, (module) => module.CatalogScreen);
+const ProductsScreen = lazyComponent(screens.loadProductsScreen, (module) => module.ProductsScreen);
+const ProductScreen = lazyComponent(screens.loadProductScreen, (module) => module.ProductScreen);
 
-/** The catalog tab (being built). */
-export function CatalogTab() {
+export type CatalogRouteSet = 'blocked' | 'catalog' | 'products';
+
+/** Which screens the tab offers: the placeholder, the catalog, or the product list with the product. */
+export function catalogRouteSet(
+  blocked: unknown,
+  selection: { category: unknown; search: string; promoSet: unknown },
+): CatalogRouteSet {
+  if (blocked) return 'blocked';
+  if (!selection.category && selection.search === '' && !selection.promoSet) return 'catalog';
+  return 'products';
+}
+
+/** The catalog tab: its screens follow the catalog selection, never navigation. */
+export const CatalogTab = observer(function CatalogTab() {
+  const { catalogStore: store } = useStores();
+  const { user } = useUserInfo();
+  const set = catalogRouteSet(user?.blocked, {
+    category: store.selectedCatalogCategory,
+    search: store.catalogSearch,
+    promoSet: store.selectedCatalogPromoSet,
+  });
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CatalogScreen" component={CatalogScreenPlaceholder} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} />
+      {set === 'blocked' ? <Stack.Screen name="MockScreen" component={MockScreen} /> : null}
+      {set === 'catalog' ? <Stack.Screen name="CatalogScreen" component={CatalogScreen} /> : null}
+      {set === 'products' ? (
+        <>
+          <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
+          <Stack.Screen name="ProductScreen" component={ProductScreen} />
+        </>
+      ) : null}
     </Stack.Navigator>
   );
-}
+});

@@ -47,13 +47,18 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
     generation.current += 1;
     idMap.current = new Map();
     pageCounter.current = 0;
+    store.setCatalogFirstPageHidden(false);
     store.setCatalogProducts([]);
   }, [store]);
 
   /** A new list without emptying the held one (the category cleared with null). */
   const startNewListGeneration = useCallback(() => {
     generation.current += 1;
-  }, []);
+    store.setCatalogFirstPageHidden(false);
+  }, [store]);
+
+  /** The list generation now: a page asked in another one is dropped on arrival. */
+  const currentListGeneration = useCallback(() => generation.current, []);
 
   const loadCatalogProducts = useCallback(
     async (silent = false, page?: number, sort?: string, direction?: string): Promise<ProductPage> => {
@@ -73,6 +78,8 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
         sort,
         direction,
       };
+      const firstPage = data.page === 0;
+      if (firstPage) store.setCatalogFirstPageHidden(false);
       const method = store.selectedCatalogDeliveryMethod;
       if (method?.locationId !== undefined && method?.locationId !== null) data.locationId = method.locationId;
       let url = '/catalog/getProducts';
@@ -107,6 +114,8 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
       if (shown.length > 0) {
         for (const product of shown) idMap.current.set(String(product.id), product);
         store.setCatalogProducts([...idMap.current.values()]);
+      } else if (firstPage) {
+        store.setCatalogFirstPageHidden(true);
       }
       pageCounter.current += 1;
       stopLoading();
@@ -120,6 +129,7 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
       loadCatalogProducts,
       resetCatalogProducts,
       startNewListGeneration,
+      currentListGeneration,
       prepareCatalogProducts,
       prepareProductsWithImages,
     }),
@@ -127,6 +137,7 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
       loadCatalogProducts,
       resetCatalogProducts,
       startNewListGeneration,
+      currentListGeneration,
       prepareCatalogProducts,
       prepareProductsWithImages,
     ],

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { appEvents } from '../../app/events';
 import { ViewProviders } from '../../app/ViewProviders';
@@ -16,6 +16,7 @@ import { CatalogAddressDetailsScreen } from '../CatalogAddressDetailsScreen';
 import { addressDetailsText, CatalogAddresDetails } from '../delivery/MapPopups';
 import { CatalogLocation } from '../delivery/CatalogLocation';
 import { CatalogLocationsModal } from '../delivery/CatalogLocationsModal';
+import { HINT_DISTANCE } from '../delivery/CatalogUserAddressModal';
 import { EditAddressScreen, parseLonLat } from '../EditAddressScreen';
 
 const store = rootStore.catalogStore;
@@ -179,6 +180,16 @@ describe('saved addresses', () => {
     await settle();
     expect(store.newCatalogAddress).toMatchObject({ id: 'a-home', flat: '12', name: 'Дом' });
     expect(current()).toBe('Home');
+  });
+
+  it('only the first row slides out and back once when the sheet opens, as a hint that rows swipe', async () => {
+    reply();
+    await open('EditAddressScreen');
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByText('Выбрать из сохраненных адресов'));
+    await settle(700);
+    const slides = timing.mock.calls.filter(([, config]) => config.toValue === -HINT_DISTANCE);
+    expect(slides).toHaveLength(1);
   });
 
   it('an empty list says so', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/request/useRequest';
 import {
@@ -18,6 +18,7 @@ import type { CatalogUserAddress } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { Trash } from '../../kit/icons';
+import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';
 import { mapsKit } from '../../platform/maps';
 import { CatalogLocation } from './CatalogLocation';
@@ -45,17 +46,43 @@ function DeletePanel() {
   );
 }
 
+/** How far the first row slides to the left, and back, to show that rows can be swiped. */
+export const HINT_DISTANCE = 40;
+
+/** A short slide to the left and a spring back, once each time `active` turns on. */
+function useBounceHint(active: boolean) {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!active) return undefined;
+    const bounce = Animated.sequence([
+      Animated.delay(400),
+      Animated.timing(offset, { toValue: -HINT_DISTANCE, duration: 200, useNativeDriver }),
+      Animated.spring(offset, { toValue: 0, friction: 4, useNativeDriver }),
+    ]);
+    bounce.start();
+    return () => {
+      bounce.stop();
+      offset.setValue(0);
+    };
+  }, [active, offset]);
+  return offset;
+}
+
 function SavedAddressRow({
   record,
+  hint,
   onChoose,
   onDelete,
 }: {
   record: CatalogUserAddress;
+  /** The first row of an opened sheet bounces once as a hint. */
+  hint: boolean;
   onChoose: () => void;
   onDelete: (row: SwipeableMethods | null) => void;
 }) {
   const row = useRef<SwipeableMethods>(null);
   const texts = savedAddressRow(record);
+  const offset = useBounceHint(hint);
   return (
     <Swipeable
       ref={row}
@@ -65,9 +92,12 @@ function SavedAddressRow({
       renderRightActions={() => <DeletePanel />}
       onSwipeableWillOpen={() => onDelete(row.current)}
     >
-      <View style={styles.rowBack} testID={`saved-address-${String(record.id)}`}>
+      <Animated.View
+        style={[styles.rowBack, { transform: [{ translateX: offset }] }]}
+        testID={`saved-address-${String(record.id)}`}
+      >
         <CatalogLocation name={texts.name} address={texts.address} onPress={onChoose} />
-      </View>
+      </Animated.View>
     </Swipeable>
   );
 }
@@ -140,10 +170,11 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
         ) : noAddresses ? (
           <Text style={styles.empty}>У вас нет сохраненных адресов</Text>
         ) : (
-          addresses.map((record) => (
+          addresses.map((record, index) => (
             <SavedAddressRow
               key={String(record.id)}
               record={record}
+              hint={index === 0 && sheet.isOpen}
               onChoose={() => void _selectAddress(record)}
               onDelete={(row) => void handleDeleteAddress(record.id, row)}
             />

@@ -17,13 +17,20 @@ function signedIn() {
   return openSignedIn(browser);
 }
 
-/** From a product's "Добавить" without a delivery choice to the method screen. */
+/** From the catalog's delivery row, still asking for an address, to the method screen. */
 async function openMethodScreen(page: Page) {
-  const card = page.getByTestId('product-mini-prod-milk');
-  await card.waitFor({ timeout: 20000 });
-  await card.getByLabel('Добавить').click();
-  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByTestId('tab-CatalogTab').click();
+  const row = page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row');
+  await row.getByText('Укажите адрес доставки').waitFor({ timeout: 20000 });
+  await row.click();
   await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+}
+
+/** Back in the catalog, whose delivery row names the choice. */
+async function catalogDeliveryRow(page: Page, text: string) {
+  const row = page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row');
+  await row.getByText(text).first().waitFor({ timeout: 20000 });
+  return row.innerText();
 }
 
 const stored = (page: Page, key: string) =>
@@ -53,7 +60,7 @@ test('a map click prices the delivery, the floor is added and "Продолжи�
   await page.getByText('Этаж 3').waitFor();
 
   await page.getByText('Продолжить').click();
-  await page.getByTestId('main-screen').waitFor();
+  assert.match(await catalogDeliveryRow(page, 'Курьером'), /Курьером[\s\S]*Москва/);
   await page.waitForFunction(() => window.localStorage.getItem('catalogUserAddress') !== null);
   const address = await stored(page, 'catalogUserAddress');
   assert.equal(address.floor, '3');
@@ -77,7 +84,7 @@ test('pickup: the sheet lists the shops and "Лавка на Соколе" is co
   await page.getByText('Лавка на Соколе').click();
   await page.getByTestId('pickup-row').getByText('Лавка на Соколе').waitFor();
   await page.getByText('Продолжить').click();
-  await page.getByTestId('main-screen').waitFor();
+  await catalogDeliveryRow(page, 'Лавка на Соколе');
   await page.waitForFunction(() => window.localStorage.getItem('catalogSelectedLocation') !== null);
   assert.equal((await stored(page, 'catalogSelectedLocation')).title, 'Лавка на Соколе');
   const method = await stored(page, 'catalogSelectedMethod');
