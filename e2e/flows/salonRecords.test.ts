@@ -37,19 +37,39 @@ function dayThisMonth(days: number): string {
 
 const homeCards = (page: Page) => page.locator('[data-testid^="home-record-"]').filter({ visible: true });
 
-async function waitForCards(page: Page, count: number) {
+/** The fixture bookings on the strip (bookings made by earlier flows have ids from 9001 on), once it has settled. */
+async function fixtureCards(page: Page): Promise<string[]> {
   const strip = page.getByTestId('home-yclients');
   await strip.waitFor({ timeout: 20000 });
   await strip.scrollIntoViewIfNeeded();
-  for (let wait = 0; wait < 100 && (await homeCards(page).count()) !== count; wait++) await page.waitForTimeout(100);
-  assert.equal(await homeCards(page).count(), count);
+  let previous = -1;
+  for (let wait = 0; wait < 50; wait++) {
+    const count = await homeCards(page).count();
+    if (count === previous && count > 0) break;
+    previous = count;
+    await page.waitForTimeout(300);
+  }
+  const ids = await homeCards(page).evaluateAll((nodes) =>
+    nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('home-record-', ''))),
+  );
+  return ids.filter((id) => id < 9000).map(String);
 }
+
+/** The fixture bookings of the chosen day, in card order. */
+const dayCards = (page: Page) =>
+  page
+    .locator('[data-testid^="record-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => Number(id.slice(7)) < 9000),
+    );
 
 test('the home strip lists the coming bookings of both salons; a card opens its sheet, and cancelling it rescans the strip', async () => {
   await demoSwitch('settings', { company: { companyType: 'yclients' } });
   const page = await signedIn();
   // Three this month and four next month: seven cards, no "Показать все", and the third month is never asked.
-  await waitForCards(page, 7);
+  assert.deepEqual((await fixtureCards(page)).sort(), ['101', '111', '112', '201', '202', '211', '212']);
+  assert.equal(await page.getByTestId('home-yclients').getByText('Показать все').count(), 0);
   await page.getByTestId('home-yclients').getByText('Мои записи').waitFor();
   const asked = (await demoRequests())
     .filter((request) => request.path === 'yclientsReservation/getRecordsCalendar')
@@ -66,7 +86,7 @@ test('the home strip lists the coming bookings of both salons; a card opens its 
   await visibleText(page, 'Да, отменить запись').click();
   await visibleText(page, 'Запись отменена').waitFor({ timeout: 10000 });
   await visibleText(page, 'ОК').click();
-  await waitForCards(page, 6);
+  assert.deepEqual((await fixtureCards(page)).sort(), ['101', '111', '112', '201', '202', '211']);
   const log = await demoRequests();
   const deleted = log.find((request) => request.path === 'yclientsReservation/deleteRecord');
   const field = (name: string) => deleted.fields.find((part: { name: string }) => part.name === name)?.value;
@@ -97,12 +117,8 @@ test('the bookings calendar rings the days with bookings, cancels an upcoming on
   await visibleText(page, heading).waitFor({ timeout: 10000 });
   await visibleId(page, 'record-101').waitFor();
   await visibleId(page, 'record-202').waitFor();
-  const cards = await page
-    .locator('[data-testid^="record-"]')
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(
-    cards,
+    await dayCards(page),
     chosen === dayThisMonth(0) ? ['record-202', 'record-101', 'record-201'] : ['record-202', 'record-101'],
   );
 
@@ -170,7 +186,8 @@ test('a served booking is booked again for a new day and time, and the home stri
   assert.equal(booked.length, 1);
   const strip = page.getByTestId('home-yclients');
   await strip.waitFor({ timeout: 20000 });
-  await page.getByTestId('home-record-9001').waitFor({ timeout: 20000 });
+  // The served booking's three services again: no fixture booking has three coming.
+  await homeCards(page).filter({ hasText: 'и ещё 2 услуги' }).first().waitFor({ timeout: 20000 });
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -182,12 +199,9 @@ test('the home service section opens a category of the booking', async () => {
   await section.scrollIntoViewIfNeeded();
   await section.getByText('Мастер-классы').waitFor();
   await section.getByText('Дегустации').click();
-  // The category page of the booking wizard ("О категории" once it is built there).
-  const category = page.getByText(/^(О категории|Категории)$/).filter({ visible: true });
-  await category.first().waitFor({ timeout: 20000 });
-  if ((await visibleText(page, 'О категории').count()) > 0) {
-    await visibleText(page, 'Выбрать услугу').click();
-    await visibleText(page, 'Выберите адрес').waitFor({ timeout: 15000 });
-  }
+  await visibleText(page, 'О категории').waitFor({ timeout: 20000 });
+  // Without a salon chosen by the settings the customer picks one first.
+  await visibleText(page, 'Выбрать услугу').click();
+  await visibleText(page, 'Выберите адрес').waitFor({ timeout: 15000 });
   assert.deepEqual(consoleErrors, []);
 });
