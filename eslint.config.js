@@ -32,6 +32,7 @@ module.exports = defineConfig([
       'kit/calendar/MonthCalendar.tsx',
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'yclients/widgets/YClientsMonthCalendar.tsx',
+      'yclients/records/RecordsCalendar.tsx',
       'kit/gestures/**',
       'test/**',
       '**/__tests__/**',

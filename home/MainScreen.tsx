@@ -1,17 +1,13 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OfflineCardView } from '../app/splash/offlineCard';
-import { OpacityButton } from '../app/toasts/OpacityButton';
 import {
-  accentColor,
   backgroundLightestColor,
-  regularFontFamily,
   height,
   secondaryColor,
   splashScreenAnimationCenter,
   splashScreenAnimationHeight,
   splashScreenAnimationHeightPart,
-  textMainColor,
   width,
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
@@ -20,6 +16,7 @@ import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
 import { useCatalog } from '../catalog/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
+import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
 import { YClientsLoader } from '../yclients/YClientsLoader';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
@@ -119,6 +116,22 @@ function Block({ block, actions }: { block: HomeBlock; actions: Actions }) {
           onShowAll={actions.onShowMarketingGroup}
         />
       );
+    case 'yclients':
+      return (
+        <YClientsGroup
+          title={name}
+          onPressAll={actions.onOpenYHistory}
+          onPressRecord={actions.handleOpenYclientsSheet}
+        />
+      );
+    case 'yclientsSection':
+      return (
+        <YClientsSection
+          data={block.entry}
+          onCategoryPress={actions.onOpenSectionCategory}
+          onPressAll={actions.onOpenCategoriesOverview}
+        />
+      );
     default:
       return null;
   }
@@ -130,10 +143,7 @@ function BookingRecordSheet({ actions }: { actions: Actions }) {
   return (
     <MarketingSheet sheet={sheet} fitContent bottomSpace={40} testID="booking-record-sheet">
       {actions.bookingRecord ? (
-        <View style={styles.record}>
-          <Text style={styles.recordText}>{`Запись № ${String(actions.bookingRecord.id)}`}</Text>
-          <OpacityButton title="Отменить запись" color={accentColor} onPress={actions.handlePressCancel} />
-        </View>
+        <YClientsRecordSheet record={actions.bookingRecord} onPressCancel={actions.handlePressCancel} />
       ) : null}
     </MarketingSheet>
   );
@@ -233,6 +243,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: secondaryColor,
   },
-  record: { width: width * 0.9, gap: 20, alignItems: 'center' },
-  recordText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
 });

@@ -11,6 +11,8 @@ export const HOME_BLOCK_KINDS = [
   'marketingGroup',
   'campaignGroup',
   'actions',
+  'yclients',
+  'yclientsSection',
 ] as const;
 
 export type HomeBlockKind = (typeof HOME_BLOCK_KINDS)[number];

@@ -343,5 +343,9 @@ export function useHomeActions() {
     onShowMarketingGroup: (group: MarketingGroupRecord) => go('MarketingGroupScreen', { marketingGroup: group }),
     onShowCampaignGroup: (group: CampaignGroupRecord) => go('CampaignGroupScreen', { campaignGroup: group }),
     onOpenYHistory: () => go('ProfileStack', { screen: 'YHistoryList' }),
+    onOpenSectionCategory: (categoryId: number) =>
+      go('YClients', { screen: YClientsRoutes.SectionCategory, params: { categoryId } }),
+    onOpenCategoriesOverview: (sectionId: number) =>
+      go('YClients', { screen: YClientsRoutes.CategoriesOverview, params: { sectionId } }),
   };
 }

@@ -14,10 +14,11 @@ import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
+import { loadYClients } from '../app/navigation/sectionLoaders';
+import { YHistoryListScreen } from '../yclients/records/lazyRecords';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
 import { loadHistoryScreens } from './history/loadHistoryScreens';
-import { labelledPlaceholder } from './LabelledPlaceholder';
 import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { orderHistoryTitle, qrCodeTitle } from './profileRoutes';
@@ -33,15 +34,9 @@ const OfflineOrderScreen = lazyComponent(loadHistoryScreens, (module) => module.
 const GoodsReceiptsScreen = lazyComponent(loadHistoryScreens, (module) => module.GoodsReceiptsScreen);
 const LoymaxReceiptScreen = lazyComponent(loadHistoryScreens, (module) => module.LoymaxReceiptScreen);
 
-/** Routes of sections not built yet, each titled with its button's label or its own name. */
-const placeholderRoutes = (entries: [string, string][]) =>
-  entries.map(([name, title]) => <Stack.Screen key={name} name={name} component={labelledPlaceholder(title)} />);
-
-const bookingRoutes = placeholderRoutes([
-  ['YHistoryList', 'Ваши записи'],
-  ['YDate', 'Выбор даты'],
-  ['YConfirmation', 'Детали записи'],
-]);
+// Booking a visit again: the day and summary steps come with the booking wizard's chunk.
+const YDateScreen = lazyComponent(loadYClients, (module) => module.YDateScreen);
+const YConfirmationScreen = lazyComponent(loadYClients, (module) => module.YConfirmationScreen);
 
 function StackHeader({ title, onPress }: { title: string; onPress: () => void }) {
   const insets = useSafeAreaInsets();
@@ -99,7 +94,9 @@ export function ProfileStackNavigator() {
           header: ({ navigation }) => <ReservationHistoryHeader onPress={navigation.goBack} />,
         }}
       />
-      {bookingRoutes}
+      <Stack.Screen name="YHistoryList" component={YHistoryListScreen} />
+      <Stack.Screen name="YDate" component={YDateScreen} />
+      <Stack.Screen name="YConfirmation" component={YConfirmationScreen} />
       <Stack.Screen name="LoymaxReceipt" component={LoymaxReceiptScreen} />
       <Stack.Screen name="scan-barcode" component={PriceCheckerMapSection} />
       <Stack.Screen name="ScanScreen" component={ScanSection} />

@@ -4,7 +4,7 @@ import { historyViewFor } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { ReservationHistoryTopBarNavigator } from './ReservationHistoryTopBarNavigator';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
-import { YHistoryStandIn } from './YHistoryStandIn';
+import { YHistoryScreen } from '../yclients/records/lazyRecords';
 
 /** The bookings for the account's back office, chosen at each drawing. */
 export default function ReservationHistoryRoute() {
@@ -16,7 +16,7 @@ export default function ReservationHistoryRoute() {
     case 'uni':
       return <HistoryScreen />;
     case 'yclients':
-      return <YHistoryStandIn />;
+      return <YHistoryScreen />;
     default:
       return <ReservationHistoryScreen />;
   }

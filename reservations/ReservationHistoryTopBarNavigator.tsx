@@ -7,11 +7,11 @@ import { TopTabs } from '../kit/navigation/TopTabs';
 import { historyTabs, type HistoryTabRoute } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
-import { YHistoryStandIn } from './YHistoryStandIn';
+import { YHistoryScreen } from '../yclients/records/lazyRecords';
 
 const screens: Record<HistoryTabRoute, ComponentType> = {
   UniReservationHistoryScreen: HistoryScreen,
-  YHistoryScreen: YHistoryStandIn,
+  YHistoryScreen,
   ReservationHistoryScreen,
 };
 

@@ -73,11 +73,12 @@ export async function startServerDouble(): Promise<ServerDouble> {
     };
     requests.push(recorded);
     const scripted = replies.get(path);
-    const body = scripted
+    // A reply function may answer later, with a promise.
+    const body = await (scripted
       ? typeof scripted.body === 'function'
         ? (scripted.body as (r: RecordedRequest) => unknown)(recorded)
         : scripted.body
-      : { response: null };
+      : { response: null });
     const send = () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(typeof body === 'string' ? body : JSON.stringify(body));

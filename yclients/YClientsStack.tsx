@@ -13,6 +13,9 @@ import {
 } from './screens';
 import type { YClientsStackParamList } from './yclientsRoutes';
 
+// Booking a visit again reuses the day and summary steps: the profile stack takes them from this chunk.
+export { YConfirmationScreen, YDateScreen } from './repeat/RepeatScreens';
+
 const Stack = createNativeStackNavigator<YClientsStackParamList>();
 
 /**

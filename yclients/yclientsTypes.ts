@@ -62,9 +62,30 @@ export interface YClientsService {
   [field: string]: unknown;
 }
 
-/** A booking of the customer. */
+/** A service of a booking. */
+export interface YClientsRecordService {
+  id: number;
+  title?: string;
+  /** Money. */
+  cost?: number;
+}
+
+/** A booking of the customer ("getRecordsCalendar"), with the salon it was read from. */
 export interface YClientsRecord {
   id: number | string;
+  /** The local start, then "+" and the zone offset. */
+  datetime?: string;
+  /** Sort text. */
+  date?: string;
+  /** 2 confirmed, 0 awaiting the visit, 1 served, -1 not served. */
+  attendance?: number;
+  services?: YClientsRecordService[];
+  /** Seconds. */
+  seance_length?: number;
+  staff?: { id: number; name?: string; avatar?: string; specialization?: string };
+  comment?: string;
+  /** Sent as `recordToken` to rate the visit. */
+  short_link_token?: string;
   locationId?: number | string;
   locationTitle?: string;
   [field: string]: unknown;

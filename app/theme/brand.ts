@@ -63,6 +63,10 @@ export const chatStarColor = '#F2C94C';
 export const bookingStarColor = '#F9D414';
 export const bookingCalendarIconColor = '#8D8D8D';
 export const bookingUnchosenColor = '#E7E7E7';
+// The status chips of a served and a not-served salon booking, and the dimming under a loading month.
+export const recordServedColor = '#616161';
+export const recordNotServedColor = '#9C9D9F';
+export const modalLoaderBackdropColor = 'rgba(57, 57, 57, 0.6)';
 
 export const searchIconColor = '#828282';
 export const swipeDeleteColor = '#EF1313';

@@ -28,7 +28,7 @@ const Home = () => <Text>home</Text>;
 
 /** The route names of the cart tab's own stack. */
 function routeNames(state: ReturnType<typeof navigationRef.getRootState>): string[] {
-  const cartTab = state.routes.find((route) => route.name === 'CartTab');
+  const cartTab = state?.routes.find((route) => route.name === 'CartTab');
   return (cartTab?.state?.routes ?? []).map((route) => route.name);
 }
 

@@ -26,6 +26,7 @@ import { updatesRoutes } from './updates';
 import { userRoutes } from './user';
 import { yclientsBalanceRoutes } from './yclientsBalances';
 import { yclientsBookingRoutes } from './yclientsBooking';
+import { yclientsRecordsRoutes } from './yclientsRecords';
 import { yclientsReservationRoutes } from './yclientsReservation';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -57,6 +58,7 @@ export const routes = combineRoutes(
   homeRoutes,
   yclientsReservationRoutes,
   yclientsBookingRoutes,
+  yclientsRecordsRoutes,
   ticketsRoutes,
   reservationRoutes,
   shopTicketsRoutes,

@@ -7,7 +7,7 @@ import { DemoError } from '../errors';
 import { salonBookOf } from '../salonBook';
 import type { RouteTable } from './types';
 
-const STAFF = [
+export const STAFF = [
   {
     id: 1,
     name: 'Анна Соколова',

@@ -1,6 +1,6 @@
 /*
  * The salon booking server: settings, two salons, sections, categories and
- * services, and cancelling a booking. The browsing paths answer a guest too.
+ * services. The browsing paths answer a guest too.
  */
 import { DemoError } from '../errors';
 import type { RouteTable } from './types';
@@ -80,7 +80,7 @@ const SECTIONS = [
   { section: { id: 3, title: 'Для сотрудников', image: '', hide: true }, categories: [13, 14] },
 ];
 
-const SERVICES = [
+export const SERVICES = [
   { id: 34, category_id: 12, title: 'Дегустация сыров', price_min: 900, price_max: 1200, seance_length: 3600 },
   { id: 35, category_id: 12, title: 'Мастер-класс по выпечке', price_min: 1500, price_max: 1500, seance_length: 5400 },
   { id: 40, category_id: 11, title: 'Мужская стрижка', price_min: 1500, price_max: 1500, seance_length: 2700 },
@@ -104,10 +104,5 @@ export const yclientsReservationRoutes: RouteTable = {
       throw new DemoError('notFound', 'Филиал не найден');
     }
     return { data: { services: copy(SERVICES) } };
-  },
-  'yclientsReservation/deleteRecord': (ctx) => {
-    ctx.requireCustomer();
-    if (!ctx.field('recordId')) throw new DemoError('badRequest', 'Не указана запись');
-    return { success: true };
   },
 };

@@ -28,6 +28,9 @@ const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visi
 test('a salon booking from the home button: a salon, services first, two services found by search, and back to the salons', async () => {
   await demoSwitch('settings', { booking: { autoSelectLocation: false } });
   const page = await signedIn();
+  // The home booking blocks have read the salons and sections; the bookings strip may still be reading months.
+  await page.getByTestId('home-yclients').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-yclients-section').waitFor({ timeout: 20000 });
   await demoRequests(true);
 
   await page.getByTestId('home-button-yclients-reservation').click();
@@ -55,7 +58,9 @@ test('a salon booking from the home button: a salon, services first, two service
   await visibleText(page, 'Анна Соколова').waitFor({ timeout: 10000 });
 
   const log = await demoRequests();
-  const paths = log.map((request) => request.path).filter((p: string) => p.startsWith('yclientsReservation/'));
+  const paths = log
+    .map((request) => request.path)
+    .filter((p: string) => p.startsWith('yclientsReservation/') && p !== 'yclientsReservation/getRecordsCalendar');
   assert.deepEqual(paths, [
     'yclientsReservation/getSettings',
     'yclientsReservation/getLocations',

@@ -7,3 +7,4 @@
 export { default as MonthCalendar } from './MonthCalendar';
 export { default as UnisoftMonthCalendar } from '../../reservations/unisoft/widgets/UnisoftMonthCalendar';
 export { default as YClientsMonthCalendar } from '../../yclients/widgets/YClientsMonthCalendar';
+export { default as RecordsCalendar } from '../../yclients/records/RecordsCalendar';

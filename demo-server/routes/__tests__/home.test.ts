@@ -118,10 +118,5 @@ describe('booking', () => {
     });
     expect(services.response.data.services.map((service: { id: number }) => service.id)).toContain(34);
     expect(call('yclientsReservation/getServices', { locationId: '99' }).error).toBe('notFound');
-    expect(
-      call('yclientsReservation/deleteRecord', { locationId: '1', recordId: '5' }, state.demoCustomer).response,
-    ).toEqual({
-      success: true,
-    });
   });
 });

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { backgroundColor, width } from '../../app/theme/brand';
+import { RecordItem } from '../records/RecordItem';
+import type { YClientsRecord } from '../yclientsTypes';
+
+/** The home sheet of a tapped booking: its card, with cancel only. */
+export function YClientsRecordSheet({ record, onPressCancel }: { record: YClientsRecord; onPressCancel: () => void }) {
+  return (
+    <View style={styles.holder}>
+      <RecordItem recordItem={record} style={styles.card} onCancelRecord={onPressCancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width },
+  card: { backgroundColor },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { useRequest } from '../../app/request/useRequest';
+import type { MainPageSortEntry } from '../../home/companyTypes';
+import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
+
+export interface KeptSection {
+  section: YClientsSectionEntry['section'];
+  /** The categories that are not hidden, in reply order. */
+  categories: YClientsCategory[];
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The one service section the home entry names (its id equal in value and type), with its shown categories. */
+export function keptSections(reply: unknown, entryId: unknown): KeptSection[] {
+  if (!Array.isArray(reply)) return [];
+  return (reply as YClientsSectionEntry[])
+    .filter((entry) => entry?.section)
+    .map((entry) => ({
+      section: { ...entry.section },
+      categories: (entry.categories ?? []).filter((category) => !category?.hide),
+    }))
+    .filter((kept) => kept.section.id === entryId);
+}
+
+export function useYClientsSectionController({ data }: { data: MainPageSortEntry }) {
+  const { fetchData } = useRequest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [sections, setSections] = useState<KeptSection[]>([]);
+  const entryId = data?.id;
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        const reply = await fetchData({ url: '/yclientsReservation/getSections' });
+        if (alive && reply) setSections(keptSections(reply, entryId));
+      } catch (error) {
+        console.error('(useYClientsSectionController) getSections: ', message(error));
+      } finally {
+        if (alive) setIsLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [entryId, fetchData]);
+
+  return { isLoading, section: sections[0] };
+}
