@@ -254,7 +254,10 @@ export const catalogRoutes: RouteTable = {
     const { products, imposedProductIds } = catalogOf(state);
     return copy(products.filter((product) => imposedProductIds.includes(product.id)));
   },
-  'locations/getBusinesses': ({ state }) => copy(state.fixtures.businesses),
+  'locations/getBusinesses': ({ state }) => {
+    const { businesses } = state.switches.settings('catalog');
+    return copy(Array.isArray(businesses) ? (businesses as JsonRecord[]) : state.fixtures.businesses);
+  },
   'catalog/getProducts': productPage,
   'catalog/getPromoSetProducts': promoSetPage,
   'catalog/getDeliveryMethods': ({ state }) => copy(catalogOf(state).deliveryMethods),
