@@ -36,12 +36,12 @@ const PICKUP = {
 
 /** Signed in with the pickup on Pokrovka already chosen. */
 const signedInWithPickup = () =>
-  openSignedIn(browser, (page) =>
-    page.addInitScript((entries) => {
+  openSignedIn(browser, async (page) => {
+    await page.addInitScript((entries) => {
       if (window.localStorage.getItem('Token')) return;
       for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(item));
-    }, PICKUP),
-  );
+    }, PICKUP);
+  });
 
 /*
  * Neither the list's product sheet nor the business chooser has a control
@@ -57,7 +57,8 @@ type Reach =
 async function reach(page: Page, order: Reach): Promise<void> {
   const done = await page.evaluate((asked) => {
     type Fiber = { memoizedProps?: any; child?: Fiber; sibling?: Fiber; return?: Fiber };
-    const element = [...document.querySelectorAll(`[data-testid="${asked.testId}"]`)].pop();
+    const found = document.querySelectorAll(`[data-testid="${asked.testId}"]`);
+    const element = found[found.length - 1];
     if (!element) return `no element ${asked.testId}`;
     const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
     if (!key) return 'no React fiber';
@@ -89,9 +90,6 @@ async function reach(page: Page, order: Reach): Promise<void> {
   }, order);
   assert.equal(done, '', `${order.kind}: ${done}`);
 }
-
-const money = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).first().innerText()).replace(/\s+/g, ' ').trim();
 
 test('the list product sheet shows the product in full and puts it into the cart', async () => {
   const { page, consoleErrors } = await signedInWithPickup();
