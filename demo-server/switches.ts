@@ -52,11 +52,11 @@ const SETTINGS_SECTIONS: Record<string, SettingsSection> = {
   // Fields laid over the salon booking settings that "yclientsReservation/getSettings" answers.
   booking: mergeRecord('booking'),
   // `businesses`: the list "locations/getBusinesses" answers in place of the fixture's one.
-  catalog: (value, held) => {
-    const merged = mergeRecord('catalog')(value, held);
+  locations: (value, held) => {
+    const merged = mergeRecord('locations')(value, held);
     const { businesses } = merged;
     if (businesses !== undefined && !(Array.isArray(businesses) && businesses.every(isRecord))) {
-      throw new SwitchError('catalog.businesses must be a list of objects');
+      throw new SwitchError('locations.businesses must be a list of objects');
     }
     return merged;
   },

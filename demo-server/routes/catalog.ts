@@ -255,7 +255,7 @@ export const catalogRoutes: RouteTable = {
     return copy(products.filter((product) => imposedProductIds.includes(product.id)));
   },
   'locations/getBusinesses': ({ state }) => {
-    const { businesses } = state.switches.settings('catalog');
+    const { businesses } = state.switches.settings('locations');
     return copy(Array.isArray(businesses) ? (businesses as JsonRecord[]) : state.fixtures.businesses);
   },
   'catalog/getProducts': productPage,

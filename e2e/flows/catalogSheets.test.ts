@@ -183,7 +183,7 @@ test('with two businesses the chooser offers both and the chosen one leads to it
   const { page, consoleErrors } = await openSignedIn(browser);
   await page.waitForTimeout(1500);
   await demoSwitch('reset');
-  await demoSwitch('settings', { catalog: { businesses: BUSINESSES } });
+  await demoSwitch('settings', { locations: { businesses: BUSINESSES } });
   await reach(page, { testId: 'main-screen', kind: 'navigate', args: ['DeliveryStack', { screen: 'BusinessScreen' }] });
 
   const chooser = page.getByTestId('business-screen');

@@ -121,9 +121,9 @@ describe('cart', () => {
 describe('businesses', () => {
   it('answers the run switch list instead of the fixture one, until reset', () => {
     expect(call('locations/getBusinesses').response.map((item: { id: string }) => item.id)).toEqual(['biz-lavka']);
-    state.switches.applySettings({ catalog: { businesses: [{ id: 'biz-a' }, { id: 'biz-b' }] } });
+    state.switches.applySettings({ locations: { businesses: [{ id: 'biz-a' }, { id: 'biz-b' }] } });
     expect(call('locations/getBusinesses').response.map((item: { id: string }) => item.id)).toEqual(['biz-a', 'biz-b']);
-    expect(() => state.switches.applySettings({ catalog: { businesses: 'biz-a' } })).toThrow('list of objects');
+    expect(() => state.switches.applySettings({ locations: { businesses: 'biz-a' } })).toThrow('list of objects');
     state.switches.reset();
     expect(call('locations/getBusinesses').response).toHaveLength(1);
   });
