@@ -25,5 +25,13 @@ module.exports = ({ config }) => ({
       { locationWhenInUsePermission: 'Разрешите доступ к геопозиции, чтобы показать ближайшие магазины' },
     ],
     ['expo-calendar', { calendarPermission: 'Разрешите доступ к календарю, чтобы добавлять в него ваши записи' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Разрешите доступ к камере, чтобы сканировать штрих-коды товаров',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
 });

@@ -16,6 +16,7 @@ export const appsflyer = {
   onSendOrder: ignore,
   onLaunchPriceChecker: ignore,
   onLoyaltyProgramView: ignore,
+  onOrderHistoryView: ignore,
   onProductAvailabilityCheck: ignore,
   onSharingView: ignore,
 };

@@ -129,12 +129,14 @@ export function cartTotals(
 export function calculatePosition(
   index: number,
   method: DeliveryMethod | null | undefined,
-  coinsPayPercent: number,
+  coinsPayPercent: number | null | undefined,
 ): [number, number] {
   const pickup = method?.type === 'pickup';
   const count = pickup ? 4 : 5;
   const position = pickup && index > 0 ? index - 1 : index;
-  return [position, Number(coinsPayPercent) > 0 ? count : count - 1];
+  // Without the setting the points step keeps its place; only a value of 0 or below drops it.
+  const noPoints = coinsPayPercent !== null && coinsPayPercent !== undefined && Number(coinsPayPercent) <= 0;
+  return [position, noPoints ? count - 1 : count];
 }
 
 const dayText = (date: Date) =>
@@ -154,4 +156,15 @@ export function timeMatches(now: Date, selectedDate: Date, selectedTime: Date, m
   limit.setSeconds(0, 0);
   limit.setMinutes(limit.getMinutes() + minutes);
   return chosen.getTime() >= limit.getTime();
+}
+
+/**
+ * The day the time-of-day check judges: the chosen period's day ("DD.MM.YYYY",
+ * the day the order carries) when it names one, else the calendar's date.
+ */
+export function judgedDay(periodDate: unknown, selectedDate: Date): Date {
+  const match = typeof periodDate === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(periodDate) : null;
+  if (!match) return selectedDate;
+  const day = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return day.getDate() === Number(match[1]) && day.getMonth() === Number(match[2]) - 1 ? day : selectedDate;
 }

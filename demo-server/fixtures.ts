@@ -53,6 +53,8 @@ export type CatalogFixture = {
   sections: JsonRecord[];
   products: (JsonRecord & { id: string })[];
   imposedProductIds: string[];
+  /** How many units of each imposed good go into the cart before checkout. */
+  cartImposeCounts?: Record<string, number>;
   deliveryMethods: (JsonRecord & { id: string })[];
 };
 

@@ -20,7 +20,8 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` go to chromium as well (a flow may give it a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +34,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -92,11 +94,16 @@ afterEach(async () => {
 });
 
 /** Opens the app in a phone-sized page and collects console errors. */
-export async function openApp(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  init?: (page: Page) => Promise<void>,
+  options: { timezoneId?: string } = {},
+): Promise<AppPage> {
   // A customer in central Moscow who allows the app to see where they are.
   const context = await browser.newContext({
     viewport: { width: 390, height: 1200 },
     locale: 'ru-RU',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7601, longitude: 37.6186 },
   });
@@ -116,14 +123,24 @@ export async function openApp(browser: Browser, init?: (page: Page) => Promise<v
  * Opens the app signed in as the demo customer with a fresh token and waits
  * for the home screen. `init` runs first (permissions, stored values).
  */
-export async function openSignedIn(browser: Browser, init?: (page: Page) => Promise<void>): Promise<AppPage> {
+export async function openSignedIn(
+  browser: Browser,
+  init?: (page: Page) => Promise<void>,
+  options: { timezoneId?: string } = {},
+): Promise<AppPage> {
   const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const app = await openApp(browser, async (page) => {
-    if (init) await init(page);
-    await page.addInitScript((value) => {
-      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
-    }, token);
-  });
+  const app = await openApp(
+    browser,
+    async (page) => {
+      if (init) await init(page);
+      await page.addInitScript((value) => {
+        // Framed pages (a camera's, a bank's) have no say in the app's storage.
+        if (window !== window.top) return;
+        if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+      }, token);
+    },
+    options,
+  );
   await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   return app;
 }

@@ -28,7 +28,7 @@ export { MonthPicker, type MonthPickerProps } from './calendar/MonthPicker';
 export { YearPicker, type YearPickerProps } from './calendar/YearPicker';
 export { months, weekdays } from './calendar/calendarDates';
 export { checkDateText, formatDate, formatDateTime, type DateBounds } from './inputs/dateText';
-export { pluralForm, pluralIndex } from './plural';
+export { getPlurals, pluralForm, pluralIndex } from './plural';
 export { getPhoneMask } from './inputs/phoneMask';
 export { MaskedTextInput, type MaskedTextInputProps } from './inputs/MaskedTextInput';
 export { applyMask, patternToMask, type MaskArray } from './inputs/mask';

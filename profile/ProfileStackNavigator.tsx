@@ -2,55 +2,45 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
 import { backgroundLightestColor } from '../app/theme/brand';
 import { useCompany } from '../home/CompanyManager';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
+import { lazyComponent } from '../kit/loaders/lazyComponent';
 import { RecipesSection, ShoppingListSection } from '../lists/sections';
 import { DepositSection, ReservationHistorySection, YDepositSection } from '../reservations/bookingSections';
 import { ReservationHistoryHeader } from '../reservations/own/ReservationHistoryHeader';
 import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
+import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';
-import { headlessPlaceholder, labelledPlaceholder } from './LabelledPlaceholder';
+import { loadHistoryScreens } from './history/loadHistoryScreens';
+import { labelledPlaceholder } from './LabelledPlaceholder';
 import { LoyaltyCardScreen } from './loyalty/LoyaltyCardScreen';
 import { NewsScreen } from './news/NewsScreen';
-import { orderHistoryScreenFor, orderHistoryTitle, qrCodeTitle } from './profileRoutes';
+import { orderHistoryTitle, qrCodeTitle } from './profileRoutes';
 import { InviteFriendScreen } from './referral/InviteFriendScreen';
 import { AppSettingsSection, ProfileScreenSection, UserInfoSection } from './sections';
 
 const Stack = createNativeStackNavigator();
 
-// Sections whose screens are not built yet.
-const orderHistoryScreens = {
-  SalesTopBarNavigator: headlessPlaceholder('SalesTopBarNavigator'),
-  OnlineSalesScreen: headlessPlaceholder('OnlineSalesScreen'),
-  InShopSalesScreen: headlessPlaceholder('InShopSalesScreen'),
-  InShopSalesGoodsReceiptScreen: headlessPlaceholder('InShopSalesGoodsReceiptScreen'),
-};
+// The purchase history and the receipts, each loaded when first opened.
+const OrderHistoryScreen = lazyComponent(loadHistoryScreens, (module) => module.OrderHistoryRoute);
+const OnlineOrderScreen = lazyComponent(loadHistoryScreens, (module) => module.OnlineOrderScreen);
+const OfflineOrderScreen = lazyComponent(loadHistoryScreens, (module) => module.OfflineOrderScreen);
+const GoodsReceiptsScreen = lazyComponent(loadHistoryScreens, (module) => module.GoodsReceiptsScreen);
+const LoymaxReceiptScreen = lazyComponent(loadHistoryScreens, (module) => module.LoymaxReceiptScreen);
 
 /** Routes of sections not built yet, each titled with its button's label or its own name. */
 const placeholderRoutes = (entries: [string, string][]) =>
   entries.map(([name, title]) => <Stack.Screen key={name} name={name} component={labelledPlaceholder(title)} />);
 
-const receiptRoutes = placeholderRoutes([
-  ['OrderScreen', 'Заказ'],
-  ['OfflineOrderScreen', 'Покупка'],
-  ['GoodsReceiptsScreen', 'Покупка'],
-]);
 const bookingRoutes = placeholderRoutes([
   ['YHistoryList', 'Ваши записи'],
   ['YDate', 'Выбор даты'],
   ['YConfirmation', 'Детали записи'],
-  ['LoymaxReceipt', 'Чек'],
-]);
-const priceCheckerRoutes = placeholderRoutes([
-  ['scan-barcode', 'Выберите магазин'],
-  ['ScanScreen', 'Сканировать штрих-код'],
-  ['PriceCheckerProduct', 'Товар'],
 ]);
 
 function StackHeader({ title, onPress }: { title: string; onPress: () => void }) {
@@ -73,11 +63,7 @@ const withHeader = (title: (props: NativeStackHeaderProps) => string) => ({
  */
 export function ProfileStackNavigator() {
   const { company } = useCompany();
-  const { selectedAccount } = useMultiAccount();
-  const companyType = selectedAccount?.companyType;
   const labels = company?.mainPageButtonsLabels;
-  const OrderHistoryScreen =
-    orderHistoryScreens[orderHistoryScreenFor(company?.deliveryModeEnabled, companyType, company?.useGoods)];
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -98,7 +84,9 @@ export function ProfileStackNavigator() {
         options={withHeader(({ route }) => orderHistoryTitle(route.params))}
       />
       <Stack.Screen name="dev-contact" component={TechSupportStack} />
-      {receiptRoutes}
+      <Stack.Screen name="OrderScreen" component={OnlineOrderScreen} />
+      <Stack.Screen name="OfflineOrderScreen" component={OfflineOrderScreen} />
+      <Stack.Screen name="GoodsReceiptsScreen" component={GoodsReceiptsScreen} />
       <Stack.Screen name="reservation" component={ReservationStack} />
       <Stack.Screen name="deposit" component={DepositSection} />
       <Stack.Screen name="yclients-deposit" component={YDepositSection} />
@@ -112,7 +100,10 @@ export function ProfileStackNavigator() {
         }}
       />
       {bookingRoutes}
-      {priceCheckerRoutes}
+      <Stack.Screen name="LoymaxReceipt" component={LoymaxReceiptScreen} />
+      <Stack.Screen name="scan-barcode" component={PriceCheckerMapSection} />
+      <Stack.Screen name="ScanScreen" component={ScanSection} />
+      <Stack.Screen name="PriceCheckerProduct" component={PriceCheckerProductSection} />
     </Stack.Navigator>
   );
 }

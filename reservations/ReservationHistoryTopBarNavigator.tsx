@@ -1,15 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
 import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
 import { regularFontFamily, secondaryColor, textMainColor } from '../app/theme/brand';
 import { useCompany } from '../home/CompanyManager';
+import { TopTabs } from '../kit/navigation/TopTabs';
 import { historyTabs, type HistoryTabRoute } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
 import { YHistoryStandIn } from './YHistoryStandIn';
-
-const Tabs = createMaterialTopTabNavigator();
 
 const screens: Record<HistoryTabRoute, ComponentType> = {
   UniReservationHistoryScreen: HistoryScreen,
@@ -23,15 +21,12 @@ export function ReservationHistoryTopBarNavigator() {
   const { selectedAccount } = useMultiAccount();
   const tabs = historyTabs(selectedAccount?.companyType, company?.mainPageButtonsLabels);
   return (
-    <Tabs.Navigator
+    <TopTabs
+      tabs={tabs.map((tab) => ({ name: tab.route, title: tab.label, component: screens[tab.route] }))}
       screenOptions={{
         tabBarIndicatorStyle: { backgroundColor: secondaryColor },
         tabBarLabelStyle: { fontFamily: regularFontFamily, color: textMainColor, textTransform: 'none' },
       }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen key={tab.route} name={tab.route} component={screens[tab.route]} options={{ title: tab.label }} />
-      ))}
-    </Tabs.Navigator>
+    />
   );
 }

@@ -1,19 +1,24 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
-/** The price checker's state for the life of the app. */
-class ScanBarcodeStoreClass {
-  /** The shop chosen for price checks; null until one is chosen. */
-  selectedLocation: Record<string, unknown> | null = null;
+import type { LocationRecord } from '../home/companyTypes';
+
+/**
+ * The price checker's chosen shop, for the life of the app: kept in memory
+ * only, never stored on the phone and kept through a logout.
+ */
+class _ScanBarcodeStore {
+  /** The shop chosen for price checks: the very record of the locations list; null until one is chosen. */
+  selectedLocation: LocationRecord | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { selectedLocation: observableRef }, { autoBind: true });
   }
 
-  setSelectedLocation(location: Record<string, unknown> | null) {
+  setSelectedLocation(location: LocationRecord | null) {
     this.selectedLocation = location;
   }
 }
 
-export type { ScanBarcodeStoreClass };
+export type ScanBarcodeStoreClass = _ScanBarcodeStore;
 
-export const ScanBarcodeStore = new ScanBarcodeStoreClass();
+export const ScanBarcodeStore = new _ScanBarcodeStore();

@@ -78,4 +78,5 @@ jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory
 jest.mock('../platform/webView', () => require('../platform/webView/memory'));
 jest.mock('../platform/share', () => require('../platform/share/memory'));
 jest.mock('../platform/haptics', () => require('../platform/haptics/memory'));
+jest.mock('../platform/barcodeScanner', () => require('../platform/barcodeScanner/memory'));
 jest.mock('../platform/calendar', () => require('../platform/calendar/memory'));

@@ -52,4 +52,20 @@ declare module 'react-native-yamap-plus' {
     visible?: boolean;
     onPress?: () => void;
   }>;
+
+  export const ClusteredYamap: ComponentType<{
+    ref?: Ref<YamapRef>;
+    style?: StyleProp<ViewStyle>;
+    clusteredMarkers: ReadonlyArray<{ point: Point; data: unknown }>;
+    renderMarker: (info: { point: Point; data: unknown }, index: number) => React.ReactElement;
+    clusterColor?: string;
+    showUserPosition?: boolean;
+    userLocationIcon?: ImageSourcePropType;
+    userLocationIconScale?: number;
+    logoPosition?: { horizontal?: 'left' | 'center' | 'right'; vertical?: 'top' | 'bottom' };
+    initialRegion?: Point & { zoom?: number };
+    onMapLoaded?: (event: NativeSyntheticEvent<unknown>) => void;
+    onMapPress?: (event: NativeSyntheticEvent<Point>) => void;
+    testID?: string;
+  }>;
 }

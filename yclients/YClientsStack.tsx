@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { underConstructionScreen } from '../app/navigation/UnderConstruction';
-import { ConfirmationScreen, DateScreen, LocationScreen, MainSelectionScreen, ServicesScreen } from './screens';
-import { EmployeeStandIn } from './screens/StepStandIns';
+import {
+  CategoriesOverviewScreen,
+  ConfirmationScreen,
+  DateScreen,
+  EmployeeScreen,
+  LocationScreen,
+  MainSelectionScreen,
+  SectionCategoryScreen,
+  ServicesScreen,
+  StaffInfoScreen,
+} from './screens';
 import type { YClientsStackParamList } from './yclientsRoutes';
 
 const Stack = createNativeStackNavigator<YClientsStackParamList>();
-
-const StaffInfoPlaceholder = underConstructionScreen('О специалисте');
-const SectionCategoryPlaceholder = underConstructionScreen('Категории');
-const CategoriesOverviewPlaceholder = underConstructionScreen('Категории услуг');
 
 /**
  * The salon booking wizard. Opened bare it starts at the location list;
@@ -24,12 +28,15 @@ export function YClientsStack() {
       <Stack.Screen name="Location" component={LocationScreen} />
       <Stack.Screen name="MainSelection" component={MainSelectionScreen} />
       <Stack.Screen name="Services" component={ServicesScreen} />
-      <Stack.Screen name="Employee" component={EmployeeStandIn} />
+      <Stack.Screen name="Employee" component={EmployeeScreen} />
       <Stack.Screen name="Date" component={DateScreen} />
-      <Stack.Screen name="StaffInfo" component={StaffInfoPlaceholder} />
-      <Stack.Screen name="SectionCategory" component={SectionCategoryPlaceholder} />
-      <Stack.Screen name="CategoriesOverview" component={CategoriesOverviewPlaceholder} />
+      <Stack.Screen name="StaffInfo" component={StaffInfoScreen} />
+      <Stack.Screen name="SectionCategory" component={SectionCategoryScreen} />
+      <Stack.Screen name="CategoriesOverview" component={CategoriesOverviewScreen} />
       <Stack.Screen name="Confirmation" component={ConfirmationScreen} />
     </Stack.Navigator>
   );
 }
+
+// The booking's day and confirmation steps, for screens outside the wizard that load this chunk.
+export { ConfirmationStep, DateStep } from './screens';

@@ -1,3 +1,5 @@
+import type { YClientsStaffMember } from './yclientsTypes';
+
 /** The screens of the booking stack "YClients"; each name equals its key. */
 export const YClientsRoutes = {
   Location: 'Location',
@@ -24,7 +26,7 @@ export type YClientsStackParamList = {
   Services: { categoryId: number } | undefined;
   Employee: undefined;
   Date: undefined;
-  StaffInfo: undefined;
+  StaffInfo: { staffInfo: YClientsStaffMember };
   SectionCategory: { categoryId: number } | undefined;
   CategoriesOverview: { sectionId: number } | undefined;
   Confirmation: undefined;

@@ -39,6 +39,8 @@ export const welcomeScreenButtonTextColor = '#fff';
 export const splashScreenBackgroundColor = '#fff';
 /** Backdrop of the caller-drawn modal. */
 export const customAlertBackdropColor = 'rgba(74, 74, 74, 0.5)';
+/** Behind the spinner that blocks a step while the server reprices the order. */
+export const blockingLoaderBackdropColor = 'rgba(59, 59, 59, 0.5)';
 /** The close cross and other fixed dark-grey glyphs. */
 export const crossColor = '#4F4F4F';
 /** Body text of the centred alerts. */
@@ -67,6 +69,11 @@ export const swipeDeleteColor = '#EF1313';
 // Checkout: the success tick and the veil over an unavailable cart line's picture.
 export const orderSuccessColor = 'rgba(44, 193, 67, 1)';
 export const unavailableVeilColor = 'rgba(212, 212, 212, 0.8)';
+
+export const stockMissingColor = 'rgb(254, 77, 77)';
+export const stockFullColor = 'rgba(35, 161, 62, 1)';
+export const stockNoticeColor = 'rgba(228, 28, 54, 1)';
+export const stockVeilColor = 'rgba(212, 212, 212, 0.8)';
 
 export const darkOpacityColor = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 export const lightOpacityColor = (opacity: number) => `rgba(255, 255, 255, ${opacity})`;

@@ -1,6 +1,7 @@
 import { formatMoney } from '../../app/money/formatMoney';
 import {
   calculatePosition,
+  judgedDay,
   cartTotals,
   findCartLine,
   getCartWithUpdatedPrices,
@@ -129,7 +130,8 @@ describe('checkout helpers', () => {
     [2, { type: 'pickup' }, 5, [1, 4]],
     [4, { type: 'pickup' }, 0, [3, 3]],
     [1, null, -1, [1, 4]],
-  ])('step %i with %j and coinsPayPercent %i', (index, method, percent, expected) => {
+    [4, { type: 'delivery' }, undefined, [4, 5]],
+  ])('step %i with %j and coinsPayPercent %p', (index, method, percent, expected) => {
     expect(calculatePosition(index, method, percent)).toEqual(expected);
   });
 
@@ -141,5 +143,13 @@ describe('checkout helpers', () => {
     ['23:45 against 23:30 + 60 (past midnight)', at(1, 23, 30), at(1, 0, 0), at(1, 23, 45), 60, false],
   ])('time check: %s', (_row, now, date, time, minutes, matches) => {
     expect(timeMatches(now, date, time, minutes)).toBe(matches);
+  });
+
+  it.each([
+    ['the period names a day', '02.01.2027', new Date(2027, 0, 2)],
+    ['a period without a day', undefined, at(1, 0, 0)],
+    ['a malformed day', '32.01.2027', at(1, 0, 0)],
+  ])('the check judges the day the order carries: %s', (_row, periodDate, day) => {
+    expect(judgedDay(periodDate, at(1, 0, 0))).toEqual(day);
   });
 });

@@ -2,7 +2,7 @@ import { toJS } from 'mobx';
 import type { RequestFields } from '../../app/request/types';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { calculatePosition as positionOf, cartTotals, getCartWithUpdatedPrices, timeMatches } from '../cart';
+import { calculatePosition as positionOf, cartTotals, getCartWithUpdatedPrices, judgedDay, timeMatches } from '../cart';
 import { emptyCartDiscount } from '../catalogDefaults';
 import type { CartDiscount, CartItem, PreorderResult, ProductRecord } from '../catalogTypes';
 import { useCatalogApi } from '../useCatalogApi';
@@ -140,7 +140,9 @@ export function useCart(env: ManagerEnv) {
   const handleTimeCheck = useCallback(
     (minutes: number) => {
       if (!store.isTimeSelectEnabled) return;
-      store.setIsMatching(timeMatches(new Date(), store.selectedCatalogDate, store.selectedCatalogTime, minutes));
+      const period = store.selectedCatalogTimePeriod as { date?: unknown } | null;
+      const day = judgedDay(period?.date, store.selectedCatalogDate);
+      store.setIsMatching(timeMatches(new Date(), day, store.selectedCatalogTime, minutes));
     },
     [store],
   );

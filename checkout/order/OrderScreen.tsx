@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -43,7 +44,7 @@ const GUEST_TOKEN = 'demo';
 
 /** The checkout summary: every choice of the order as a row, the sums, the agreement and "Оформить заказ". */
 export const OrderScreen = observer(function OrderScreen() {
-  const navigation = useNavigation<NavigationProp<CartTabParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<CartTabParamList>>();
   const { catalogStore: store } = useStores();
   const catalog = useCatalog();
   const { token } = useUserInfo();
@@ -94,7 +95,10 @@ export const OrderScreen = observer(function OrderScreen() {
     const stopEmpty = reaction(
       () => store.catalogCart.length === 0,
       (empty) => {
-        if (empty) navigation.navigate('CartScreen');
+        if (!empty) return;
+        // The screen is leaving: what the order's end changes is not loaded again.
+        stopChoice();
+        navigation.popTo('CartScreen');
       },
       { fireImmediately: true },
     );
@@ -134,7 +138,7 @@ export const OrderScreen = observer(function OrderScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="order-screen">
-      <OrderHeader title="Оформление заказа" onPressBack={() => navigation.navigate('CartScreen')} />
+      <OrderHeader title="Оформление заказа" onPressBack={() => navigation.popTo('CartScreen')} />
       {sending ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={accentColor} testID="order-sending" />

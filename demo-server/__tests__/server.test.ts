@@ -288,10 +288,11 @@ describe('company load', () => {
     }
   });
 
-  it('has three Moscow shops with coordinates and hours, and promo sets with priced products', async () => {
+  it('has four Moscow shops with hours, three with coordinates, and promo sets with priced products', async () => {
     const shops = (await post('locations/getAllLocations', guest())).response;
-    expect(shops).toHaveLength(3);
-    for (const shop of shops) {
+    expect(shops).toHaveLength(4);
+    expect(shops.filter((shop: any) => !shop.geometry).map((shop: any) => shop.id)).toEqual(['loc-arbat']);
+    for (const shop of shops.filter((item: any) => item.geometry)) {
       expect(shop).toMatchObject({
         title: expect.any(String),
         time: { time_0: { timeFrom: expect.any(String) } },

@@ -208,16 +208,34 @@ function sendPreorder(ctx: RouteContext) {
   };
 }
 
+/**
+ * The preorder repriced with points: the customer's own preorder only, the
+ * points capped at what it allows and at the customer's balance.
+ */
 function editPreorder(ctx: RouteContext) {
+  const customer = ctx.requireCustomer();
   const preorderId = given(ctx, 'preorderId') ?? '';
   const held = preordersOf(ctx.state).get(preorderId);
-  if (!held) throw new DemoError('notFound', 'Предзаказ не найден');
+  if (!held || held.customerId !== customer.id) throw new DemoError('notFound', 'Предзаказ не найден');
   const asked = Math.max(0, Math.floor(Number(ctx.field('usedBonus')) || 0));
+  const limit = Math.max(0, Math.min(held.canUseBonus, Math.floor(Number(customer.coins) || 0)));
+  const totalUsedBonus = Math.min(asked, limit);
+  const newPrices: { externalId: string; price: number }[] = [];
+  let discount = 0;
+  for (const line of held.lines) {
+    const catalogPrice = shopValues(line.product as Product, held.locationId).price;
+    discount += ((catalogPrice - line.price) / line.per) * line.amount;
+    if (!newPrices.some((entry) => entry.externalId === line.externalId)) {
+      newPrices.push({ externalId: line.externalId, price: line.price });
+    }
+  }
   return {
     preorderId,
-    canUseBonus: held.canUseBonus,
-    totalUsedBonus: Math.min(asked, held.canUseBonus),
-    newPrices: [],
+    discount: round2(discount),
+    awardBonus: Math.floor((held.total - totalUsedBonus) * 0.05),
+    canUseBonus: limit,
+    totalUsedBonus,
+    newPrices,
   };
 }
 
@@ -251,8 +269,12 @@ export const catalogRoutes: RouteTable = {
   'catalog/getSettings': ({ state }) => copy(catalogOf(state).settings),
   'catalog/getCatalog': ({ state }) => copy(catalogOf(state).sections),
   'catalog/getCartImposeProducts': ({ state }) => {
-    const { products, imposedProductIds } = catalogOf(state);
-    return copy(products.filter((product) => imposedProductIds.includes(product.id)));
+    const { products, imposedProductIds, cartImposeCounts = {} } = catalogOf(state);
+    return copy(
+      products
+        .filter((product) => imposedProductIds.includes(product.id))
+        .map((product) => ({ ...product, cartImposeCount: cartImposeCounts[product.id] ?? 0 })),
+    );
   },
   'locations/getBusinesses': ({ state }) => {
     const { businesses } = state.switches.settings('locations');

@@ -35,8 +35,4 @@ export const companyRoutes: RouteTable = {
   'catalog/getPromoSets': ({ state }) => promoSets(state),
   'delivery/getProductCollections': ({ state }) => copy(state.fixtures.collections),
   'coupons/getCoupons': ({ state }) => copy(state.fixtures.coupons),
-  // The company load asks for the in-shop checks also for a guest: none then.
-  getChecks: ({ customer }) => copy(customer?.checks ?? []),
-  // Asked only by a "prod" company with `useGoods`; the demo chain keeps in-shop checks instead.
-  'goods/getReceipts': () => [],
 };

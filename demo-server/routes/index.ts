@@ -12,9 +12,11 @@ import { goodsRoutes } from './goods';
 import { loyaltyRoutes } from './loyalty';
 import { marketingRoutes } from './marketing';
 import { marketingActionsRoutes } from './marketingActions';
+import { orderHistoryRoutes } from './orderHistory';
 import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { priceCategoriesRoutes } from './priceCategories';
+import { priceCheckerRoutes } from './priceChecker';
 import { ticketsRoutes } from './tickets';
 import { reservationRoutes } from './reservation';
 import { shopTicketsRoutes } from './shopTickets';
@@ -64,5 +66,7 @@ export const routes = combineRoutes(
   profileRoutes,
   loyaltyRoutes,
   addressRoutes,
+  orderHistoryRoutes,
+  priceCheckerRoutes,
   withBankStandIn(authRoutes),
 );

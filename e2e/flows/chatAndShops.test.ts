@@ -106,7 +106,7 @@ test('signed in, a request written from a shop is listed from the contact row an
   const screen = page.getByTestId('company-screen');
   await screen.getByText('Наши магазины в Москве').waitFor({ timeout: 10000 });
   await screen.getByTestId('company-carousel').waitFor();
-  assert.equal(await screen.getByTestId('shop-item').count(), 3);
+  assert.equal(await screen.getByTestId('shop-item').count(), 4);
 
   // The sort order moves the shops; a shop's hours row shows its week in a sheet.
   await screen.getByTestId('shops-sort-title').click();
@@ -176,7 +176,8 @@ test('signed in, a request written from a shop is listed from the contact row an
   await conversation.getByLabel('Назад').click();
   await list.getByLabel('Назад').click();
   await screen.getByTestId('mode-switcher-0').click();
-  await page.getByText('Магазины на карте').waitFor({ timeout: 10000 });
+  await page.getByTestId('map-screen').getByTestId('shops-map').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('shop-card').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

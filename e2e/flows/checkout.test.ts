@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,8 +13,14 @@ after(async () => {
   await browser?.close();
 });
 
-function signedIn() {
-  return openSignedIn(browser);
+/** A fresh customer; `stored` is what the phone kept of the catalog before the first start. */
+function signedIn(stored: Record<string, unknown> = {}) {
+  return openSignedIn(browser, async (page: Page) => {
+    await page.addInitScript((entries) => {
+      if (window.localStorage.getItem('Token')) return;
+      for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(item));
+    }, stored);
+  });
 }
 
 /** Pickup at "Лавка на Соколе", chosen on the method screen the first "Добавить" opens. */
@@ -101,5 +107,94 @@ test('two products are ordered for pickup, the modal shows the number and "Оп�
     'the cart is stored empty',
   );
   assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+const SOKOL = {
+  id: 'loc-sokol',
+  title: 'Лавка на Соколе',
+  address: 'Москва, Ленинградский проспект, 74',
+  businessId: ['biz-lavka'],
+};
+const product = (id: string, externalId: string, name: string, price: number) => ({
+  id,
+  externalId,
+  name,
+  price,
+  priceForValue: 1,
+  sectionId: 'sec-bakery',
+  categoryId: 'cat-pastry',
+  internalListId: `line-${id}`,
+});
+
+test('out-of-stock lines wait apart, a swipe and "Заменить" remove lines, and a failed order keeps everything', async () => {
+  const { page, consoleErrors } = await signedIn({
+    catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
+    catalogSelectedMethod: {
+      id: 'dm-pickup',
+      name: 'Самовывоз',
+      type: 'pickup',
+      sort: 1,
+      cost: 0,
+      locationId: 'loc-sokol',
+      calculatedInfo: { origCost: 0 },
+    },
+    catalogSelectedLocation: SOKOL,
+    catalogCart: [
+      { product: product('prod-milk', 'E-milk', 'Молоко', 89), amount: 1 },
+      { product: product('prod-eclair', 'E-eclair', 'Эклер заварной', 120), amount: 1 },
+      { product: product('prod-croissant', 'E-croissant', 'Круассан сливочный', 95), amount: 0 },
+      { product: product('prod-baguette', 'E-baguette', 'Багет', 79), amount: 0 },
+    ],
+  });
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByText('Нет в наличии', { exact: true }).first().waitFor({ timeout: 20000 });
+  await cart.getByText('Круассан сливочный').waitFor();
+  await cart.getByTestId('cart-delivery').getByText('Лавка на Соколе').waitFor();
+
+  // Dragging the milk line far to the left takes it out of the cart.
+  const milk = cart.getByText('Молоко', { exact: true });
+  const box = (await milk.boundingBox())!;
+  await page.mouse.move(box.x + 250, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + 250 - step * 25, box.y + box.height / 2);
+  await page.mouse.up();
+  await milk.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]').length === 3);
+
+  // "Заменить" takes the croissant out and opens its category in the catalog.
+  await cart.getByText('Заменить').first().click();
+  await page.getByTestId('products-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]').length === 2);
+  await page.getByTestId('tab-CartTab').click();
+  await cart.getByText('Багет').waitFor();
+  assert.equal(await cart.getByText('Круассан сливочный').count(), 0);
+
+  await cart.getByTestId('cart-order-button').click();
+  await page.getByText('Некоторых товаров нет в наличии').waitFor();
+  await page.getByText('Продолжить', { exact: true }).click();
+  const order = page.getByTestId('order-screen');
+  await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
+
+  await demoSwitch('fail', {
+    path: 'catalog/sendOrder',
+    times: 1,
+    error: 'busy',
+    errorMessage: 'Заказы временно не принимаются',
+  });
+  await order.getByTestId('send-order').click();
+  await page.getByText('Заказы временно не принимаются').waitFor({ timeout: 20000 });
+  await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor();
+  const kept = await page.evaluate(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]'));
+  assert.deepEqual(
+    kept.map((line: { product: { id: string } }) => line.product.id),
+    ['prod-eclair'],
+  );
+  // The request client reports the refused order in the log; nothing else may go wrong.
+  assert.deepEqual(
+    consoleErrors.filter((text) => !text.startsWith('res.error:')),
+    [],
+  );
   await page.context().close();
 });

@@ -51,7 +51,8 @@ test('a salon booking from the home button: a salon, services first, two service
   await visibleId(page, 'yclients-service-11-40').first().click();
   await visibleId(page, 'yclients-service-11-41').first().click();
   await visibleText(page, 'Продолжить').click();
-  await visibleText(page, 'Специалист').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Выбор специалиста').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Анна Соколова').waitFor({ timeout: 10000 });
 
   const log = await demoRequests();
   const paths = log.map((request) => request.path).filter((p: string) => p.startsWith('yclientsReservation/'));
@@ -62,13 +63,14 @@ test('a salon booking from the home button: a salon, services first, two service
     'yclientsReservation/getSections',
     'yclientsReservation/getCategories',
     'yclientsReservation/getServices',
+    'yclientsReservation/getStaff',
   ]);
   const services = log.find((request) => request.path === 'yclientsReservation/getServices');
   const field = (name: string) => services.fields.find((part: { name: string }) => part.name === name)?.value;
   assert.deepEqual([field('locationId'), field('staffId'), field('date')], ['1', '', '']);
   assert.equal(services.signatureVerified, true);
 
-  // Back from the stand-in step, from the services, from the first choice: the salons again.
+  // Back from the specialists, from the services, from the first choice: the salons again.
   await page.getByLabel('Назад').filter({ visible: true }).last().click();
   await visibleText(page, 'Выбор услуги').waitFor({ timeout: 10000 });
   await visibleId(page, 'yclients-back').click();

@@ -1,5 +1,5 @@
 import { ageLineText } from '../inputs/ageLine';
-import { pluralForm, pluralIndex } from '../plural';
+import { getPlurals, pluralForm, pluralIndex } from '../plural';
 
 describe('pluralIndex', () => {
   it.each([
@@ -33,6 +33,21 @@ describe('pluralIndex', () => {
   it('picks the word for the number', () => {
     const words = ['год', 'года', 'лет'] as const;
     expect([1, 3, 5, 11, 21].map((n) => pluralForm(n, words))).toEqual(['год', 'года', 'лет', 'лет', 'год']);
+  });
+});
+
+describe('getPlurals', () => {
+  const forms = ['товар', 'товара', 'товаров'] as const;
+  it.each([
+    ...[1, 21, 101, -1].map((n) => [n, 'товар']),
+    ...[2, 3, 4, 22, 104, 1.5, -2].map((n) => [n, 'товара']),
+    ...[0, 5, 10, 11, 12, 14, 19, 20, 25, 100, 111, 114, 11.5, 0.5, 'abc', NaN].map((n) => [n, 'товаров']),
+  ])('%p → %p', (n, form) => {
+    expect(getPlurals(n, forms)).toBe(form);
+  });
+
+  it('is the rule behind pluralIndex for fractions too', () => {
+    expect([0.5, 11.5, 2.5].map(pluralIndex)).toEqual([2, 2, 1]);
   });
 });
 

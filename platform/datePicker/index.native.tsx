@@ -83,3 +83,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 20 },
   value: { fontSize: 22 },
 });
+
+export { DateTimeModal } from './DateTimeModal';
+export type { DateTimeModalProps, PickerModalMode } from './types';

@@ -37,3 +37,6 @@ export function DateWheel({ mode, value, onChange, minimumDate, maximumDate, tit
     />
   );
 }
+
+export { DateTimeModal } from './DateTimeModal';
+export type { DateTimeModalProps, PickerModalMode } from './types';

@@ -24,3 +24,6 @@ export function DateWheel(props: DateWheelProps) {
     onDateChange: (date: Date) => onChange(clampDate(date, minimumDate, maximumDate)),
   } as ViewProps);
 }
+
+export { DateTimeModal } from './DateTimeModal.memory';
+export type { DateTimeModalProps, PickerModalMode } from './types';

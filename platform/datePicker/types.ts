@@ -26,3 +26,27 @@ export interface DateWheelProps {
   /** The look of the value where a platform shows it as text (Android row, web field). */
   textStyle?: TextStyle;
 }
+
+/*
+ * The modal form: a picker over the screen with its own title and two
+ * buttons. "ОК" hands the chosen value to `onConfirm`, "Отменить" only closes.
+ */
+
+export type PickerModalMode = 'date' | 'time';
+
+export interface DateTimeModalProps {
+  /** The owner opens and closes it. */
+  visible: boolean;
+  mode: PickerModalMode;
+  /** Where the picker starts. */
+  value: Date;
+  /** The earliest date (date mode); the time mode has no limits. */
+  minimumDate?: Date;
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** BCP 47 tag, e.g. "ru"; the 24-hour clock follows it. */
+  locale: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}

@@ -1,9 +1,33 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
-import { Animation, Marker, Suggest, Yamap, YamapInstance, type YamapRef } from 'react-native-yamap-plus';
+import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
+import { Linking, Platform } from 'react-native';
+import {
+  Animation,
+  ClusteredYamap,
+  Marker,
+  Suggest,
+  Yamap,
+  YamapInstance,
+  type YamapRef,
+} from 'react-native-yamap-plus';
 
-import type { MapsKit, MapViewProps } from './types';
+import { routeAddress } from './routeAddress';
+import type { ClusteredMapViewProps, MapsKit, MapViewHandle, MapViewProps, RouteOpener } from './types';
 
-export type { AddressSuggestion, MapMarker, MapPoint, MapsKit, MapViewHandle, MapViewProps } from './types';
+export type {
+  AddressSuggestion,
+  ClusteredMapEntry,
+  ClusteredMapViewProps,
+  ClusteredMarker,
+  MapMarker,
+  MapPoint,
+  MapsKit,
+  MapViewHandle,
+  MapViewProps,
+  RouteOpener,
+} from './types';
+
+/** Android draws map pictures at their full pixel size; other systems at layout size. */
+export const markerScale = Platform.OS === 'android' ? 0.3 : 1;
 
 let initialised = false;
 
@@ -52,3 +76,64 @@ export function MapView({ markers, initialCenter, onMapLoaded, onMapPress, style
     ),
   );
 }
+
+function useYamapHandle(ref: Ref<MapViewHandle> | undefined) {
+  const map = useRef<YamapRef>(null);
+  useImperativeHandle(ref, () => ({
+    setCenter(center, zoom, durationMs, smooth) {
+      map.current?.setCenter(center, zoom, 0, 0, durationMs / 1000, smooth ? Animation.SMOOTH : Animation.LINEAR);
+    },
+    fitAllMarkers() {
+      map.current?.fitAllMarkers();
+    },
+  }));
+  return map;
+}
+
+/** The Yandex map that joins nearby markers into clusters. */
+export function ClusteredMapView<T>({
+  entries,
+  renderMarker,
+  clusterColor,
+  userPosition,
+  logoSide = 'left',
+  initialCenter,
+  onMapLoaded,
+  onMapPress,
+  style,
+  testID,
+  ref,
+}: ClusteredMapViewProps<T>) {
+  const map = useYamapHandle(ref);
+  return createElement(ClusteredYamap, {
+    ref: map,
+    style: style ?? { flex: 1 },
+    testID,
+    clusteredMarkers: entries,
+    clusterColor,
+    showUserPosition: Boolean(userPosition),
+    userLocationIcon: userPosition?.source,
+    userLocationIconScale: userPosition?.scale,
+    logoPosition: { horizontal: logoSide, vertical: 'bottom' },
+    initialRegion: initialCenter ? { ...initialCenter, zoom: 13 } : undefined,
+    onMapLoaded: () => onMapLoaded?.(),
+    onMapPress: (event) => onMapPress?.({ lat: event.nativeEvent.lat, lon: event.nativeEvent.lon }),
+    renderMarker: (entry, index) => {
+      const marker = renderMarker(entry as never, index);
+      return createElement(Marker, {
+        key: `${index}:${entry.point.lat}:${entry.point.lon}`,
+        point: entry.point,
+        source: marker.source,
+        scale: marker.scale,
+        onPress: marker.onPress,
+      });
+    },
+  });
+}
+
+/** iOS: the system map app; Android: whichever app takes "geo:" links. */
+export const routeOpener: RouteOpener = {
+  async openRoute(point, title) {
+    await Linking.openURL(routeAddress(Platform.OS, point, title));
+  },
+};

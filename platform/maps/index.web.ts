@@ -6,9 +6,23 @@
 import { createElement, lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { MapsKit, MapViewProps } from './types';
+import type { ClusteredMapViewProps, MapsKit, MapViewProps, RouteOpener } from './types';
 
-export type { AddressSuggestion, MapMarker, MapPoint, MapsKit, MapViewHandle, MapViewProps } from './types';
+export type {
+  AddressSuggestion,
+  ClusteredMapEntry,
+  ClusteredMapViewProps,
+  ClusteredMarker,
+  MapMarker,
+  MapPoint,
+  MapsKit,
+  MapViewHandle,
+  MapViewProps,
+  RouteOpener,
+} from './types';
+
+/** The browser draws map pictures at their layout size. */
+export const markerScale = 1;
 
 let initialised = false;
 
@@ -38,3 +52,28 @@ export function MapView(props: MapViewProps) {
     createElement(LeafletMap, props),
   );
 }
+
+// The same chunk as the plain map: Leaflet is fetched once, and never with the first screen.
+const ClusteredLeafletMap = lazy(() =>
+  import('./leafletMap').then((module) => ({ default: module.ClusteredLeafletMap })),
+);
+
+const mapFallback = (style: MapViewProps['style']) =>
+  createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, style] }, createElement(ActivityIndicator));
+
+/** The clustered Leaflet map, fetched in its own chunk on first use. */
+export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {
+  return createElement(
+    Suspense,
+    { fallback: mapFallback(props.style) },
+    createElement(ClusteredLeafletMap as (p: ClusteredMapViewProps<T>) => React.ReactNode, props),
+  );
+}
+
+/** A map page with the point, in a new tab. */
+export const routeOpener: RouteOpener = {
+  async openRoute(point) {
+    const address = `https://www.openstreetmap.org/?mlat=${point.lat}&mlon=${point.lon}#map=16/${point.lat}/${point.lon}`;
+    window.open(address, '_blank', 'noopener');
+  },
+};

@@ -2,12 +2,20 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
+import Supercluster from 'supercluster';
 
 import { MAP_TILES_URL } from '../../app/config';
-import type { MapMarker, MapPoint, MapViewProps } from './types';
+import type {
+  ClusteredMapEntry,
+  ClusteredMapViewProps,
+  ClusteredMarker,
+  MapMarker,
+  MapPoint,
+  MapViewProps,
+} from './types';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
 const ICON_SIZE: [number, number] = [30, 40];
@@ -115,6 +123,201 @@ export default function LeafletMap({
         {shown.map((marker) => (
           <MapMarkerView key={marker.key} marker={marker} />
         ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+const CLUSTER_SIZE = 36;
+
+const pictureIcon = (source: ImageSourcePropType) =>
+  L.icon({ iconUrl: pictureUrl(source), iconSize: ICON_SIZE, iconAnchor: [ICON_SIZE[0] / 2, ICON_SIZE[1]] });
+
+function clusterIcon(count: number, color: string) {
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    width: `${CLUSTER_SIZE}px`,
+    height: `${CLUSTER_SIZE}px`,
+    borderRadius: '50%',
+    background: color,
+    color: 'white',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    font: '600 14px sans-serif',
+    border: '2px solid white',
+    boxSizing: 'border-box',
+  });
+  box.textContent = String(count);
+  return L.divIcon({ html: box, className: '', iconSize: [CLUSTER_SIZE, CLUSTER_SIZE] });
+}
+
+interface VisibleArea {
+  bounds: [number, number, number, number];
+  zoom: number;
+}
+
+function ClusterEvents({
+  onMapPress,
+  onView,
+}: {
+  onMapPress?: (point: MapPoint) => void;
+  onView: (map: L.Map) => void;
+}) {
+  const map = useMapEvents({
+    click(event) {
+      onMapPress?.({ lat: event.latlng.lat, lon: event.latlng.lng });
+    },
+    moveend: () => onView(map),
+    zoomend: () => onView(map),
+  });
+  return null;
+}
+
+function EntryMarker({ point, marker, label }: { point: MapPoint; marker: ClusteredMarker; label: string }) {
+  const icon = useMemo(() => pictureIcon(marker.source), [marker.source]);
+  const onPress = useRef(marker.onPress);
+  onPress.current = marker.onPress;
+  const handlers = useMemo(() => ({ click: () => onPress.current?.() }), []);
+  return (
+    <Marker
+      position={[point.lat, point.lon]}
+      icon={icon}
+      alt={label}
+      title={label}
+      eventHandlers={handlers}
+      bubblingMouseEvents={false}
+    />
+  );
+}
+
+/** The Leaflet map whose nearby markers are joined into clusters; a tap on a cluster zooms into it. */
+export function ClusteredLeafletMap<T>({
+  entries,
+  renderMarker,
+  clusterColor,
+  userPosition,
+  initialCenter,
+  onMapLoaded,
+  onMapPress,
+  style,
+  testID,
+  ref,
+}: ClusteredMapViewProps<T>) {
+  const map = useRef<L.Map | null>(null);
+  const [view, setView] = useState<VisibleArea | null>(null);
+  const loaded = useRef(onMapLoaded);
+  loaded.current = onMapLoaded;
+  const start = initialCenter ?? START;
+
+  const index = useMemo(() => {
+    const cluster = new Supercluster<{ index: number }>({ radius: 60, maxZoom: 17 });
+    cluster.load(
+      entries.map((entry, at) => ({
+        type: 'Feature' as const,
+        properties: { index: at },
+        geometry: { type: 'Point' as const, coordinates: [entry.point.lon, entry.point.lat] },
+      })),
+    );
+    return cluster;
+  }, [entries]);
+
+  const readView = useCallback((target: L.Map) => {
+    const bounds = target.getBounds();
+    setView({
+      bounds: [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
+      zoom: Math.round(target.getZoom()),
+    });
+  }, []);
+
+  const latestEntries = useRef<readonly ClusteredMapEntry<T>[]>(entries);
+  latestEntries.current = entries;
+  useImperativeHandle(ref, () => ({
+    setCenter(center, zoom, durationMs, smooth) {
+      const target = map.current;
+      if (!target) return;
+      if (smooth) target.flyTo([center.lat, center.lon], zoom, { duration: durationMs / 1000 });
+      else target.setView([center.lat, center.lon], zoom, { animate: false });
+    },
+    fitAllMarkers() {
+      const target = map.current;
+      const points = latestEntries.current.map((entry) => entry.point);
+      if (!target || points.length === 0) return;
+      if (points.length === 1) target.setView([points[0].lat, points[0].lon], 16);
+      else target.fitBounds(L.latLngBounds(points.map((point) => [point.lat, point.lon])), { padding: [40, 40] });
+    },
+  }));
+
+  useEffect(() => () => void (map.current = null), []);
+
+  const clusters = view ? index.getClusters(view.bounds, view.zoom) : [];
+  const userIcon = useMemo(() => (userPosition ? pictureIcon(userPosition.source) : null), [userPosition]);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <MapContainer
+        ref={map}
+        center={[start.lat, start.lon]}
+        zoom={13}
+        zoomControl={false}
+        attributionControl={false}
+        style={{ height: '100%', width: '100%' }}
+        whenReady={() => {
+          // The container gets its size after the first layout.
+          setTimeout(() => {
+            const target = map.current;
+            if (!target) return;
+            target.invalidateSize();
+            readView(target);
+            loaded.current?.();
+          }, 0);
+        }}
+      >
+        <TileLayer url={MAP_TILES_URL} />
+        <ClusterEvents onMapPress={onMapPress} onView={readView} />
+        {userPosition && userIcon ? (
+          <Marker
+            position={[userPosition.point.lat, userPosition.point.lon]}
+            icon={userIcon}
+            interactive={false}
+            alt="user-position"
+          />
+        ) : null}
+        {clusters.map((feature) => {
+          const [lon, lat] = feature.geometry.coordinates;
+          const props = feature.properties as {
+            cluster?: boolean;
+            cluster_id?: number;
+            point_count?: number;
+            index?: number;
+          };
+          if (props.cluster && props.cluster_id !== undefined) {
+            const clusterId = props.cluster_id;
+            return (
+              <Marker
+                key={`cluster-${clusterId}`}
+                position={[lat, lon]}
+                icon={clusterIcon(props.point_count ?? 0, clusterColor)}
+                alt="cluster"
+                bubblingMouseEvents={false}
+                eventHandlers={{
+                  click: () => map.current?.setView([lat, lon], Math.min(index.getClusterExpansionZoom(clusterId), 18)),
+                }}
+              />
+            );
+          }
+          const at = props.index ?? 0;
+          const entry = entries[at];
+          if (!entry) return null;
+          return (
+            <EntryMarker
+              key={`entry-${at}`}
+              point={entry.point}
+              marker={renderMarker(entry, at)}
+              label={`marker-${at}`}
+            />
+          );
+        })}
       </MapContainer>
     </View>
   );

@@ -5,9 +5,31 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AddressSuggestion, MapMarker, MapPoint, MapsKit, MapViewProps } from './types';
+import type {
+  AddressSuggestion,
+  ClusteredMapEntry,
+  ClusteredMapViewProps,
+  MapMarker,
+  MapPoint,
+  MapsKit,
+  MapViewProps,
+  RouteOpener,
+} from './types';
 
-export type { AddressSuggestion, MapMarker, MapPoint, MapsKit, MapViewHandle, MapViewProps } from './types';
+export type {
+  AddressSuggestion,
+  ClusteredMapEntry,
+  ClusteredMapViewProps,
+  ClusteredMarker,
+  MapMarker,
+  MapPoint,
+  MapsKit,
+  MapViewHandle,
+  MapViewProps,
+  RouteOpener,
+} from './types';
+
+export const markerScale = 1;
 
 export interface CameraMove {
   center: MapPoint;
@@ -22,10 +44,16 @@ export const mapRecord = {
   /** The markers of the last drawn map. */
   markers: [] as readonly MapMarker[],
   suggestionRequests: [] as string[],
+  /** The entries of the last drawn clustered map. */
+  entries: [] as readonly ClusteredMapEntry<unknown>[],
+  clusterColor: '',
+  userPosition: null as MapPoint | null,
+  routes: [] as { point: MapPoint; title: string }[],
 };
 
 let suggestions: ((text: string) => AddressSuggestion[]) | Error = () => [];
-let mounted: MapViewProps | null = null;
+type MountedMap = Pick<MapViewProps, 'onMapLoaded' | 'onMapPress'>;
+let mounted: MountedMap | null = null;
 
 /** What `suggest` answers next: a list for each text, or an Error to fail. */
 export function setSuggestions(next: ((text: string) => AddressSuggestion[]) | Error) {
@@ -37,6 +65,10 @@ export function resetMaps() {
   mapRecord.fits = 0;
   mapRecord.markers = [];
   mapRecord.suggestionRequests = [];
+  mapRecord.entries = [];
+  mapRecord.clusterColor = '';
+  mapRecord.userPosition = null;
+  mapRecord.routes = [];
   suggestions = () => [];
 }
 
@@ -96,3 +128,47 @@ export function MapView(props: MapViewProps) {
       ),
   );
 }
+
+/** A clustered map for tests: each entry is a tappable "marker-<index>", every camera call is recorded. */
+export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {
+  const { entries, renderMarker, ref, testID } = props;
+  const latest = useRef<MountedMap>(props);
+  latest.current = props;
+  useImperativeHandle(ref, () => ({
+    setCenter(center, zoom, durationMs, smooth) {
+      mapRecord.moves.push({ center, zoom, durationMs, smooth });
+    },
+    fitAllMarkers() {
+      mapRecord.fits += 1;
+    },
+  }));
+  mapRecord.entries = entries;
+  mapRecord.clusterColor = props.clusterColor;
+  mapRecord.userPosition = props.userPosition?.point ?? null;
+  useEffect(() => {
+    mounted = latest.current;
+  });
+  useEffect(
+    () => () => {
+      if (mounted === latest.current) mounted = null;
+    },
+    [],
+  );
+  return createElement(
+    View,
+    { testID: testID ?? 'map' },
+    entries.map((entry, index) =>
+      createElement(Pressable, {
+        key: index,
+        testID: `marker-${index}`,
+        onPress: renderMarker(entry, index).onPress,
+      }),
+    ),
+  );
+}
+
+export const routeOpener: RouteOpener = {
+  async openRoute(point, title) {
+    mapRecord.routes.push({ point, title });
+  },
+};

@@ -48,3 +48,38 @@ export interface MapsKit {
   /** Address suggestions for a text, best first. */
   suggest(text: string): Promise<AddressSuggestion[]>;
 }
+
+/** One entry of a clustered map: where it stands and what its owner keeps with it. */
+export interface ClusteredMapEntry<T> {
+  point: MapPoint;
+  data: T;
+}
+
+/** How one entry of a clustered map is drawn. */
+export interface ClusteredMarker {
+  source: ImageSourcePropType;
+  scale?: number;
+  onPress?: () => void;
+}
+
+export interface ClusteredMapViewProps<T> {
+  entries: readonly ClusteredMapEntry<T>[];
+  /** Draws the entry at `index`; nearby entries are joined into clusters by the map. */
+  renderMarker: (entry: ClusteredMapEntry<T>, index: number) => ClusteredMarker;
+  clusterColor: string;
+  /** The customer's own point, drawn with its picture. */
+  userPosition?: { point: MapPoint; source: ImageSourcePropType; scale?: number };
+  /** The side of the map where the provider's logo stands. */
+  logoSide?: 'left' | 'right';
+  initialCenter?: MapPoint;
+  onMapLoaded?: () => void;
+  onMapPress?: (point: MapPoint) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: React.Ref<MapViewHandle>;
+}
+
+/** Shows a point in a map app outside the app. */
+export interface RouteOpener {
+  openRoute(point: MapPoint, title: string): Promise<void>;
+}

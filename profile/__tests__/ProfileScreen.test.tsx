@@ -75,12 +75,15 @@ describe('the route table', () => {
       navigationRef.navigate('ProfileStack', { screen: 'order-history', params: { label: 'Мои покупки' } }),
     );
     await settle();
-    expect(screen.getByTestId('placeholder-InShopSalesScreen')).toBeOnTheScreen();
+    // A supermag company without delivery: the checks alone, none yet.
+    expect(screen.getByTestId('no-sales')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Онлайн')).toHaveLength(0);
     expect(screen.getByText('Мои покупки')).toBeOnTheScreen();
     replySignedIn(server, { mainPageButtonsLabels: BUTTONS, deliveryModeEnabled: true });
     await act(() => companyControl.reload());
     await settle();
-    expect(screen.getByTestId('placeholder-SalesTopBarNavigator')).toBeOnTheScreen();
+    expect(screen.getAllByText('Онлайн').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('В магазине').length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -104,7 +107,7 @@ it('a named route opens the profile on that route alone, and back closes it', as
   await act(() => navigationRef.navigate('ProfileStack', { screen: 'scan-barcode', params: { label: 'Цены' } }));
   await settle();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'scan-barcode', params: { label: 'Цены' } });
-  expect(screen.getByText('Раздел в разработке')).toBeOnTheScreen();
+  expect(await screen.findByText('Выберите магазин')).toBeOnTheScreen();
   await act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });

@@ -198,6 +198,7 @@ describe('choosing', () => {
     tap('Маникюр с покрытием');
     fireEvent.press(screen.getByText('Продолжить'));
     await waitFor(() => expect(YClientsStore.currentScreen).toBe('Employee'));
+    await screen.findByText('Выбор специалиста');
     await pressBack();
     await waitFor(() => expect(YClientsStore.currentScreen).toBe('Services'));
     expect(YClientsStore.selectedServicesArray).toEqual([40, 43]);

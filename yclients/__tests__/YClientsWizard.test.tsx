@@ -69,7 +69,7 @@ describe('manageRoute', () => {
 describe('location step', () => {
   it.each([
     [0, ['Location', 'Date', 'Services', 'Employee', 'Confirmation'], 'Выбор даты'],
-    [1, ['Location', 'Employee', 'Services', 'Date', 'Confirmation'], 'Специалист'],
+    [1, ['Location', 'Employee', 'Services', 'Date', 'Confirmation'], 'Выбор специалиста'],
     [2, ['Location', 'Services', 'Employee', 'Date', 'Confirmation'], 'Выбор услуги'],
   ])(
     'loads salons, then settings; selectFirst %p sets the order and a press opens its next step',

@@ -50,3 +50,15 @@ export function ClockIcon({ width = 20, height = 20, color }: BookingIconProps) 
     </IconSvg>
   );
 }
+
+/** The outline of two people: any specialist. */
+export function PeopleIcon({ width = 29, height = 29, color }: BookingIconProps) {
+  return (
+    <IconSvg width={width} height={height} viewBox="0 0 29 29" fill="none">
+      <Circle cx={11} cy={9.5} r={4.5} stroke={color} strokeWidth={1.2} />
+      <Path d="M3 24c0-4.4 3.6-8 8-8s8 3.6 8 8" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+      <Path d="M18.5 5.3a4.5 4.5 0 0 1 0 8.4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+      <Path d="M21.5 16.6c2.7 1.2 4.5 3.9 4.5 7.4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+    </IconSvg>
+  );
+}

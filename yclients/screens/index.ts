@@ -6,3 +6,7 @@ export { DateScreen } from './DateScreen';
 export { DateStep, type DateStepProps } from './DateStep';
 export { ConfirmationScreen } from './ConfirmationScreen';
 export { ConfirmationStep, type ConfirmationStepProps } from './ConfirmationStep';
+export { EmployeeScreen } from './EmployeeScreen';
+export { StaffInfoScreen } from './StaffInfoScreen';
+export { CategoriesOverviewScreen } from './CategoriesOverviewScreen';
+export { SectionCategoryScreen } from './SectionCategoryScreen';

@@ -7,8 +7,12 @@ import { routeContext } from '../../routeTestSupport';
 
 let state: DemoState;
 
-function call(path: string, fields: Record<string, string> = {}): { response?: any; error?: string } {
-  const ctx = routeContext(state, path, fields);
+function call(
+  path: string,
+  fields: Record<string, string> = {},
+  options: Parameters<typeof routeContext>[3] = {},
+): { response?: any; error?: string } {
+  const ctx = routeContext(state, path, fields, options);
   try {
     return { response: catalogRoutes[path](ctx) };
   } catch (error) {
@@ -105,16 +109,25 @@ describe('cart', () => {
       { product: { externalId: PREORDER_CHEAPER_EXTERNAL_ID, price: 1, priceForValue: 1, isWeight: false }, amount: 2 },
       { product: { externalId: 'E-tea-green', price: 1, priceForValue: 100, isWeight: false }, amount: 200 },
     ]);
-    const reply = call('catalog/sendPreorder', { products, locationId: 'loc-pokrovka', regionId: 'reg-msk' }).response;
+    const asCustomer = { customer: state.demoCustomer };
+    const reply = call(
+      'catalog/sendPreorder',
+      { products, locationId: 'loc-pokrovka', regionId: 'reg-msk' },
+      asCustomer,
+    ).response;
     expect(reply.newPrices).toEqual([
       { externalId: PREORDER_CHEAPER_EXTERNAL_ID, price: 85.5 },
       { externalId: 'E-tea-green', price: 180 },
     ]);
     expect(reply.discount).toBe(19);
     expect(reply.canUseBonus).toBe(Math.floor((85.5 * 2 + 360) * 0.3));
-    const edited = call('catalog/editPreorder', { preorderId: reply.preorderId, usedBonus: '100000' }).response;
+    const edited = call(
+      'catalog/editPreorder',
+      { preorderId: reply.preorderId, usedBonus: '100000' },
+      asCustomer,
+    ).response;
     expect(edited.totalUsedBonus).toBe(reply.canUseBonus);
-    expect(call('catalog/editPreorder', { preorderId: 'nope', usedBonus: '1' }).error).toBe('notFound');
+    expect(call('catalog/editPreorder', { preorderId: 'nope', usedBonus: '1' }, asCustomer).error).toBe('notFound');
   });
 });
 

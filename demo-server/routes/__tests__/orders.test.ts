@@ -2,31 +2,18 @@
 import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
 import { orderBookOf } from '../../orderBook';
+import { routeContext } from '../../routeTestSupport';
 import { DemoState } from '../../state';
 import { catalogRoutes } from '../catalog';
 import { CARD_ONLINE, CASH_TO_COURIER, ordersRoutes } from '../orders';
-import type { RouteContext } from '../types';
 
 const routes = { ...catalogRoutes, ...ordersRoutes };
 let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}, customerId?: string) {
   const customer = customerId ? { ...state.demoCustomer, id: customerId } : state.demoCustomer;
-  const ctx = {
-    path,
-    parts: [],
-    fields: [],
-    field: (name: string) => fields[name],
-    files: [],
-    token: 't',
-    session: undefined,
-    customer,
-    requireCustomer: () => customer,
-    state,
-    origin: 'http://127.0.0.1:8787',
-  } as unknown as RouteContext;
   try {
-    return { response: routes[path](ctx) as any };
+    return { response: routes[path](routeContext(state, path, fields, { customer })) as any };
   } catch (error) {
     if (error instanceof DemoError) return { error: error.code };
     throw error;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { DemoError } from '../../errors';
 import { loadFixtures } from '../../fixtures';
+import { routeContext } from '../../routeTestSupport';
 import { salonBookOf } from '../../salonBook';
 import { DemoState, type Customer } from '../../state';
-import type { RouteContext } from '../types';
 import { yclientsBookingRoutes } from '../yclientsBooking';
 
 let state: DemoState;
@@ -13,18 +13,8 @@ function call(
   fields: Record<string, string> = {},
   customer?: Customer,
 ): { response?: any; error?: string } {
-  const ctx = {
-    path,
-    field: (name: string) => fields[name],
-    customer,
-    requireCustomer: () => {
-      if (!customer) throw new DemoError('invalidToken', 'Invalid Token');
-      return customer;
-    },
-    state,
-  } as unknown as RouteContext;
   try {
-    return { response: yclientsBookingRoutes[path](ctx) };
+    return { response: yclientsBookingRoutes[path](routeContext(state, path, fields, { customer })) };
   } catch (error) {
     if (error instanceof DemoError) return { error: error.code };
     throw error;

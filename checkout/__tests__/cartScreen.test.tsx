@@ -1,0 +1,214 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { appStorage } from '../../app/storage/appStorage';
+import { useUserInfo } from '../../app/user/UserInfoManager';
+import type { CartItem } from '../../catalog/catalogTypes';
+import { rootStore } from '../../catalog/StoresProvider';
+import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';
+import { useCompany } from '../../home/CompanyManager';
+import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { resetAppState } from '../../test/resetAppState';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { CartTab } from '../CartTab';
+
+const store = rootStore.catalogStore;
+let server: ServerDouble;
+let regionKnown = false;
+const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let deliveryOn = false;
+function Probe() {
+  regionKnown = Boolean(useUserInfo().userRegion);
+  const { company, updateCompany } = useCompany();
+  useEffect(() => void updateCompany(null), [updateCompany]);
+  deliveryOn = Boolean(company?.deliveryModeEnabled);
+  return null;
+}
+const Other = () => <Text>elsewhere</Text>;
+
+const LOCATION = { id: 'L1', title: 'Покровка', address: 'Покровка, 17', geometry: { lat: 55.76, lng: 37.64 } };
+const PICKUP = {
+  id: 'pickup',
+  name: 'Самовывоз',
+  type: 'pickup',
+  cost: 0,
+  sort: 2,
+  locationId: 'L1',
+  calculatedInfo: { origCost: 0 },
+};
+const line = (id: string, price: number, amount: number, changes = {}): CartItem => ({
+  product: { id, externalId: `E-${id}`, name: `Товар ${id}`, price, priceForValue: 1, count: 10, ...changes },
+  amount,
+});
+const CART = [
+  line('A', 100, 2),
+  line('B', 0, 1, { sectionId: 's1', categoryId: 'c1', internalListId: 'l-b' }),
+  line('C', 50, 0),
+];
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(request?.field(name) ?? 'null');
+const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const storedCart = async () => JSON.parse((await appStorage.getItem('catalogCart')) ?? '[]') as CartItem[];
+
+async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T') {
+  await appStorage.setItem('Token', token);
+  await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
+  await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
+  await appStorage.setItem('catalogSelectedLocation', JSON.stringify(LOCATION));
+  await appStorage.setItem('catalogCart', JSON.stringify(cart));
+  const all: Record<string, unknown> = {
+    refreshUserData: { response: { id: 'u' } },
+    findTailoredCompanies: { response: [{ ...TEST_COMPANY, deliveryModeEnabled: true, catalogModeEnabled: true }] },
+    'locations/getUserRegion': { response: { id: 'reg-msk', name: 'Москва' } },
+    'catalog/getDeliveryMethods': { response: [PICKUP] },
+    'locations/getLocations': { response: [LOCATION] },
+    'catalog/getDeliveryMethod': { response: PICKUP },
+    // The refresh answers every product with the cart's own price and stock.
+    'catalog/refreshProducts': (request: RecordedRequest) => ({
+      response: (json(request, 'ids') as string[]).map((id) => ({
+        id,
+        price: cart.find((item) => item.product.id === id)?.product.price,
+        count: 10,
+      })),
+    }),
+    'catalog/sendPreorder': { response: { preorderId: 'po', awardBonus: 150 } },
+    ...replies,
+  };
+  for (const [path, body] of Object.entries(all)) server.reply(path, body);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Probe />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTab" component={Other} />
+        <Root.Screen name="CartTab" component={CartTab} />
+        <Root.Screen name="CatalogTab" component={Other} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { accounts: [testAccount(server.apiUrl)] },
+  );
+  await waitFor(() => expect(store.catalogStorageLoaded).toBe(true));
+  if (token !== 'demo') await waitFor(() => expect(regionKnown).toBe(true));
+  await waitFor(() => expect(deliveryOn).toBe(true));
+  // The customer opens the cart tab once the app has started.
+  act(() => navigationRef.navigate('CartTab'));
+  // A guest is sent away at once.
+  if (token !== 'demo') await screen.findByTestId('cart-screen');
+  await settle(200);
+}
+
+beforeAll(async () => {
+  server = await startServerDouble();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetAppState(server);
+  regionKnown = false;
+  act(() => store.reset());
+  jest.restoreAllMocks();
+  if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('the cart', () => {
+  it('an empty cart offers the catalog and no clear button', async () => {
+    await openCart([]);
+    expect(screen.getByText('В корзине пусто')).toBeTruthy();
+    expect(screen.queryByTestId('cart-clear')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('В каталог')));
+  });
+
+  it('lists out-of-stock lines apart, shows the points and "Да" empties the cart', async () => {
+    await openCart(CART);
+    // The heading, and the mark of each of the two lines under it.
+    expect(screen.getAllByText('Нет в наличии')).toHaveLength(3);
+    expect(screen.getAllByText('Заменить')).toHaveLength(1);
+    expect(await screen.findByText('+150')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-clear')));
+    expect(screen.getByText('Удалить все товары из корзины?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Да')));
+    await settle();
+    expect(store.catalogCart).toEqual([]);
+    expect(await storedCart()).toEqual([]);
+    expect(screen.getByText('В корзине пусто')).toBeTruthy();
+  });
+
+  it('only out-of-stock lines, or hidden prices, leave no order button', async () => {
+    await openCart([line('B', 0, 1)]);
+    expect(screen.queryByTestId('cart-order-button')).toBeNull();
+  });
+
+  it('"Продолжить" drops the out-of-stock lines, refreshes the rest and opens the order screen', async () => {
+    await openCart(CART);
+    server.requests.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('cart-order-button')));
+    expect(screen.getByText('Некоторых товаров нет в наличии')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+    expect((await storedCart()).map((item) => item.product.id)).toEqual(['A']);
+    const refresh = requestsTo('catalog/refreshProducts')[0];
+    expect(json(refresh, 'ids')).toEqual(['A']);
+    expect(refresh.field('locationId')).toBe('L1');
+  });
+
+  it('a refresh that gets no answer keeps the cart and stays on the cart', async () => {
+    await openCart([line('A', 100, 2)]);
+    server.reply('catalog/refreshProducts', { error: 'busy', errorMessage: 'Сервер занят', response: null });
+    await act(async () => fireEvent.press(screen.getByTestId('cart-order-button')));
+    await settle(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    expect(store.catalogCart).toHaveLength(1);
+    expect(store.catalogDeliveryReady).toBe(false);
+  });
+
+  it('the minimum sum blocks the button until the products reach it', async () => {
+    await openCart([line('A', 999.99, 1)]);
+    act(() => store.setSelectedCatalogDeliveryMethod({ ...PICKUP, minOrderAmount: 1000 }));
+    expect(screen.getByText('Минимальная сумма заказа')).toBeTruthy();
+    expect(screen.getByTestId('cart-order-button').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('"Заменить" removes that line and opens the catalog at its category', async () => {
+    const sections = [{ id: 's1', name: 'Хлеб', categories: [{ id: 'c1', name: 'Батоны', subCategories: [] }] }];
+    await openCart(CART, { 'catalog/getCatalog': { response: sections } });
+    await waitFor(() => expect(store.catalogSections).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Заменить')));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CatalogTab');
+    expect(store.selectedCatalogCategory?.id).toBe('c1');
+    expect(store.selectedCatalogSection?.id).toBe('s1');
+    expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A', 'C']);
+  });
+  it('a guest gets the log-in prompt and lands on the home screen', async () => {
+    await openCart([line('A', 100, 2)], {}, 'demo');
+    expect(await screen.findByText('Необходимо авторизоваться')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainTab');
+  });
+});
+
+describe('reloading the methods', () => {
+  it('sorts them, keeps a free first pickup at 0 and prices only the methods that deliver', async () => {
+    const courier = { id: 'courier', type: 'delivery', cost: 300, sort: 1, locationId: 'L1' };
+    const express = { id: 'express', type: 'express', cost: 250, sort: 3 };
+    const pickup = { ...PICKUP, cost: 150, firstFreeDelivery: true, calculatedInfo: undefined };
+    await openCart([line('A', 100, 2)], {
+      'catalog/getDeliveryMethods': { response: [pickup, courier, express] },
+      'catalog/getVrelPrice': { response: { price: 420 } },
+    });
+    act(() => store.setNewCatalogAddress({ ...store.newCatalogAddress, coords: { lat: 55.7, lon: 37.6 } }));
+    await settle();
+    server.requests.length = 0;
+    act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
+    await waitFor(() => expect(requestsTo('catalog/getVrelPrice').length).toBeGreaterThan(0));
+    expect(requestsTo('catalog/getVrelPrice')[0].field('coords')).toBe('55.7,37.6');
+    await waitFor(() => expect(store.catalogDeliveryMethods.find((m) => m.id === 'courier')?.cost).toBe(420));
+    const methods = store.catalogDeliveryMethods;
+    expect(methods.map((method) => method.id)).toEqual(['courier', 'pickup', 'express']);
+    expect(methods[1]).toMatchObject({ cost: 0, calculatedInfo: { origCost: 150 } });
+    expect(methods[2]).toMatchObject({ cost: 420, calculatedInfo: { enabled: true } });
+  });
+});

@@ -1,0 +1,302 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { appEvents } from '../../app/events';
+import { appStorage } from '../../app/storage/appStorage';
+import { useUserInfo } from '../../app/user/UserInfoManager';
+import type { CartItem } from '../../catalog/catalogTypes';
+import { rootStore } from '../../catalog/StoresProvider';
+import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { resetAppState } from '../../test/resetAppState';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { CartTab } from '../CartTab';
+import { SHOW_MODAL } from '../SuccessfulOrderModal';
+
+const store = rootStore.catalogStore;
+let server: ServerDouble;
+let regionKnown = false;
+const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Probe() {
+  regionKnown = Boolean(useUserInfo().userRegion);
+  return null;
+}
+const Home = () => <Text>home</Text>;
+
+/** The route names of the cart tab's own stack. */
+function routeNames(state: ReturnType<typeof navigationRef.getRootState>): string[] {
+  const cartTab = state.routes.find((route) => route.name === 'CartTab');
+  return (cartTab?.state?.routes ?? []).map((route) => route.name);
+}
+
+const LOCATION = { id: 'L1', title: 'Покровка', address: 'Покровка, 17', geometry: { lat: 55.76, lng: 37.64 } };
+const PICKUP = {
+  id: 'pickup',
+  name: 'Самовывоз',
+  type: 'pickup',
+  cost: 0,
+  locationId: 'L1',
+  firstFreeDelivery: true,
+  calculatedInfo: { origCost: 150 },
+};
+const CARD = { id: 'card', name: 'Картой онлайн', description: 'онлайн' };
+const CASH = { id: 'cash', name: 'Наличными', description: '' };
+const SLOT = { id: 3, date: '01.01.2027', name: '14:00 - 16:00', available: true };
+const CART: CartItem[] = [
+  { product: { id: 'p1', externalId: 'E1', name: 'Молоко', price: 89.999, priceForValue: 1 }, amount: 2 },
+];
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(request?.field(name) ?? 'null');
+const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Signed in (or as the guest), with a region, a pickup choice, a cart, and the order screen open. */
+async function openOrderScreen({
+  token = 'T',
+  settings = {} as Record<string, unknown>,
+  options = {} as Record<string, unknown>,
+} = {}) {
+  await appStorage.setItem('Token', token);
+  await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
+  await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
+  await appStorage.setItem('catalogSelectedLocation', JSON.stringify(LOCATION));
+  await appStorage.setItem('catalogCart', JSON.stringify(CART));
+  const replies: Record<string, unknown> = {
+    refreshUserData: { response: { id: 'u', telephone: '79160000000' } },
+    'locations/getUserRegion': { response: { id: 'reg-msk', name: 'Москва' } },
+    'catalog/getDeliveryMethods': { response: [{ ...PICKUP, cost: 150 }] },
+    'locations/getLocations': { response: [LOCATION] },
+    // The company's own record: 150, free the first time.
+    'catalog/getDeliveryMethod': { response: { ...PICKUP, cost: 150 } },
+    'catalog/refreshProducts': { response: [{ id: 'p1', price: 89.999, count: 10 }] },
+    'catalog/sendPreorder': { response: { preorderId: 'po-1', canUseBonus: 0 } },
+    'catalog/getPaymentMethods': { response: [CARD] },
+    'catalog/getDeliverySettings': { response: settings },
+    'catalog/getSettings': { response: options },
+    'catalog/getManyTimePeriods': { response: [{ date: SLOT.date, data: [SLOT] }] },
+    'catalog/getTimePeriods': { response: [SLOT] },
+    'catalog/sendOrder': { response: { orderId: 'a'.repeat(24), humanId: '1042', acquiringId: 'acq' } },
+  };
+  for (const [path, body] of Object.entries(replies)) server.reply(path, body);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Probe />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="MainTab" component={Home} />
+        <Root.Screen name="CartTab" component={CartTab} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { accounts: [testAccount(server.apiUrl)] },
+  );
+  await waitFor(() => expect(store.catalogStorageLoaded).toBe(true));
+  if (token !== 'demo') await waitFor(() => expect(regionKnown).toBe(true));
+  await waitFor(() => expect(store.catalogCart).toHaveLength(1));
+  await settle(100);
+  act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
+  await settle(150);
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle(150);
+}
+
+let shown: unknown[];
+beforeAll(async () => {
+  server = await startServerDouble();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetAppState(server);
+  regionKnown = false;
+  act(() => store.reset());
+  shown = [];
+  jest.restoreAllMocks();
+  if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+let stopListening = () => {};
+beforeEach(() => {
+  stopListening = appEvents.on(SHOW_MODAL, (payload) => shown.push(payload));
+});
+afterEach(() => stopListening());
+
+describe('sending', () => {
+  it('checks the slot, makes a fresh preorder, sends the order in its shape and starts the cart over', async () => {
+    await openOrderScreen();
+    expect(await screen.findByText('Картой онлайн')).toBeTruthy();
+    expect(store.selectedCatalogPaymentMethod).toEqual(CARD);
+    act(() => store.setSelectedCatalogTimePeriod(SLOT));
+    server.requests.length = 0;
+    // The method's re-reading answers late, so the restored method can be seen first.
+    server.reply('catalog/getDeliveryMethod', { response: { ...PICKUP, cost: 150 } }, { delayMs: 400 });
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+
+    expect(server.paths()).toEqual(
+      expect.arrayContaining(['catalog/getTimePeriods', 'catalog/sendPreorder', 'catalog/sendOrder']),
+    );
+    const order = server.paths();
+    expect(order.indexOf('catalog/getTimePeriods')).toBeLessThan(order.indexOf('catalog/sendPreorder'));
+    expect(order.indexOf('catalog/sendPreorder')).toBeLessThan(order.indexOf('catalog/sendOrder'));
+    expect(requestsTo('catalog/getTimePeriods')[0].field('date')).toBe('01.01.2027');
+    expect(requestsTo('catalog/getTimePeriods')[0].field('locationId')).toBe('L1');
+    const sent = json(requestsTo('catalog/sendOrder')[0], 'order');
+    expect(Object.keys(sent)).toEqual([
+      'deliveryMethod',
+      'address',
+      'location',
+      'products',
+      'paymentMethod',
+      'timePeriod',
+      'details',
+      'paidByCoins',
+      'preorderId',
+    ]);
+    expect(sent.deliveryMethod.cost).toBe(0);
+    expect(sent.products[0].product.price).toBe(90);
+    expect(sent.location.id).toBe('L1');
+    expect(sent.timePeriod).toEqual({ id: 3, date: '01.01.2027', name: '01.01.2027 14:00 - 16:00' });
+    expect(sent.preorderId).toBe('po-1');
+    expect(shown[0]).toEqual({
+      orderId: 'a'.repeat(24),
+      humanId: '1042',
+      hasPayment: true,
+      deliveryType: 'pickup',
+      deliveryTime: '01.01.2027 14:00 - 16:00',
+    });
+
+    // The cart starts over and the screen returns to the cart beneath the modal.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen'));
+    // The cart below is returned to, not a second one pushed over the order screen.
+    expect(routeNames(navigationRef.getRootState())).toEqual(['CartScreen']);
+    expect(store.catalogCart).toEqual([]);
+    expect(await appStorage.getItem('catalogCart')).toBe('[]');
+    expect(store.catalogTimePeriods).toEqual([]);
+    expect(store.selectedHeaderDate).toBe('');
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({ cost: 150, firstFreeDelivery: false });
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
+  });
+
+  it('in time-of-day mode sends the chosen day at the chosen time, and refuses a time too soon', async () => {
+    await openOrderScreen({ settings: { enableTimeSelect: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    const today = store.selectedCatalogTimePeriod?.date;
+    expect(today).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    act(() => store.setSelectedCatalogTime(new Date(Date.now() + 10 * 60000)));
+    await press('send-order');
+    expect(await screen.findByText('Выбранное время недоступно')).toBeTruthy();
+    expect(requestsTo('catalog/sendOrder')).toHaveLength(0);
+    expect(store.selectedCatalogTimePeriod).toEqual({ date: today });
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+
+    // Tomorrow at 11:30: the day of the period, the time of day of the clock.
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `${String(tomorrow.getDate()).padStart(2, '0')}.${String(tomorrow.getMonth() + 1).padStart(2, '0')}.${tomorrow.getFullYear()}`;
+    act(() => {
+      store.setSelectedCatalogDate(tomorrow);
+      store.setSelectedCatalogTimePeriod({ date: day });
+      store.setSelectedCatalogTime(new Date(2020, 0, 1, 11, 30));
+    });
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    const sent = json(requestsTo('catalog/sendOrder')[0], 'order');
+    const expected = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 11, 30);
+    expect(sent.timePeriod).toEqual({ id: 'selection', date: expected.toISOString(), name: `${day} 11:30` });
+  });
+
+  it('with the slots off sends "Без выбора" and needs no time', async () => {
+    await openOrderScreen({ settings: { disableTimeSlots: true, deliveryTimeMessage: 'За 30 минут' } });
+    expect(await screen.findByText('За 30 минут')).toBeTruthy();
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(requestsTo('catalog/getTimePeriods')).toHaveLength(0);
+    const sent = json(requestsTo('catalog/sendOrder')[0], 'order');
+    expect(sent.timePeriod).toMatchObject({ id: 'disable', name: 'Без выбора' });
+    expect((shown[0] as { deliveryTime: string }).deliveryTime).toBe('Без выбора');
+  });
+
+  it.each([
+    [
+      'the slot is booked up',
+      { 'catalog/getTimePeriods': { response: [{ ...SLOT, id: '3', available: false }] } },
+      'Выбранное время недоступно',
+      false,
+    ],
+    [
+      'the slot is not listed',
+      { 'catalog/getTimePeriods': { response: [{ ...SLOT, id: 4 }] } },
+      'Выбранное время недоступно',
+      false,
+    ],
+    [
+      'the preorder fails',
+      { 'catalog/sendPreorder': { error: 'x', errorMessage: 'Нет', response: null } },
+      'Упс',
+      true,
+    ],
+    ['the order has no id', { 'catalog/sendOrder': { response: { humanId: '1' } } }, 'Упс', true],
+    [
+      'the order fails',
+      { 'catalog/sendOrder': { error: 'x', errorMessage: 'Сервер занят', response: null } },
+      'Сервер занят',
+      true,
+    ],
+  ])('when %s the cart and the choices stay', async (_case, replies, message, periodKept) => {
+    await openOrderScreen();
+    await screen.findByText('Картой онлайн');
+    act(() => store.setSelectedCatalogTimePeriod(SLOT));
+    for (const [path, body] of Object.entries(replies)) server.reply(path, body);
+    await press('send-order');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(shown).toEqual([]);
+    expect(store.catalogCart).toHaveLength(1);
+    expect(store.selectedCatalogPaymentMethod).toEqual(CARD);
+    expect(store.selectedCatalogTimePeriod).toEqual(periodKept ? SLOT : null);
+    expect(screen.getByTestId('send-order')).toBeTruthy();
+  });
+});
+
+describe('the agreement', () => {
+  it.each([
+    ['a web address', 'https://lavka.example/terms', true],
+    ['a script', 'javascript:alert(1)', false],
+  ])('with %s as its link blocks the button until ticked, and opens only a web address', async (_case, link, opens) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    await openOrderScreen({
+      options: { showAgreementButton: true, agreementButtonLink: link, agreementButtonText: 'С условиями согласен' },
+    });
+    await screen.findByText('Картой онлайн');
+    act(() => store.setSelectedCatalogTimePeriod(SLOT));
+    expect(screen.getByTestId('send-order').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByText('С условиями согласен')));
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-tick')));
+    expect(screen.getByTestId('send-order').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('loading the choices', () => {
+  it('drops a payment list that arrives for a method no longer chosen', async () => {
+    await openOrderScreen();
+    await screen.findByText('Картой онлайн');
+    server.reply('catalog/getPaymentMethods', { response: [CARD] }, { delayMs: 300 });
+    act(() => store.setSelectedCatalogDeliveryMethod({ ...PICKUP, id: 'pickup-2' }));
+    await settle(20);
+    server.reply('catalog/getPaymentMethods', { response: [CARD, CASH] });
+    act(() => store.setSelectedCatalogDeliveryMethod({ ...PICKUP, id: 'pickup-3' }));
+    await settle(500);
+    expect(store.catalogPaymentMethods).toEqual([CARD, CASH]);
+  });
+
+  it('a guest gets the log-in prompt and lands on the home screen', async () => {
+    await openOrderScreen({ token: 'demo' });
+    expect(await screen.findByText('Необходимо авторизоваться')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainTab');
+  });
+});

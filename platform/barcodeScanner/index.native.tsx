@@ -1,0 +1,2 @@
+export type { BarcodeCameraProps, ScannedCode } from './types';
+export { CameraScanner as BarcodeCamera } from './CameraScanner';

@@ -1,0 +1,95 @@
+import { useState, type CSSProperties } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  accentColor,
+  backgroundLightestColor,
+  customAlertBackdropColor,
+  regularFontFamily,
+  semiboldFontFamily,
+  textMainColor,
+} from '../../app/theme/brand';
+import type { DateTimeModalProps } from './types';
+import { fromInputValue, toInputValue } from './wheelValue';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const timeValue = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+/** The browser's value of the field back as a date: the day field's day, or `base`'s day at the typed time. */
+function readField(text: string, mode: 'date' | 'time', base: Date): Date | null {
+  if (mode === 'date') return fromInputValue(text, 'date');
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const date = new Date(base);
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+const fieldStyle: CSSProperties = {
+  alignSelf: 'center',
+  margin: '20px 0',
+  padding: '8px 12px',
+  fontFamily: regularFontFamily,
+  fontSize: 18,
+};
+
+/** The dialog's content: made anew each time it opens, so it starts at the owner's value. */
+function Dialog(props: DateTimeModalProps) {
+  const { mode, value, minimumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
+  const [chosen, setChosen] = useState(value);
+  const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
+  const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        <input
+          type={mode}
+          aria-label={title}
+          lang="ru"
+          value={mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen)}
+          min={earliest ? toInputValue(earliest, 'date') : undefined}
+          style={fieldStyle}
+          onChange={(event) => {
+            const date = readField(event.currentTarget.value, mode, chosen);
+            if (date) setChosen(date);
+          }}
+        />
+        <View style={styles.buttons}>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </Pressable>
+          <Pressable onPress={confirm} accessibilityRole="button" style={styles.button}>
+            <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Web: a small dialog with the browser's own date or time field. */
+export function DateTimeModal(props: DateTimeModalProps) {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <Dialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: customAlertBackdropColor,
+  },
+  dialog: { minWidth: 280, borderRadius: 12, padding: 16, backgroundColor: backgroundLightestColor },
+  title: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 8 },
+  buttonText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
+  confirm: { color: accentColor },
+});

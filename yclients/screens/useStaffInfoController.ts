@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../app/request/useRequest';
+import { YClientsStore, type YClientsComment, type YClientsStaffMember } from '../YClientsStore';
+import { selectEmployee } from './useEmployeeScreenController';
+
+/** The specialist's profile: the reviews, and choosing the specialist. */
+export function useStaffInfoController(staffInfo: YClientsStaffMember) {
+  const { fetchData } = useRequest();
+  const [comments, setComments] = useState<YClientsComment[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const getComments = async () => {
+      try {
+        const reply = await fetchData<YClientsComment[]>({
+          url: '/yclientsReservation/getComments',
+          data: { locationId: YClientsStore.selectedLocationId, staffId: staffInfo.id },
+        });
+        if (mounted.current) setComments(Array.isArray(reply) ? reply : []);
+      } catch (error) {
+        console.error('(StaffInfoController) getComments: ', error instanceof Error ? error.message : error);
+      }
+    };
+    void getComments().finally(() => {
+      if (mounted.current) setIsLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening of the profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    comments,
+    isLoading,
+    selectEmployee: () => selectEmployee(staffInfo),
+    isSelectionOffered: YClientsStore.selectedEmployeeId !== staffInfo.id,
+  };
+}
