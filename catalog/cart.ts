@@ -55,11 +55,30 @@ export function findCartLine(cart: readonly CartItem[], product: ProductRecord):
 /** The lines whose `product` matches as `findCartLine` does. */
 export const matchesLine = (line: CartItem, product: ProductRecord) => findCartLine([line], product) === line;
 
-/** New prices of a preorder answer, each on the first line of its product; changes the list and returns it. */
+/** The unit price of the chosen options of a line (amount × price of each selected option). */
+export function selectedOptionsPrice(product: ProductRecord): number {
+  if (!Array.isArray(product.modifiers)) return 0;
+  let sum = 0;
+  for (const group of product.modifiers as { options?: { selected?: boolean; amount?: number; price?: number }[] }[]) {
+    for (const option of group?.options ?? []) {
+      if (option?.selected) sum += Number(option.amount ?? 0) * Number(option.price ?? 0);
+    }
+  }
+  return sum;
+}
+
+/**
+ * New prices of a preorder answer, each on the first line of its product;
+ * changes the list and returns it. The server prices the product alone (the
+ * options do not go over the wire), so a line keeps its chosen options' price
+ * on top.
+ */
 export function getCartWithUpdatedPrices(answer: PreorderResult | null | undefined, cart: CartItem[]): CartItem[] {
   for (const entry of answer?.newPrices ?? []) {
     const index = cart.findIndex((line) => line.product?.externalId === entry.externalId);
-    if (index >= 0) cart[index] = { ...cart[index], product: { ...cart[index].product, price: entry.price } };
+    if (index < 0) continue;
+    const product = cart[index].product;
+    cart[index] = { ...cart[index], product: { ...product, price: entry.price + selectedOptionsPrice(product) } };
   }
   return cart;
 }

@@ -51,6 +51,15 @@ const SETTINGS_SECTIONS: Record<string, SettingsSection> = {
   company: mergeRecord('company'),
   // Fields laid over the salon booking settings that "yclientsReservation/getSettings" answers.
   booking: mergeRecord('booking'),
+  // `businesses`: the list "locations/getBusinesses" answers in place of the fixture's one.
+  locations: (value, held) => {
+    const merged = mergeRecord('locations')(value, held);
+    const { businesses } = merged;
+    if (businesses !== undefined && !(Array.isArray(businesses) && businesses.every(isRecord))) {
+      throw new SwitchError('locations.businesses must be a list of objects');
+    }
+    return merged;
+  },
 };
 
 export class DemoSwitches {

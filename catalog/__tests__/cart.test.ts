@@ -105,6 +105,21 @@ describe('amounts', () => {
     expect(cart.map((item) => item.product.price)).toEqual([45, 50]);
     expect(getCartWithUpdatedPrices({}, cart)).toBe(cart);
   });
+
+  it('keeps the chosen options on top of the new price of a line with options', () => {
+    const modifiers = [
+      {
+        options: [
+          { selected: true, amount: 1, price: 100 },
+          { selected: false, amount: 0, price: 200 },
+        ],
+      },
+      { options: [{ selected: true, amount: 2, price: 50 }] },
+    ];
+    const cart = [line(500, 1, { externalId: 'E1', modifiers })];
+    getCartWithUpdatedPrices({ newPrices: [{ externalId: 'E1', price: 300 }] }, cart);
+    expect(cart[0].product.price).toBe(500);
+  });
 });
 
 describe('checkout helpers', () => {

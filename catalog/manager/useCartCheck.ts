@@ -2,24 +2,13 @@ import { runInAction } from 'mobx';
 import type { RequestFields } from '../../app/request/types';
 import { useCallback } from 'react';
 
+import { selectedOptionsPrice } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
 import type { ManagerEnv } from './managerEnv';
 
 type Refreshed = Pick<ProductRecord, 'id' | 'price' | 'oldPrice' | 'priceByKg' | 'maxCount' | 'count'>;
 
 const REFRESHED_FIELDS = ['price', 'oldPrice', 'priceByKg', 'maxCount', 'count'] as const;
-
-/** The unit price of the chosen options of a line (amount × price of each selected option). */
-export function selectedOptionsPrice(product: ProductRecord): number {
-  if (!Array.isArray(product.modifiers)) return 0;
-  let sum = 0;
-  for (const group of product.modifiers as { options?: { selected?: boolean; amount?: number; price?: number }[] }[]) {
-    for (const option of group?.options ?? []) {
-      if (option?.selected) sum += Number(option.amount ?? 0) * Number(option.price ?? 0);
-    }
-  }
-  return sum;
-}
 
 /** A line's amount held within the order limit and the stock. */
 export function clampAmount(amount: number, product: ProductRecord): number {

@@ -276,7 +276,10 @@ export const catalogRoutes: RouteTable = {
         .map((product) => ({ ...product, cartImposeCount: cartImposeCounts[product.id] ?? 0 })),
     );
   },
-  'locations/getBusinesses': ({ state }) => copy(state.fixtures.businesses),
+  'locations/getBusinesses': ({ state }) => {
+    const { businesses } = state.switches.settings('locations');
+    return copy(Array.isArray(businesses) ? (businesses as JsonRecord[]) : state.fixtures.businesses);
+  },
   'catalog/getProducts': productPage,
   'catalog/getPromoSetProducts': promoSetPage,
   'catalog/getDeliveryMethods': ({ state }) => copy(catalogOf(state).deliveryMethods),

@@ -130,3 +130,14 @@ describe('cart', () => {
     expect(call('catalog/editPreorder', { preorderId: 'nope', usedBonus: '1' }, asCustomer).error).toBe('notFound');
   });
 });
+
+describe('businesses', () => {
+  it('answers the run switch list instead of the fixture one, until reset', () => {
+    expect(call('locations/getBusinesses').response.map((item: { id: string }) => item.id)).toEqual(['biz-lavka']);
+    state.switches.applySettings({ locations: { businesses: [{ id: 'biz-a' }, { id: 'biz-b' }] } });
+    expect(call('locations/getBusinesses').response.map((item: { id: string }) => item.id)).toEqual(['biz-a', 'biz-b']);
+    expect(() => state.switches.applySettings({ locations: { businesses: 'biz-a' } })).toThrow('list of objects');
+    state.switches.reset();
+    expect(call('locations/getBusinesses').response).toHaveLength(1);
+  });
+});
