@@ -126,9 +126,11 @@ export async function openApp(
 export async function openSignedIn(
   browser: Browser,
   init?: (page: Page) => Promise<void>,
-  options: { timezoneId?: string } = {},
+  options: { timezoneId?: string; customer?: string } = {},
 ): Promise<AppPage> {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { customer, ...openOptions } = options;
+  const query = customer ? `?customer=${customer}` : '';
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens${query}`, { method: 'POST' })).json();
   const app = await openApp(
     browser,
     async (page) => {
@@ -139,11 +141,43 @@ export async function openSignedIn(
         if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
       }, token);
     },
-    options,
+    openOptions,
   );
   await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   return app;
 }
+
+/**
+ * Values the app finds in its storage at the first start, each written as
+ * JSON; a reload (the token is stored by then) leaves them as the app left them.
+ */
+export async function storeAtFirstStart(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (window !== window.top || window.localStorage.getItem('Token')) return;
+    for (const [key, item] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(item));
+  }, entries);
+}
+
+/** The stored choice of pickup at the demo's shop on Pokrovka. */
+export const POKROVKA_PICKUP = {
+  catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
+  catalogSelectedMethod: {
+    id: 'dm-pickup',
+    name: 'Самовывоз',
+    type: 'pickup',
+    sort: 1,
+    cost: 0,
+    locationId: 'loc-pokrovka',
+    calculatedInfo: { origCost: 0 },
+  },
+  catalogSelectedLocation: {
+    id: 'loc-pokrovka',
+    title: 'Лавка на Покровке',
+    address: 'Москва, ул. Покровка, 17',
+    geometry: { lat: 55.759663, lng: 37.645321 },
+    businessId: ['biz-lavka'],
+  },
+};
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,48 +13,20 @@ after(async () => {
   await browser?.close();
 });
 
-const PICKUP = {
-  catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-  catalogSelectedMethod: {
-    id: 'dm-pickup',
-    name: 'Самовывоз',
-    type: 'pickup',
-    sort: 1,
-    cost: 0,
-    locationId: 'loc-pokrovka',
-    calculatedInfo: { origCost: 0 },
-  },
-  catalogSelectedLocation: {
-    id: 'loc-pokrovka',
-    title: 'Лавка на Покровке',
-    address: 'Москва, ул. Покровка, 17',
-    geometry: { lat: 55.759663, lng: 37.645321 },
-    businessId: ['biz-lavka'],
-  },
-};
-
 /** Signed in as `customer` (the demo's first one unless told), with a stored pickup choice. */
 async function signedIn(customer?: string) {
-  const query = customer ? `?customer=${customer}` : '';
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens${query}`, { method: 'POST' })).json();
   const scripts: string[] = [];
-  const app = await openApp(browser, async (page: Page) => {
-    page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (name.endsWith('.js')) scripts.push(name);
-    });
-    await page.addInitScript(
-      ([value, entries]) => {
-        if (window.localStorage.getItem('Token')) return;
-        window.localStorage.setItem('Token', value as string);
-        for (const [key, item] of Object.entries(entries as Record<string, unknown>)) {
-          window.localStorage.setItem(key, JSON.stringify(item));
-        }
-      },
-      [token, PICKUP] as const,
-    );
-  });
-  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  const app = await openSignedIn(
+    browser,
+    async (page: Page) => {
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (name.endsWith('.js')) scripts.push(name);
+      });
+      await storeAtFirstStart(page, POKROVKA_PICKUP);
+    },
+    { customer },
+  );
   return { ...app, scripts };
 }
 

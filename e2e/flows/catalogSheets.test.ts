@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,34 +14,8 @@ after(async () => {
   await browser?.close();
 });
 
-const PICKUP = {
-  catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-  catalogSelectedMethod: {
-    id: 'dm-pickup',
-    name: 'Самовывоз',
-    type: 'pickup',
-    sort: 1,
-    cost: 0,
-    locationId: 'loc-pokrovka',
-    calculatedInfo: { origCost: 0 },
-  },
-  catalogSelectedLocation: {
-    id: 'loc-pokrovka',
-    title: 'Лавка на Покровке',
-    address: 'Москва, ул. Покровка, 17',
-    geometry: { lat: 55.759663, lng: 37.645321 },
-    businessId: ['biz-lavka'],
-  },
-};
-
 /** Signed in with the pickup on Pokrovka already chosen. */
-const signedInWithPickup = () =>
-  openSignedIn(browser, async (page) => {
-    await page.addInitScript((entries) => {
-      if (window.localStorage.getItem('Token')) return;
-      for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(item));
-    }, PICKUP);
-  });
+const signedInWithPickup = () => openSignedIn(browser, (page) => storeAtFirstStart(page, POKROVKA_PICKUP));
 
 /*
  * Neither the list's product sheet nor the business chooser has a control

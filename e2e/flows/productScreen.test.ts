@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openApp } from '../browser';
+import { launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,41 +14,8 @@ after(async () => {
 });
 
 /** A signed-in customer who picks up from the shop on Pokrovka. */
-async function signedInWithPickup() {
-  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
-  const stored = {
-    catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-    catalogSelectedMethod: {
-      id: 'dm-pickup',
-      name: 'Самовывоз',
-      type: 'pickup',
-      sort: 1,
-      cost: 0,
-      locationId: 'loc-pokrovka',
-      calculatedInfo: { origCost: 0 },
-    },
-    catalogSelectedLocation: {
-      id: 'loc-pokrovka',
-      title: 'Лавка на Покровке',
-      address: 'Москва, ул. Покровка, 17',
-      geometry: { lat: 55.759663, lng: 37.645321 },
-      businessId: ['biz-lavka'],
-    },
-  };
-  const app = await openApp(browser, async (page) => {
-    await page.addInitScript(
-      ([value, entries]) => {
-        if (window.localStorage.getItem('Token')) return;
-        window.localStorage.setItem('Token', value as string);
-        for (const [key, item] of Object.entries(entries as Record<string, unknown>)) {
-          window.localStorage.setItem(key, JSON.stringify(item));
-        }
-      },
-      [token, stored] as const,
-    );
-  });
-  await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  return app;
+function signedInWithPickup() {
+  return openSignedIn(browser, (page) => storeAtFirstStart(page, POKROVKA_PICKUP));
 }
 
 test('a promo-set product opens with its pictures, prices and shops, and goes into the cart', async () => {
