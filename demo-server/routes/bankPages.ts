@@ -16,6 +16,7 @@ import { DEFAULT_SETTINGS_FILE } from '../settings';
 import type { DemoState } from '../state';
 import { completeBankSignIn } from './auth';
 import type { RouteTable } from './types';
+import { readForm } from '../pageForms';
 
 export const BANK_PAGE_PATH = '/__demo/sber/authorize';
 export const BANK_CONFIRM_PATH = '/__demo/sber/confirm';
@@ -120,24 +121,6 @@ function returnPage(): Page {
 
 const MAX_FORM_BYTES = 2048;
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_FORM_BYTES) {
-        reject(new Error('form too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', reject);
-  });
-}
-
 /**
  * Answers the stand-in's pages; false when the request is for none of them,
  * so the server goes on with its other routes.
@@ -152,7 +135,7 @@ export async function answerBankPage(
   let answer: Page | null = null;
   if (req.method === 'GET' && url.pathname === BANK_PAGE_PATH) answer = bankPage(url.searchParams);
   else if (req.method === 'POST' && url.pathname === BANK_CONFIRM_PATH && origin) {
-    answer = confirm(state, await readForm(req), origin);
+    answer = confirm(state, await readForm(req, MAX_FORM_BYTES), origin);
   } else if (req.method === 'GET' && url.pathname === returnPagePath()) answer = returnPage();
   if (!answer) return false;
 

@@ -13,6 +13,7 @@ import { orderBookOf } from '../orderBook';
 import type { DemoState } from '../state';
 import { heldPreorder } from './catalog';
 import type { RouteContext, RouteTable } from './types';
+import { readForm } from '../pageForms';
 
 export const PAYMENT_PAGE_PATH = '/__demo/payment';
 
@@ -179,24 +180,6 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 
 const MAX_FORM_BYTES = 1024;
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_FORM_BYTES) {
-        reject(new Error('form too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', reject);
-  });
-}
-
 function page(res: ServerResponse, status: number, body: string) {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(
@@ -220,7 +203,7 @@ export async function answerPaymentPage(
   if (req.method === 'POST') {
     let orderId = '';
     try {
-      orderId = (await readForm(req)).get('orderId') ?? '';
+      orderId = (await readForm(req, MAX_FORM_BYTES)).get('orderId') ?? '';
     } catch {
       page(res, 400, '<p>Не удалось прочитать форму оплаты.</p>');
       return true;
