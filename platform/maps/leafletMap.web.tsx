@@ -14,6 +14,7 @@ import type {
   ClusteredMarker,
   MapMarker,
   MapPoint,
+  MapViewHandle,
   MapViewProps,
 } from './types';
 
@@ -66,6 +67,26 @@ function MapMarkerView({ marker }: { marker: MapMarker }) {
 }
 
 /** The Leaflet map with the app's markers and camera moves. */
+
+/** The camera moves a map view offers its owner, over the Leaflet map it draws. */
+function leafletHandle(map: { current: L.Map | null }, markerPoints: () => MapPoint[]): MapViewHandle {
+  return {
+    setCenter(center, zoom, durationMs, smooth) {
+      const target = map.current;
+      if (!target) return;
+      if (smooth) target.flyTo([center.lat, center.lon], zoom, { duration: durationMs / 1000 });
+      else target.setView([center.lat, center.lon], zoom, { animate: false });
+    },
+    fitAllMarkers() {
+      const target = map.current;
+      const points = markerPoints();
+      if (!target || points.length === 0) return;
+      if (points.length === 1) target.setView([points[0].lat, points[0].lon], 16);
+      else target.fitBounds(L.latLngBounds(points.map((point) => [point.lat, point.lon])), { padding: [40, 40] });
+    },
+  };
+}
+
 export default function LeafletMap({
   markers,
   initialCenter,
@@ -83,21 +104,7 @@ export default function LeafletMap({
   loaded.current = onMapLoaded;
   const start = initialCenter ?? START;
 
-  useImperativeHandle(ref, () => ({
-    setCenter(center, zoom, durationMs, smooth) {
-      const target = map.current;
-      if (!target) return;
-      if (smooth) target.flyTo([center.lat, center.lon], zoom, { duration: durationMs / 1000 });
-      else target.setView([center.lat, center.lon], zoom, { animate: false });
-    },
-    fitAllMarkers() {
-      const target = map.current;
-      const points = visiblePoints.current;
-      if (!target || points.length === 0) return;
-      if (points.length === 1) target.setView([points[0].lat, points[0].lon], 16);
-      else target.fitBounds(L.latLngBounds(points.map((point) => [point.lat, point.lon])), { padding: [40, 40] });
-    },
-  }));
+  useImperativeHandle(ref, () => leafletHandle(map, () => visiblePoints.current));
 
   useEffect(() => () => void (map.current = null), []);
 
@@ -232,21 +239,7 @@ export function ClusteredLeafletMap<T>({
 
   const latestEntries = useRef<readonly ClusteredMapEntry<T>[]>(entries);
   latestEntries.current = entries;
-  useImperativeHandle(ref, () => ({
-    setCenter(center, zoom, durationMs, smooth) {
-      const target = map.current;
-      if (!target) return;
-      if (smooth) target.flyTo([center.lat, center.lon], zoom, { duration: durationMs / 1000 });
-      else target.setView([center.lat, center.lon], zoom, { animate: false });
-    },
-    fitAllMarkers() {
-      const target = map.current;
-      const points = latestEntries.current.map((entry) => entry.point);
-      if (!target || points.length === 0) return;
-      if (points.length === 1) target.setView([points[0].lat, points[0].lon], 16);
-      else target.fitBounds(L.latLngBounds(points.map((point) => [point.lat, point.lon])), { padding: [40, 40] });
-    },
-  }));
+  useImperativeHandle(ref, () => leafletHandle(map, () => latestEntries.current.map((entry) => entry.point)));
 
   useEffect(() => () => void (map.current = null), []);
 
