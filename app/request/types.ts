@@ -16,6 +16,8 @@ export interface RequestOptions<T = any> {
   authRequired?: boolean | null | 0 | '';
   dispatch?: (response: T) => void;
   data?: RequestFields;
+  /** Reads a success payload into the shape callers expect (see `shape.ts`). */
+  shape?: (response: unknown) => T;
 }
 
 /** The JSON reply of every call. */

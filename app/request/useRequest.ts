@@ -106,8 +106,13 @@ export function useRequest() {
         if (reply === null) throw new Error('Пустой ответ сервера');
 
         if (!isSet(reply.error)) {
-          dispatch(reply.response as T);
-          return reply.response as T;
+          // No payload stays null, as a failure does: callers already read null as "no answer".
+          const payload =
+            options.shape && reply.response !== null && reply.response !== undefined
+              ? options.shape(reply.response)
+              : (reply.response as T);
+          dispatch(payload);
+          return payload;
         }
         const message = reply.errorMessage;
         if (typeof message !== 'string') throw new Error(`Ошибка без текста: ${String(reply.error)}`);

@@ -1,0 +1,99 @@
+/**
+ * Reply shapes: each path's payload is read through one declared shape where it
+ * enters (`fetchData({ url, shape })`), so a store or screen only ever sees the
+ * types it declares. A shape never throws: a field of another kind takes its
+ * fallback (a list that is not a list is `[]`, a text that is not a text is
+ * `""`), and a record keeps the fields it does not declare as they came.
+ */
+export type Shape<T> = (input: unknown) => T;
+
+type Fields = Record<string, Shape<unknown>>;
+type FieldsOf<F extends Fields> = { [K in keyof F]: ReturnType<F[K]> };
+
+export function isRecord(input: unknown): input is Record<string, unknown> {
+  return typeof input === 'object' && input !== null && !Array.isArray(input);
+}
+
+/** A text; a finite number reads as its digits (servers send ids and phones either way). */
+export function text(fallback = ''): Shape<string> {
+  return (input) => {
+    if (typeof input === 'string') return input;
+    if (typeof input === 'number' && Number.isFinite(input)) return String(input);
+    return fallback;
+  };
+}
+
+/** A number; a numeric text reads as its number. */
+export function num(fallback = 0): Shape<number> {
+  return (input) => {
+    if (typeof input === 'number' && Number.isFinite(input)) return input;
+    if (typeof input === 'string' && input.trim() !== '' && Number.isFinite(Number(input))) return Number(input);
+    return fallback;
+  };
+}
+
+export function bool(fallback = false): Shape<boolean> {
+  return (input) => (typeof input === 'boolean' ? input : fallback);
+}
+
+/** Whatever came, unread: for values the code passes on without looking inside. */
+export function raw<T = unknown>(): Shape<T> {
+  return (input) => input as T;
+}
+
+/** Absent (`undefined` or `null`) stays `undefined`; anything else goes through `shape`. */
+export function optional<T>(shape: Shape<T>): Shape<T | undefined> {
+  return (input) => (input === undefined || input === null ? undefined : shape(input));
+}
+
+/** A list of items; not a list reads as `[]`. Items the item shape reads as `null` are dropped. */
+export function list<T>(item?: Shape<T | null>): Shape<T[]> {
+  return (input) => {
+    if (!Array.isArray(input)) return [];
+    if (!item) return input as T[];
+    const out: T[] = [];
+    for (const entry of input) {
+      const read = item(entry);
+      if (read !== null) out.push(read);
+    }
+    return out;
+  };
+}
+
+/** A list sent either as a list or as an object keyed by any keys (its values in order). */
+export function listOrKeyed<T>(item?: Shape<T | null>): Shape<T[]> {
+  const asList = list(item);
+  return (input) => asList(isRecord(input) ? Object.values(input) : input);
+}
+
+/**
+ * A record: the declared fields read through their shapes, the others kept as
+ * they came. Not an object reads as `null`.
+ */
+export function record<F extends Fields>(fields: F): Shape<(FieldsOf<F> & Record<string, unknown>) | null> {
+  return (input) => {
+    if (!isRecord(input)) return null;
+    const out: Record<string, unknown> = { ...input };
+    for (const key of Object.keys(fields)) out[key] = fields[key](input[key]);
+    return out as FieldsOf<F> & Record<string, unknown>;
+  };
+}
+
+/** A record that is never missing: not an object reads as the record of its fallbacks. */
+export function recordOr<F extends Fields>(fields: F): Shape<FieldsOf<F> & Record<string, unknown>> {
+  const read = record(fields);
+  return (input) => read(input) ?? (read({}) as FieldsOf<F> & Record<string, unknown>);
+}
+
+/** The first shape whose test accepts the input, else the fallback. */
+export function oneOf<T>(cases: [test: (input: unknown) => boolean, shape: Shape<T>][], fallback: T): Shape<T> {
+  return (input) => {
+    for (const [test, shape] of cases) if (test(input)) return shape(input);
+    return fallback;
+  };
+}
+
+/** Narrows a shape's declared type to the type the feature already uses for it. */
+export function as<T>(shape: Shape<unknown>): Shape<T> {
+  return shape as Shape<T>;
+}
