@@ -6,7 +6,7 @@ import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from '../kit/gestures/GestureHandlerRootView';
 import { InnerRoot } from './InnerRoot';
 import { RootProviders } from './RootProviders';
-import { boldFontFamily, regularFontFamily, semiboldFontFamily } from './theme/brand';
+import { boldFontFamily, regularFontFamily, semiboldFontFamily } from './core/theme/brand';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({

@@ -1,6 +1,6 @@
 import { MainStack } from './navigation/MainStack';
-import { useGetPinPush } from './pushedCode';
-import { useToast } from './toasts/ToastsManager';
+import { useGetPinPush } from './core/pushedCode';
+import { useToast } from './core/toasts/ToastsManager';
 
 /** Listens for pushed log-in codes and shows the app's screens. */
 export function InnerRoot() {

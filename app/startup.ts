@@ -5,9 +5,9 @@ import { mapsKit } from '../platform/maps';
 import { permissions } from '../platform/permissions';
 import { push } from '../platform/push';
 import { completeTextInputState } from '../platform/textInputState';
-import { storage } from './accounts/mainStorage';
-import { URL, YAMAPS_API_KEY } from './config';
-import { httpClient } from './request/transport';
+import { storage } from './core/accounts/mainStorage';
+import { URL, YAMAPS_API_KEY } from './core/config';
+import { httpClient } from './core/request/transport';
 
 /** Android asks for location, then (API level 29 and up) for notifications; nothing waits for it. */
 export async function requestStartupPermissions(): Promise<void> {

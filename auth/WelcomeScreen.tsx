@@ -24,7 +24,7 @@ import {
   welcomeScreenLogoWidthMultiplier,
   welcomeScreenTextColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { keyboardSpacerBehavior } from './keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';

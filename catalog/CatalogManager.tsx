@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { useImageUrl } from '../app/money/useImageUrl';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
-import { useRequest } from '../app/request/useRequest';
-import type { RootState } from '../app/store/types';
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
+import { useRequest } from '../app/core/request/useRequest';
+import type { RootState } from '../app/core/store/types';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCompany } from '../home/CompanyManager';
 import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
 import { deliveryText as deliveryTextOf, deliveryTextObj as deliveryTextObjOf } from './delivery';

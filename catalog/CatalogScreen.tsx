@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appsflyer } from '../app/analytics';
-import { accentColor, backgroundLightestColor, height, width } from '../app/theme/brand';
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { appsflyer } from '../app/core/analytics';
+import { accentColor, backgroundLightestColor, height, width } from '../app/core/theme/brand';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { bySort, gridHasSideMargins, isAccordionMode } from './catalogLayout';
 import { useCatalog } from './CatalogManager';

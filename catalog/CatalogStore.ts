@@ -1,9 +1,9 @@
 import { isObservable, makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { storage } from '../app/accounts/mainStorage';
+import { storage } from '../app/core/accounts/mainStorage';
 import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from '../checkout/order/orderTypes';
-import { MultiaccountKeys } from '../app/storage/keys';
-import { deepEqual } from '../app/utils/deepEqual';
+import { MultiaccountKeys } from '../app/core/storage/keys';
+import { deepEqual } from '../app/core/utils/deepEqual';
 import {
   copyDefault,
   defaultCatalogOptions,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OpacityButton } from '../app/toasts/OpacityButton';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import {
   accentBackgroundColor,
   accentColor,
@@ -14,12 +14,12 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { useCompany } from '../home/CompanyManager';
 import { QuestionFormSheet } from '../home/sheets/QuestionFormSheet';
 import { ImagesSwiper } from '../kit/display/ImagesSwiper';
 import { Pencil } from '../kit/icons';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import { useCatalog } from './CatalogManager';
 import type { ProductRecord } from './catalogTypes';
 import { AverageBonus, hasAverageBonus } from './components/AverageBonus';

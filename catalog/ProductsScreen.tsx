@@ -20,7 +20,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { IconButton } from '../kit/buttons/IconButton';
 import { Cancel } from '../kit/icons';

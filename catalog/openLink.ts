@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appEvents } from '../app/events';
+import { appEvents } from '../app/core/events';
 import { browserLinkAddress } from '../home/webAddress';
 
 /** Heard by the home screen: a link into the app itself ("yc…" and "…catalog…" schemes). */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useToast } from '../app/toasts/ToastsManager';
+import { useToast } from '../app/core/toasts/ToastsManager';
 import { permissions } from '../platform/permissions';
 
 /** Checks the location permission without asking; a refused one offers the phone's settings. */

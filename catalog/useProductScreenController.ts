@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appsflyer } from '../app/analytics';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
-import { useRequest } from '../app/request/useRequest';
-import { appStorage } from '../app/storage/appStorage';
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { appsflyer } from '../app/core/analytics';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
+import { useRequest } from '../app/core/request/useRequest';
+import { appStorage } from '../app/core/storage/appStorage';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
 import { useCatalog } from './CatalogManager';

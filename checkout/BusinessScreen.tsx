@@ -11,8 +11,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useImageUrl } from '../app/money/useImageUrl';
-import { useRequest } from '../app/request/useRequest';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { useRequest } from '../app/core/request/useRequest';
 import {
   accentColor,
   backgroundLightestColor,
@@ -20,7 +20,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { useCatalog } from '../catalog/CatalogManager';
 import type { BusinessRecord } from '../catalog/catalogTypes';
 import { useStores } from '../catalog/StoresProvider';

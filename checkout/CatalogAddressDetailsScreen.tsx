@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor } from '../app/theme/brand';
-import { OpacityButton } from '../app/toasts/OpacityButton';
+import { accentColor, backgroundLightestColor } from '../app/core/theme/brand';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import { useCatalog } from '../catalog/CatalogManager';
 import type { CatalogUserAddress } from '../catalog/catalogTypes';
 import { useStores } from '../catalog/StoresProvider';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import { GO_TO_SPLASH } from '../app/accounts/multiAccountEvents';
-import { appEvents } from '../app/events';
+import { GO_TO_SPLASH } from '../app/core/accounts/multiAccountEvents';
+import { appEvents } from '../app/core/events';
 import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from './CompanyManager';
 

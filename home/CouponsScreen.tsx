@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { CardListScreen } from './CardListScreen';
 import { useCompany } from './CompanyManager';
-import type { CouponRecord } from './companyTypes';
+import type { CouponRecord } from '../app/core/store/slices/companyTypes';
 import { CouponModal } from './coupons/CouponModal';
 import { CouponsBlock } from './coupons/CouponsBlock';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';

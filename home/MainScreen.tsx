@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OfflineCardView } from '../app/splash/offlineCard';
+import type { OfflineCardView } from '../app/core/offline/offlineCard';
 import {
   backgroundLightestColor,
   height,
@@ -9,7 +9,7 @@ import {
   splashScreenAnimationHeight,
   splashScreenAnimationHeightPart,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { SplashAnimation } from '../app/splash/SplashAnimation';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
@@ -30,7 +30,7 @@ import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
 import MainHeader from './header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
-import { UNDISTRIBUTED_GROUP_ID } from './marketingTypes';
+import { UNDISTRIBUTED_GROUP_ID } from '../app/core/store/slices/marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
 import { PresentModal } from './presents/PresentModal';
 import { ActionModal } from './sheets/ActionSheet';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { useCompany } from '../home/CompanyManager';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';

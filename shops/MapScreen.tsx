@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useImageUrl } from '../app/money/useImageUrl';
-import { accentColor, backgroundLightestColor, textMainColor } from '../app/theme/brand';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import type { LocationRecord } from '../home/companyTypes';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { accentColor, backgroundLightestColor, textMainColor } from '../app/core/theme/brand';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import type { LocationRecord } from '../app/core/store/slices/companyTypes';
 import { useCompany } from '../home/CompanyManager';
 import { useLocation } from '../home/LocationManager';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { AccountConfig } from '../app/accounts/types';
+import type { AccountConfig } from '../app/core/accounts/types';
 import { RootProviders } from '../app/RootProviders';
 
 export const TEST_COMPANY_ID = 'c0ffee00c0ffee00c0ffee00';

@@ -1,9 +1,9 @@
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
 import { grantPermission, requested, resetPermissions } from '../../platform/permissions/memory';
-import { appEvents } from '../events';
-import { handleForegroundMessage, pushedCode } from '../pushedCode';
+import { appEvents } from '../core/events';
+import { handleForegroundMessage, pushedCode } from '../core/pushedCode';
 import { requestStartupPermissions } from '../startup';
-import * as brand from '../theme/brand';
+import * as brand from '../core/theme/brand';
 
 describe('start-up permissions', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor } from '../theme/brand';
+import { regularFontFamily, semiboldFontFamily, textMainColor } from '../core/theme/brand';
 import type { BusinessEntry } from './businessEntry';
 
 export interface BusinessItemProps {

@@ -1,5 +1,5 @@
-import type { AccountConfig } from '../accounts/types';
-import { buildImageUrl, type ImageSizeOptions } from '../money/buildImageUrl';
+import type { AccountConfig } from '../core/accounts/types';
+import { buildImageUrl, type ImageSizeOptions } from '../core/money/buildImageUrl';
 
 /** The fields of a server's company record that the picker reads; the rest travel along untouched. */
 export interface BusinessRecord {

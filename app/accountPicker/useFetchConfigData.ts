@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { httpClient } from '../request/transport';
-import type { ResponseEnvelope } from '../request/types';
+import { httpClient } from '../core/request/transport';
+import type { ResponseEnvelope } from '../core/request/types';
 
 /**
  * Asks one account's server for its company record. The look-up runs before

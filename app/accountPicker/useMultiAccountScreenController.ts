@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useMultiAccount } from '../accounts/MultiAccountProvider';
-import { GO_TO_SPLASH, MultiAccountScreen } from '../accounts/multiAccountEvents';
-import { appEvents } from '../events';
-import type { ImageSizeOptions } from '../money/buildImageUrl';
-import { width } from '../theme/brand';
+import { useMultiAccount } from '../core/accounts/MultiAccountProvider';
+import { GO_TO_SPLASH, MultiAccountScreen } from '../core/accounts/multiAccountEvents';
+import { appEvents } from '../core/events';
+import type { ImageSizeOptions } from '../core/money/buildImageUrl';
+import { width } from '../core/theme/brand';
 import { toBusinessEntry, type BusinessEntry } from './businessEntry';
 import { useFetchConfigData } from './useFetchConfigData';
 

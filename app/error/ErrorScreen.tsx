@@ -13,8 +13,8 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../theme/brand';
-import { OpacityButton } from '../toasts/OpacityButton';
+} from '../core/theme/brand';
+import { OpacityButton } from '../core/toasts/OpacityButton';
 import { useErrorScreenController } from './useErrorScreenController';
 
 export const MESSAGE_WITH_CARD = 'Упс! Не удалось подключиться к интернету, но вы можете воспользоваться картой';

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import { TechSupportStore } from '../../support/TechSupportStore';
-import type { MainStackParamList } from '../navigation/routes';
-import { readOfflineCard, offlineCardBalance, type OfflineCardView } from '../splash/offlineCard';
-import { useUserInfo } from '../user/UserInfoManager';
-import { useCodeDarkModeSwitch, useCodePulse } from '../brightness/cardCodeView';
-import { useFullBrightnessOnFocus } from '../brightness/useFullBrightnessOnFocus';
+import type { MainStackParamList } from '../core/navigation/routes';
+import { readOfflineCard, offlineCardBalance, type OfflineCardView } from '../core/offline/offlineCard';
+import { useUserInfo } from '../core/user/UserInfoManager';
+import { useCodeDarkModeSwitch, useCodePulse } from '../core/brightness/cardCodeView';
+import { useFullBrightnessOnFocus } from '../core/brightness/useFullBrightnessOnFocus';
 
 export interface ErrorScreenState {
   card: OfflineCardView;

@@ -11,7 +11,7 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../theme/brand';
+} from '../core/theme/brand';
 
 interface Props {
   isVisible: boolean;

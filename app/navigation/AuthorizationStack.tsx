@@ -4,7 +4,7 @@ import { PincodeScreen } from '../../auth/PincodeScreen';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { WelcomeScreen } from '../../auth/WelcomeScreen';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import type { AuthorizationStackParamList } from './routes';
+import type { AuthorizationStackParamList } from '../core/navigation/routes';
 import { loadRegisterScreen, loadSberScreen } from './sectionLoaders';
 
 const Stack = createNativeStackNavigator<AuthorizationStackParamList>();

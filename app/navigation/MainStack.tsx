@@ -8,10 +8,10 @@ import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { MultiAccountScreen } from '../accountPicker/MultiAccountScreen';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { ToastsManager } from '../toasts/ToastsManager';
-import { useUserInfo } from '../user/UserInfoManager';
+import { ToastsManager } from '../core/toasts/ToastsManager';
+import { useUserInfo } from '../core/user/UserInfoManager';
 import { AuthorizationStack } from './AuthorizationStack';
-import { MAIN_STACK_ID, type MainStackParamList } from './routes';
+import { MAIN_STACK_ID, type MainStackParamList } from '../core/navigation/routes';
 import { loadMainTab } from '../tabs/tabLoaders';
 import * as sections from './sectionLoaders';
 

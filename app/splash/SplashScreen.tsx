@@ -14,8 +14,8 @@ import {
   splashScreenUseBackgroundImage,
   splashScreenUseImage,
   width,
-} from '../theme/brand';
-import type { OfflineCardView } from './offlineCard';
+} from '../core/theme/brand';
+import type { OfflineCardView } from '../core/offline/offlineCard';
 import { SplashAnimation } from './SplashAnimation';
 import { useSplashScreenController } from './useSplashScreenController';
 

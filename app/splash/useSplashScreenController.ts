@@ -5,12 +5,12 @@ import { useStores } from '../../catalog/StoresProvider';
 import { useCompany } from '../../home/CompanyManager';
 import { useLocation } from '../../home/LocationManager';
 import { appRestart } from '../../platform/restart';
-import { useMultiAccount } from '../accounts/MultiAccountProvider';
-import { useAppDispatch } from '../store/hooks';
-import { setHidePreloaderCardAction, setOfflineInfo } from '../store/userSlice';
-import { useUserInfo } from '../user/UserInfoManager';
-import { readOfflineCard, splashOfflineCard, type OfflineCardView } from './offlineCard';
-import { isActiveState, useLastAppState } from './useLastAppState';
+import { useMultiAccount } from '../core/accounts/MultiAccountProvider';
+import { useAppDispatch } from '../core/store/hooks';
+import { setHidePreloaderCardAction, setOfflineInfo } from '../core/store/userSlice';
+import { useUserInfo } from '../core/user/UserInfoManager';
+import { readOfflineCard, splashOfflineCard, type OfflineCardView } from '../core/offline/offlineCard';
+import { isActiveState, useLastAppState } from '../core/utils/useLastAppState';
 
 /** The least time the splash screen shows. */
 export const SPLASH_MIN_MS = 3000;

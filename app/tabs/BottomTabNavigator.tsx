@@ -8,15 +8,15 @@ import { useStores } from '../../catalog/StoresProvider';
 import { useCompany } from '../../home/CompanyManager';
 import { Addresses, Cart, Catalog, Chat, Home } from '../../kit/icons';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import { BOTTOM_TABS_ID, type BottomTabsParamList } from '../navigation/routes';
-import type { RootState } from '../store/types';
+import { BOTTOM_TABS_ID, type BottomTabsParamList } from '../core/navigation/routes';
+import type { RootState } from '../core/store/types';
 import {
   accentColor,
   bottomTabBackgroundColor,
   regularFontFamily,
   textInvertColor,
   textMainColor,
-} from '../theme/brand';
+} from '../core/theme/brand';
 import { tabLabels } from './tabLabels';
 import * as tabs from './tabLoaders';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainScreen } from '../../home/MainScreen';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import type { MainTabParamList } from '../navigation/routes';
+import type { MainTabParamList } from '../core/navigation/routes';
 import * as tabs from './tabLoaders';
 
 const Stack = createNativeStackNavigator<MainTabParamList>();

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { LazySheetProps, SheetHandle } from '../../kit/loaders/sheetTypes';
 import { PromptSheet } from '../../kit/sheets/PromptSheet';
-import { OpacityButton } from '../toasts/OpacityButton';
-import { accentColor, regularFontFamily, secondaryColor, semiboldFontFamily, textMidColor } from '../theme/brand';
+import { OpacityButton } from '../core/toasts/OpacityButton';
+import { accentColor, regularFontFamily, secondaryColor, semiboldFontFamily, textMidColor } from '../core/theme/brand';
 
 /** What the owner of the sheet holds to open and close it. */
 export type UpdateAppModalHandle = SheetHandle;

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { compareVersion } from './compareVersion';
+import { compareVersion } from '../core/update/compareVersion';
 import type { UpdateAppModalHandle } from './UpdateAppModal';
 
 /**

@@ -1,4 +1,4 @@
-import { emptyRegisterUser } from '../../app/user/types';
+import { emptyRegisterUser } from '../../app/core/user/types';
 import { keyboardSpacerBehavior } from '../keyboardSpacer';
 import { displayPhone, getTimerTip } from '../pincodeTexts';
 import { prefillRegisterUser, resolveNextStep } from '../resolveReply';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appsflyer } from '../../app/analytics';
-import { appStorage } from '../../app/storage/appStorage';
-import { width } from '../../app/theme/brand';
+import { appsflyer } from '../../app/core/analytics';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { width } from '../../app/core/theme/brand';
 import { requestsTo, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { hapticCalls } from '../../platform/haptics/memory';
 import { grantPermission, resetPermissions } from '../../platform/permissions/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -12,8 +12,8 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { Pencil, Trash } from '../../kit/icons';
 import { haptics } from '../../platform/haptics';
 import { amountStep, beyondLimit, findCartLine, matchesLine, stepAmount } from '../cart';

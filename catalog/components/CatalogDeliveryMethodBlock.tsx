@@ -9,7 +9,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Cancel, Pencil } from '../../kit/icons';
 import { useCatalog } from '../CatalogManager';
 import { useStores } from '../StoresProvider';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { Inputs } from '../../kit/Inputs';
 import { MarketingSheet } from '../../home/sheets/MarketingSheet';

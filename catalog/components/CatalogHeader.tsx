@@ -10,7 +10,7 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel, MultiaccountSwither, Search } from '../../kit/icons';
 import { useCatalog } from '../CatalogManager';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentBackgroundColor,
   accentColor,
@@ -11,8 +11,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { MarketingSheet } from '../../home/sheets/MarketingSheet';
 import { useCatalog } from '../CatalogManager';

@@ -11,7 +11,7 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import type { ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';

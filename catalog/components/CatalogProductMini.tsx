@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { regularFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import type { ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';

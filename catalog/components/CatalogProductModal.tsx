@@ -11,7 +11,7 @@ import {
   secondaryColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { accentColor, semiboldFontFamily, textLightColor, textMainColor } from '../../app/theme/brand';
+import { accentColor, semiboldFontFamily, textLightColor, textMainColor } from '../../app/core/theme/brand';
 import { moneyPair } from '../cart';
 
 type MoneyFormat = (amount: unknown, decimals?: number) => string;

@@ -10,8 +10,8 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
 import { availabilityLayout, type ProductAvailability, type RegionSplit } from '../availability';
 import type { Id, ProductRecord } from '../catalogTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import type { CatalogOptions, ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';
 import { ProductMoney } from './ProductMoney';

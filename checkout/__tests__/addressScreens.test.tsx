@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Animated, Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
+import { appEvents } from '../../app/core/events';
 import { ViewProviders } from '../../app/ViewProviders';
 import { rootStore } from '../../catalog/StoresProvider';
 import { resetMaps, setSuggestions } from '../../platform/maps/memory';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { rootStore } from '../../catalog/StoresProvider';
 import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';

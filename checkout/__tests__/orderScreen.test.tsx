@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appEvents } from '../../app/core/events';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { rootStore } from '../../catalog/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentBackgroundColor,
   accentColor,
@@ -15,7 +15,7 @@ import {
   textMidColor,
   unavailableVeilColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/catalogTypes';
 import { CartBlock } from '../../catalog/components/CartBlock';
 import { productPriceForValue } from '../../catalog/productTexts';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -17,10 +17,10 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CartItem, CatalogSection, Id } from '../../catalog/catalogTypes';
 import { CatalogFreeAmountModal } from '../../catalog/components/CatalogFreeAmountModal';

@@ -1,7 +1,7 @@
 import { toJS } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import type { DeliveryMethod } from '../../catalog/catalogTypes';
 import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/delivery';
 import { useStores } from '../../catalog/StoresProvider';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
-import { accentColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { useRequest } from '../../app/core/request/useRequest';
+import { accentColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CatalogLocation as LocationRecord } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';

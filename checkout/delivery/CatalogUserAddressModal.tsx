@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import {
   accentColor,
   backgroundLightestColor,
@@ -12,7 +12,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CatalogUserAddress } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';

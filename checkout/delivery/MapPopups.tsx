@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNativeDriver as nativeDriver } from '../../app/toasts/nativeDriver';
+import { useNativeDriver as nativeDriver } from '../../app/core/toasts/nativeDriver';
 import {
   accentColor,
   backgroundLightColor,
@@ -10,7 +10,7 @@ import {
   regularFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useStores } from '../../catalog/StoresProvider';
 import type { CatalogUserAddress } from '../../catalog/catalogTypes';
 import { Pencil, Search } from '../../kit/icons';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -14,7 +14,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { moneyPair, perValue } from '../../catalog/cart';
 import type { CartItem, MoneyPair } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';

@@ -13,10 +13,10 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/CatalogManager';
 import { useStores } from '../../catalog/StoresProvider';
 import { webAddress } from '../../home/webAddress';

@@ -8,7 +8,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import type { CatalogStore } from '../../catalog/CatalogStore';
 import { useStores } from '../../catalog/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';

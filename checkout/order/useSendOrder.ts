@@ -1,10 +1,10 @@
 import { toJS } from 'mobx';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { roundHundredths } from '../../catalog/cart';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CartItem, DeliveryMethod } from '../../catalog/catalogTypes';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, width as screenWidth } from '../../app/theme/brand';
+import { backgroundLightestColor, width as screenWidth } from '../../app/core/theme/brand';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';

@@ -10,7 +10,7 @@ import {
   secondaryColor,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useStores } from '../../catalog/StoresProvider';
 import { useCompany } from '../../home/CompanyManager';
 import { StepScreenFrame } from './StepScreenFrame';

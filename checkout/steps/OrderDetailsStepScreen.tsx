@@ -7,7 +7,7 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CatalogOrderDetails } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
+import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
 import { useStores } from '../../catalog/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';

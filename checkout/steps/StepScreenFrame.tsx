@@ -9,7 +9,7 @@ import {
   regularFontFamily,
   secondaryColor,
   textInvertColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
 import { ButtonClose } from './ButtonClose';
 import { StepIndicator } from './StepIndicator';

@@ -8,7 +8,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width as screenWidth,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { ChosenTimePeriod, TimeSlot } from '../order/orderTypes';
 import type { ScrollFailure } from './scrollRetry';
 import { sectionTitle, slotRows, type SlotDay } from './timeSlots';

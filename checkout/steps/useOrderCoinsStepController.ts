@@ -1,7 +1,7 @@
 import { toJS } from 'mobx';
 import { useCallback, useState } from 'react';
 
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { getCartWithUpdatedPrices } from '../../catalog/cart';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CartItem } from '../../catalog/catalogTypes';

@@ -8,13 +8,13 @@ import {
   resetGeolocation,
   setTestPosition,
 } from '../../platform/geolocation/memory';
-import { appStorage } from '../../app/storage/appStorage';
-import { useAppDispatch } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import type { RootState } from '../../app/core/store/types';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { setCompanyLocations } from '../companySlice';
-import type { LocationRecord } from '../companyTypes';
+import { setCompanyLocations } from '../../app/core/store/slices/companySlice';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { defaultCoords } from '../coords';
 import { useLocation, type LocationContextValue } from '../LocationManager';
 import { resetAppState } from '../../test/resetAppState';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
 import { useCompany } from '../CompanyManager';
 import { balanceText, loyaltyLabel } from './balance';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { loadMotionKit } from '../../kit/motion/loadMotionKit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
 import { createMatrix } from './campaignRules';

@@ -10,7 +10,7 @@ import {
   svgLogoWidth,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { MultiaccountSwither } from '../../kit/icons/MultiaccountSwither';
 import { useCompany } from '../CompanyManager';

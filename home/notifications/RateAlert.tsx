@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
-import { appStorage } from '../../app/storage/appStorage';
-import { StorageKeys } from '../../app/storage/keys';
+import { useRequest } from '../../app/core/request/useRequest';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { StorageKeys } from '../../app/core/storage/keys';
 import {
   accentColor,
   backgroundLightestColor,
@@ -24,15 +24,15 @@ import {
   secondaryColor,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { softShadow } from '../../app/toasts/alertStyles';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { softShadow } from '../../app/core/toasts/alertStyles';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { InputContainer } from '../../kit/InputContainer';
 import { Money } from '../../kit/icons';
 import { useCompany } from '../CompanyManager';
-import type { NotificationRecord } from '../companyTypes';
+import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RatingStar } from './RatingStar';
 
 export interface RateAlertProps {

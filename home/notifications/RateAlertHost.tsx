@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/store/types';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { NotificationRecord } from '../companyTypes';
+import type { RootState } from '../../app/core/store/types';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RateAlert } from './RateAlert';
 import { rateAlertChannel } from './rateAlertChannel';
 

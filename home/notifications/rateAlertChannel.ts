@@ -3,7 +3,7 @@
  * points alert that `RateAlertHost` draws: the host listens while it is
  * mounted; with no host the request is dropped.
  */
-import type { NotificationRecord } from '../companyTypes';
+import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 
 type Listener = (notification: NotificationRecord) => void;
 

@@ -8,8 +8,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { QuestionFormSheet } from '../sheets/QuestionFormSheet';

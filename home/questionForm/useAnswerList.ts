@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
 import type { AnswerListEntry, QuestionFormQuestion } from './types';
 

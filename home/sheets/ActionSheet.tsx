@@ -1,5 +1,5 @@
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { MarketingItem } from '../marketingTypes';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { marketingQrPayload } from './marketingQr';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
 import { MarketingQrBlock, SheetDescription, SheetPictures, SheetTitle } from './sheetParts';

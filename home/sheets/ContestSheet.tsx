@@ -8,10 +8,10 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { browserLinkAddress } from '../webAddress';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { MarketingItem } from '../marketingTypes';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { contestMessage, contestShowsQr, contestStatusLine, currentTime, progressShare } from './contestState';
 import { marketingQrPayload } from './marketingQr';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';

@@ -17,7 +17,7 @@ import {
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, height } from '../../app/theme/brand';
+import { backgroundLightestColor, height } from '../../app/core/theme/brand';
 
 /** What the screen that mounts a marketing sheet holds to open and close it. */
 export interface MarketingSheetHandle {

@@ -17,7 +17,7 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { AnswerListEntry } from '../questionForm/types';
 import { useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
 

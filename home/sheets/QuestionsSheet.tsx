@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accentColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { accentColor, width } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/StoresProvider';
 import { useCompany } from '../CompanyManager';
 import { AnswerComponent } from '../questionForm/AnswerComponent';

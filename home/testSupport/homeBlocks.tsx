@@ -9,8 +9,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeApp } from '../../app/navigation/testSupport/fakeAppState';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
+import { fakeApp } from '../../test/fakeAppState';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
 import { ViewProviders } from '../../app/ViewProviders';
 
 const sheetClass = BottomSheet as unknown as { prototype: Record<string, (...args: any[]) => void> };

@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderNow, screen } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentColor, secondaryColor, width } from '../../app/theme/brand';
+import { accentColor, secondaryColor, width } from '../../app/core/theme/brand';
 import { makeMutable } from 'react-native-reanimated';
 
 import { ImagesSwiper } from '../display/ImagesSwiper';
@@ -11,7 +11,7 @@ import { swiperPages } from '../display/swiperPages';
 
 const IMAGES = 'https://img.shop.example/img/get/';
 let mockAccount: { imageUrl: string } | null = { imageUrl: IMAGES };
-jest.mock('../../app/accounts/MultiAccountProvider', () => ({
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => ({
   useMultiAccount: () => ({ selectedAccount: mockAccount }),
 }));
 jest.mock('../../home/CompanyManager', () => ({ useCompany: () => ({ company: { login: 'shop' } }) }));

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { PageDots } from './PageDots';
 import { swiperStyles } from './swiperFrame';

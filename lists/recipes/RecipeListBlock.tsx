@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import type { Recipe } from '../types';
 

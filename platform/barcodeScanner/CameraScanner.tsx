@@ -7,7 +7,7 @@ import { CameraView, useCameraPermissions, type BarcodeType, type FocusMode } fr
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { codeDarkColor, regularFontFamily, textInvertColor } from '../../app/theme/brand';
+import { codeDarkColor, regularFontFamily, textInvertColor } from '../../app/core/theme/brand';
 import type { BarcodeCameraProps } from './types';
 
 const CODE_KINDS: BarcodeType[] = ['qr', 'ean13', 'datamatrix'];

@@ -8,7 +8,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { codeDarkColor } from '../../app/theme/brand';
+import { codeDarkColor } from '../../app/core/theme/brand';
 
 import { CameraScanner } from './CameraScanner';
 import type { BarcodeCameraProps } from './types';

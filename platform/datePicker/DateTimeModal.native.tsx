@@ -9,7 +9,7 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { DateTimeModalProps } from './types';
 
 /** The iPhone dialog's content: made anew each time it opens, so it starts at the owner's value. */

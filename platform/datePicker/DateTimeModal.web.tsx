@@ -8,7 +8,7 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { DateTimeModalProps } from './types';
 import { fromInputValue, toInputValue } from './wheelValue';
 

@@ -7,7 +7,7 @@ import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import { MAP_TILES_URL } from '../../app/config';
+import { MAP_TILES_URL } from '../../app/core/config';
 import type {
   ClusteredMapEntry,
   ClusteredMapViewProps,

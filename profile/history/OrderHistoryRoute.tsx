@@ -1,4 +1,4 @@
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
 import { useCompany } from '../../home/CompanyManager';
 import { orderHistoryScreenFor } from '../profileRoutes';
 import { InShopSalesGoodsReceiptScreen } from './InShopSalesGoodsReceiptScreen';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { useCatalogApi } from '../../catalog/useCatalogApi';

@@ -13,7 +13,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { CustomTickItem } from '../../auth/CustomTickItem';
 import { useCompany } from '../../home/CompanyManager';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { Header } from '../../kit/headers/Header';
 

@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProductRecord } from '../../catalog/catalogTypes';
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useLocation, type LocationContextValue } from '../../home/LocationManager';
 import {
   renderSignedIn,

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { companyPictures } from './companyPictures';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 

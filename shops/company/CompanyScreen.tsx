@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { LocationRecord } from '../../home/companyTypes';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/CompanyManager';
 import MainHeader from '../../home/header/MainHeader';
 import { useLocation } from '../../home/LocationManager';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';

@@ -8,9 +8,9 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import type { LocationRecord } from '../../home/companyTypes';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/CompanyManager';
 import { useLocation } from '../../home/LocationManager';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import type { LocationRecord } from '../../home/companyTypes';
+import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/CompanyManager';
 import { useLocation, type LocationsSort } from '../../home/LocationManager';
 import { ModeSwitcher } from '../../kit/buttons/ModeSwitcher';

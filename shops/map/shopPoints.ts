@@ -1,5 +1,5 @@
 import { defaultCoords } from '../../home/coords';
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { parseString } from '../../home/distance';
 import type { MapPoint } from '../../platform/maps';
 

@@ -10,7 +10,7 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import { CatalogProductTabSwitcher } from '../../catalog/components/CatalogProductTabSwitcher';
 import { CatalogTabBody, type ProductTabBlock } from '../../catalog/components/CatalogTabBlocks';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, codeDarkColor, textMainColor, textInvertColor } from '../../app/theme/brand';
+import { backgroundLightestColor, codeDarkColor, textMainColor, textInvertColor } from '../../app/core/theme/brand';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import { Header } from '../../kit/headers/Header';
 import { BarcodeScanner } from './components/BarcodeScanner';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import type { ProductRecord } from '../../catalog/catalogTypes';
 
 /** The company server's barcode look-up. */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/CompanyManager';
 import { useLocation } from '../../home/LocationManager';
 import type { ToggleEntry } from '../../kit/buttons/TypeToggle';

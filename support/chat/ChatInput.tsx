@@ -9,7 +9,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { useCompany } from '../../home/CompanyManager';
 import { usePhotoAnswer } from '../../home/questionForm/usePhotoAnswer';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';

@@ -1,6 +1,6 @@
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
-import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
 import { useCompany } from '../../home/CompanyManager';
 import { ChatInput } from './ChatInput';

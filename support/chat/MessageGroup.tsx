@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage, ChatMessageGroup } from '../../app/store/slices/types';
-import { useImageUrl } from '../../app/money/useImageUrl';
+import type { ChatMessage, ChatMessageGroup } from '../../app/core/store/slices/types';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundColor,
@@ -15,8 +15,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/CompanyManager';
 import { Money } from '../../kit/icons/Money';
 import { Trash } from '../../kit/icons/Trash';

@@ -11,8 +11,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { SupportFrame } from '../SupportFrame';

@@ -10,10 +10,10 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { Header } from '../../kit/headers/Header';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';

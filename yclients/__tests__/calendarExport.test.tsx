@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { resetDeviceCalendar, savedEvents, settingsOpened } from '../../platform/calendar/memory';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
 import { ViewProviders } from '../../app/ViewProviders';
 import { bookingEvent, reminderMinutes } from '../calendarExport/calendarEvent';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useCompany } from '../../home/CompanyManager';
 import type { YClientsCategory } from '../YClientsStore';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { MarketingSheet, useSheetHandle } from '../../home/sheets/MarketingSheet';
 import { monthsRus } from '../yclientsLabels';

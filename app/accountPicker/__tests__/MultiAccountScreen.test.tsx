@@ -7,12 +7,12 @@ import { Dimensions, PixelRatio, Text } from 'react-native';
 import { secureStorage } from '../../../platform/secureStorage/memory';
 import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import { storage as mainStorage } from '../../accounts/mainStorage';
-import { useMultiAccount } from '../../accounts/MultiAccountProvider';
-import { MultiAccountScreen as PickerEvents } from '../../accounts/multiAccountEvents';
-import type { AccountConfig } from '../../accounts/types';
-import { appStorage } from '../../storage/appStorage';
-import { MultiaccountKeys } from '../../storage/keys';
+import { storage as mainStorage } from '../../core/accounts/mainStorage';
+import { useMultiAccount } from '../../core/accounts/MultiAccountProvider';
+import { MultiAccountScreen as PickerEvents } from '../../core/accounts/multiAccountEvents';
+import type { AccountConfig } from '../../core/accounts/types';
+import { appStorage } from '../../core/storage/appStorage';
+import { MultiaccountKeys } from '../../core/storage/keys';
 import { MultiAccountScreen } from '../MultiAccountScreen';
 
 const IDS = ['aaaaaaaaaaaaaaaaaaaaaaa1', 'bbbbbbbbbbbbbbbbbbbbbbb2', 'ccccccccccccccccccccccc3'];

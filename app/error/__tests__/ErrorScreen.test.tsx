@@ -7,11 +7,11 @@ import { brightness } from '../../../platform/brightness';
 import { brightnessLog, setTestBrightness } from '../../../platform/brightness/memory';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
 import { TechSupportStore } from '../../../support/TechSupportStore';
-import { fakeApp, renderWithNavigation, rootRouteNames } from '../../navigation/testSupport/fakeAppState';
-import { appStorage } from '../../storage/appStorage';
+import { fakeApp, renderWithNavigation, rootRouteNames } from '../../../test/fakeAppState';
+import { appStorage } from '../../core/storage/appStorage';
 import { ErrorScreen } from '../ErrorScreen';
 
-jest.mock('../../user/UserInfoManager', () => require('../../navigation/testSupport/fakeAppState').userInfoModule);
+jest.mock('../../core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

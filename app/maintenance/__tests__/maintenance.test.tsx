@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InnerRoot } from '../../InnerRoot';
-import { appStorage } from '../../storage/appStorage';
-import type { RootState } from '../../store/types';
+import { appStorage } from '../../core/storage/appStorage';
+import type { RootState } from '../../core/store/types';
 import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import { MaintenanceNS } from '../MaintenanceNS';
+import { MaintenanceNS } from '../../core/maintenance/MaintenanceNS';
 
 let server: ServerDouble;
 beforeAll(async () => {

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appEvents } from '../../events';
+import { appEvents } from '../../core/events';
 import { ViewProviders } from '../../ViewProviders';
 import { MainStack, mainNavigationRef } from '../MainStack';
-import { fakeApp, makeTestStore, rootRouteNames } from '../testSupport/fakeAppState';
+import { fakeApp, makeTestStore, rootRouteNames } from '../../../test/fakeAppState';
 
-jest.mock('../../user/UserInfoManager', () => require('../testSupport/fakeAppState').userInfoModule);
-jest.mock('../../../home/CompanyManager', () => require('../testSupport/fakeAppState').companyModule);
-jest.mock('../../accounts/MultiAccountProvider', () => require('../testSupport/fakeAppState').accountsModule);
+jest.mock('../../core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
+jest.mock('../../../home/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../core/accounts/MultiAccountProvider', () => require('../../../test/fakeAppState').accountsModule);
 // The account picker is covered by its own tests; here it only has to be mounted.
 jest.mock('../../accountPicker/MultiAccountScreen', () => {
   const { Text } = require('react-native');

@@ -12,16 +12,16 @@ import {
   renderWithNavigation,
   rootRouteNames,
   testAccount,
-} from '../../navigation/testSupport/fakeAppState';
-import { setOfflineInfo } from '../../store/userSlice';
-import { defaultUser } from '../../user/types';
+} from '../../../test/fakeAppState';
+import { setOfflineInfo } from '../../core/store/userSlice';
+import { defaultUser } from '../../core/user/types';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('../../user/UserInfoManager', () => require('../../navigation/testSupport/fakeAppState').userInfoModule);
-jest.mock('../../../home/CompanyManager', () => require('../../navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
+jest.mock('../../../home/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../accounts/MultiAccountProvider',
-  () => require('../../navigation/testSupport/fakeAppState').accountsModule,
+  '../../core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
 
 const Stack = createNativeStackNavigator();

@@ -3,16 +3,16 @@ import * as SafeArea from 'react-native-safe-area-context';
 import { StyleSheet, Text } from 'react-native';
 
 import { rootStore } from '../../../catalog/StoresProvider';
-import { fakeApp, makeTestStore, renderWithNavigation } from '../../navigation/testSupport/fakeAppState';
-import { setMessages } from '../../store/slices/chatSlice';
-import type { ChatMessage } from '../../store/slices/types';
+import { fakeApp, makeTestStore, renderWithNavigation } from '../../../test/fakeAppState';
+import { setMessages } from '../../core/store/slices/chatSlice';
+import type { ChatMessage } from '../../core/store/slices/types';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 
-jest.mock('../../user/UserInfoManager', () => require('../../navigation/testSupport/fakeAppState').userInfoModule);
-jest.mock('../../../home/CompanyManager', () => require('../../navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
+jest.mock('../../../home/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../accounts/MultiAccountProvider',
-  () => require('../../navigation/testSupport/fakeAppState').accountsModule,
+  '../../core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
 
 const allOn = { catalogModeEnabled: true, deliveryModeEnabled: true, hideChat: false };

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
 import { setTestUpdateService, updateStarts } from '../../../platform/inAppUpdates/memory';
 import { UpdateAppModal, type UpdateAppModalHandle } from '../UpdateAppModal';
-import { useUpdate } from '../useUpdate';
+import { useUpdate } from '../../core/update/useUpdate';
 import { useUpdatePrompt } from '../useUpdatePrompt';
 
 // The package's mock lacks the ES-module flag, so its default export (the sheet) would arrive as the whole module.

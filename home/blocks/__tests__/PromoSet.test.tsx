@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { appsflyer } from '../../../app/analytics';
+import { appsflyer } from '../../../app/core/analytics';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useCompany } from '../../CompanyManager';
 import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../testSupport/marketingHarness';

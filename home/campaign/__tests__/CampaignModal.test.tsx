@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { MarketingItem } from '../../marketingTypes';
+import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
 import type { MarketingSheetHandle } from '../../sheets/MarketingSheet';
 import {
   renderSignedIn,

@@ -9,8 +9,8 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+} from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../../home/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../../kit/display/ImagesSwiper';
 import { ReservationPrice } from './ReservationPrice';

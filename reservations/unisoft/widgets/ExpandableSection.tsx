@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import { useImageUrl } from '../../../app/money/useImageUrl';
+import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import { useImageUrl } from '../../../app/core/money/useImageUrl';
 import { useCompany } from '../../../home/CompanyManager';
 import type { UnisoftId, UnisoftServiceSection } from '../unisoftTypes';
 import { AccordionItem } from './AccordionItem';

@@ -1,4 +1,4 @@
-import { height } from '../../../app/theme/brand';
+import { height } from '../../../app/core/theme/brand';
 import { BarcodeCamera, type ScannedCode } from '../../../platform/barcodeScanner';
 
 export interface BarcodeScannerProps {

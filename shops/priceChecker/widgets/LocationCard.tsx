@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { useLocation } from '../../../home/LocationManager';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
 import { NewShopTime } from '../../hours/ShopHoursViews';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
@@ -11,7 +11,7 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { productPriceForValue } from '../../../catalog/productTexts';
 import { useStores } from '../../../catalog/StoresProvider';
 import { InfoIcon } from '../../../kit/icons/InfoIcon';
