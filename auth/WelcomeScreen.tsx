@@ -25,7 +25,7 @@ import {
   welcomeScreenTextColor,
   width,
 } from '../app/core/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
 import { keyboardSpacerBehavior } from './keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';
 

@@ -11,9 +11,9 @@ import type { AuthorizationStackParamList } from '../app/core/navigation/routes'
 import { countries } from '../app/core/store/countries';
 import { useSberId as brandUseSberId } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
-import type { UpdateAppModalHandle } from '../app/update/UpdateAppModal';
+import type { UpdateAppModalHandle } from '../kit/update/UpdateAppModal';
 import { useUpdate } from '../app/core/update/useUpdate';
-import { useUpdatePrompt } from '../app/update/useUpdatePrompt';
+import { useUpdatePrompt } from '../kit/update/useUpdatePrompt';
 import { guestUser, GUEST_TOKEN } from '../app/core/user/guestUser';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { RegisterUserRecord } from '../app/core/user/types';

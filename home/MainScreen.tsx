@@ -10,8 +10,8 @@ import {
   splashScreenAnimationHeightPart,
   width,
 } from '../app/core/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { SplashAnimation } from '../app/splash/SplashAnimation';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
+import { SplashAnimation } from '../app/shell/splash/SplashAnimation';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
 import { useCatalog } from '../catalog/CatalogManager';

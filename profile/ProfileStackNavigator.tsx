@@ -14,7 +14,7 @@ import { ReservationStack } from '../reservations/own/ReservationStack';
 import { UnisoftMainStackNavigator } from '../reservations/UnisoftMainStackNavigator';
 import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../shops/priceChecker/sections';
 import { TechSupportStack } from '../support/TechSupportStack';
-import { loadYClients } from '../app/navigation/sectionLoaders';
+import { loadYClients } from '../app/shell/navigation/sectionLoaders';
 import { YHistoryListScreen } from '../yclients/records/lazyRecords';
 import { AddCardScreen } from './cards/AddCardScreen';
 import { ConnectCardScreen } from './cards/ConnectCardScreen';

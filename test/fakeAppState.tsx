@@ -18,7 +18,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import type { AccountConfig } from '../app/core/accounts/types';
-import { ViewProviders } from '../app/ViewProviders';
+import { ViewProviders } from '../app/shell/ViewProviders';
 import type { MultiAccountContextValue } from '../app/core/accounts/MultiAccountProvider';
 import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
 import type { RootState } from '../app/core/store/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { resetAppState } from '../../test/resetAppState';

@@ -5,7 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { Animated, Text } from 'react-native';
 
 import { appEvents } from '../../app/core/events';
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { rootStore } from '../../catalog/StoresProvider';
 import { resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

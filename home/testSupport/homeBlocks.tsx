@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 
 import { fakeApp } from '../../test/fakeAppState';
 import { ToastsManager } from '../../app/core/toasts/ToastsManager';
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 
 const sheetClass = BottomSheet as unknown as { prototype: Record<string, (...args: any[]) => void> };
 

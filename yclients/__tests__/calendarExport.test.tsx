@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { resetDeviceCalendar, savedEvents, settingsOpened } from '../../platform/calendar/memory';
 import { ToastsManager } from '../../app/core/toasts/ToastsManager';
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { bookingEvent, reminderMinutes } from '../calendarExport/calendarEvent';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
