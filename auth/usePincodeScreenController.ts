@@ -9,7 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { appEvents } from '../app/core/events';
 import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PhoneValidator } from '../kit/validators';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { TEST_PHONE } from '../app/core/config';
 import type { AuthorizationStackParamList } from '../app/core/navigation/routes';

@@ -8,7 +8,7 @@ import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import { useRequest } from '../app/core/request/useRequest';
 import type { RootState } from '../app/core/store/types';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
 import { deliveryText as deliveryTextOf, deliveryTextObj as deliveryTextObjOf } from './delivery';
 import type { Latest, ManagerEnv } from './manager/managerEnv';

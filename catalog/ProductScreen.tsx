@@ -15,7 +15,7 @@ import {
   textMidColor,
   width,
 } from '../app/core/theme/brand';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { QuestionFormSheet } from '../home/sheets/QuestionFormSheet';
 import { ImagesSwiper } from '../kit/display/ImagesSwiper';
 import { Pencil } from '../kit/icons';

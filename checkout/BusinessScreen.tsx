@@ -24,7 +24,7 @@ import {
 import { useCatalog } from '../catalog/CatalogManager';
 import type { BusinessRecord } from '../catalog/catalogTypes';
 import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { useUnavailableText } from './delivery/CatalogLocationsModal';
 
 const imageIdOf = (img: unknown): string => {

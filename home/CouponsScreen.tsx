@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { CardListScreen } from './CardListScreen';
-import { useCompany } from './CompanyManager';
+import { useCompany } from './company/CompanyManager';
 import type { CouponRecord } from '../app/core/store/slices/companyTypes';
 import { CouponModal } from './coupons/CouponModal';
 import { CouponsBlock } from './coupons/CouponsBlock';

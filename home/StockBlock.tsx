@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useImageUrl } from '../app/core/money/useImageUrl';
 import { semiboldFontFamily, textMainColor, width } from '../app/core/theme/brand';
-import { useCompany } from './CompanyManager';
+import { useCompany } from './company/CompanyManager';
 import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
 
 export interface StockBlockProps {

@@ -23,7 +23,7 @@ import {
 import { RELOAD_Y_RECORDS, YClientsRoutes } from '../yclients/yclientsRoutes';
 import { bookingLinkTarget } from './appModuleLink';
 import { bannerForSheet } from './bannerSheet';
-import { useCompany } from './CompanyManager';
+import { useCompany } from './company/CompanyManager';
 import type { BannerRecord, CouponRecord } from '../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from './promoSets';
 import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from '../app/core/store/slices/marketingTypes';

@@ -18,8 +18,8 @@ import type { UpdateAppModalHandle } from '../kit/update/UpdateAppModal';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/CatalogManager';
 import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from './CompanyManager';
-import { useLocation } from './LocationManager';
+import { useCompany } from './company/CompanyManager';
+import { useLocation } from './company/LocationManager';
 import { homeBlocks } from './mainPageBlocks';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../app/core/theme/brand';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { QuestionFormScreen } from '../home/questionForm/QuestionFormScreen';
 import { Header } from '../kit/headers/Header';
 import { lazyComponent } from '../kit/loaders/lazyComponent';

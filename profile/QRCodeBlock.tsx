@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../app/core/toasts/sizes';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { codeDarkModeApplies, readCodeDarkMode } from '../app/core/brightness/cardCodeView';
 
 export interface QRCodeBlockProps {

@@ -8,7 +8,7 @@ import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, widt
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/CatalogManager';
 import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
 

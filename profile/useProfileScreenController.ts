@@ -5,7 +5,7 @@ import { useRequest } from '../app/core/request/useRequest';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { GUEST_TOKEN } from '../app/core/user/guestUser';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { useSingleLocation } from '../yclients/useSingleLocation';

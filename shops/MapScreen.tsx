@@ -8,8 +8,8 @@ import { accentColor, backgroundLightestColor, textMainColor } from '../app/core
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { LocationRecord } from '../app/core/store/slices/companyTypes';
-import { useCompany } from '../home/CompanyManager';
-import { useLocation } from '../home/LocationManager';
+import { useCompany } from '../home/company/CompanyManager';
+import { useLocation } from '../home/company/LocationManager';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { Cancel } from '../kit/icons/Cancel';
 import { PointerIcon } from '../kit/icons/PointerIcon';

@@ -7,9 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { CatalogManager } from '../../catalog/CatalogManager';
 import { StoresProvider } from '../../catalog/StoresProvider';
-import { CompanyManager } from '../../home/CompanyManager';
-import { CompanyUpdater } from '../../home/CompanyUpdater';
-import { LocationManager } from '../../home/LocationManager';
+import { CompanyManager } from '../../home/company/CompanyManager';
+import { CompanyUpdater } from '../../home/company/CompanyUpdater';
+import { LocationManager } from '../../home/company/LocationManager';
 import { MultiAccountProvider } from '../core/accounts/MultiAccountProvider';
 import type { AccountConfig } from '../core/accounts/types';
 import { MaintenanceModal } from './maintenance/MaintenanceModal';

@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { secureStorage } from '../../platform/secureStorage/memory';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { AccountConfig } from '../../app/core/accounts/types';
 import { useRequest } from '../../app/core/request/useRequest';
 import { appStorage } from '../../app/core/storage/appStorage';

@@ -12,7 +12,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';
 import { useStores } from '../StoresProvider';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { ProductRecord } from '../catalogTypes';
 import { productPriceForValue } from '../productTexts';
 import { useStores } from '../StoresProvider';

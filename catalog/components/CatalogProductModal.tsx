@@ -12,7 +12,7 @@ import {
   textMidColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import type { ProductRecord } from '../catalogTypes';

@@ -9,7 +9,7 @@ import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { rootStore } from '../../catalog/StoresProvider';
 import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';

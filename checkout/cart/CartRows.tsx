@@ -20,7 +20,7 @@ import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/ca
 import { CartBlock } from '../../catalog/components/CartBlock';
 import { productPriceForValue } from '../../catalog/productTexts';
 import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';
 import { Money } from '../../kit/icons/Money';

@@ -26,7 +26,7 @@ import type { CartItem, CatalogSection, Id } from '../../catalog/catalogTypes';
 import { CatalogFreeAmountModal } from '../../catalog/components/CatalogFreeAmountModal';
 import { useStores } from '../../catalog/StoresProvider';
 import { useCheckGeoPermissions } from '../../catalog/useCheckGeoPermissions';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Trash } from '../../kit/icons/Trash';
 import { Swipeable } from '../../kit/motion/Swipeable';
 import { CartDeliveryInfo, CartDiscountInfo, CartHeaderMinimalist, CartProduct } from './CartRows';

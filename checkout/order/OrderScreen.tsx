@@ -19,7 +19,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/CatalogManager';
 import { useStores } from '../../catalog/StoresProvider';
-import { webAddress } from '../../home/webAddress';
+import { webAddress } from '../../home/company/webAddress';
 import { Clock } from '../../kit/icons/Clock';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { Money } from '../../kit/icons/Money';

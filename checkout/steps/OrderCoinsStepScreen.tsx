@@ -12,7 +12,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';
 import { useOrderCoinsStepController } from './useOrderCoinsStepController';

@@ -20,7 +20,7 @@ jest.mock(
   '../../app/core/user/UserInfoManager',
   () => require('../../test/fakeAppState').userInfoModule,
 );
-jest.mock('../CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
 jest.mock(
   '../../app/core/accounts/MultiAccountProvider',
   () => require('../../test/fakeAppState').accountsModule,

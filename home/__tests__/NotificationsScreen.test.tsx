@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../app/core/store/hooks';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { CompanyContext, useCompany, type CompanyContextValue } from '../CompanyManager';
+import { CompanyContext, useCompany, type CompanyContextValue } from '../company/CompanyManager';
 import * as companySlice from '../../app/core/store/slices/companySlice';
 import { defaultCompany, type NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { NorificationBlock } from '../notifications/NorificationBlock';

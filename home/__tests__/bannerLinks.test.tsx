@@ -3,14 +3,14 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { fakeApp } from '../../test/fakeAppState';
-import { followLink, linkTarget } from '../appLink';
+import { followLink, linkTarget } from '../company/appLink';
 import { bannerForSheet } from '../bannerSheet';
 import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 import BannersModal from '../sheets/BannersModal';
 import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../testSupport/homeBlocks';
 
-jest.mock('../CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
 jest.mock(
   '../../app/core/accounts/MultiAccountProvider',
   () => require('../../test/fakeAppState').accountsModule,

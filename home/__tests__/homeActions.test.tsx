@@ -24,7 +24,7 @@ jest.mock(
   '../../app/core/user/UserInfoManager',
   () => require('../../test/fakeAppState').userInfoModule,
 );
-jest.mock('../CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
 jest.mock(
   '../../app/core/accounts/MultiAccountProvider',
   () => require('../../test/fakeAppState').accountsModule,
@@ -40,7 +40,7 @@ jest.mock('../../app/core/request/useRequest', () => ({
   useRequest: () => ({ fetchData: mockFetch, loading: false }),
 }));
 const mockGeolocation = jest.fn(async () => {});
-jest.mock('../LocationManager', () => ({ useLocation: () => ({ getGeolocation: mockGeolocation }) }));
+jest.mock('../company/LocationManager', () => ({ useLocation: () => ({ getGeolocation: mockGeolocation }) }));
 const mockCatalog = {
   loadCatalogBusinesses: jest.fn(async () => {}),
   selectCatalogPromoSet: jest.fn(),

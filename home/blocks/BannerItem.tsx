@@ -4,7 +4,7 @@ import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { width } from '../../app/core/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 
 export interface BannerItemProps {

@@ -11,7 +11,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { balanceText } from './balance';
 
 export interface BonusCardBlockProps {

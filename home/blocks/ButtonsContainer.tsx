@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { backgroundLightColor, menuItemScale, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { Catalog } from '../../kit/icons/TabIcons';
 import { profileMenuIcons } from '../../profile/profileMenuIcons';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { buttonLabel, showsOnHome, sortedButtonEntries, type MainPageButtonEntry } from './buttonEntries';
 
 export interface ButtonsContainerProps {

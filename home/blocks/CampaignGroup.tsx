@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../app/core/store/hooks';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { updateCampaign } from '../../app/core/store/slices/companySlice';
 import type { CampaignGroupRecord, CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { GroupBlock } from './lazyBlocks';

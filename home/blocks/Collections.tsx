@@ -13,7 +13,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { width } from '../../app/core/theme/brand';
 import { PageDots } from '../../kit/display/PageDots';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { CollectionRecord } from '../../app/core/store/slices/companyTypes';
 import { DOT_DRIVE_START, dotPage, nextDotDrive } from './collectionDots';
 import { MainPageBlockHeader } from './MainPageBlockHeader';

@@ -1,4 +1,4 @@
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { MarketingGroupRecord, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { GroupBlock } from './lazyBlocks';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { ProductRecord } from '../../catalog/catalogTypes';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { setPromoSetProducts } from '../../app/core/store/slices/companySlice';
 import type { PromoSetRecord } from '../../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from '../promoSets';

@@ -12,7 +12,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { SIZE_250 } from './campaignPicture';
 import { asText, firstOf, type DibsGiftRecord } from './campaignRules';
 

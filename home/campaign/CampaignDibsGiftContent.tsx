@@ -7,7 +7,7 @@ import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { DibsPriceRow } from './CampaignDibsGift';
 import { asText, dibsNeeded, firstOf, type DibsGiftRecord } from './campaignRules';
 

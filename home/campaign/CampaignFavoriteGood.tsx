@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { campaignPictureUrl } from './campaignPicture';
 import { asText, type FavoriteGoodOption } from './campaignRules';
 import { HeartFilled } from './HeartFilled';

@@ -12,7 +12,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { campaignPictureUrl } from './campaignPicture';
 import { asText, goodDatesLine, type CampaignGoodsEntry } from './campaignRules';
 

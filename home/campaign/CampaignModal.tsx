@@ -15,8 +15,8 @@ import {
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Image } from 'expo-image';
-import { followLink } from '../appLink';
-import { useCompany } from '../CompanyManager';
+import { followLink } from '../company/appLink';
+import { useCompany } from '../company/CompanyManager';
 import type { CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
 import { CampaignDibsGift } from './CampaignDibsGift';

@@ -5,7 +5,7 @@ import { regularFontFamily, textMainColor, width } from '../../app/core/theme/br
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
 import { couponImages, couponText, validityLine } from './couponRules';

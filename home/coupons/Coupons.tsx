@@ -1,5 +1,5 @@
 import { CardStrip } from '../blocks/CardStrip';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { CouponsBlock } from './CouponsBlock';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { backgroundLightColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { couponImages, couponText } from './couponRules';
 import { ImagePlaceholder } from './ImagePlaceholder';

@@ -11,9 +11,9 @@ import {
 } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons';
 import { getOrderTime } from '../../profile/getOrderTime';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
-import { getNotificationTypeMessage } from './notificationTexts';
+import { getNotificationTypeMessage } from '../company/notificationTexts';
 
 export interface NorificationBlockProps {
   notification: NotificationRecord;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { RootState } from '../../app/core/store/types';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { checkNotifications } from '../../app/core/store/slices/companySlice';
 
 /**

@@ -1,5 +1,5 @@
 import { CardStrip } from '../blocks/CardStrip';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { CoinsPresentsBlock } from './CoinsPresentsBlock';
 

@@ -7,7 +7,7 @@ import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, w
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
 import { giftQrPayload } from './presentRules';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { allAnswered, answerSetFor, editableSet, questionsOf, withAnswer } from './answerSet';
 import type { QuestionFormAnswer, QuestionFormLike, QuestionFormQuestion } from './types';
 import { useAnswerList } from './useAnswerList';

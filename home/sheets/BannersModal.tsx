@@ -6,8 +6,8 @@ import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { followLink } from '../appLink';
-import { useCompany } from '../CompanyManager';
+import { followLink } from '../company/appLink';
+import { useCompany } from '../company/CompanyManager';
 import type { BannerLink, BannerRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from './MarketingSheet';
 

@@ -16,7 +16,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/StoresProvider';
 import { Money } from '../../kit/icons';
 import { InputContainer } from '../../kit/InputContainer';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';

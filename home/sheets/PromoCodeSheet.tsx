@@ -8,7 +8,7 @@ import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/StoresProvider';
 import { InputContainer } from '../../kit/InputContainer';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';

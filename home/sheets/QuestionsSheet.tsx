@@ -5,7 +5,7 @@ import { accentColor, width } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { AnswerComponent } from '../questionForm/AnswerComponent';
 import { allAnswered, answerIsPhoto, answerSetFor, questionsOf, withAnswer } from '../questionForm/answerSet';
 import { QuestionComponent } from '../questionForm/QuestionComponent';

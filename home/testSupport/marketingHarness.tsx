@@ -13,7 +13,7 @@ import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import type { ServerDouble } from '../../test/serverDouble';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
 

@@ -14,7 +14,7 @@ let mockAccount: { imageUrl: string } | null = { imageUrl: IMAGES };
 jest.mock('../../app/core/accounts/MultiAccountProvider', () => ({
   useMultiAccount: () => ({ selectedAccount: mockAccount }),
 }));
-jest.mock('../../home/CompanyManager', () => ({ useCompany: () => ({ company: { login: 'shop' } }) }));
+jest.mock('../../home/company/CompanyManager', () => ({ useCompany: () => ({ company: { login: 'shop' } }) }));
 
 beforeEach(() => {
   mockAccount = { imageUrl: IMAGES };

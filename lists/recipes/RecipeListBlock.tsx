@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { Recipe } from '../types';
 
 /** The picture a recipe's card shows: the first of a list, or the only one. */

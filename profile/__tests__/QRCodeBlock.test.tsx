@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Path, Svg } from 'react-native-svg';
 
-import { CompanyContext, type CompanyContextValue } from '../../home/CompanyManager';
+import { CompanyContext, type CompanyContextValue } from '../../home/company/CompanyManager';
 import { resetDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo/memory';
 import { QRCodeBlock } from '../QRCodeBlock';
 

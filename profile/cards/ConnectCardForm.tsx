@@ -12,7 +12,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
 import { CardInput } from './CardInput';

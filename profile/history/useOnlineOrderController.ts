@@ -6,7 +6,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useCatalog } from '../../catalog/CatalogManager';
 import type { CartItem } from '../../catalog/catalogTypes';
 import { useCatalogApi } from '../../catalog/useCatalogApi';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { transformLocationData } from './historyRecords';
 import type { ClientOrder, ClientOrderLine } from './historyTypes';
 

@@ -7,7 +7,7 @@ import { useCodeDarkModeSwitch, useCodePulse } from '../../app/core/brightness/c
 import { useFullBrightnessOnFocus } from '../../app/core/brightness/useFullBrightnessOnFocus';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import {
   buildHistoryRows,

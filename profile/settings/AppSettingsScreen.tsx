@@ -15,7 +15,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { CustomTickItem } from '../../auth/CustomTickItem';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';

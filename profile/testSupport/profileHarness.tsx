@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { renderSignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { ProfileStackNavigator } from '../ProfileStackNavigator';

@@ -8,7 +8,7 @@ import type { ReservationOptions } from '../../app/core/store/slices';
 import { isRecord } from '../../app/core/store/slices/payload';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
 import type { SelectableSheetHandle } from './components/SelectableComponentsModal';
 import {

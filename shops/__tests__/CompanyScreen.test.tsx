@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { semiboldFontFamily } from '../../app/core/theme/brand';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
-import { useLocation } from '../../home/LocationManager';
+import { useLocation } from '../../home/company/LocationManager';
 import {
   renderSignedIn,
   replySignedIn,

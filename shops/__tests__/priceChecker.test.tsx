@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import type { ProductRecord } from '../../catalog/catalogTypes';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useLocation, type LocationContextValue } from '../../home/LocationManager';
+import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
 import {
   renderSignedIn,
   replySignedIn,

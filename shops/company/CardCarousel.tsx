@@ -5,7 +5,7 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { width } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { companyPictures } from './companyPictures';
 
 export { companyPictures } from './companyPictures';

@@ -11,8 +11,8 @@ import {
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import { useLocation } from '../../home/LocationManager';
+import { useCompany } from '../../home/company/CompanyManager';
+import { useLocation } from '../../home/company/LocationManager';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import { useLocation, type LocationsSort } from '../../home/LocationManager';
+import { useCompany } from '../../home/company/CompanyManager';
+import { useLocation, type LocationsSort } from '../../home/company/LocationManager';
 import { ModeSwitcher } from '../../kit/buttons/ModeSwitcher';
 import { AddressesItem } from './AddressesItem';
 

@@ -14,7 +14,7 @@ import {
 import { Cross } from '../../app/core/toasts/Cross';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Cancel } from '../../kit/icons/Cancel';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';

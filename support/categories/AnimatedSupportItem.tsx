@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { backgroundLightColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import type { SupportId } from '../types';
 import { BulletPoint } from './BulletPoint';

@@ -10,7 +10,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { usePhotoAnswer } from '../../home/questionForm/usePhotoAnswer';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { Camera } from '../../kit/icons/Camera';

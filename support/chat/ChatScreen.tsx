@@ -2,7 +2,7 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text }
 
 import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { ChatInput } from './ChatInput';
 import { ChatWelcome } from './ChatWelcome';
 import { MessageBlock } from './MessageBlock';

@@ -17,7 +17,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Money } from '../../kit/icons/Money';
 import { Trash } from '../../kit/icons/Trash';
 import { bubbleText, ratingStars } from './bubbleText';

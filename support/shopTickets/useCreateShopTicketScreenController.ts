@@ -9,7 +9,7 @@ import type { ShopTicket, ShopTicketType } from '../../app/core/store/slices/typ
 import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { useLocation } from '../../home/LocationManager';
+import { useLocation } from '../../home/company/LocationManager';
 
 /** The new request as it goes to "/tickets/sendTicket". */
 export interface ShopTicketDraft {

@@ -11,7 +11,7 @@ import {
   textMidColor,
 } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Cancel } from '../../kit/icons/Cancel';
 import { Phone } from '../../kit/icons/Phone';

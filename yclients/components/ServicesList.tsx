@@ -12,7 +12,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import {
   isCategoryAvailable,

@@ -10,7 +10,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from '../../home/blocks/MainPageBlockHeader';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import { useYClientsSectionController } from './useYClientsSectionController';
 

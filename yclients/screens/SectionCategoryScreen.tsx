@@ -13,7 +13,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';

@@ -23,7 +23,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Cancel } from '../../kit/icons/Cancel';
 import { useNativeDriver } from './nativeDriver';

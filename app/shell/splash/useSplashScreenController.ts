@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStores } from '../../../catalog/StoresProvider';
-import { useCompany } from '../../../home/CompanyManager';
-import { useLocation } from '../../../home/LocationManager';
+import { useCompany } from '../../../home/company/CompanyManager';
+import { useLocation } from '../../../home/company/LocationManager';
 import { appRestart } from '../../../platform/restart';
 import { useMultiAccount } from '../../core/accounts/MultiAccountProvider';
 import { useAppDispatch } from '../../core/store/hooks';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../../../catalog/StoresProvider';
-import { useCompany } from '../../../home/CompanyManager';
+import { useCompany } from '../../../home/company/CompanyManager';
 import { Addresses, Cart, Catalog, Chat, Home } from '../../../kit/icons';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import { BOTTOM_TABS_ID, type BottomTabsParamList } from '../../core/navigation/routes';

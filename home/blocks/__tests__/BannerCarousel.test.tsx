@@ -6,7 +6,7 @@ import { fakeApp } from '../../../test/fakeAppState';
 import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
 import { BannerCarousel } from '../BannerCarousel';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { appsflyer } from '../../../app/core/analytics';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import { useCompany } from '../../CompanyManager';
+import { useCompany } from '../../company/CompanyManager';
 import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../testSupport/marketingHarness';
 import { PromoSet } from '../PromoSet';
 

@@ -10,7 +10,7 @@ import { CampaignGroup, linksFromSingleLink } from '../CampaignGroup';
 import { groupDotPage } from '../GroupBlock';
 import { MarketingGroup } from '../MarketingGroup';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

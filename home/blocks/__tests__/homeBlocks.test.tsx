@@ -12,7 +12,7 @@ import { Collections } from '../Collections';
 import { LoyaltyCard } from '../LoyaltyCard';
 import { MainPageBlockHeader } from '../MainPageBlockHeader';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

@@ -8,7 +8,7 @@ import { couponImages, validityLine } from '../couponRules';
 import { Coupons } from '../Coupons';
 import { CouponsBlock } from '../CouponsBlock';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

@@ -8,7 +8,7 @@ import Bell from '../Bell';
 import MainHeader, { headerLogoSize } from '../MainHeader';
 import { hasUnread } from '../unread';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

@@ -4,7 +4,7 @@ import { fakeApp } from '../../../test/fakeAppState';
 import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
 import MainHeader from '../MainHeader';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock('../../../app/core/theme/brand', () => ({
   ...jest.requireActual('../../../app/core/theme/brand'),
   isSvgInMainHeader: true,

@@ -12,7 +12,7 @@ import { CoinsPresents } from '../CoinsPresents';
 import { CoinsPresentsBlock } from '../CoinsPresentsBlock';
 import { giftQrPayload, presentBarShare, presentChoice } from '../presentRules';
 
-jest.mock('../../CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,

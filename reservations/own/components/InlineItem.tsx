@@ -11,7 +11,7 @@ import {
   textMidColor,
   width,
 } from '../../../app/core/theme/brand';
-import { useCompany } from '../../../home/CompanyManager';
+import { useCompany } from '../../../home/company/CompanyManager';
 import { servicePictures } from '../catalogView';
 import type { ReservationService } from '../types';
 import { ReservationPrice } from './ReservationPrice';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
 import { useUserInfo } from '../../../app/core/user/UserInfoManager';
-import { useCompany } from '../../../home/CompanyManager';
+import { useCompany } from '../../../home/company/CompanyManager';
 import type { DepositBlock, UnisoftAbonement, UnisoftDepositOperation } from '../deposit';
 
 /** The Unisoft balance, its operations and the abonements, read anew on each visit. */

@@ -3,7 +3,7 @@ import { Animated, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View }
 
 import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import { useImageUrl } from '../../../app/core/money/useImageUrl';
-import { useCompany } from '../../../home/CompanyManager';
+import { useCompany } from '../../../home/company/CompanyManager';
 import type { UnisoftId, UnisoftServiceSection } from '../unisoftTypes';
 import { AccordionItem } from './AccordionItem';
 import { ExpandableListItem } from './ExpandableListItem';

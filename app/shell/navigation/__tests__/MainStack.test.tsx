@@ -8,7 +8,7 @@ import { MainStack, mainNavigationRef } from '../MainStack';
 import { fakeApp, makeTestStore, rootRouteNames } from '../../../../test/fakeAppState';
 
 jest.mock('../../../core/user/UserInfoManager', () => require('../../../../test/fakeAppState').userInfoModule);
-jest.mock('../../../../home/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
+jest.mock('../../../../home/company/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
 jest.mock('../../../core/accounts/MultiAccountProvider', () => require('../../../../test/fakeAppState').accountsModule);
 // The account picker is covered by its own tests; here it only has to be mounted.
 jest.mock('../../accountPicker/MultiAccountScreen', () => {

@@ -18,7 +18,7 @@ import { defaultUser } from '../../../core/user/types';
 import { SplashScreen } from '../SplashScreen';
 
 jest.mock('../../../core/user/UserInfoManager', () => require('../../../../test/fakeAppState').userInfoModule);
-jest.mock('../../../../home/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
+jest.mock('../../../../home/company/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../core/accounts/MultiAccountProvider',
   () => require('../../../../test/fakeAppState').accountsModule,

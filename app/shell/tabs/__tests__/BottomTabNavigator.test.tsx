@@ -9,7 +9,7 @@ import type { ChatMessage } from '../../../core/store/slices/types';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 
 jest.mock('../../../core/user/UserInfoManager', () => require('../../../../test/fakeAppState').userInfoModule);
-jest.mock('../../../../home/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
+jest.mock('../../../../home/company/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
 jest.mock(
   '../../../core/accounts/MultiAccountProvider',
   () => require('../../../../test/fakeAppState').accountsModule,

@@ -6,8 +6,8 @@
  * item records themselves, not copies. `CompanyManager` marks the company as
  * loaded once this has run.
  */
-import { setCampaignGroups, setMarketingGroups, type CompanyAction } from '../app/core/store/slices/companySlice';
-import type { FetchData } from '../app/core/store/slices/companyTypes';
+import { setCampaignGroups, setMarketingGroups, type CompanyAction } from '../../app/core/store/slices/companySlice';
+import type { FetchData } from '../../app/core/store/slices/companyTypes';
 import {
   UNDISTRIBUTED_GROUP_ID,
   UNDISTRIBUTED_GROUP_NAME,
@@ -15,7 +15,7 @@ import {
   type MarketingGroupRecord,
   type MarketingItem,
   type MarketingKind,
-} from '../app/core/store/slices/marketingTypes';
+} from '../../app/core/store/slices/marketingTypes';
 
 export interface MarketingAssemblyContext {
   fetchData: FetchData;

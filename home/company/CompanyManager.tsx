@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
-import { useRequest } from '../app/core/request/useRequest';
-import { useAppDispatch } from '../app/core/store/hooks';
-import type { RootState } from '../app/core/store/types';
-import { useToast } from '../app/core/toasts/ToastsManager';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import type { RootState } from '../../app/core/store/types';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import {
   companySliceDefault,
   setBanners,
@@ -20,14 +20,14 @@ import {
   setPresents,
   setPromoSets,
   type CompanyAction,
-} from '../app/core/store/slices/companySlice';
-import { type CompanyContextValue, type CompanyRecord, type DeliveryMethodLike, type FetchData } from '../app/core/store/slices/companyTypes';
+} from '../../app/core/store/slices/companySlice';
+import { type CompanyContextValue, type CompanyRecord, type DeliveryMethodLike, type FetchData } from '../../app/core/store/slices/companyTypes';
 import { assembleMarketingGroups } from './marketingAssembly';
 import { startNotificationPoll, type PollTimer } from './notificationPoll';
-import { RateAlertHost } from './notifications/RateAlertHost';
+import { RateAlertHost } from './RateAlertHost';
 import { groupChecksByMonth, groupReceiptsByMonth } from './offlineOrders';
 
-export type { CompanyContextValue } from '../app/core/store/slices/companyTypes';
+export type { CompanyContextValue } from '../../app/core/store/slices/companyTypes';
 
 /** Back offices whose coupons come from the company server. */
 const COUPON_BACK_OFFICES = ['supermag', 'crystal'];

@@ -31,7 +31,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { InputContainer } from '../../kit/InputContainer';
 import { Money } from '../../kit/icons';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from './CompanyManager';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RatingStar } from './RatingStar';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import { GO_TO_SPLASH } from '../app/core/accounts/multiAccountEvents';
-import { appEvents } from '../app/core/events';
-import { useStores } from '../catalog/StoresProvider';
+import { GO_TO_SPLASH } from '../../app/core/accounts/multiAccountEvents';
+import { appEvents } from '../../app/core/events';
+import { useStores } from '../../catalog/StoresProvider';
 import { useCompany } from './CompanyManager';
 
 /** Reloads the company state when the customer switches to another account. */

@@ -1,21 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GO_TO_SPLASH } from '../../app/core/accounts/multiAccountEvents';
-import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
-import type { CompanyType } from '../../app/core/accounts/types';
-import { appEvents } from '../../app/core/events';
-import { appStorage } from '../../app/core/storage/appStorage';
-import { useAppDispatch } from '../../app/core/store/hooks';
-import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { rootStore } from '../../catalog/StoresProvider';
-import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
+import { GO_TO_SPLASH } from '../../../app/core/accounts/multiAccountEvents';
+import { useMultiAccount } from '../../../app/core/accounts/MultiAccountProvider';
+import type { CompanyType } from '../../../app/core/accounts/types';
+import { appEvents } from '../../../app/core/events';
+import { appStorage } from '../../../app/core/storage/appStorage';
+import { useAppDispatch } from '../../../app/core/store/hooks';
+import { useUserInfo } from '../../../app/core/user/UserInfoManager';
+import { rootStore } from '../../../catalog/StoresProvider';
+import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
+import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useCompany, type CompanyContextValue } from '../CompanyManager';
-import { setCoupons } from '../../app/core/store/slices/companySlice';
-import { defaultCompany } from '../../app/core/store/slices/companyTypes';
+import { setCoupons } from '../../../app/core/store/slices/companySlice';
+import { defaultCompany } from '../../../app/core/store/slices/companyTypes';
 import * as poll from '../notificationPoll';
-import { resetAppState } from '../../test/resetAppState';
+import { resetAppState } from '../../../test/resetAppState';
 
 /** Every path the company load may send; other providers' requests are left out of the order. */
 const COMPANY_PATHS = new Set([

@@ -3,8 +3,8 @@
  * "Май 2023" in the order each month first occurs in the reply, each list in
  * reply order.
  */
-import type { OfflineOrder, OfflineOrdersByMonth } from '../app/core/store/slices/companyTypes';
-import { getMonthText, getMonthTextOffline } from '../app/core/utils/monthNames';
+import type { OfflineOrder, OfflineOrdersByMonth } from '../../app/core/store/slices/companyTypes';
+import { getMonthText, getMonthTextOffline } from '../../app/core/utils/monthNames';
 
 /** Where a purchase without a usable date is filed. */
 const FALLBACK = { month: '01', year: '2022' };

@@ -1,7 +1,7 @@
 /* The company's shops as the shop list, the maps and the splash screen show them. */
-import type { RegionRecord } from '../app/core/user/types';
+import type { RegionRecord } from '../../app/core/user/types';
 import { defaultCoords } from './coords';
-import type { GeoPoint, LocationCoords, LocationRecord } from '../app/core/store/slices/companyTypes';
+import type { GeoPoint, LocationCoords, LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { getDistance } from './distance';
 
 export type LocationsSort = 'dist' | 'title';

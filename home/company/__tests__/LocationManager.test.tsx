@@ -7,17 +7,17 @@ import {
   positionRequests,
   resetGeolocation,
   setTestPosition,
-} from '../../platform/geolocation/memory';
-import { appStorage } from '../../app/core/storage/appStorage';
-import { useAppDispatch } from '../../app/core/store/hooks';
-import type { RootState } from '../../app/core/store/types';
-import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { setCompanyLocations } from '../../app/core/store/slices/companySlice';
-import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+} from '../../../platform/geolocation/memory';
+import { appStorage } from '../../../app/core/storage/appStorage';
+import { useAppDispatch } from '../../../app/core/store/hooks';
+import type { RootState } from '../../../app/core/store/types';
+import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
+import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
+import { setCompanyLocations } from '../../../app/core/store/slices/companySlice';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { defaultCoords } from '../coords';
 import { useLocation, type LocationContextValue } from '../LocationManager';
-import { resetAppState } from '../../test/resetAppState';
+import { resetAppState } from '../../../test/resetAppState';
 
 let server: ServerDouble;
 let locations: LocationContextValue;

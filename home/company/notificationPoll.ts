@@ -11,15 +11,15 @@
  */
 import { Keyboard } from 'react-native';
 
-import { appStorage } from '../app/core/storage/appStorage';
-import { StorageKeys } from '../app/core/storage/keys';
-import { setDates, setMessages } from '../app/core/store/slices/chatSlice';
-import type { ChatMessage } from '../app/core/store/slices/types';
-import { groupByMessages, type ChatHistoryReply } from '../app/core/chat/groupByMessages';
-import { addNotifications, setCompany, setNotifications, type CompanyAction } from '../app/core/store/slices/companySlice';
-import type { FetchData, NotificationRecord } from '../app/core/store/slices/companyTypes';
-import { getNotificationTypeMessage } from './notifications/notificationTexts';
-import { rateAlertChannel } from './notifications/rateAlertChannel';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { StorageKeys } from '../../app/core/storage/keys';
+import { setDates, setMessages } from '../../app/core/store/slices/chatSlice';
+import type { ChatMessage } from '../../app/core/store/slices/types';
+import { groupByMessages, type ChatHistoryReply } from '../../app/core/chat/groupByMessages';
+import { addNotifications, setCompany, setNotifications, type CompanyAction } from '../../app/core/store/slices/companySlice';
+import type { FetchData, NotificationRecord } from '../../app/core/store/slices/companyTypes';
+import { getNotificationTypeMessage } from './notificationTexts';
+import { rateAlertChannel } from './rateAlertChannel';
 
 export const NOTIFICATION_POLL_MS = 30000;
 

@@ -1,5 +1,5 @@
-import { SET_CAMPAIGN_GROUPS, SET_MARKETING_GROUPS, type CompanyAction } from '../../app/core/store/slices/companySlice';
-import type { FetchData } from '../../app/core/store/slices/companyTypes';
+import { SET_CAMPAIGN_GROUPS, SET_MARKETING_GROUPS, type CompanyAction } from '../../../app/core/store/slices/companySlice';
+import type { FetchData } from '../../../app/core/store/slices/companyTypes';
 import {
   MARKETING_LISTS,
   assembleMarketingGroups,
@@ -7,7 +7,7 @@ import {
   removeAction,
   unifyMarketingGroup,
 } from '../marketingAssembly';
-import type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from '../../../app/core/store/slices/marketingTypes';
 
 type Replies = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { defaultCoords } from '../coords';
 import { buildLocationsList, locationCoords } from '../locationsList';
 

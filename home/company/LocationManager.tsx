@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useUserInfo } from '../app/core/user/UserInfoManager';
-import { geolocation, type GeoPosition } from '../platform/geolocation';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { geolocation, type GeoPosition } from '../../platform/geolocation';
 import { useCompany } from './CompanyManager';
-import type { GeoPoint, LocationRecord } from '../app/core/store/slices/companyTypes';
+import type { GeoPoint, LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { defaultCoords, startingCoords } from './coords';
 import { buildLocationsList, type LocationsSort } from './locationsList';
 
