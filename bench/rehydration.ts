@@ -6,9 +6,9 @@ import { StorageKeys } from '../app/core/storage/keys';
 import { configureStore } from '../app/core/store/configureStore';
 import { setIsLoggedIn, setOfflineInfo, setUserInfo, setUserToken } from '../app/core/store/userSlice';
 import { defaultUser } from '../app/core/user/types';
-import type { CartItem } from '../catalog/catalogTypes';
-import { CatalogStore } from '../catalog/CatalogStore';
-import { CatalogStorageKeys, readStored, writeStored } from '../catalog/manager/persistence';
+import type { CartItem } from '../catalog/state/catalogTypes';
+import { CatalogStore } from '../catalog/state/CatalogStore';
+import { CatalogStorageKeys, readStored, writeStored } from '../catalog/state/manager/persistence';
 import type { Figure } from './figure';
 import { median } from './timing';
 

@@ -9,8 +9,8 @@ import { accentColor, backgroundLightestColor, height, width } from '../app/core
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { bySort, gridHasSideMargins, isAccordionMode } from './catalogLayout';
-import { useCatalog } from './CatalogManager';
-import type { CatalogCategory, CatalogSection } from './catalogTypes';
+import { useCatalog } from './state/CatalogManager';
+import type { CatalogCategory, CatalogSection } from './state/catalogTypes';
 import { CatalogHeader } from './components/CatalogHeader';
 import {
   CatalogCategoryAside,
@@ -25,7 +25,7 @@ import {
   CatalogSectionIcon,
   CatalogSectionSquare,
 } from './components/CatalogTiles';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 /** The company's sections, then the chosen section's categories, in the layout the settings choose. */
 export const CatalogScreen = observer(function CatalogScreen() {

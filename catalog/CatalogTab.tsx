@@ -5,7 +5,7 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import * as screens from './catalogLoaders';
 import { MockScreen } from './MockScreen';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 const Stack = createNativeStackNavigator();
 

@@ -20,8 +20,8 @@ import { QuestionFormSheet } from '../home/sheets/QuestionFormSheet';
 import { ImagesSwiper } from '../kit/display/ImagesSwiper';
 import { Pencil } from '../kit/icons';
 import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
-import { useCatalog } from './CatalogManager';
-import type { ProductRecord } from './catalogTypes';
+import { useCatalog } from './state/CatalogManager';
+import type { ProductRecord } from './state/catalogTypes';
 import { AverageBonus, hasAverageBonus } from './components/AverageBonus';
 import { CartBlock } from './components/CartBlock';
 import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
@@ -34,8 +34,8 @@ import { ProductLocationsInfoModal } from './components/ProductLocationsInfoModa
 import { ProductMoney } from './components/ProductMoney';
 import { ProductPrices } from './components/ProductPrices';
 import { ToppersProductCard, type Topper } from './components/TopperItem';
-import { groupsOf, type ModifierGroup } from './modifiers';
-import { useStores } from './StoresProvider';
+import { groupsOf, type ModifierGroup } from './state/modifiers';
+import { useStores } from './state/StoresProvider';
 import { useProductScreenController } from './useProductScreenController';
 
 export type ProductBottomBar = 'category' | 'cart' | 'link' | null;

@@ -8,12 +8,12 @@ import { appStorage } from '../app/core/storage/appStorage';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
-import { useCatalog } from './CatalogManager';
-import type { Id, MoneyPair, ProductRecord } from './catalogTypes';
-import { openLink } from './openLink';
+import { useCatalog } from './state/CatalogManager';
+import type { Id, MoneyPair, ProductRecord } from './state/catalogTypes';
+import { openLink } from './state/openLink';
 import { categoryPrice, entryForStoredText, type PriceCategoryListItem } from './priceCategories';
-import { productTabs, type ProductTab } from './productTexts';
-import { useStores } from './StoresProvider';
+import { productTabs, type ProductTab } from './state/productTexts';
+import { useStores } from './state/StoresProvider';
 
 /** The one stored price-category choice of the whole app, as plain text. */
 export const SELECTED_LIST_ITEM_KEY = 'catalogSelectedListItem';

@@ -21,9 +21,9 @@ import {
   textMainColor,
   width,
 } from '../app/core/theme/brand';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { BusinessRecord } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { BusinessRecord } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { useUnavailableText } from './delivery/CatalogLocationsModal';
 

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accentColor, backgroundLightestColor } from '../app/core/theme/brand';
 import { OpacityButton } from '../app/core/toasts/OpacityButton';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { CatalogUserAddress } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { CatalogUserAddress } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
 import { Header } from '../kit/headers/Header';
 import { CustomInput } from '../kit/inputs/CustomInput';
 

@@ -18,10 +18,10 @@ import {
   textMidColor,
   width,
 } from '../app/core/theme/brand';
-import { useCatalog } from '../catalog/CatalogManager';
-import { defaultCatalogUserAddress } from '../catalog/catalogDefaults';
-import type { CatalogUserAddress, FormattedAddress } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import { defaultCatalogUserAddress } from '../catalog/state/catalogDefaults';
+import type { CatalogUserAddress, FormattedAddress } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { Header } from '../kit/headers/Header';
 import { Eraser } from '../kit/icons';

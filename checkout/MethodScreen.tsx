@@ -19,9 +19,9 @@ import {
 } from '../app/core/theme/brand';
 import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import { useToast } from '../app/core/toasts/ToastsManager';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { useLocation } from '../home/company/LocationManager';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appEvents } from '../app/core/events';
 import type { MainStackParamList } from '../app/core/navigation/routes';
-import { useCatalog } from '../catalog/CatalogManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import { loadSuccessfulOrderView } from './order/loadOrderViews';
 

@@ -14,7 +14,7 @@ import { UpdateAppModal } from '../kit/update/UpdateAppModal';
 import { SplashAnimation } from '../app/shell/splash/SplashAnimation';
 import { QRCodeBlock } from '../profile/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
-import { useCatalog } from '../catalog/CatalogManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
 import { YClientsLoader } from '../yclients/YClientsLoader';

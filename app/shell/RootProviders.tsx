@@ -5,8 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CatalogManager } from '../../catalog/CatalogManager';
-import { StoresProvider } from '../../catalog/StoresProvider';
+import { CatalogManager } from '../../catalog/state/CatalogManager';
+import { StoresProvider } from '../../catalog/state/StoresProvider';
 import { CompanyManager } from '../../home/company/CompanyManager';
 import { CompanyUpdater } from '../../home/company/CompanyUpdater';
 import { LocationManager } from '../../home/company/LocationManager';

@@ -7,8 +7,8 @@ import { width } from '../../app/core/theme/brand';
 import { requestsTo, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import type { ProductRecord } from '../catalogTypes';
-import { rootStore } from '../StoresProvider';
+import type { ProductRecord } from '../state/catalogTypes';
+import { rootStore } from '../state/StoresProvider';
 import { navigationRef, openProduct, selectProduct, setOptions, showApp } from '../testSupport/productScreenHarness';
 
 const store = rootStore.catalogStore;

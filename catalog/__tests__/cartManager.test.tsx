@@ -8,11 +8,11 @@ import { grantPermission, resetPermissions } from '../../platform/permissions/me
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { useCatalog, type CatalogContextValue } from '../CatalogManager';
-import type { CartItem, ProductRecord } from '../catalogTypes';
+import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
+import type { CartItem, ProductRecord } from '../state/catalogTypes';
 import { CartBlock } from '../components/CartBlock';
 import { CatalogTabTableBlock } from '../components/CatalogTabBlocks';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;

@@ -6,10 +6,10 @@ import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../home/t
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import type { ProductRecord } from '../catalogTypes';
+import type { ProductRecord } from '../state/catalogTypes';
 import { CatalogProductModal } from '../components/CatalogProductModal';
 import { CatalogSubcategoryGroup, type Subcategory } from '../components/CatalogSubcategoryGroup';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 import { setOptions } from '../testSupport/productScreenHarness';
 
 const subs = (count: number): Subcategory[] =>

@@ -11,9 +11,9 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { Cancel, Pencil } from '../../kit/icons';
-import { useCatalog } from '../CatalogManager';
-import { useStores } from '../StoresProvider';
-import { useCheckGeoPermissions } from '../useCheckGeoPermissions';
+import { useCatalog } from '../state/CatalogManager';
+import { useStores } from '../state/StoresProvider';
+import { useCheckGeoPermissions } from '../state/useCheckGeoPermissions';
 
 /**
  * The delivery summary: the chosen method and its place, or a prompt to

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { backgroundLightColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
-import type { Id } from '../catalogTypes';
+import type { Id } from '../state/catalogTypes';
 
 export interface Subcategory {
   id: Id;

@@ -14,9 +14,9 @@ import {
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
 import { availabilityLayout, type ProductAvailability, type RegionSplit } from '../availability';
-import type { Id, ProductRecord } from '../catalogTypes';
-import { productPriceForValue } from '../productTexts';
-import { useStores } from '../StoresProvider';
+import type { Id, ProductRecord } from '../state/catalogTypes';
+import { productPriceForValue } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
 import { Dashes } from './Dashes';
 
 interface RowsProps {

@@ -8,8 +8,8 @@ import {
   semiboldFontFamily,
   textLightColor,
 } from '../../app/core/theme/brand';
-import { moneyPair } from '../cart';
-import type { MoneyPair } from '../catalogTypes';
+import { moneyPair } from '../state/cart';
+import type { MoneyPair } from '../state/catalogTypes';
 
 export type ProductMoneyKind = 'current' | 'old' | 'perKg';
 

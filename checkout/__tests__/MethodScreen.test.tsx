@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { appEvents } from '../../app/core/events';
 import { appStorage } from '../../app/core/storage/appStorage';
-import { rootStore } from '../../catalog/StoresProvider';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { setTestPosition } from '../../platform/geolocation/memory';
 import { fireMapPress, mapRecord, resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

@@ -6,7 +6,7 @@ import { Animated, Text } from 'react-native';
 
 import { appEvents } from '../../app/core/events';
 import { ViewProviders } from '../../app/shell/ViewProviders';
-import { rootStore } from '../../catalog/StoresProvider';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { rootStore } from '../../catalog/StoresProvider';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';
 import { useCompany } from '../../home/company/CompanyManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

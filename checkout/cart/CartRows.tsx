@@ -16,10 +16,10 @@ import {
   unavailableVeilColor,
   width,
 } from '../../app/core/theme/brand';
-import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/catalogTypes';
+import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/state/catalogTypes';
 import { CartBlock } from '../../catalog/components/CartBlock';
-import { productPriceForValue } from '../../catalog/productTexts';
-import { useStores } from '../../catalog/StoresProvider';
+import { productPriceForValue } from '../../catalog/state/productTexts';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../../home/company/CompanyManager';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';

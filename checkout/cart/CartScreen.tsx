@@ -21,11 +21,11 @@ import {
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem, CatalogSection, Id } from '../../catalog/catalogTypes';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem, CatalogSection, Id } from '../../catalog/state/catalogTypes';
 import { CatalogFreeAmountModal } from '../../catalog/components/CatalogFreeAmountModal';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCheckGeoPermissions } from '../../catalog/useCheckGeoPermissions';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCheckGeoPermissions } from '../../catalog/state/useCheckGeoPermissions';
 import { useCompany } from '../../home/company/CompanyManager';
 import { Trash } from '../../kit/icons/Trash';
 import { Swipeable } from '../../kit/motion/Swipeable';

@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { accentColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogLocation as LocationRecord } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogLocation as LocationRecord } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { CatalogLocation } from './CatalogLocation';
 

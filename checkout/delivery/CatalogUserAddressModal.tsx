@@ -13,9 +13,9 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogUserAddress } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { Trash } from '../../kit/icons';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';

@@ -11,8 +11,8 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { useStores } from '../../catalog/StoresProvider';
-import type { CatalogUserAddress } from '../../catalog/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
+import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
 import { Pencil, Search } from '../../kit/icons';
 import { GeoError } from './icons';
 

@@ -15,9 +15,9 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { moneyPair, perValue } from '../../catalog/cart';
-import type { CartItem, MoneyPair } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+import { moneyPair, perValue } from '../../catalog/state/cart';
+import type { CartItem, MoneyPair } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';

@@ -11,7 +11,7 @@ import type {
   CatalogUserAddress,
   DeliveryMethod,
   Id,
-} from '../../catalog/catalogTypes';
+} from '../../catalog/state/catalogTypes';
 
 export type { AvailableDate };
 

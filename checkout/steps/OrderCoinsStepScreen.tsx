@@ -11,7 +11,7 @@ import {
   semiboldFontFamily,
   textMainColor,
 } from '../../app/core/theme/brand';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../../home/company/CompanyManager';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
 import { DateTimeModal } from '../../platform/datePicker';
 import type { TimeSlot } from '../order/orderTypes';

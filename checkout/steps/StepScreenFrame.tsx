@@ -10,7 +10,7 @@ import {
   secondaryColor,
   textInvertColor,
 } from '../../app/core/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
+import { useCatalog } from '../../catalog/state/CatalogManager';
 import { ButtonClose } from './ButtonClose';
 import { StepIndicator } from './StepIndicator';
 import { useStepMoves } from './stepMoves';

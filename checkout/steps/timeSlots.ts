@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import type { AvailableDate } from '../../catalog/catalogTypes';
+import type { AvailableDate } from '../../catalog/state/catalogTypes';
 import { pluralForm } from '../../kit/plural';
 import type { DayTimeSlots, TimeSlot } from '../order/orderTypes';
 

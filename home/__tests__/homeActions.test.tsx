@@ -8,7 +8,7 @@ import { fakeApp, renderWithNavigation } from '../../test/fakeAppState';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
 import { ToastsManager } from '../../app/core/toasts/ToastsManager';
 import { defaultUser } from '../../app/core/user/types';
-import { rootStore } from '../../catalog/StoresProvider';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { ScanBarcodeStore } from '../../shops/ScanBarcodeStore';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { YClientsStore } from '../../yclients/YClientsStore';
@@ -47,7 +47,7 @@ const mockCatalog = {
   setSelectedCatalogProduct: jest.fn(),
   prepareCatalogProducts: (list: unknown[]) => list,
 };
-jest.mock('../../catalog/CatalogManager', () => ({ useCatalog: () => mockCatalog }));
+jest.mock('../../catalog/state/CatalogManager', () => ({ useCatalog: () => mockCatalog }));
 
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();

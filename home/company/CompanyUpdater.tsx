@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { GO_TO_SPLASH } from '../../app/core/accounts/multiAccountEvents';
 import { appEvents } from '../../app/core/events';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from './CompanyManager';
 
 /** Reloads the company state when the customer switches to another account. */

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../company/CompanyManager';
 import { allAnswered, answerSetFor, editableSet, questionsOf, withAnswer } from './answerSet';
 import type { QuestionFormAnswer, QuestionFormLike, QuestionFormQuestion } from './types';

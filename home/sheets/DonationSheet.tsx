@@ -13,7 +13,7 @@ import {
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { Money } from '../../kit/icons';
 import { InputContainer } from '../../kit/InputContainer';
 import { useCompany } from '../company/CompanyManager';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accentColor, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { InputContainer } from '../../kit/InputContainer';
 import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { accentColor, width } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../company/CompanyManager';
 import { AnswerComponent } from '../questionForm/AnswerComponent';
 import { allAnswered, answerIsPhoto, answerSetFor, questionsOf, withAnswer } from '../questionForm/answerSet';

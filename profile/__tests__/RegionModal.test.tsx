@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { rootStore } from '../../catalog/StoresProvider';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import {
   renderSignedIn,

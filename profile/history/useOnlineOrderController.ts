@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { useCatalogApi } from '../../catalog/useCatalogApi';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 import { useCompany } from '../../home/company/CompanyManager';
 import { transformLocationData } from './historyRecords';
 import type { ClientOrder, ClientOrderLine } from './historyTypes';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
 import {

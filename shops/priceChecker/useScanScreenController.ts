@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { appsflyer } from '../../app/core/analytics';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import type { ScannedCode } from '../../platform/barcodeScanner';
 import { ScanBarcodeStore } from '../ScanBarcodeStore';
 import { usePriceCheckerApi } from './usePriceCheckerApi';

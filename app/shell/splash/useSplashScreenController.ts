@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStores } from '../../../catalog/StoresProvider';
+import { useStores } from '../../../catalog/state/StoresProvider';
 import { useCompany } from '../../../home/company/CompanyManager';
 import { useLocation } from '../../../home/company/LocationManager';
 import { appRestart } from '../../../platform/restart';

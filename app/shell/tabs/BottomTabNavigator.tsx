@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../../../catalog/StoresProvider';
+import { useStores } from '../../../catalog/state/StoresProvider';
 import { useCompany } from '../../../home/company/CompanyManager';
 import { Addresses, Cart, Catalog, Chat, Home } from '../../../kit/icons';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';

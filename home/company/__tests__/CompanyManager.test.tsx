@@ -8,7 +8,7 @@ import { appEvents } from '../../../app/core/events';
 import { appStorage } from '../../../app/core/storage/appStorage';
 import { useAppDispatch } from '../../../app/core/store/hooks';
 import { useUserInfo } from '../../../app/core/user/UserInfoManager';
-import { rootStore } from '../../../catalog/StoresProvider';
+import { rootStore } from '../../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useCompany, type CompanyContextValue } from '../CompanyManager';

@@ -12,8 +12,8 @@ import {
   textLightColor,
   textMainColor,
 } from '../../../app/core/theme/brand';
-import { productPriceForValue } from '../../../catalog/productTexts';
-import { useStores } from '../../../catalog/StoresProvider';
+import { productPriceForValue } from '../../../catalog/state/productTexts';
+import { useStores } from '../../../catalog/state/StoresProvider';
 import { InfoIcon } from '../../../kit/icons/InfoIcon';
 import type { CartStockEntry } from './stockTypes';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { rootStore } from '../../../../catalog/StoresProvider';
+import { rootStore } from '../../../../catalog/state/StoresProvider';
 import { restartCalls } from '../../../../platform/restart/memory';
 import {
   fakeApp,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 import { StyleSheet, Text } from 'react-native';
 
-import { rootStore } from '../../../../catalog/StoresProvider';
+import { rootStore } from '../../../../catalog/state/StoresProvider';
 import { fakeApp, makeTestStore, renderWithNavigation } from '../../../../test/fakeAppState';
 import { setMessages } from '../../../core/store/slices/chatSlice';
 import type { ChatMessage } from '../../../core/store/slices/types';

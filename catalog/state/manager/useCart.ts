@@ -1,5 +1,5 @@
 import { toJS } from 'mobx';
-import type { RequestFields } from '../../app/core/request/types';
+import type { RequestFields } from '../../../app/core/request/types';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { calculatePosition as positionOf, cartTotals, getCartWithUpdatedPrices, judgedDay, timeMatches } from '../cart';

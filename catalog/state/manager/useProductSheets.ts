@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { runInAction, toJS } from 'mobx';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '../../../platform/haptics';
 import { amountStep, beyondLimit, findCartLine, roundHundredths, stepAmount } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
 import {

@@ -1,4 +1,4 @@
-import { parseString } from '../home/company/distance';
+import { parseString } from '../../home/company/distance';
 import type { CatalogLocation, DeliveryMethod, DeliveryZone, GeoPoint, Id } from './catalogTypes';
 
 type Point = { lat: number; lon: number };

@@ -1,9 +1,9 @@
 import { isObservable, makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { storage } from '../app/core/accounts/mainStorage';
-import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from '../checkout/order/orderTypes';
-import { MultiaccountKeys } from '../app/core/storage/keys';
-import { deepEqual } from '../app/core/utils/deepEqual';
+import { storage } from '../../app/core/accounts/mainStorage';
+import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from '../../checkout/order/orderTypes';
+import { MultiaccountKeys } from '../../app/core/storage/keys';
+import { deepEqual } from '../../app/core/utils/deepEqual';
 import {
   copyDefault,
   defaultCatalogOptions,

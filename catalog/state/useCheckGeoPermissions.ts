@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useToast } from '../app/core/toasts/ToastsManager';
-import { permissions } from '../platform/permissions';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { permissions } from '../../platform/permissions';
 
 /** Checks the location permission without asking; a refused one offers the phone's settings. */
 export function useCheckGeoPermissions() {

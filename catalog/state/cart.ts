@@ -1,4 +1,4 @@
-import { pluralForm } from '../kit/plural';
+import { pluralForm } from '../../kit/plural';
 import type {
   CartItem,
   DeliveryMethod,

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { RequestFields } from '../../app/core/request/types';
+import type { RequestFields } from '../../../app/core/request/types';
 import { useCallback } from 'react';
 
 import { selectedOptionsPrice } from '../cart';

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
-import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
-import { appEvents } from '../../app/core/events';
-import { appStorage } from '../../app/core/storage/appStorage';
-import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
-import { storage } from '../../app/core/accounts/mainStorage';
-import { MultiaccountKeys } from '../../app/core/storage/keys';
-import { renderWithProviders, TEST_COMPANY_ID, testAccount } from '../../test/renderWithProviders';
-import { resetAppState } from '../../test/resetAppState';
-import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { useMultiAccount } from '../../../app/core/accounts/MultiAccountProvider';
+import { appEvents } from '../../../app/core/events';
+import { appStorage } from '../../../app/core/storage/appStorage';
+import { userInfoEmitters } from '../../../app/core/user/userInfoEmitters';
+import { storage } from '../../../app/core/accounts/mainStorage';
+import { MultiaccountKeys } from '../../../app/core/storage/keys';
+import { renderWithProviders, TEST_COMPANY_ID, testAccount } from '../../../test/renderWithProviders';
+import { resetAppState } from '../../../test/resetAppState';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../CatalogManager';
 import { rootStore } from '../StoresProvider';
 

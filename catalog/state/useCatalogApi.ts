@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../app/core/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import type { CartItem, Id, PreorderResult } from './catalogTypes';
 import { useStores } from './StoresProvider';
 

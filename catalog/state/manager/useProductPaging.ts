@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import type { RequestFields } from '../../app/core/request/types';
+import type { RequestFields } from '../../../app/core/request/types';
 import type { ProductRecord } from '../catalogTypes';
 import { hasPrice, normalizeProducts, PRODUCT_IMAGE_SIZE, productImageUrls } from '../products';
 import type { ManagerEnv } from './managerEnv';

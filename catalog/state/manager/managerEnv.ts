@@ -1,8 +1,8 @@
 import type { MutableRefObject } from 'react';
 
-import type { RequestOptions } from '../../app/core/request/types';
-import type { RegionRecord } from '../../app/core/user/types';
-import type { BusinessRecord } from '../../app/core/store/slices/companyTypes';
+import type { RequestOptions } from '../../../app/core/request/types';
+import type { RegionRecord } from '../../../app/core/user/types';
+import type { BusinessRecord } from '../../../app/core/store/slices/companyTypes';
 import type { CatalogStore } from '../CatalogStore';
 
 export type FetchData = <T = any>(options: RequestOptions<T>) => Promise<T | null>;

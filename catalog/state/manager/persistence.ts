@@ -1,4 +1,4 @@
-import { appStorage } from '../../app/core/storage/appStorage';
+import { appStorage } from '../../../app/core/storage/appStorage';
 
 /** Keys of the stored catalog choices. */
 export const CatalogStorageKeys = {

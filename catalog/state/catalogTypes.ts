@@ -3,7 +3,7 @@
  * (`[field: string]: unknown`): the app names the fields it reads, everything
  * else is kept exactly as the server sent it.
  */
-import type { BusinessRecord, GeoPoint, PromoSetRecord } from '../app/core/store/slices/companyTypes';
+import type { BusinessRecord, GeoPoint, PromoSetRecord } from '../../app/core/store/slices/companyTypes';
 
 export type { BusinessRecord, GeoPoint, PromoSetRecord };
 

@@ -1,7 +1,7 @@
 import { runInAction, toJS } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
-import { defaultCoords } from '../../home/company/coords';
+import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
 import { coordsText, hasCoords, mapDeliveryMethod, prepareDeliveryMethods, prepareLocations } from '../delivery';
 import { errorText, type ManagerEnv } from './managerEnv';

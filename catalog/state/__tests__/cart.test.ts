@@ -1,4 +1,4 @@
-import { formatMoney } from '../../app/core/money/formatMoney';
+import { formatMoney } from '../../../app/core/money/formatMoney';
 import {
   calculatePosition,
   judgedDay,
