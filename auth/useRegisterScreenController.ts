@@ -16,7 +16,11 @@ import { TechSupportStore } from '../support/TechSupportStore';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { appsflyer } from '../app/core/analytics';
 import { appEvents } from '../app/core/events';
-import { MAIN_STACK_ID, type AuthorizationStackParamList, type MainStackParamList } from '../app/core/navigation/routes';
+import {
+  MAIN_STACK_ID,
+  type AuthorizationStackParamList,
+  type MainStackParamList,
+} from '../app/core/navigation/routes';
 import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';

@@ -1,7 +1,12 @@
 import { sha256 } from 'js-sha256';
 
 import { getRequestData } from '../app/core/request/form';
-import { generateSignatureFor, signatureInput, signedRecord, type SignatureContext } from '../app/core/request/signature';
+import {
+  generateSignatureFor,
+  signatureInput,
+  signedRecord,
+  type SignatureContext,
+} from '../app/core/request/signature';
 import type { RequestFields } from '../app/core/request/types';
 import type { Figure } from './figure';
 import { timeSideBySide } from './timing';

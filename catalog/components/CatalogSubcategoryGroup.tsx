@@ -2,7 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { backgroundLightColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import {
+  backgroundLightColor,
+  backgroundLightestColor,
+  regularFontFamily,
+  textMainColor,
+} from '../../app/core/theme/brand';
 import type { Id } from '../state/catalogTypes';
 
 export interface Subcategory {

@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import {
-  fakeApp,
-  makeTestStore,
-  renderWithNavigation,
-  rootRouteNames,
-} from '../../test/fakeAppState';
+import { fakeApp, makeTestStore, renderWithNavigation, rootRouteNames } from '../../test/fakeAppState';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { setOfflineInfo } from '../../app/core/store/userSlice';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
@@ -16,15 +11,9 @@ import { defaultUser } from '../../app/core/user/types';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';
 import { MainScreen } from '../MainScreen';
 
-jest.mock(
-  '../../app/core/user/UserInfoManager',
-  () => require('../../test/fakeAppState').userInfoModule,
-);
+jest.mock('../../app/core/user/UserInfoManager', () => require('../../test/fakeAppState').userInfoModule);
 jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
-jest.mock(
-  '../../app/core/accounts/MultiAccountProvider',
-  () => require('../../test/fakeAppState').accountsModule,
-);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 /** Requests the screen sends itself, answered from `mockReplies` by path. */
 const mockReplies: Record<string, unknown> = {};

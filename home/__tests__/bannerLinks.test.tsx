@@ -11,10 +11,7 @@ import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../testSupport/homeBlocks';
 
 jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
-jest.mock(
-  '../../app/core/accounts/MultiAccountProvider',
-  () => require('../../test/fakeAppState').accountsModule,
-);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -20,15 +20,9 @@ import { matchingPromoSets } from '../promoSets';
 import { spyOnSheets } from '../testSupport/homeBlocks';
 import { useHomeActions } from '../useHomeActions';
 
-jest.mock(
-  '../../app/core/user/UserInfoManager',
-  () => require('../../test/fakeAppState').userInfoModule,
-);
+jest.mock('../../app/core/user/UserInfoManager', () => require('../../test/fakeAppState').userInfoModule);
 jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
-jest.mock(
-  '../../app/core/accounts/MultiAccountProvider',
-  () => require('../../test/fakeAppState').accountsModule,
-);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 /** Requests, answered from `mockReplies` by path (a function reply may throw). */
 const mockReplies: Record<string, unknown> = {};

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, menuItemScale, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  backgroundLightColor,
+  menuItemScale,
+  regularFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { Catalog } from '../../kit/icons/TabIcons';
 import { profileMenuIcons } from '../../profile/profileMenuIcons';
 import { useCompany } from '../company/CompanyManager';

@@ -21,7 +21,12 @@ import {
   setPromoSets,
   type CompanyAction,
 } from '../../app/core/store/slices/companySlice';
-import { type CompanyContextValue, type CompanyRecord, type DeliveryMethodLike, type FetchData } from '../../app/core/store/slices/companyTypes';
+import {
+  type CompanyContextValue,
+  type CompanyRecord,
+  type DeliveryMethodLike,
+  type FetchData,
+} from '../../app/core/store/slices/companyTypes';
 import { assembleMarketingGroups } from './marketingAssembly';
 import { startNotificationPoll, type PollTimer } from './notificationPoll';
 import { RateAlertHost } from './RateAlertHost';

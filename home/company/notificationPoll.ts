@@ -16,7 +16,12 @@ import { StorageKeys } from '../../app/core/storage/keys';
 import { setDates, setMessages } from '../../app/core/store/slices/chatSlice';
 import type { ChatMessage } from '../../app/core/store/slices/types';
 import { groupByMessages, type ChatHistoryReply } from '../../app/core/chat/groupByMessages';
-import { addNotifications, setCompany, setNotifications, type CompanyAction } from '../../app/core/store/slices/companySlice';
+import {
+  addNotifications,
+  setCompany,
+  setNotifications,
+  type CompanyAction,
+} from '../../app/core/store/slices/companySlice';
 import type { FetchData, NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { getNotificationTypeMessage } from './notificationTexts';
 import { rateAlertChannel } from './rateAlertChannel';

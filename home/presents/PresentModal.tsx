@@ -3,7 +3,13 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  regularFontFamily,
+  semiboldFontFamily,
+  textLightColor,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  regularFontFamily,
+  semiboldFontFamily,
+  textLightColor,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { QRCodeBlock } from '../../profile/QRCodeBlock';
 import type { MarketingImage } from '../../app/core/store/slices/marketingTypes';

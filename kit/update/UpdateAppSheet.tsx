@@ -3,7 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import type { LazySheetProps, SheetHandle } from '../loaders/sheetTypes';
 import { PromptSheet } from '../sheets/PromptSheet';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { accentColor, regularFontFamily, secondaryColor, semiboldFontFamily, textMidColor } from '../../app/core/theme/brand';
+import {
+  accentColor,
+  regularFontFamily,
+  secondaryColor,
+  semiboldFontFamily,
+  textMidColor,
+} from '../../app/core/theme/brand';
 
 /** What the owner of the sheet holds to open and close it. */
 export type UpdateAppModalHandle = SheetHandle;

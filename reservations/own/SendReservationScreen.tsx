@@ -4,7 +4,13 @@ import { connect } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOptions, type ReservationOptions } from '../../app/core/store/slices';
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  accentColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { Inputs } from '../../kit/Inputs';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';

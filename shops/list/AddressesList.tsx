@@ -1,6 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  regularFontFamily,
+  secondaryColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/company/CompanyManager';
 import { useLocation, type LocationsSort } from '../../home/company/LocationManager';

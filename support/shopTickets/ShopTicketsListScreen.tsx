@@ -9,7 +9,13 @@ import { useAppDispatch } from '../../app/core/store/hooks';
 import { setShopTickets } from '../../app/core/store/slices/supportSlice';
 import type { ShopTicket } from '../../app/core/store/slices/types';
 import type { RootState } from '../../app/core/store/types';
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import {
+  accentColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { Header } from '../../kit/headers/Header';
 import { NoTicketsComponent } from './NoTicketsComponent';

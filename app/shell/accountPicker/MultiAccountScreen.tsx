@@ -2,7 +2,12 @@ import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLoader } from '../../../kit/loaders/BrandLoader';
-import { backgroundLightColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../core/theme/brand';
+import {
+  backgroundLightColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+} from '../../core/theme/brand';
 import { BusinessItem } from './BusinessItem';
 import { useMultiAccountScreenController } from './useMultiAccountScreenController';
 

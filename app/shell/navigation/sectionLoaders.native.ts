@@ -18,7 +18,8 @@ export const loadShopSupport = (): typeof import('../../../support/ShopSupportSt
   require('../../../support/ShopSupportStack');
 export const loadDeliveryStack = (): typeof import('../../../checkout/DelievryStackNavigator') =>
   require('../../../checkout/DelievryStackNavigator');
-export const loadReport = (): typeof import('../../../support/ReportScreen') => require('../../../support/ReportScreen');
+export const loadReport = (): typeof import('../../../support/ReportScreen') =>
+  require('../../../support/ReportScreen');
 export const loadTechSupport = (): typeof import('../../../support/TechSupportStack') =>
   require('../../../support/TechSupportStack');
 export const loadRegisterScreen = (): typeof import('../../../auth/RegisterScreen') =>

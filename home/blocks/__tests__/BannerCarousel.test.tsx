@@ -11,7 +11,10 @@ jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,
 );
-jest.mock('../../../app/core/theme/brand', () => ({ ...jest.requireActual('../../../app/core/theme/brand'), width: 400 }));
+jest.mock('../../../app/core/theme/brand', () => ({
+  ...jest.requireActual('../../../app/core/theme/brand'),
+  width: 400,
+}));
 
 const banners = [
   { img: 'banner-bakery', caption: 'Выпечка', description: '<p>x</p>' },

@@ -1,4 +1,8 @@
-import { SET_CAMPAIGN_GROUPS, SET_MARKETING_GROUPS, type CompanyAction } from '../../../app/core/store/slices/companySlice';
+import {
+  SET_CAMPAIGN_GROUPS,
+  SET_MARKETING_GROUPS,
+  type CompanyAction,
+} from '../../../app/core/store/slices/companySlice';
 import type { FetchData } from '../../../app/core/store/slices/companyTypes';
 import {
   MARKETING_LISTS,
@@ -7,7 +11,11 @@ import {
   removeAction,
   unifyMarketingGroup,
 } from '../marketingAssembly';
-import type { CampaignGroupRecord, MarketingGroupRecord, MarketingItem } from '../../../app/core/store/slices/marketingTypes';
+import type {
+  CampaignGroupRecord,
+  MarketingGroupRecord,
+  MarketingItem,
+} from '../../../app/core/store/slices/marketingTypes';
 
 type Replies = Record<string, unknown>;
 

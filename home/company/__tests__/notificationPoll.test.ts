@@ -1,6 +1,11 @@
 import { SET_DATES, SET_MESSAGES } from '../../../app/core/store/slices/chatSlice';
 import type { ChatMessage } from '../../../app/core/store/slices/types';
-import { ADD_NOTIFICATIONS, SET_COMPANY, SET_NOTIFICATIONS, type CompanyAction } from '../../../app/core/store/slices/companySlice';
+import {
+  ADD_NOTIFICATIONS,
+  SET_COMPANY,
+  SET_NOTIFICATIONS,
+  type CompanyAction,
+} from '../../../app/core/store/slices/companySlice';
 import type { FetchData, NotificationRecord } from '../../../app/core/store/slices/companyTypes';
 import { NOTIFICATION_POLL_MS, startNotificationPoll, type PollTimer } from '../notificationPoll';
 

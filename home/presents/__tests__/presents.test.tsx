@@ -17,10 +17,7 @@ jest.mock(
   '../../../app/core/accounts/MultiAccountProvider',
   () => require('../../../test/fakeAppState').accountsModule,
 );
-jest.mock(
-  '../../../app/core/user/UserInfoManager',
-  () => require('../../../test/fakeAppState').userInfoModule,
-);
+jest.mock('../../../app/core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { label: 'Подарки за баллы' } }),

@@ -19,10 +19,7 @@ import { SplashScreen } from '../SplashScreen';
 
 jest.mock('../../../core/user/UserInfoManager', () => require('../../../../test/fakeAppState').userInfoModule);
 jest.mock('../../../../home/company/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
-jest.mock(
-  '../../../core/accounts/MultiAccountProvider',
-  () => require('../../../../test/fakeAppState').accountsModule,
-);
+jest.mock('../../../core/accounts/MultiAccountProvider', () => require('../../../../test/fakeAppState').accountsModule);
 
 const Stack = createNativeStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;

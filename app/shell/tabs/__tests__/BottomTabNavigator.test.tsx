@@ -10,10 +10,7 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 
 jest.mock('../../../core/user/UserInfoManager', () => require('../../../../test/fakeAppState').userInfoModule);
 jest.mock('../../../../home/company/CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
-jest.mock(
-  '../../../core/accounts/MultiAccountProvider',
-  () => require('../../../../test/fakeAppState').accountsModule,
-);
+jest.mock('../../../core/accounts/MultiAccountProvider', () => require('../../../../test/fakeAppState').accountsModule);
 
 const allOn = { catalogModeEnabled: true, deliveryModeEnabled: true, hideChat: false };
 
