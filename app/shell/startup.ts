@@ -8,6 +8,7 @@ import { completeTextInputState } from '../../platform/textInputState';
 import { storage } from '../core/accounts/mainStorage';
 import { URL, YAMAPS_API_KEY } from '../core/config';
 import { httpClient } from '../core/request/transport';
+import { provideChunks } from './chunks/provideChunks';
 
 /** Android asks for location, then (API level 29 and up) for notifications; nothing waits for it. */
 export async function requestStartupPermissions(): Promise<void> {
@@ -30,6 +31,7 @@ function disableFontScaling(component: { defaultProps?: Record<string, unknown> 
 /** Everything the entry module does before the root component is registered. */
 export function startApp(): void {
   LogBox.ignoreAllLogs();
+  provideChunks();
   push.init();
   mapsKit.init(YAMAPS_API_KEY).catch((error: Error) => console.error('(startup) maps: ', error.message));
   httpClient.defaults.baseURL = URL;
