@@ -6,7 +6,7 @@ import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { completeTextInputState } from '../../platform/textInputState';
 import { storage } from '../core/accounts/mainStorage';
-import { URL, YAMAPS_API_KEY } from '../core/config';
+import { MAP_TILES_URL, URL, YAMAPS_API_KEY } from '../core/config';
 import { httpClient } from '../core/request/transport';
 import { provideChunks } from './chunks/provideChunks';
 
@@ -33,7 +33,9 @@ export function startApp(): void {
   LogBox.ignoreAllLogs();
   provideChunks();
   push.init();
-  mapsKit.init(YAMAPS_API_KEY).catch((error: Error) => console.error('(startup) maps: ', error.message));
+  mapsKit
+    .init({ apiKey: YAMAPS_API_KEY, tilesUrl: MAP_TILES_URL })
+    .catch((error: Error) => console.error('(startup) maps: ', error.message));
   httpClient.defaults.baseURL = URL;
   void storage; // opens "mainStorage"
   void loadDeviceInfo();

@@ -8,6 +8,7 @@ import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } f
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
+import { pickerModalLook } from '../../kit/inputs/pickerLook';
 import { DateTimeModal } from '../../platform/datePicker';
 import type { TimeSlot } from '../order/orderTypes';
 import { HeaderDaysList } from './HeaderDaysList';
@@ -215,6 +216,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
         confirmText="ОК"
         cancelText="Отменить"
         locale="ru"
+        look={pickerModalLook}
         onConfirm={confirmDate}
         onCancel={() => setDatePicker((held) => ({ ...held, open: false }))}
       />
@@ -226,6 +228,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
         confirmText="ОК"
         cancelText="Отменить"
         locale="ru"
+        look={pickerModalLook}
         onConfirm={confirmTime}
         onCancel={() => setTimePicker((held) => ({ ...held, open: false }))}
       />
