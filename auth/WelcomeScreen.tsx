@@ -26,7 +26,7 @@ import {
   width,
 } from '../app/core/theme/brand';
 import { UpdateAppModal } from '../kit/update/UpdateAppModal';
-import { keyboardSpacerBehavior } from './keyboardSpacer';
+import { keyboardSpacerBehavior } from '../kit/inputs/keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';
 
 // The brand's logo (the app's mark until the brand ships its own picture).

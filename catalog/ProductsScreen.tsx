@@ -21,7 +21,7 @@ import {
   textMainColor,
   width,
 } from '../app/core/theme/brand';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { IconButton } from '../kit/buttons/IconButton';
 import { Cancel } from '../kit/icons';
 import { useCatalog } from './state/CatalogManager';

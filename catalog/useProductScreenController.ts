@@ -6,7 +6,7 @@ import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import { useRequest } from '../app/core/request/useRequest';
 import { appStorage } from '../app/core/storage/appStorage';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
 import { useCatalog } from './state/CatalogManager';
 import type { Id, MoneyPair, ProductRecord } from './state/catalogTypes';

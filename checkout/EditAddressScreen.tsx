@@ -22,7 +22,7 @@ import { useCatalog } from '../catalog/state/CatalogManager';
 import { defaultCatalogUserAddress } from '../catalog/state/catalogDefaults';
 import type { CatalogUserAddress, FormattedAddress } from '../catalog/state/catalogTypes';
 import { useStores } from '../catalog/state/StoresProvider';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { Header } from '../kit/headers/Header';
 import { Eraser } from '../kit/icons';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';

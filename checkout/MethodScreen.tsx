@@ -24,7 +24,7 @@ import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from
 import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { useLocation } from '../home/company/LocationManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { PointerIcon } from '../kit/icons';
 import { MapView, mapsKit, type MapMarker, type MapViewHandle } from '../platform/maps';

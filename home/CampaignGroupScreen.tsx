@@ -9,7 +9,7 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { Header } from '../kit/headers/Header';
 import { CampaignModal } from './campaign/CampaignModal';
 import type { CampaignGroupRecord, MarketingItem } from '../app/core/store/slices/marketingTypes';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { StockBlock } from './StockBlock';
 
 const Gap = () => <View style={styles.gap} />;

@@ -11,8 +11,8 @@ import {
   width,
 } from '../app/core/theme/brand';
 import { UpdateAppModal } from '../kit/update/UpdateAppModal';
-import { SplashAnimation } from '../app/shell/splash/SplashAnimation';
-import { QRCodeBlock } from '../profile/QRCodeBlock';
+import { SplashAnimation } from '../kit/display/SplashAnimation';
+import { QRCodeBlock } from './company/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
@@ -37,7 +37,7 @@ import { ActionModal } from './sheets/ActionSheet';
 import BannersModal from './sheets/BannersModal';
 import { ContestModal } from './sheets/ContestSheet';
 import { DonationModal } from './sheets/DonationSheet';
-import { MarketingSheet, useSheetHandle } from './sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
 import { PromoModal } from './sheets/PromoCodeSheet';
 import { QuestionsModal } from './sheets/QuestionsSheet';
 import { RecurrentModal } from './sheets/RecurrentSheet';

@@ -28,7 +28,7 @@ import type { BannerRecord, CouponRecord } from '../app/core/store/slices/compan
 import { matchingPromoSets } from './promoSets';
 import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from '../app/core/store/slices/marketingTypes';
 import { usePresentChoice } from './presents/usePresentChoice';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 const GUEST_TOKEN = 'demo';
 

@@ -21,7 +21,7 @@ import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from './company/CompanyManager';
 import { useLocation } from './company/LocationManager';
 import { homeBlocks } from './mainPageBlocks';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 const GUEST_TOKEN = 'demo';
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { MarketingGroupRecord, MarketingItem } from '../app/core/store/slices/marketingTypes';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 type SheetKind = 'promo' | 'donation' | 'contest' | 'action' | 'recurrent' | 'campaign';
 

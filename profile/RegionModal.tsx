@@ -9,7 +9,7 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
 
 /** How long after a region answer the customer's record is fetched again. */

@@ -6,7 +6,7 @@ import { useToast } from '../app/core/toasts/ToastsManager';
 import { GUEST_TOKEN } from '../app/core/user/guestUser';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCompany } from '../home/company/CompanyManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { useSingleLocation } from '../yclients/useSingleLocation';
 import { YClientsRoutes } from '../yclients/yclientsRoutes';

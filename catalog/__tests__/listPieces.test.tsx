@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { ViewProviders } from '../../app/shell/ViewProviders';
 import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import type { ProductRecord } from '../state/catalogTypes';

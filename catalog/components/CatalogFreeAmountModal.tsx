@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { Inputs } from '../../kit/Inputs';
-import { MarketingSheet } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
 import { beyondLimit, roundHundredths } from '../state/cart';
 import { useCatalog } from '../state/CatalogManager';
 import { acceptedAmount } from '../freeAmount';

@@ -14,7 +14,7 @@ import {
 } from '../../app/core/theme/brand';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
-import { MarketingSheet } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
 import { useCatalog } from '../state/CatalogManager';
 import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
 import { groupsOf, mayChange, type ModifierGroup, type ModifierOption } from '../state/modifiers';

@@ -13,7 +13,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/company/CompanyManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import type { ProductRecord } from '../state/catalogTypes';
 import { ProductPrices } from './ProductPrices';

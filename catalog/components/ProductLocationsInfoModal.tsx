@@ -12,7 +12,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { availabilityLayout, type ProductAvailability, type RegionSplit } from '../availability';
 import type { Id, ProductRecord } from '../state/catalogTypes';
 import { productPriceForValue } from '../state/productTexts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import type { CatalogSheetRef } from '../state/sheetRef';
 
 /** A bottom sheet bound to a catalog reference for as long as it is mounted. */

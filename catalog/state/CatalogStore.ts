@@ -1,7 +1,7 @@
 import { isObservable, makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { storage } from '../../app/core/accounts/mainStorage';
-import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from '../../checkout/order/orderTypes';
+import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from './orderTypes';
 import { MultiaccountKeys } from '../../app/core/storage/keys';
 import { deepEqual } from '../../app/core/utils/deepEqual';
 import {

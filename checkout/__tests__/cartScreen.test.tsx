@@ -13,7 +13,7 @@ import { useCompany } from '../../home/company/CompanyManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { CartTab } from '../CartTab';
+import { CartTab } from '../../app/shell/tabs/CartTab';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;

@@ -11,7 +11,7 @@ import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { CartTab } from '../CartTab';
+import { CartTab } from '../../app/shell/tabs/CartTab';
 import { SHOW_MODAL } from '../SuccessfulOrderModal';
 
 const store = rootStore.catalogStore;

@@ -8,7 +8,7 @@ import { accentColor, semiboldFontFamily, textMainColor } from '../../app/core/t
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogLocation as LocationRecord } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { CatalogLocation } from './CatalogLocation';
 
 export const DEFAULT_UNAVAILABLE_TEXT = 'В вашем регионе каталог недоступен';

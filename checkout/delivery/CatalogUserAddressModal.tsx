@@ -16,7 +16,7 @@ import {
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Trash } from '../../kit/icons';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';

@@ -37,7 +37,7 @@ import {
   Truck,
 } from './OrderRows';
 import { addressDetailsText, contactsText, DAY_FORMAT, orderButtonDisabled, pointsText, timeText } from './orderTexts';
-import type { CartTabParamList, OrderDeliveryStep } from './orderTypes';
+import type { CartTabParamList, OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { useSendOrder } from './useSendOrder';
 
 const GUEST_TOKEN = 'demo';

@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { CatalogOptions, CatalogOrderDetails, CatalogUserAddress, Id } from '../../catalog/state/catalogTypes';
 import { pluralForm, pluralIndex } from '../../kit/plural';
-import type { ChosenTimePeriod } from './orderTypes';
+import type { ChosenTimePeriod } from '../../catalog/state/orderTypes';
 
 dayjs.extend(customParseFormat);
 

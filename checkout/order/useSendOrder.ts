@@ -12,7 +12,7 @@ import { useStores } from '../../catalog/state/StoresProvider';
 import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 import { SuccessfulOrderModalNS } from '../SuccessfulOrderModal';
 import { chosenMoment, getTimePeriodName, orderComplete, sameSlotId, timeChosen } from './orderTexts';
-import type { OrderPayload, OrderTimePeriod, SendOrderReply, TimeSlot } from './orderTypes';
+import type { OrderPayload, OrderTimePeriod, SendOrderReply, TimeSlot } from '../../catalog/state/orderTypes';
 
 export const OOPS_TITLE = 'Упс';
 export const OOPS_TEXT = 'Что-то пошло не так, попробуйте позже';

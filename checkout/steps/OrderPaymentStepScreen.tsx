@@ -6,7 +6,7 @@ import { accentColor } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import { useStores } from '../../catalog/state/StoresProvider';
-import type { PaymentMethod } from '../order/orderTypes';
+import type { PaymentMethod } from '../../catalog/state/orderTypes';
 import { OrderSelectableLine } from './OrderSelectableLine';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';

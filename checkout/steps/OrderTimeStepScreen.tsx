@@ -10,7 +10,7 @@ import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
 import { pickerModalLook } from '../../kit/inputs/pickerLook';
 import { DateTimeModal } from '../../platform/datePicker';
-import type { TimeSlot } from '../order/orderTypes';
+import type { TimeSlot } from '../../catalog/state/orderTypes';
 import { HeaderDaysList } from './HeaderDaysList';
 import { createScrollRetry } from './scrollRetry';
 import { StepScreenFrame } from './StepScreenFrame';

@@ -9,7 +9,7 @@ import {
   textMainColor,
   width as screenWidth,
 } from '../../app/core/theme/brand';
-import type { ChosenTimePeriod, TimeSlot } from '../order/orderTypes';
+import type { ChosenTimePeriod, TimeSlot } from '../../catalog/state/orderTypes';
 import type { ScrollFailure } from './scrollRetry';
 import { sectionTitle, slotRows, type SlotDay } from './timeSlots';
 

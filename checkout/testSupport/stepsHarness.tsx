@@ -18,7 +18,7 @@ import type { CatalogOptions } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
-import type { OrderDeliveryStep } from '../order/orderTypes';
+import type { OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { OrderDeliveryStepsStack } from '../steps/OrderDeliveryStepsStack';
 
 const Root = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { setOfflineInfo } from '../../app/core/store/userSlice';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
 import { ToastsManager } from '../../app/core/toasts/ToastsManager';
 import { defaultUser } from '../../app/core/user/types';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../company/QRCodeBlock';
 import { MainScreen } from '../MainScreen';
 
 jest.mock('../../app/core/user/UserInfoManager', () => require('../../test/fakeAppState').userInfoModule);

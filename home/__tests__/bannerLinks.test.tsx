@@ -7,7 +7,7 @@ import { followLink, linkTarget } from '../company/appLink';
 import { bannerForSheet } from '../bannerSheet';
 import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 import BannersModal from '../sheets/BannersModal';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../testSupport/homeBlocks';
 
 jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);

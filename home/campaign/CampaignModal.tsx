@@ -18,7 +18,7 @@ import { Image } from 'expo-image';
 import { followLink } from '../company/appLink';
 import { useCompany } from '../company/CompanyManager';
 import type { CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { CampaignDibsGift } from './CampaignDibsGift';
 import { CampaignDibsGiftContent } from './CampaignDibsGiftContent';
 import { CampaignFavoriteGood } from './CampaignFavoriteGood';

@@ -246,7 +246,7 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   // The points alert of the notification poll is drawn here, before the children.
   return (
     <CompanyContext.Provider value={value}>
-      <RateAlertHost />
+      <RateAlertHost askReview={!slice.company?.disableRateMessage} />
       {children}
     </CompanyContext.Provider>
   );

@@ -31,7 +31,6 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { InputContainer } from '../../kit/InputContainer';
 import { Money } from '../../kit/icons';
-import { useCompany } from './CompanyManager';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RatingStar } from './RatingStar';
 
@@ -39,6 +38,8 @@ export interface RateAlertProps {
   visible: boolean;
   /** The credit of points the customer is asked to rate. */
   notification: NotificationRecord | null;
+  /** Ask for a review too (the company can turn that off). */
+  askReview: boolean;
   onClose: () => void;
   /** Called once the rating has reached the server. */
   onRate: () => void;
@@ -69,8 +70,7 @@ const DEFAULT_RATING = 5;
  * off). The rating and the review stay as they are between openings until
  * they have been sent or cancelled.
  */
-export function RateAlert({ visible, notification, onClose, onRate }: RateAlertProps) {
-  const { company } = useCompany();
+export function RateAlert({ visible, notification, askReview, onClose, onRate }: RateAlertProps) {
   const { fetchData } = useRequest();
   const { callCenterToast } = useToast();
   const [rating, setRating] = useState<number>(DEFAULT_RATING);
@@ -79,7 +79,6 @@ export function RateAlert({ visible, notification, onClose, onRate }: RateAlertP
   // The credit whose rating failed to send; a new credit starts without the note.
   const [failedFor, setFailedFor] = useState<NotificationRecord | null>(null);
   const sendFailed = failedFor !== null && failedFor === notification;
-  const askReview = !company?.disableRateMessage;
 
   const reset = () => {
     setRating(DEFAULT_RATING);

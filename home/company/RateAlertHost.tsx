@@ -11,7 +11,7 @@ export const RATED_TITLE = 'Спасибо за вашу оценку';
 export const RATED_MESSAGE = 'Это поможет сделать наше обслуживание лучше';
 
 /** Draws the points alert whenever the notification poll asks for it. */
-export function RateAlertHost() {
+export function RateAlertHost({ askReview }: { askReview: boolean }) {
   const { callCenterToast } = useToast();
   const token = useSelector((state: RootState) => state.user.token);
   const [notification, setNotification] = useState<NotificationRecord | null>(null);
@@ -40,6 +40,12 @@ export function RateAlertHost() {
   }, [callCenterToast]);
 
   return (
-    <RateAlert visible={visible && token === openedFor} notification={notification} onClose={onClose} onRate={onRate} />
+    <RateAlert
+      visible={visible && token === openedFor}
+      notification={notification}
+      askReview={askReview}
+      onClose={onClose}
+      onRate={onRate}
+    />
   );
 }

@@ -4,7 +4,7 @@
  * reply order.
  */
 import type { OfflineOrder, OfflineOrdersByMonth } from '../../app/core/store/slices/companyTypes';
-import { getMonthText, getMonthTextOffline } from '../../app/core/utils/monthNames';
+import { getMonthText, getMonthTextOffline } from '../../kit/calendar/monthNames';
 
 /** Where a purchase without a usable date is filed. */
 const FALLBACK = { month: '01', year: '2022' };

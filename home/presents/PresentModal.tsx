@@ -12,10 +12,10 @@ import {
 } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../company/QRCodeBlock';
 import { useCompany } from '../company/CompanyManager';
 import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { giftQrPayload } from './presentRules';
 
 export interface PresentModalProps {

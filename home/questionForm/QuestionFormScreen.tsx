@@ -10,7 +10,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { QuestionFormSheet } from '../sheets/QuestionFormSheet';
 import { AnswerComponent } from './AnswerComponent';

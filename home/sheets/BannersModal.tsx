@@ -9,7 +9,7 @@ import { WebDisplay } from '../../kit/display/WebDisplay';
 import { followLink } from '../company/appLink';
 import { useCompany } from '../company/CompanyManager';
 import type { BannerLink, BannerRecord } from '../../app/core/store/slices/companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 export interface BannersModalProps {
   banner: BannerRecord | null | undefined;

@@ -18,7 +18,7 @@ import { Money } from '../../kit/icons';
 import { InputContainer } from '../../kit/InputContainer';
 import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useSheetSend } from './useSheetSend';
 

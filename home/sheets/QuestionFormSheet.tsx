@@ -19,7 +19,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import type { AnswerListEntry } from '../questionForm/types';
-import { useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 
 export interface QuestionFormSheetProps<T extends AnswerListEntry = AnswerListEntry> {
   isLoading: boolean;

@@ -11,7 +11,7 @@ import { allAnswered, answerIsPhoto, answerSetFor, questionsOf, withAnswer } fro
 import { QuestionComponent } from '../questionForm/QuestionComponent';
 import type { QuestionFormLike, QuestionFormQuestion } from '../questionForm/types';
 import { useAnswerList } from '../questionForm/useAnswerList';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { QuestionFormSheet } from './QuestionFormSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useSheetSend } from './useSheetSend';

@@ -8,7 +8,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../company/QRCodeBlock';
 import type { MarketingImage } from '../../app/core/store/slices/marketingTypes';
 
 const PICTURES_HEIGHT = 180;

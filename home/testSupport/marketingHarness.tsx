@@ -15,7 +15,7 @@ import { renderWithProviders, testAccount } from '../../test/renderWithProviders
 import type { ServerDouble } from '../../test/serverDouble';
 import { useCompany } from '../company/CompanyManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 export const TEST_USER = { id: 'u-1', name: 'Анна', telephone: '79161234567' };
 export const TEST_COMPANY = { id: 'c-1', login: 'lavka', name: 'Лавка у дома', coins: 350 };

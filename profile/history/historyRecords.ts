@@ -4,7 +4,7 @@
  * and the online orders merged page by page into months.
  */
 import { numberToString } from '../../app/core/chat/numberToString';
-import { getMonthText } from '../../app/core/utils/monthNames';
+import { getMonthText } from '../../kit/calendar/monthNames';
 import type {
   ChequeItem,
   ClientOrder,

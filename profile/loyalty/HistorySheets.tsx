@@ -25,7 +25,7 @@ import {
   semiboldFontFamily,
   textMainColor,
 } from '../../app/core/theme/brand';
-import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { History } from '../icons/History';
 import {
   getTransactionProps,

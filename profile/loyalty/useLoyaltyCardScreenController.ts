@@ -8,7 +8,7 @@ import { useFullBrightnessOnFocus } from '../../app/core/brightness/useFullBrigh
 import { useRequest } from '../../app/core/request/useRequest';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/company/CompanyManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import {
   buildHistoryRows,
   getSortedLoymaxHistory,

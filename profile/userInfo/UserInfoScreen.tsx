@@ -14,7 +14,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { useValidationParams } from '../../app/core/validation/ValidationParamsManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Header } from '../../kit/headers/Header';
 import { Camera } from '../../kit/icons/Camera';
 import { Gallery } from '../../kit/icons/Gallery';

@@ -9,7 +9,7 @@ import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/company/CompanyManager';
 import MainHeader from '../../home/header/MainHeader';
 import { useLocation } from '../../home/company/LocationManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { ScheduleBlock } from '../hours/ShopHoursViews';
 import { AddressesList } from '../list/AddressesList';
 import { companyPictures } from './companyPictures';

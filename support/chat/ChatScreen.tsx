@@ -1,7 +1,7 @@
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
 import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { useCompany } from '../../home/company/CompanyManager';
 import { ChatInput } from './ChatInput';
 import { ChatWelcome } from './ChatWelcome';

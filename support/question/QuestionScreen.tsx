@@ -13,7 +13,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { SupportFrame } from '../SupportFrame';
 import { AnimatedTextInput } from './AnimatedTextInput';

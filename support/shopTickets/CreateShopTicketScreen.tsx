@@ -12,9 +12,9 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Header } from '../../kit/headers/Header';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { InputContainer } from '../../kit/InputContainer';

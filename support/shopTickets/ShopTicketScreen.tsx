@@ -11,7 +11,7 @@ import { addMessage, removeLocalTicketMessage } from '../../app/core/store/slice
 import type { ShopTicket } from '../../app/core/store/slices/types';
 import type { RootState } from '../../app/core/store/types';
 import { backgroundLightColor, backgroundLightestColor } from '../../app/core/theme/brand';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { Header } from '../../kit/headers/Header';
 import { ChatInput } from '../chat/ChatInput';
 import { MessageBlock } from '../chat/MessageBlock';

@@ -5,7 +5,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'rea
 
 import { accentColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { SupportFrame } from '../SupportFrame';
 import type { SupportTicketMessage } from '../types';
 import { AnswersList } from './AnswersList';

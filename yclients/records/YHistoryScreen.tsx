@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import { MarketingSheet, useSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { monthsRus } from '../yclientsLabels';
 import type { YClientsRecord } from '../yclientsTypes';
 import { loadRecordsCalendar } from './loadRecordsCalendar';

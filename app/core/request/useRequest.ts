@@ -9,7 +9,7 @@ import { appEvents } from '../events';
 import { MaintenanceNS } from '../maintenance/MaintenanceNS';
 import type { RootState } from '../store/types';
 import { useToast } from '../toasts/ToastsManager';
-import { useUserInfo } from '../user/UserInfoManager';
+import { useUserInfo } from '../user/userInfoContext';
 import { userInfoEmitters } from '../user/userInfoEmitters';
 import { carrierLabel, deviceLabel } from './deviceLabels';
 import { getRequestData } from './form';

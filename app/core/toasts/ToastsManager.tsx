@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useUserInfo } from '../user/UserInfoManager';
+import { useUserInfo } from '../user/userInfoContext';
 import { Alert } from './Alert';
 import { ConfirmAlert } from './ConfirmAlert';
 import { CustomAlert } from './CustomAlert';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getDeviceInfo } from '../../../platform/deviceInfo';
@@ -25,35 +25,13 @@ import {
   type UserInfoContextValue,
   type UserRecord,
 } from './types';
+import { UserInfoContext } from './userInfoContext';
 import { userInfoEmitters } from './userInfoEmitters';
 
 export { defaultUser } from './types';
 export type { UserInfoContextValue, UserRecord } from './types';
 
-const doNothingAsync = async () => {};
-
-/** What `useUserInfo` answers outside the provider. */
-const outsideValue: UserInfoContextValue = {
-  user: (({ surname, patronymic, ...rest }) => rest)(defaultUser()),
-  userRegion: null,
-  isLoggedIn: null,
-  isError: null,
-  token: '',
-  updateUserInfo: doNothingAsync,
-  login: doNothingAsync,
-  logout: doNothingAsync,
-  setError: () => {},
-  registerUser: emptyRegisterUser(),
-  setRegisterUser: () => {},
-  offlineInfo: '',
-  hidePreloaderCard: null,
-};
-
-const UserInfoContext = createContext<UserInfoContextValue>(outsideValue);
-
-export function useUserInfo(): UserInfoContextValue {
-  return useContext(UserInfoContext);
-}
+export { useUserInfo } from './userInfoContext';
 
 function parseStoredUser(text: string | null): UserRecord | undefined {
   if (!text) return undefined;

@@ -7,7 +7,7 @@ export const loadTabs = () => import('../tabs/BottomTabNavigator');
 export const loadUnisoftMainStack = () => import('../../../reservations/UnisoftMainStackNavigator');
 export const loadYClients = () => import('../../../yclients/YClientsStack');
 export const loadMapScreen = () => import('../../../shops/MapScreen');
-export const loadProfileStack = () => import('../../../profile/ProfileStackNavigator');
+export const loadProfileStack = () => import('./ProfileStackNavigator');
 export const loadCamera = () => import('../../../shops/CameraScreen');
 export const loadNotifications = () => import('../../../home/NotificationsScreen');
 export const loadShopSupport = () => import('../../../support/ShopSupportStack');

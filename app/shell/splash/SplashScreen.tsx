@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QRCodeBlock } from '../../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../../../home/company/QRCodeBlock';
 import {
   backgroundLightestColor,
   height,
@@ -16,7 +16,7 @@ import {
   width,
 } from '../../core/theme/brand';
 import type { OfflineCardView } from '../../core/offline/offlineCard';
-import { SplashAnimation } from './SplashAnimation';
+import { SplashAnimation } from '../../../kit/display/SplashAnimation';
 import { useSplashScreenController } from './useSplashScreenController';
 
 // The brand's splash picture (the app's mark until the brand ships its own).

@@ -3,7 +3,7 @@
 export const loadMainTab = (): typeof import('./MainTab') => require('./MainTab');
 export const loadCatalogTab = (): typeof import('../../../catalog/CatalogTab') =>
   require('../../../catalog/CatalogTab');
-export const loadCartTab = (): typeof import('../../../checkout/CartTab') => require('../../../checkout/CartTab');
+export const loadCartTab = (): typeof import('./CartTab') => require('./CartTab');
 export const loadChatTab = (): typeof import('../../../support/ChatTab') => require('../../../support/ChatTab');
 export const loadAddressesTab = (): typeof import('../../../shops/AddressesTab') =>
   require('../../../shops/AddressesTab');

@@ -16,7 +16,7 @@ import {
   stackNames,
   store,
 } from '../../testSupport/stepsHarness';
-import type { OrderDeliveryStep } from '../../order/orderTypes';
+import type { OrderDeliveryStep } from '../../../catalog/state/orderTypes';
 import { StepIndicator } from '../StepIndicator';
 
 let server: ServerDouble;

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
-import type { MarketingSheetHandle } from '../../sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../../kit/sheets/MarketingSheet';
 import {
   renderSignedIn,
   replySignedIn,

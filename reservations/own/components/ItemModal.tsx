@@ -11,7 +11,7 @@ import {
   width,
 } from '../../../app/core/theme/brand';
 import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../../kit/sheets/MarketingSheet';
 import { useCompany } from '../../../home/company/CompanyManager';
 import { ImagesSwiper } from '../../../kit/display/ImagesSwiper';
 import { ReservationPrice } from './ReservationPrice';

@@ -4,7 +4,7 @@ import { NativeModules, Text } from 'react-native';
 import { ToastsManager, useToast, type ToastContextValue } from '../ToastsManager';
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('../../user/UserInfoManager', () => ({
+jest.mock('../../user/userInfoContext', () => ({
   useUserInfo: () => ({ logout: mockLogout }),
 }));
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../catalog/ProductScreen';
-import { lazyComponent } from '../kit/loaders/lazyComponent';
-import { CartScreen } from './cart/CartScreen';
-import * as checkout from './checkoutLoaders';
-import { loadOrderScreen } from './order/loadOrderViews';
-import type { CartTabParamList } from './order/orderTypes';
+import { ProductScreen } from '../../../catalog/ProductScreen';
+import { lazyComponent } from '../../../kit/loaders/lazyComponent';
+import { CartScreen } from '../../../checkout/cart/CartScreen';
+import * as checkout from '../../../checkout/checkoutLoaders';
+import { loadOrderScreen } from '../../../checkout/order/loadOrderViews';
+import type { CartTabParamList } from '../../../catalog/state/orderTypes';
 
 const Stack = createNativeStackNavigator<CartTabParamList>();
 

@@ -11,7 +11,7 @@ import type {
   CatalogUserAddress,
   DeliveryMethod,
   Id,
-} from '../../catalog/state/catalogTypes';
+} from './catalogTypes';
 
 export type { AvailableDate };
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../app/core/theme/brand';
-import { calculateWidthFromPercent } from '../app/core/toasts/sizes';
-import { useCompany } from '../home/company/CompanyManager';
-import { codeDarkModeApplies, readCodeDarkMode } from '../app/core/brightness/cardCodeView';
+import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from './CompanyManager';
+import { codeDarkModeApplies, readCodeDarkMode } from '../../app/core/brightness/cardCodeView';
 
 export interface QRCodeBlockProps {
   /** The text the cashier's scanner reads. */

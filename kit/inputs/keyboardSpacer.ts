@@ -1,7 +1,7 @@
 import type { KeyboardAvoidingViewProps } from 'react-native';
 
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { platform } from '../app/core/theme/brand';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { platform } from '../../app/core/theme/brand';
 
 /** Android draws apps edge to edge from this API level on, so the window no longer shrinks for the keyboard. */
 const EDGE_TO_EDGE_API_LEVEL = 35;

@@ -1,4 +1,4 @@
-import { months } from '../../../kit/calendar/calendarDates';
+import { months } from './calendarDates';
 
 /** Month names for purchase and balance histories. */
 const nominative: readonly string[] = months;

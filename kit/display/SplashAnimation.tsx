@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accentBackgroundColor, accentColor } from '../../core/theme/brand';
-import { useNativeDriver } from '../../core/toasts/nativeDriver';
+import { accentBackgroundColor, accentColor } from '../../app/core/theme/brand';
+import { useNativeDriver } from '../../app/core/toasts/nativeDriver';
 
 interface Props {
   style?: StyleProp<ViewStyle>;

@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Path, Svg } from 'react-native-svg';
 
-import { CompanyContext, type CompanyContextValue } from '../../home/company/CompanyManager';
-import { resetDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo/memory';
+import { CompanyContext, type CompanyContextValue } from '../CompanyManager';
+import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
 import { QRCodeBlock } from '../QRCodeBlock';
 
 const CARD = '2000123456789';

@@ -3,7 +3,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '../../kit/sheets/BottomSheet';
+} from './BottomSheet';
 import {
   useCallback,
   useImperativeHandle,
