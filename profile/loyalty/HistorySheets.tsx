@@ -24,9 +24,9 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
+import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { usePageFill } from '../../kit/lists/usePageFill';
-import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
 import { History } from '../icons/History';
 import {
   getTransactionProps,

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { accentColor } from '../../../app/theme/brand';
+import { accentColor } from '../../../app/core/theme/brand';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import { loadUnisoftMonthCalendar } from './loadUnisoftMonthCalendar';
 import type { UnisoftMonthCalendarProps } from './UnisoftMonthCalendar';
