@@ -1,8 +1,8 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { Component, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
 
-import { appEvents } from '../../app/events';
-import { userInfoEmitters } from '../../app/user/userInfoEmitters';
+import { appEvents } from '../../app/core/events';
+import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
 import { BrandLoader } from './BrandLoader';
 
 /**

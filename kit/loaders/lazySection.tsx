@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { BrandLoader } from './BrandLoader';
 import { lazyComponent, type LazyComponent, type ModuleLoader } from './lazyComponent';
 
