@@ -5,7 +5,7 @@
  * is opened through the app's own navigation object, found in the page's
  * React tree, and looked at 2 s later.
  */
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 /** A route and the nested screens under it, outermost first. */
 export type RoutePath = string[];
@@ -40,6 +40,7 @@ export const NOT_WALKED: Record<string, string> = {
   TicketDetails: 'needs the ticket that opens it',
   ShopTicketScreen: 'needs the request that opens it',
   SendReservationScreen: 'needs the chosen goods',
+  'DeliveryStack › BusinessScreen': 'reached from the delivery choice, which hands it the catalog state',
   'YClients › Services': 'a later step of the booking',
   'YClients › Employee': 'a later step of the booking',
   'YClients › Date': 'a later step of the booking',
@@ -110,14 +111,25 @@ export async function navigatorAt(page: Page, path: RoutePath): Promise<{ names:
   }, path);
 }
 
-/** True when some text or picture is drawn on top anywhere in the page (sampled on a grid). */
+/** Leaves only the home tabs in the root stack, so that nothing of an earlier screen (a modal it opened) stays on top. */
+async function backToTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = (window as unknown as { __walkNavigation: { reset(state: object): void } }).__walkNavigation;
+    nav.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+  });
+  await page.waitForTimeout(300);
+}
+
+/**
+ * True when some text or picture is drawn on top anywhere in the page (sampled
+ * on a grid): under the app's root, or in a modal the app laid over it.
+ */
 export async function showsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const root = document.getElementById('root');
     for (let y = 10; y < window.innerHeight; y += 30) {
       for (let x = 10; x < window.innerWidth; x += 40) {
         const element = document.elementFromPoint(x, y) as HTMLElement | null;
-        if (!element || !root?.contains(element)) continue;
+        if (!element || element === document.body || element === document.documentElement) continue;
         if (element.closest('img, svg, canvas, video, iframe')) return true;
         if (getComputedStyle(element).backgroundImage !== 'none') return true;
         if (element.innerText?.trim()) return true;
@@ -141,19 +153,33 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
   const walked: string[] = [];
   const faults: WalkFault[] = [];
   let current = '';
+  // The app's own error logs while a screen shows, told with its fault.
+  let logged: string[] = [];
   const note = (fault: string) => {
-    faults.push({ path: current, fault });
-    console.log(`walk: ${current}: ${fault}`);
+    const detail = logged.length > 0 ? ` (logged: ${logged.join(' | ')})` : '';
+    faults.push({ path: current, fault: fault + detail });
+    console.log(`walk: ${current}: ${fault}${detail}`);
+    // WALK_SHOTS=<folder> keeps a picture of each fault.
+    const shots = process.env.WALK_SHOTS;
+    if (shots) void page.screenshot({ path: `${shots}/${faults.length}-${current.replace(/\W+/g, '_')}.png` });
   };
   const onError = (error: Error) => note(`page error: ${error.message}`);
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() === 'error') logged.push(message.text().slice(0, 200));
+  };
   page.on('pageerror', onError);
+  page.on('console', onConsole);
 
   const root = await navigatorAt(page, []);
   if (!root) throw new Error('the app shows no navigator');
+  let previousTop = '';
   const queue: RoutePath[] = root.names.map((name) => [name]).filter((path) => !skipped(path));
   while (queue.length > 0) {
     const path = queue.shift()!;
+    if (path[0] !== previousTop) await backToTabs(page);
+    previousTop = path[0];
     current = path.join(' › ');
+    logged = [];
     walked.push(current);
     await navigateTo(page, path);
     await page.waitForTimeout(2000);
@@ -166,6 +192,9 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
       continue;
     }
     if (!(await showsSomething(page))) note('a blank screen');
+    // A message the screen put up ("Доставка недоступна", …) is dismissed, as a customer would.
+    const ok = page.getByText('ОК', { exact: true });
+    if (await ok.first().isVisible()) await ok.first().dispatchEvent('click');
     // The navigators now shown under it, each with the screens it did not show yet.
     for (let under = path; ;) {
       const nested = await navigatorAt(page, under);
@@ -177,5 +206,6 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
     }
   }
   page.off('pageerror', onError);
+  page.off('console', onConsole);
   return { walked, faults };
 }
