@@ -9,10 +9,12 @@ import { useUserInfo } from '../app/user/UserInfoManager';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
 import { useCatalog } from './CatalogManager';
+import { productLocationsReply } from './catalogReplies';
 import type { Id, MoneyPair, ProductRecord } from './catalogTypes';
 import { openLink } from './openLink';
 import { categoryPrice, entryForStoredText, type PriceCategoryListItem } from './priceCategories';
 import { productTabs, type ProductTab } from './productTexts';
+import { priceCategoryListReply } from './productReplies';
 import { useStores } from './StoresProvider';
 
 /** The one stored price-category choice of the whole app, as plain text. */
@@ -70,13 +72,14 @@ export function useProductScreenController() {
   const loadLocationsInfo = useCallback(async () => {
     const asked = store.selectedCatalogProduct;
     if (!asked) return;
-    const answer = await fetchData<ProductAvailability[]>({
+    const answer = await fetchData({
       url: '/catalog/getProductLocationData',
+      shape: productLocationsReply,
       data: { id: asked.id, businessId: store.selectedCatalogBusiness?.id ?? null },
     });
     // An answer for a product that is no longer shown is dropped.
     if (!mounted.current || answer === null || !sameId(store.selectedCatalogProduct?.id, asked.id)) return;
-    setAvailability(Array.isArray(answer) ? answer : []);
+    setAvailability(answer as ProductAvailability[]);
   }, [fetchData, store]);
 
   const selectListItem = useCallback(
@@ -103,12 +106,13 @@ export function useProductScreenController() {
     }
     listRunning.current = true;
     setListLoading(true);
-    const answer = await fetchData<PriceCategoryListItem[]>({
+    const answer = await fetchData({
       url: '/catalog/getCatalogPriceCategoryList',
+      shape: priceCategoryListReply,
       data: { id: asked.priceCategoryId as Id },
     });
     if (mounted.current && sameId(store.selectedCatalogProduct?.id, asked.id)) {
-      if (Array.isArray(answer)) {
+      if (answer) {
         setCategoryList(answer);
         if (answer.length > 0) {
           const stored = await appStorage.getItem(SELECTED_LIST_ITEM_KEY).catch(() => null);
