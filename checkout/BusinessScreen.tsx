@@ -22,7 +22,7 @@ import {
   width,
 } from '../app/theme/brand';
 import { useCatalog } from '../catalog/CatalogManager';
-import type { BusinessRecord } from '../catalog/catalogTypes';
+import { businessesReply } from '../catalog/catalogReplies';
 import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from '../home/CompanyManager';
 import { useUnavailableText } from './delivery/CatalogLocationsModal';
@@ -69,8 +69,8 @@ export const BusinessScreen = observer(function BusinessScreen() {
       catalog.clearCatalogDelivery();
       void catalog.loadCatalogOptions();
       setLoading(true);
-      void fetchData<BusinessRecord[]>({ url: '/locations/getBusinesses' }).then((answer) => {
-        const list = Array.isArray(answer) ? answer : [];
+      void fetchData({ url: '/locations/getBusinesses', shape: businessesReply }).then((answer) => {
+        const list = answer ?? [];
         store.setCatalogBusinesses(list);
         if (list.length === 1) catalog.setSelectedCatalogBusiness(list[0]);
         else setLoading(false);

@@ -20,7 +20,8 @@ import {
 } from '../app/theme/brand';
 import { useCatalog } from '../catalog/CatalogManager';
 import { defaultCatalogUserAddress } from '../catalog/catalogDefaults';
-import type { CatalogUserAddress, FormattedAddress } from '../catalog/catalogTypes';
+import { addressesReply, geocodeReply } from './checkoutReplies';
+import type { FormattedAddress } from '../catalog/catalogTypes';
 import { useStores } from '../catalog/StoresProvider';
 import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
 import { Header } from '../kit/headers/Header';
@@ -134,8 +135,8 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
     useCallback(() => {
       if (!store.catalogOptionsLoaded) void catalog?.loadCatalogOptions();
       if (store.catalogUserAddresses.length === 0) {
-        void fetchData<CatalogUserAddress[]>({ url: '/catalog/getAddresses' }).then((answer) => {
-          if (Array.isArray(answer)) catalog?.setCatalogUserAddresses(answer);
+        void fetchData({ url: '/catalog/getAddresses', shape: addressesReply }).then((answer) => {
+          if (answer) catalog?.setCatalogUserAddresses(answer);
         });
       }
       setSuggestions([]);
@@ -160,7 +161,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
     setLoader(true);
     try {
       const line = suggestionLine(suggestion);
-      const answer = await fetchData<string>({ url: '/catalog/geocodeBack', data: { line } });
+      const answer = await fetchData({ url: '/catalog/geocodeBack', data: { line }, shape: geocodeReply });
       if (answer !== null) {
         const point = parseLonLat(answer);
         if (!point) throw new Error(`not a point: ${String(answer)}`);

@@ -20,6 +20,7 @@ import {
 import { OpacityButton } from '../app/toasts/OpacityButton';
 import { useToast } from '../app/toasts/ToastsManager';
 import { useCatalog } from '../catalog/CatalogManager';
+import { geocodeReply } from './checkoutReplies';
 import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/catalogTypes';
 import { useStores } from '../catalog/StoresProvider';
 import { useCompany } from '../home/CompanyManager';
@@ -103,8 +104,9 @@ export const MethodScreen = observer(function MethodScreen() {
 
   const geocodePosition = useCallback(
     async (point: GeoPoint): Promise<string> => {
-      const answer = await fetchData<string>({ url: '/catalog/geocode', data: { coords: JSON.stringify(point) } });
-      const address = typeof answer === 'string' ? answer : '';
+      const address =
+        (await fetchData({ url: '/catalog/geocode', data: { coords: JSON.stringify(point) }, shape: geocodeReply })) ??
+        '';
       catalogRef.current?.setNewCatalogAddress({ ...store.newCatalogAddress, address, coords: point });
       return address;
     },

@@ -2,6 +2,7 @@ import { toJS } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/request/useRequest';
+import { deliveryMethodsReply, mapPriceReply } from '../../catalog/catalogReplies';
 import type { DeliveryMethod } from '../../catalog/catalogTypes';
 import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/delivery';
 import { useStores } from '../../catalog/StoresProvider';
@@ -18,8 +19,8 @@ export function useUpdateDeliveryMethods() {
   const { fetchData } = useRequest();
 
   const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
-    const reply = await fetchData<DeliveryMethod[]>({ url: '/catalog/getDeliveryMethods' });
-    if (!Array.isArray(reply)) {
+    const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
+    if (!reply) {
       store.setMethodScreenUnavailable(true);
       return null;
     }
@@ -40,9 +41,10 @@ export function useUpdateDeliveryMethods() {
     void (async () => {
       let price: unknown;
       try {
-        const answer = await fetchData<{ price?: unknown }>({
+        const answer = await fetchData({
           url: 'catalog/getVrelPrice',
           data: { coords: coordsText(coords), locationId: method.locationId },
+          shape: mapPriceReply,
         });
         price = answer?.price;
       } catch (error) {

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { useRequest } from '../../app/request/useRequest';
 import { accentColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
+import { locationsReply } from '../../catalog/catalogReplies';
 import type { CatalogLocation as LocationRecord } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
@@ -51,10 +52,10 @@ export const CatalogLocationsModal = observer(function CatalogLocationsModal({
         store.setCatalogLocations([]);
         return;
       }
-      void fetchData<LocationRecord[]>({ url: '/locations/getLocations', data: { businessId: business.id } }).then(
+      void fetchData({ url: '/locations/getLocations', data: { businessId: business.id }, shape: locationsReply }).then(
         (answer) => {
-          if (!Array.isArray(answer) || answer.length === 0) {
-            if (Array.isArray(answer)) store.setCatalogLocations(answer);
+          if (!answer || answer.length === 0) {
+            if (answer) store.setCatalogLocations(answer);
             setNothingFound(true);
             return;
           }

@@ -14,6 +14,7 @@ import {
   width,
 } from '../../app/theme/brand';
 import { useCatalog } from '../../catalog/CatalogManager';
+import { addressesReply } from '../checkoutReplies';
 import type { CatalogUserAddress } from '../../catalog/catalogTypes';
 import { useStores } from '../../catalog/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
@@ -114,8 +115,8 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
   const [noAddresses, setNoAddresses] = useState(false);
 
   const getAddresses = useCallback(async () => {
-    const answer = await fetchData<CatalogUserAddress[]>({ url: '/catalog/getAddresses' });
-    if (answer === null || !Array.isArray(answer)) {
+    const answer = await fetchData({ url: '/catalog/getAddresses', shape: addressesReply });
+    if (answer === null) {
       setNoAddresses(true);
       return;
     }
