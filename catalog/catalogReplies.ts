@@ -27,7 +27,7 @@ const pictures = oneOf<string | string[] | undefined>(
 /** One product; a list of them drops what is no record. */
 export const productShape = as<ProductRecord | null>(
   record({
-    name: text(),
+    name: optional(text()),
     img: optional(list(text())),
     externalImgUrls: optional(list(text())),
     modifiers: optional(list(raw())),
@@ -74,8 +74,8 @@ const pairs = optional(list(oneOf([[Array.isArray, raw()]], null)));
 /** One delivery method, as "/catalog/getDeliveryMethods" lists it and "/catalog/getDeliveryMethod" sends it. */
 export const deliveryMethodReply = as<DeliveryMethod | null>(
   record({
-    name: text(),
-    type: text(),
+    name: optional(text()),
+    type: optional(text()),
     rules: optional(list(record({}))),
     zonesInfo: optional(list(record({ polygon: pairs }))),
     restrictZone: pairs,
@@ -88,16 +88,16 @@ export const deliveryMethodsReply = list(deliveryMethodReply);
 export const locationsReply = list(
   as<CatalogLocation | null>(
     record({
-      title: text(),
-      address: text(),
-      geometry: oneOf([[isRecord, raw()]], null),
+      title: optional(text()),
+      address: optional(text()),
+      geometry: oneOf([[isRecord, raw()]], undefined),
       businessId: optional(list(raw())),
     }),
   ),
 );
 
 /** "/locations/getBusinesses". */
-export const businessesReply = list(as<BusinessRecord | null>(record({ name: text() })));
+export const businessesReply = list(as<BusinessRecord | null>(record({})));
 
 /** "catalog/getVrelPrice": the price for the map point (a number, or the point is not served). */
 export const mapPriceReply = record({ price: raw() });
@@ -112,4 +112,4 @@ export const preorderReply = as<PreorderResult | null>(record({ newPrices: optio
 export const barcodeProductReply = productShape;
 
 /** "/catalog/getProductLocationData": the product's stock per shop. */
-export const productLocationsReply = list(record({ locName: text(), address: text() }));
+export const productLocationsReply = list(record({ locName: optional(text()), address: optional(text()) }));

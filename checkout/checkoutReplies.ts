@@ -1,4 +1,4 @@
-import { as, list, record, text } from '../app/request/shape';
+import { as, list, optional, record, text } from '../app/request/shape';
 import type { CatalogUserAddress } from '../catalog/catalogTypes';
 import type { DayTimeSlots, DeliverySettings, PaymentMethod, SendOrderReply, TimeSlot } from './order/orderTypes';
 
@@ -11,7 +11,9 @@ export const addressesReply = list(as<CatalogUserAddress | null>(record({ addres
 export const geocodeReply = text();
 
 /** "/catalog/getPaymentMethods". */
-export const paymentMethodsReply = list(as<PaymentMethod | null>(record({ name: text(), description: text() })));
+export const paymentMethodsReply = list(
+  as<PaymentMethod | null>(record({ name: text(), description: optional(text()) })),
+);
 
 /** "/catalog/getDeliverySettings": only the fields that are set change the time choice. */
 export const deliverySettingsReply = as<DeliverySettings | null>(record({}));

@@ -6,6 +6,7 @@
  * item records themselves, not copies. `CompanyManager` marks the company as
  * loaded once this has run.
  */
+import { campaignCategoriesReply, marketingGroupsReply, marketingListReply } from './companyReplies';
 import { setCampaignGroups, setMarketingGroups, type CompanyAction } from './companySlice';
 import type { FetchData } from './companyTypes';
 import {
@@ -128,12 +129,12 @@ export function dealMarketingGroups(pool: MarketingItem[], groups: unknown, cate
  * run always stores both.
  */
 export async function assembleMarketingGroups({ fetchData, dispatch }: MarketingAssemblyContext): Promise<void> {
-  const lists = await Promise.all(MARKETING_LISTS.map(({ url }) => fetchData<MarketingItem[]>({ url })));
+  const lists = await Promise.all(MARKETING_LISTS.map(({ url }) => fetchData({ url, shape: marketingListReply })));
   const pool = lists.flatMap((list, index) => unifyMarketingGroup(list, MARKETING_LISTS[index].kind));
 
   const [groups, categories] = await Promise.all([
-    fetchData<ServerGroup[]>({ url: '/marketingGroups/getMarketingGroups' }),
-    fetchData<ServerCategory[]>({ url: '/campaigns/getCategories' }),
+    fetchData({ url: '/marketingGroups/getMarketingGroups', shape: marketingGroupsReply }),
+    fetchData({ url: '/campaigns/getCategories', shape: campaignCategoriesReply }),
   ]);
 
   const { marketingGroups, campaignGroups } = dealMarketingGroups(pool, groups, categories);

@@ -16,6 +16,7 @@ import { StorageKeys } from '../app/storage/keys';
 import { setDates, setMessages } from '../app/store/slices/chatSlice';
 import type { ChatMessage } from '../app/store/slices/types';
 import { groupByMessages, type ChatHistoryReply } from './chat/groupByMessages';
+import { chatReply, companyReply, notificationsReply } from './companyReplies';
 import { addNotifications, setCompany, setNotifications, type CompanyAction } from './companySlice';
 import type { FetchData, NotificationRecord } from './companyTypes';
 import { getNotificationTypeMessage } from './notifications/notificationTexts';
@@ -97,7 +98,7 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const saveGotMessages = (reply: ChatHistoryReply) => {
     const grouped = groupByMessages(reply);
-    const received: ChatMessage[] = Array.isArray(reply.messages) ? reply.messages : [];
+    const received: ChatMessage[] = reply.messages;
     // A reload marks as new only what was not there before; the first keeps the server's flags.
     const messages = chatStored
       ? received.map((item) => {
@@ -113,8 +114,8 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const getMessages = async () => {
     try {
-      const reply = await fetchData<ChatHistoryReply>({ url: '/getChat' });
-      if (reply && typeof reply === 'object' && isCurrent()) saveGotMessages(reply);
+      const reply = await fetchData({ url: '/getChat', shape: chatReply });
+      if (reply && isCurrent()) saveGotMessages(reply);
     } catch (error) {
       console.error('(CompanyContext) getMessages: ', message(error));
     }
@@ -130,13 +131,13 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const fetchNotifications = async (onlyNew: boolean) => {
     try {
-      const reply = await fetchData<NotificationRecord[]>({ url: '/getUpdates', data: { onlyNew } });
-      if (!isCurrent() || !Array.isArray(reply)) return;
+      const reply = await fetchData({ url: '/getUpdates', data: { onlyNew }, shape: notificationsReply });
+      if (!isCurrent() || !reply) return;
       dispatch(onlyNew ? addNotifications(reply) : setNotifications(reply));
 
-      const items = reply.filter((item) => item && typeof item === 'object');
+      const items = reply;
       if (items.some((item) => Number(item.coins ?? 0) !== 0)) {
-        void fetchData({ url: '/findTailoredCompanies' }).then((company) => {
+        void fetchData({ url: '/findTailoredCompanies', shape: companyReply }).then((company) => {
           if (company !== null && isCurrent()) dispatch(setCompany(company));
         });
       }

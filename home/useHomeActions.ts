@@ -26,6 +26,7 @@ import { bannerForSheet } from './bannerSheet';
 import { useCompany } from './CompanyManager';
 import type { BannerRecord, CouponRecord } from './companyTypes';
 import { matchingPromoSets } from './promoSets';
+import { salonServicesReply } from './homeReplies';
 import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from './marketingTypes';
 import { usePresentChoice } from './presents/usePresentChoice';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';
@@ -125,12 +126,12 @@ export function useHomeActions() {
   const getYServicesList = useCallback(
     async (locationId: number | string): Promise<YClientsService[] | undefined> => {
       try {
-        const reply = await fetchData<{ data?: { services?: YClientsService[] } }>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getServices',
           data: { locationId, staffId: '', date: '' },
+          shape: salonServicesReply,
         });
-        const services = reply?.data?.services;
-        return Array.isArray(services) ? services : undefined;
+        return reply?.data?.services;
       } catch (error) {
         console.error('(MainScreen) getYServicesList: ', message(error));
         return undefined;

@@ -1,4 +1,4 @@
-import { as, list, oneOf, raw, record, text } from '../app/request/shape';
+import { as, list, oneOf, optional, raw, record, text } from '../app/request/shape';
 import type { CheckList, CheckListPosition, Recipe } from './types';
 
 /*
@@ -18,23 +18,27 @@ export const checkListsReply = list(
   as<CheckList | null>(record({ id: oneOf([[isAmount, raw()]], ''), name: text(), positions: list(position) })),
 );
 
-const recipePosition = record({ name: text(), unit: text(), amount: oneOf([[isAmount, raw()]], '') });
+const recipePosition = record({
+  name: optional(text()),
+  unit: optional(text()),
+  amount: optional(oneOf([[isAmount, raw()]], '')),
+});
 
 /** "/goods/getRecipes": a recipe's picture is one name or its names in order. */
 export const recipesReply = list(
   as<Recipe | null>(
     record({
       id: oneOf([[isAmount, raw()]], ''),
-      name: text(),
-      text: text(),
-      img: oneOf<string | string[]>(
+      name: optional(text()),
+      text: optional(text()),
+      img: oneOf<string | string[] | undefined>(
         [
           [(value) => typeof value === 'string', text()],
           [Array.isArray, list(text())],
         ],
-        [],
+        undefined,
       ),
-      positions: list(recipePosition),
+      positions: optional(list(recipePosition)),
     }),
   ),
 );

@@ -51,15 +51,13 @@ describe('catalog replies', () => {
       useZones: true,
       zonesInfo: [{ polygon: [] }],
       restrictZone: [],
-      name: '',
-      type: '',
     });
-    expect(plain).toEqual({ id: 'p', type: 'pickup', name: '' });
+    expect(plain).toEqual({ id: 'p', type: 'pickup' });
     expect(catalogReply([{ id: 's', categories: [{ id: 'c', subCategories: {} }] }])).toEqual([
       { id: 's', name: '', categories: [{ id: 'c', name: '', subCategories: [] }] },
     ]);
     expect(productsReply([{ id: 1, img: 'one', locationData: 'x' }, 'x'])).toEqual([
-      { id: 1, name: '', img: [], locationData: [] },
+      { id: 1, img: [], locationData: [] },
     ]);
   });
 
@@ -77,8 +75,8 @@ describe('catalog replies', () => {
 
   it.each([
     [
-      { id: 'd', type: 'delivery' },
-      { id: 'd', type: 'delivery', name: '' },
+      { id: 'd', type: 'delivery', name: 5 },
+      { id: 'd', type: 'delivery', name: '5' },
     ],
     ['text', null],
     [[], null],

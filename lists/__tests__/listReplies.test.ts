@@ -41,8 +41,8 @@ describe('shopping-list replies', () => {
   it.each([
     [42, []],
     [{}, []],
-    [[{ id: 1, img: 'pic', positions: 3 }, 'x'], [{ id: 1, img: 'pic', name: '', text: '', positions: [] }]],
-    [[{ id: 2, img: { a: 1 }, text: ['<p>'] }], [{ id: 2, img: [], name: '', text: '', positions: [] }]],
+    [[{ id: 1, img: 'pic', positions: 3 }, 'x'], [{ id: 1, img: 'pic', positions: [] }]],
+    [[{ id: 2, img: { a: 1 }, text: ['<p>'] }], [{ id: 2, text: '' }]],
   ])('recipes %j read as %j', (reply, recipes) => {
     expect(recipesReply(reply)).toEqual(recipes);
   });
