@@ -108,8 +108,5 @@ export const paymentFormReply = record({ form: text() });
 /** "catalog/sendPreorder" and "catalog/editPreorder". */
 export const preorderReply = as<PreorderResult | null>(record({ newPrices: optional(list(record({}))) }));
 
-/** "/catalog/getProductByBarcode": the product, or nothing found. */
-export const barcodeProductReply = productShape;
-
 /** "/catalog/getProductLocationData": the product's stock per shop. */
 export const productLocationsReply = list(record({ locName: optional(text()), address: optional(text()) }));

@@ -40,7 +40,6 @@ export const shopsReply = listOrNone(
     record({
       title: optional(text()),
       address: optional(text()),
-      phone: optional(text()),
       time: hours,
       geometry: oneOf([[isRecord, raw()]], undefined),
       regionId: optional(list(text())),

@@ -105,13 +105,15 @@ export function as<T>(shape: Shape<unknown>): Shape<T> {
  * defaults (a flag) is kept as it came, or the default when absent. The other
  * fields are kept as they came. Not an object reads as `null`.
  */
-export function recordLike<T extends object>(defaults: () => T): Shape<T | null> {
+export function recordLike<T extends object>(defaults: () => T, { fill = true } = {}): Shape<T | null> {
   return (input) => {
     if (!isRecord(input)) return null;
     const fallback = defaults() as Record<string, unknown>;
     const out: Record<string, unknown> = { ...input };
     for (const key of Object.keys(fallback)) {
       const given = input[key];
+      // Without `fill`, a field the reply leaves out stays out.
+      if (!fill && !(key in input)) continue;
       const initial = fallback[key];
       if (typeof initial === 'string') out[key] = text(initial)(given);
       else if (typeof initial === 'number') out[key] = num(initial)(given);
