@@ -6,18 +6,18 @@
 import { useCallback, useMemo } from 'react';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { getCachedUuid } from '../app/accounts/uuid';
-import { useRequest } from '../app/request/useRequest';
-import type { RequestFields, RequestOptions } from '../app/request/types';
-import { countries } from '../app/store/countries';
-import { platform } from '../app/theme/brand';
-import { as, isRecord, oneOf, optional, raw, record, text } from '../app/request/shape';
-import { getPushToken } from '../app/user/pushToken';
-import { userReply } from '../app/user/userReplies';
-import type { RegisterUserRecord, UserRecord } from '../app/user/types';
-import type { CodeChannel } from '../app/validation/smsOptions';
+import { getCachedUuid } from '../app/core/accounts/uuid';
+import { useRequest } from '../app/core/request/useRequest';
+import type { RequestFields, RequestOptions } from '../app/core/request/types';
+import { countries } from '../app/core/store/countries';
+import { platform } from '../app/core/theme/brand';
+import { getPushToken } from '../app/core/user/pushToken';
+import type { RegisterUserRecord, UserRecord } from '../app/core/user/types';
+import type { CodeChannel } from '../app/core/validation/smsOptions';
+import { as, isRecord, oneOf, optional, raw, record, text } from '../app/core/request/shape';
+import { userReply } from '../app/core/user/userReplies';
 
-export type { CodeChannel } from '../app/validation/smsOptions';
+export type { CodeChannel } from '../app/core/validation/smsOptions';
 
 export const SignInPaths = {
   sendPin: '/sendSinglePin',

@@ -1,4 +1,4 @@
-import { as, list, record, text } from '../app/request/shape';
+import { as, list, record, text } from '../app/core/request/shape';
 import type { PriceCategoryListItem } from './priceCategories';
 
 /** "/catalog/getCatalogPriceCategoryList": the entries of a product's price list. */

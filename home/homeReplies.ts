@@ -1,6 +1,5 @@
-import { as, list, optional, raw, record, text } from '../app/request/shape';
-import { productsReply } from '../catalog/catalogReplies';
-import type { YClientsService } from '../yclients/YClientsStore';
+import { as, list, optional, raw, record, text } from '../app/core/request/shape';
+import { productsReply } from '../catalog/state/catalogReplies';
 import type { AnswerListEntry, QuestionFormLike } from './questionForm/types';
 
 /* How the home screen's and its sheets' own replies are read. */
@@ -33,7 +32,7 @@ export const regionTextsReply = record({ regionMainScreenText: text(), regionCom
 
 /** "/yclientsReservation/getServices", read for the services of one salon. */
 export const salonServicesReply = record({
-  data: optional(record({ services: optional(list(as<YClientsService | null>(record({ title: text() })))) })),
+  data: optional(record({ services: optional(list(record({ title: optional(text()) }))) })),
 });
 
 /** "/getContestsProgress": the progress of each contest, by its id. */

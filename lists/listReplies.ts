@@ -1,4 +1,4 @@
-import { as, list, oneOf, optional, raw, record, text } from '../app/request/shape';
+import { as, list, oneOf, optional, raw, record, text } from '../app/core/request/shape';
 import type { CheckList, CheckListPosition, Recipe } from './types';
 
 /*

@@ -8,12 +8,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { CatalogStore } from '../../catalog/CatalogStore';
-import { useStores } from '../../catalog/StoresProvider';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { CatalogStore } from '../../catalog/state/CatalogStore';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
+import type { DeliverySettings } from '../../catalog/state/orderTypes';
 import { daySlotsReply, deliverySettingsReply, paymentMethodsReply } from '../checkoutReplies';
-import type { DeliverySettings } from './orderTypes';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { answerListReply } from '../homeReplies';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
 import type { AnswerListEntry, QuestionFormQuestion } from './types';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { contestsProgressReply } from '../homeReplies';
-import type { MarketingItem } from '../marketingTypes';
 import { contestProgress } from './contestState';
 
 /**

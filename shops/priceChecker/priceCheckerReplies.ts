@@ -1,5 +1,5 @@
-import { as, list, optional, raw, record, text } from '../../app/request/shape';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { as, list, optional, raw, record, text } from '../../app/core/request/shape';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 
 /**
  * "/catalog/getProductByBarcode": the product with its per-shop list; a
