@@ -26,6 +26,7 @@ import { IconButton } from '../kit/buttons/IconButton';
 import { Cancel } from '../kit/icons';
 import { useCatalog } from './state/CatalogManager';
 import type { Id, ProductRecord } from './state/catalogTypes';
+import { usePageFill } from '../kit/lists/usePageFill';
 import { CatalogDeliveryMethodBlock } from './components/CatalogDeliveryMethodBlock';
 import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
 import { CatalogHeader } from './components/CatalogHeader';
@@ -74,6 +75,13 @@ export const ProductsScreen = observer(function ProductsScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ProductsParams, 'ProductsScreen'>>();
   const screen = useProductsScreenController();
+  const fill = usePageFill({
+    itemCount: screen.rows.length,
+    busy: screen.loadingMore || store.catalogProductsLoading,
+    onEndReached: screen.onEndReached,
+    // Each new list (category, promo set, search, sort) is filled afresh.
+    resetKey: catalog?.currentListGeneration(),
+  });
   const productSheet = useRef<MarketingSheetHandle | null>(null);
   const options = store.catalogOptions;
   const category = store.selectedCatalogCategory;
@@ -153,6 +161,7 @@ export const ProductsScreen = observer(function ProductsScreen() {
           />
         )}
         <FlatList
+          {...fill}
           data={screen.rows}
           keyExtractor={rowKey}
           renderItem={renderRow}

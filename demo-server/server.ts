@@ -16,6 +16,7 @@ import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormP
 import { placeholderPng, solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
+import { authRoutes } from './routes/auth';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
@@ -68,6 +69,17 @@ const CORS_HEADERS = {
 };
 
 type Envelope = { response: unknown; error: string | null; errorMessage: string | null };
+/** A successful reply that `/__demo/shape` answers with another body. */
+type Reshaped = { body: unknown };
+
+/** The paths of start-up and sign-in, which `/__demo/shape` leaves alone unless told otherwise. */
+const ENTRY_PATHS = new Set([
+  'findTailoredCompanies',
+  'getValidationOptions',
+  'refreshUserData',
+  'locations/getUserRegion',
+  ...Object.keys(authRoutes),
+]);
 
 function sendJson(res: ServerResponse, body: unknown, status = 200): void {
   res.writeHead(status, {
@@ -131,7 +143,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const state = new DemoState(loadFixtures(), account.companyId);
   const requestLog = new RequestLog();
 
-  async function answerApi(req: IncomingMessage, apiPath: string): Promise<Envelope> {
+  async function answerApi(req: IncomingMessage, apiPath: string): Promise<unknown> {
     const entry: LoggedRequest = requestLog.add({
       at: new Date().toISOString(),
       path: apiPath,
@@ -143,11 +155,12 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       error: null,
     });
     const reply = await dispatch(req, apiPath, entry);
+    if ('body' in reply) return reply.body;
     entry.error = reply.error;
     return reply;
   }
 
-  async function dispatch(req: IncomingMessage, apiPath: string, entry: LoggedRequest): Promise<Envelope> {
+  async function dispatch(req: IncomingMessage, apiPath: string, entry: LoggedRequest): Promise<Envelope | Reshaped> {
     let parts: FormPart[];
     try {
       parts = await readMultipart(req);
@@ -198,8 +211,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       origin: requestOrigin(req),
     };
     try {
-      const response = await handler(ctx);
-      return { response: response ?? null, error: null, errorMessage: null };
+      const response = (await handler(ctx)) ?? null;
+      return (
+        state.switches.reshape(apiPath, response, ENTRY_PATHS.has(apiPath)) ?? {
+          response,
+          error: null,
+          errorMessage: null,
+        }
+      );
     } catch (error) {
       if (error instanceof DemoError) return failure(error.code, error.message);
       throw error;
@@ -210,6 +229,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const switchControls: Record<string, (body: unknown) => void> = {
     '/__demo/fail': (body) => state.switches.addFailure(body),
     '/__demo/settings': (body) => state.switches.applySettings(body),
+    '/__demo/shape': (body) => state.switches.setShape(body),
+    '/__demo/pages': (body) => state.switches.setPageSize(body),
     '/__demo/reset': () => state.switches.reset(),
   };
 

@@ -1,7 +1,8 @@
 /*
  * Test-only switches of one run, set through `POST /__demo/...` and never on
- * a path the app calls: replies turned into failures, and changes to the
- * company's settings. `POST /__demo/reset` clears all of them.
+ * a path the app calls: replies turned into failures, odd reply shapes, the
+ * page size of paged lists and changes to the company's settings.
+ * `POST /__demo/reset` clears all of them.
  */
 import type { JsonRecord } from './fixtures';
 
@@ -62,8 +63,47 @@ const SETTINGS_SECTIONS: Record<string, SettingsSection> = {
   },
 };
 
+/**
+ * How `/__demo/shape` changes a successful reply: `shape` answers
+ * `{response: value}`, `withoutLists` the route's own payload with every list
+ * field of its records dropped, `bare` the route's own payload with no
+ * envelope around it.
+ */
+type ShapeRule =
+  | { kind: 'shape'; value: unknown; entry: boolean; except: Set<string> }
+  | { kind: 'withoutLists' | 'bare'; entry: boolean; except: Set<string> };
+
+/** The payload with every list-valued field of every record in it dropped; lists themselves stay. */
+export function withoutListFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutListFields);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => !Array.isArray(field))
+      .map(([key, field]) => [key, withoutListFields(field)]),
+  );
+}
+
+const apiPathOf = (text: string) => text.trim().replace(/^\/+/, '');
+
+function readShapeRule(body: JsonRecord): ShapeRule {
+  const kinds = (['shape', 'withoutLists', 'bare'] as const).filter((key) => Object.hasOwn(body, key));
+  if (kinds.length !== 1) throw new SwitchError('give exactly one of shape, withoutLists: true, bare: true');
+  const [kind] = kinds;
+  if (kind !== 'shape' && body[kind] !== true) throw new SwitchError(`${kind} must be true`);
+  const { except = [], entry = false } = body;
+  if (!Array.isArray(except) || !except.every((path) => typeof path === 'string')) {
+    throw new SwitchError('except must be a list of API paths');
+  }
+  if (typeof entry !== 'boolean') throw new SwitchError('entry must be true or false');
+  const rule = { entry, except: new Set(except.map(apiPathOf)) };
+  return kind === 'shape' ? { kind, value: body.shape, ...rule } : { kind, ...rule };
+}
+
 export class DemoSwitches {
   private failRules: FailRule[] = [];
+  private shapeRule: ShapeRule | null = null;
+  private pageSizeRule: number | null = null;
   private readonly held = new Map<string, JsonRecord>();
 
   /** `POST /__demo/fail` {path, times?, error?, errorMessage?}. */
@@ -75,7 +115,7 @@ export class DemoSwitches {
       throw new SwitchError('times must be a whole number above 0');
     }
     const rule: FailRule = {
-      path: path.trim().replace(/^\/+/, ''),
+      path: apiPathOf(path),
       remaining: times as number | undefined,
       error: optionalText(body, 'error', PLAIN_FAILURE.error),
       errorMessage: optionalText(body, 'errorMessage', PLAIN_FAILURE.errorMessage),
@@ -97,6 +137,39 @@ export class DemoSwitches {
       return { response: null, error: rule.error, errorMessage: rule.errorMessage };
     }
     return null;
+  }
+
+  /** `POST /__demo/shape` {shape | withoutLists: true | bare: true, except?: [paths], entry?: boolean}. */
+  setShape(body: unknown): void {
+    if (!isRecord(body)) throw new SwitchError('the body must be a JSON object');
+    this.shapeRule = readShapeRule(body);
+  }
+
+  /**
+   * The body to send instead of a successful reply of this path, or null to
+   * answer it as it is. `entryPath`: a start-up or sign-in path, changed only
+   * when the switch asked for them too.
+   */
+  reshape(apiPath: string, payload: unknown, entryPath: boolean): { body: unknown } | null {
+    const rule = this.shapeRule;
+    if (!rule || rule.except.has(apiPath) || (entryPath && !rule.entry)) return null;
+    const envelope = (response: unknown) => ({ body: { response, error: null, errorMessage: null } });
+    if (rule.kind === 'shape') return envelope(rule.value);
+    if (rule.kind === 'withoutLists') return envelope(withoutListFields(payload));
+    // A JSON null body would be no reply at all for the app, not a body without its envelope.
+    return { body: payload ?? {} };
+  }
+
+  /** `POST /__demo/pages` {size}: the paged lists answer pages of that many items. */
+  setPageSize(body: unknown): void {
+    const size = isRecord(body) ? body.size : undefined;
+    if (!(Number.isInteger(size) && (size as number) > 0)) throw new SwitchError('size must be a whole number above 0');
+    this.pageSizeRule = size as number;
+  }
+
+  /** The page size a paged list answers with: the switch's, else the list's own. */
+  pageSize(own: number): number {
+    return this.pageSizeRule ?? own;
   }
 
   /** `POST /__demo/settings` {company?: {...}, ...}: every key must be a known section. */
@@ -124,6 +197,8 @@ export class DemoSwitches {
   /** `POST /__demo/reset`. */
   reset(): void {
     this.failRules = [];
+    this.shapeRule = null;
+    this.pageSizeRule = null;
     this.held.clear();
   }
 }

@@ -186,7 +186,10 @@ export function appUrl(): string {
 }
 
 /** Sends a test switch to the demo server (`fail`, `settings`, `reset`; see its README). */
-export async function demoSwitch(name: 'fail' | 'settings' | 'reset', body: unknown = {}): Promise<void> {
+export async function demoSwitch(
+  name: 'fail' | 'settings' | 'shape' | 'pages' | 'reset',
+  body: unknown = {},
+): Promise<void> {
   const reply = await fetch(`${appUrl()}/__demo/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

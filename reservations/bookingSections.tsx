@@ -1,34 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { backgroundLightestColor } from '../app/core/theme/brand';
-import { BrandLoader } from '../kit/loaders/BrandLoader';
+import { lazySection } from '../kit/loaders/lazySection';
 import { loadDepositScreen, loadReservationHistory, loadYDepositScreen } from './loadBookingSections';
 
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <BrandLoader />
-    </View>
-  );
-}
-
-function section(Screen: ComponentType) {
-  function BookingSection() {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return BookingSection;
-}
-
 /** The customer's bookings for the account's back office. */
-export const ReservationHistorySection = section(lazy(loadReservationHistory));
+export const ReservationHistorySection = lazySection(loadReservationHistory, (m) => m.default);
 /** The Unisoft balance and abonements. */
-export const DepositSection = section(lazy(loadDepositScreen));
+export const DepositSection = lazySection(loadDepositScreen, (m) => m.default);
 /** The certificates, abonements and deposit at the salons. */
-export const YDepositSection = section(lazy(loadYDepositScreen));
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: backgroundLightestColor } });
+export const YDepositSection = lazySection(loadYDepositScreen, (m) => m.default);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+
+import { lazyComponent } from '../kit/loaders/lazyComponent';
 
 import { CategoriesScreen } from './categories/CategoriesScreen';
 import { TopicsScreen } from './categories/TopicsScreen';
@@ -10,15 +11,7 @@ import { UserTicketsScreen } from './tickets/UserTicketsScreen';
 const Stack = createNativeStackNavigator();
 
 // The form with its validation library comes in its own chunk, with the first question opened.
-const LazyQuestionScreen = lazy(() => loadQuestionScreen().then((module) => ({ default: module.QuestionScreen })));
-
-function QuestionRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyQuestionScreen />
-    </Suspense>
-  );
-}
+const QuestionRoute = lazyComponent(loadQuestionScreen, (module) => module.QuestionScreen, { fallback: () => null });
 
 /** Technical support: categories, topics, the question form and the customer's tickets, each over the last. */
 export function TechSupportStack() {

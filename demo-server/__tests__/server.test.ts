@@ -7,6 +7,7 @@ import path from 'path';
 import { inflateSync } from 'zlib';
 
 import { createDemoServer, type DemoServer } from '../server';
+import { withoutListFields } from '../switches';
 
 const CID = 'c3eb4af0ca155c801457c182';
 const SALT = '145102d5783ea7ff00852b2dbd3fa8a8';
@@ -427,6 +428,8 @@ describe('test switches under /__demo/', () => {
   };
   const guest = () => appForm([], sha(CID + CID + SALT));
   const errorOf = async (apiPath: string) => (await post(apiPath, guest())).error;
+  const postSigned = (apiPath: string, fields: [string, string][], token: string) =>
+    post(apiPath, appForm(fields, sha(CID + token + CID + fields.map(([, value]) => value).join('') + SALT), token));
 
   afterEach(() => control('reset'));
 
@@ -465,6 +468,54 @@ describe('test switches under /__demo/', () => {
   });
 
   it.each([
+    [{ shape: 42 }, { response: 42, error: null, errorMessage: null }],
+    [{ shape: {} }, { response: {}, error: null, errorMessage: null }],
+    [{ bare: true }, expect.arrayContaining([expect.objectContaining({ id: 'prod-milk' })])],
+    [
+      { withoutLists: true },
+      {
+        response: expect.arrayContaining([expect.not.objectContaining({ imgUrls: expect.anything() })]),
+        error: null,
+        errorMessage: null,
+      },
+    ],
+  ])('answers %j in place of every successful reply outside start-up and sign-in', async (body, expected) => {
+    await control('shape', body);
+    const token = demo.state.issueToken();
+    expect(await postSigned('catalog/getProducts', [['page', '0']], token)).toEqual(expected);
+    expect((await post('findTailoredCompanies', guest())).response[0].name).toBe('Лавка у дома');
+    // A refusal stays a refusal.
+    expect((await post('no/such/path', guest())).error).toBe('unknownPath');
+  });
+
+  it('sends the shape to start-up and sign-in paths only when asked, and never to the excepted ones', async () => {
+    await control('shape', { shape: 'text', entry: true, except: ['/getBanners'] });
+    expect((await post('findTailoredCompanies', guest())).response).toBe('text');
+    expect((await post('getBanners', guest())).response).not.toBe('text');
+    await control('reset');
+    expect((await post('findTailoredCompanies', guest())).response).not.toBe('text');
+  });
+
+  it('drops the list fields of records at every depth and keeps the lists themselves', () => {
+    expect(withoutListFields([{ id: 1, positions: [1], data: { services: [], name: 'a' } }, 2])).toEqual([
+      { id: 1, data: { name: 'a' } },
+      2,
+    ]);
+  });
+
+  it('answers paged lists in pages of the switched size', async () => {
+    await control('pages', { size: 4 });
+    const token = demo.state.issueToken();
+    expect((await postSigned('catalog/getProducts', [['page', '1']], token)).response).toHaveLength(4);
+    expect((await postSigned('catalog/getClientOrdersPage', [['page', '0']], token)).response).toHaveLength(4);
+    expect((await postSigned('getAccountHistory', [['skip', '0']], token)).response).toHaveLength(4);
+  });
+
+  it.each([
+    ['shape', { shape: 1, bare: true }, /exactly one/],
+    ['shape', { withoutLists: 1 }, /withoutLists/],
+    ['shape', { shape: 1, except: 'getBanners' }, /except/],
+    ['pages', { size: 0 }, /size/],
     ['fail', { times: 1 }, /path/],
     ['fail', { path: '*', times: 0 }, /times/],
     ['fail', { path: '*', error: 5 }, /error/],

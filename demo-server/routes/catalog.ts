@@ -70,8 +70,9 @@ function sortProducts(products: Product[], ctx: RouteContext): Product[] {
 
 function page(products: Product[], ctx: RouteContext): Product[] {
   const number = Number(given(ctx, 'page') ?? 0);
-  const start = (Number.isInteger(number) && number >= 0 ? number : 0) * PAGE_SIZE;
-  return copy(sortProducts(products, ctx).slice(start, start + PAGE_SIZE));
+  const size = ctx.state.switches.pageSize(PAGE_SIZE);
+  const start = (Number.isInteger(number) && number >= 0 ? number : 0) * size;
+  return copy(sortProducts(products, ctx).slice(start, start + size));
 }
 
 function productPage(ctx: RouteContext): Product[] {

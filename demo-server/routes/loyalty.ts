@@ -106,7 +106,7 @@ export const loyaltyRoutes: RouteTable = {
     requireCustomer();
     if (activeCompanyType(state) === 'loymax') return copy(fixtures.loymaxHistory);
     const skip = Math.max(0, Number.parseInt(field('skip') ?? '0', 10) || 0);
-    return copy(supermagHistory.slice(skip, skip + HISTORY_PAGE));
+    return copy(supermagHistory.slice(skip, skip + state.switches.pageSize(HISTORY_PAGE)));
   },
   getBonusesCrystal: ({ requireCustomer }) => {
     requireCustomer();

@@ -336,7 +336,7 @@ export const orderHistoryRoutes: RouteTable = {
   getChecksCrystal: (ctx) => {
     ctx.requireCustomer();
     const skip = pageNumber(ctx, 'skip');
-    return { purchases: copy(crystalPurchases.slice(skip, skip + CRYSTAL_PAGE)) };
+    return { purchases: copy(crystalPurchases.slice(skip, skip + ctx.state.switches.pageSize(CRYSTAL_PAGE))) };
   },
   getCheckByIdCrystal: (ctx) => {
     ctx.requireCustomer();
@@ -347,8 +347,9 @@ export const orderHistoryRoutes: RouteTable = {
 
   'catalog/getClientOrdersPage': (ctx) => {
     const page = pageNumber(ctx, 'page');
+    const size = ctx.state.switches.pageSize(ORDERS_PAGE);
     return ordersOf(ctx)
-      .slice(page * ORDERS_PAGE, (page + 1) * ORDERS_PAGE)
+      .slice(page * size, (page + 1) * size)
       .map(clientOrder);
   },
   'catalog/getClientOrdersProducts': (ctx) => {

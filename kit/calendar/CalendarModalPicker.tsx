@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -14,13 +14,16 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { CalendarPicture } from '../inputs/CalendarPicture';
+import { lazyComponent } from '../loaders/lazyComponent';
 import { calendarYears, dayText, monthNumber, months } from './calendarDates';
 import { loadMonthCalendar } from './loadMonthCalendar';
 import { MonthPicker } from './MonthPicker';
 import { YearPicker } from './YearPicker';
 
 // The grid and its calendar library are loaded when a calendar is first opened.
-const MonthCalendar = lazy(loadMonthCalendar);
+const MonthCalendar = lazyComponent(loadMonthCalendar, (module) => module.default, {
+  fallback: () => <ActivityIndicator color={accentColor} style={styles.loading} />,
+});
 
 export interface CalendarModalPickerProps {
   /** The text shown in the field, "DD.MM.YYYY" or empty. */
@@ -67,9 +70,7 @@ export function CalendarModalPicker({ date, onChangeData }: CalendarModalPickerP
               <MonthPicker month={shownMonth} months={months} setMonth={setShownMonth} />
               <YearPicker year={shownYear} years={years} setYear={setShownYear} />
             </View>
-            <Suspense fallback={<ActivityIndicator color={accentColor} style={styles.loading} />}>
-              <MonthCalendar year={shownYear} month={monthNumber(shownMonth)} onDayPress={choose} />
-            </Suspense>
+            <MonthCalendar year={shownYear} month={monthNumber(shownMonth)} onDayPress={choose} />
           </View>
         </View>
       </Modal>

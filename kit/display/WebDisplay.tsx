@@ -1,10 +1,11 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 
+import { lazyComponent } from '../loaders/lazyComponent';
 import type { HtmlContentProps } from './HtmlContent';
 import { loadHtmlContent } from './loadHtmlContent';
 
 // The HTML renderer is large; it is loaded with the first text that needs it.
-const HtmlContent = lazy(loadHtmlContent);
+const HtmlContent = lazyComponent(loadHtmlContent, (module) => module.default, { fallback: () => null });
 
 export type WebDisplayProps = HtmlContentProps;
 
@@ -13,9 +14,5 @@ export type WebDisplayProps = HtmlContentProps;
  * only when the HTML, the width or the font size changes.
  */
 export const WebDisplay = memo(function WebDisplay({ html, width, fontSizeProp }: WebDisplayProps) {
-  return (
-    <Suspense fallback={null}>
-      <HtmlContent html={html} width={width} fontSizeProp={fontSizeProp} />
-    </Suspense>
-  );
+  return <HtmlContent html={html} width={width} fontSizeProp={fontSizeProp} />;
 });

@@ -1,9 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { appEvents } from '../../app/core/events';
-import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
 import { BrandLoader } from './BrandLoader';
+import { SectionBoundary, ShowErrorScreen } from './SectionBoundary';
 
 /**
  * How a deferred part of the app is reached. In the web build it is `import()`,
@@ -21,31 +19,18 @@ export interface LazyComponent<P> {
 export interface LazyOptions<P> {
   /** Drawn while the module loads; the brand loader unless told. */
   fallback?: (props: P) => ReactNode;
+  /** Names it in the log of a draw error when no route does. */
+  name?: string;
 }
 
 const isPromise = <T,>(value: unknown): value is Promise<T> => typeof (value as Promise<T> | null)?.then === 'function';
-
-/**
- * Sends the app to its error screen: the module of a screen or widget could not
- * be fetched (the connection dropped, or the build was replaced on the server).
- * The error screen's retry comes back through the same route and loads again.
- */
-function LoadFailed() {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    appEvents.emit(userInfoEmitters.setError);
-    let root = navigation;
-    while (root?.getParent()) root = root.getParent();
-    root?.dispatch(StackActions.replace('ErrorScreen'));
-  }, [navigation]);
-  return <BrandLoader />;
-}
 
 const defaultFallback = () => <BrandLoader />;
 
 /**
  * A component whose code is loaded on its first draw. `pick` takes the export
- * out of the loaded module. A failed load is forgotten, so the next draw (after
+ * out of the loaded module. A failed load, or a draw error inside it, sends the
+ * app to its error screen; a failed load is forgotten, so the next draw (after
  * the error screen's retry) tries again.
  */
 export function lazyComponent<M, P extends object>(
@@ -54,6 +39,7 @@ export function lazyComponent<M, P extends object>(
   options: LazyOptions<P> = {},
 ): LazyComponent<P> {
   const fallback = options.fallback ?? defaultFallback;
+  const name = options.name ?? 'lazyComponent';
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -112,9 +98,13 @@ export function lazyComponent<M, P extends object>(
 
     if (state.component) {
       const Component = state.component;
-      return <Component {...props} />;
+      return (
+        <SectionBoundary name={name}>
+          <Component {...props} />
+        </SectionBoundary>
+      );
     }
-    if (state.failed) return <LoadFailed />;
+    if (state.failed) return <ShowErrorScreen />;
     return fallback(props);
   }
 

@@ -3,7 +3,7 @@
  * is first shown. Address suggestions offer the typed text itself; the
  * company server then finds its point.
  */
-import { createElement, lazy, Suspense } from 'react';
+import { Component, createElement, lazy, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ClusteredMapViewProps, MapsKit, MapViewProps, RouteOpener } from './types';
@@ -39,19 +39,38 @@ export const mapsKit: MapsKit = {
   },
 };
 
+type MapBoundaryProps = { style: MapViewProps['style']; children?: ReactNode };
+
+/**
+ * A map whose chunk cannot be fetched, or that fails to draw, leaves an empty
+ * area of its size: the rest of the screen (the shop list, the form) stays.
+ */
+class MapBoundary extends Component<MapBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('(maps) map failed: ', error instanceof Error ? error.message : String(error));
+  }
+
+  render() {
+    return this.state.failed ? createElement(View, { style: [{ flex: 1 }, this.props.style] }) : this.props.children;
+  }
+}
+
 const LeafletMap = lazy(() => import('./leafletMap'));
+
+const mapFallback = (style: MapViewProps['style']) =>
+  createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, style] }, createElement(ActivityIndicator));
 
 export function MapView(props: MapViewProps) {
   return createElement(
-    Suspense,
-    {
-      fallback: createElement(
-        View,
-        { style: [{ flex: 1, justifyContent: 'center' }, props.style] },
-        createElement(ActivityIndicator),
-      ),
-    },
-    createElement(LeafletMap, props),
+    MapBoundary,
+    { style: props.style },
+    createElement(Suspense, { fallback: mapFallback(props.style) }, createElement(LeafletMap, props)),
   );
 }
 
@@ -60,15 +79,16 @@ const ClusteredLeafletMap = lazy(() =>
   import('./leafletMap').then((module) => ({ default: module.ClusteredLeafletMap })),
 );
 
-const mapFallback = (style: MapViewProps['style']) =>
-  createElement(View, { style: [{ flex: 1, justifyContent: 'center' }, style] }, createElement(ActivityIndicator));
-
 /** The clustered Leaflet map, fetched in its own chunk on first use. */
 export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {
   return createElement(
-    Suspense,
-    { fallback: mapFallback(props.style) },
-    createElement(ClusteredLeafletMap as (p: ClusteredMapViewProps<T>) => React.ReactNode, props),
+    MapBoundary,
+    { style: props.style },
+    createElement(
+      Suspense,
+      { fallback: mapFallback(props.style) },
+      createElement(ClusteredLeafletMap as (p: ClusteredMapViewProps<T>) => React.ReactNode, props),
+    ),
   );
 }
 

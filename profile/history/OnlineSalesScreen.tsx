@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { accentColor } from '../../app/core/theme/brand';
+import { usePageFill } from '../../kit/lists/usePageFill';
 import { NO_SALES_TEXT, NoSalesLabel } from './components/NoSalesLabel';
 import { MonthSalesComponent } from './components/OnlineOrderMonth';
 import { useOnlineSalesController } from './useOnlineSalesController';
@@ -11,8 +12,16 @@ export function OnlineSalesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { months, isLoading, isRefreshing, onEndReached, onRefresh } = useOnlineSalesController();
   const titles = Object.keys(months);
+  const fill = usePageFill({
+    itemCount: titles.reduce((count, title) => count + months[title].length, 0),
+    busy: isLoading || isRefreshing,
+    onEndReached,
+    // A refresh starts the list over, and so the fill.
+    resetKey: isRefreshing,
+  });
   return (
     <FlatList
+      {...fill}
       testID="online-orders"
       data={titles}
       keyExtractor={(title) => title}

@@ -26,6 +26,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { usePageFill } from '../../kit/lists/usePageFill';
 import { History } from '../icons/History';
 import {
   getTransactionProps,
@@ -90,8 +91,30 @@ export interface SupermagHistorySheetProps {
 }
 
 /** The supermag balance history: one row per operation, a caption where the day changes, paged on. */
-export function SupermagHistorySheet({ modalRef, rows, inFlight, endMark, onNextPage }: SupermagHistorySheetProps) {
+export function SupermagHistorySheet({ modalRef, ...list }: SupermagHistorySheetProps) {
+  return (
+    <HistorySheetFrame modalRef={modalRef}>
+      {(isOpen) => <SupermagHistoryList isOpen={isOpen} {...list} />}
+    </HistorySheetFrame>
+  );
+}
+
+function SupermagHistoryList({
+  isOpen,
+  rows,
+  inFlight,
+  endMark,
+  onNextPage,
+}: Omit<SupermagHistorySheetProps, 'modalRef'> & { isOpen: boolean }) {
   const lastScroll = useRef(0);
+  // Each page that adds rows asks the next one, until an empty page; a failed page asks nothing more.
+  const { onContentSizeChange } = usePageFill({
+    itemCount: rows.length,
+    busy: !isOpen || inFlight || endMark,
+    onEndReached: onNextPage,
+    resetKey: isOpen,
+    untilFilled: false,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Scroll positions are looked at no more than once per 100 ms.
     const now = Date.now();
@@ -100,40 +123,36 @@ export function SupermagHistorySheet({ modalRef, rows, inFlight, endMark, onNext
     if (isCloseToBottom(event.nativeEvent)) onNextPage();
   };
   return (
-    <HistorySheetFrame modalRef={modalRef}>
-      {(isOpen) => (
-        <BottomSheetScrollView
-          testID="balance-history"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.column}
-          onScroll={isOpen ? onScroll : undefined}
-          onContentSizeChange={isOpen ? onNextPage : undefined}
-        >
-          {isOpen ? (
-            <>
-              <Caption />
-              {rows.map((row, index) => {
-                const { sign, accent } = getTransactionProps(row.operType);
-                return (
-                  <View key={`${row.date}-${row.time}-${index}`}>
-                    {row.showCaption && <Text style={styles.dayCaption}>{row.caption}</Text>}
-                    <View style={styles.row} testID="history-row">
-                      <Text style={styles.time}>{row.time}</Text>
-                      <Text style={[styles.amount, { color: accent ? accentColor : textMainColor }]}>
-                        {`${sign}${row.amount ?? ''}`}
-                      </Text>
-                    </View>
-                  </View>
-                );
-              })}
-              {inFlight && !endMark && (
-                <ActivityIndicator testID="history-spinner" size="small" color={accentColor} style={styles.spinner} />
-              )}
-            </>
-          ) : null}
-        </BottomSheetScrollView>
-      )}
-    </HistorySheetFrame>
+    <BottomSheetScrollView
+      testID="balance-history"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.column}
+      onScroll={isOpen ? onScroll : undefined}
+      onContentSizeChange={isOpen ? onContentSizeChange : undefined}
+    >
+      {isOpen ? (
+        <>
+          <Caption />
+          {rows.map((row, index) => {
+            const { sign, accent } = getTransactionProps(row.operType);
+            return (
+              <View key={`${row.date}-${row.time}-${index}`}>
+                {row.showCaption && <Text style={styles.dayCaption}>{row.caption}</Text>}
+                <View style={styles.row} testID="history-row">
+                  <Text style={styles.time}>{row.time}</Text>
+                  <Text style={[styles.amount, { color: accent ? accentColor : textMainColor }]}>
+                    {`${sign}${row.amount ?? ''}`}
+                  </Text>
+                </View>
+              </View>
+            );
+          })}
+          {inFlight && !endMark && (
+            <ActivityIndicator testID="history-spinner" size="small" color={accentColor} style={styles.spinner} />
+          )}
+        </>
+      ) : null}
+    </BottomSheetScrollView>
   );
 }
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
+import { usePageFill } from '../../kit/lists/usePageFill';
 import { YClientsLoader } from '../YClientsLoader';
 import { RecordItem } from './RecordItem';
 import { useHistoryListScreenController } from './useHistoryListScreenController';
@@ -14,6 +15,11 @@ export function YHistoryListScreen() {
   const insets = useSafeAreaInsets();
   const { records, isLoading, areRecordsFetching, fetchMoreRecords, handleCancelRecord } =
     useHistoryListScreenController();
+  const fill = usePageFill({
+    itemCount: records.length,
+    busy: isLoading || areRecordsFetching,
+    onEndReached: () => void fetchMoreRecords(),
+  });
 
   if (isLoading) return <YClientsLoader />;
 
@@ -21,6 +27,7 @@ export function YHistoryListScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="yclients-history-list">
       <Header title="Ваши записи" onPress={navigation.goBack} />
       <FlatList
+        {...fill}
         data={records}
         keyExtractor={(record) => `${String(record.locationId)}-${String(record.id)}`}
         renderItem={({ item }) => <RecordItem recordItem={item} onCancelRecord={handleCancelRecord} />}

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { SuccessfulOrderModal } from '../../../checkout/SuccessfulOrderModal';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import { MultiAccountScreen } from '../accountPicker/MultiAccountScreen';
+import { AppBoundary } from '../error/AppBoundary';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { ToastsManager } from '../../core/toasts/ToastsManager';
@@ -43,7 +44,7 @@ export const mainNavigationRef = createNavigationContainerRef<MainStackParamList
  * stay mounted) and drops the rest; with nothing left it starts again at the
  * splash screen, so sign-in, sign-out and an account switch all pass through it.
  */
-function MainStackNavigator() {
+function MainStackNavigator({ initialRoute }: { initialRoute: 'SplashScreen' | 'ErrorScreen' }) {
   const { isLoggedIn } = useUserInfo();
   // The tabs' and the home tab's code come while the splash screen waits out its minimum time.
   useEffect(() => {
@@ -56,7 +57,7 @@ function MainStackNavigator() {
       });
   }, [isLoggedIn]);
   return (
-    <Stack.Navigator id={MAIN_STACK_ID} initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id={MAIN_STACK_ID} initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {isLoggedIn === true ? (
         <Stack.Group>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
@@ -89,6 +90,8 @@ function MainStackNavigator() {
   );
 }
 
+const currentScreen = () => (mainNavigationRef.isReady() ? mainNavigationRef.getCurrentRoute()?.name : undefined);
+
 /**
  * The root navigator with what lives beside it: the screens' own toasts
  * provider with the order success modal, and the account picker, which sits
@@ -99,7 +102,11 @@ export function MainStack() {
   return (
     <NavigationContainer ref={mainNavigationRef}>
       <ToastsManager>
-        <MainStackNavigator />
+        <AppBoundary currentScreen={currentScreen}>
+          {(attempt) => (
+            <MainStackNavigator key={attempt} initialRoute={attempt === 0 ? 'SplashScreen' : 'ErrorScreen'} />
+          )}
+        </AppBoundary>
         <SuccessfulOrderModal />
       </ToastsManager>
       <MultiAccountScreen />

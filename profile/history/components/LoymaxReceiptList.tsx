@@ -8,6 +8,7 @@ import {
   textLightColor,
   textMainColor,
 } from '../../../app/core/theme/brand';
+import { usePageFill } from '../../../kit/lists/usePageFill';
 import { capitalizeWords, receiptDateText, receiptTitle } from '../historyRecords';
 import type { LoymaxReceiptRecord, ReceiptMonthSection } from '../historyTypes';
 import { NO_SALES_TEXT, NoSalesLabel } from './NoSalesLabel';
@@ -40,6 +41,13 @@ interface Props {
 /** The loymax and crystal receipts by month. */
 export function LoymaxReceiptList(props: Props) {
   const { receipts, isLoading, isRefreshing, onRefresh, isLoadingMore, onLoadMore, onPressReceipt } = props;
+  const fill = usePageFill({
+    itemCount: receipts.reduce((count, section) => count + section.data.length, 0),
+    busy: isLoading || isLoadingMore || isRefreshing,
+    onEndReached: onLoadMore,
+    // A refresh starts the list over, and so the fill.
+    resetKey: isRefreshing,
+  });
   if (isLoading) {
     return (
       <View style={styles.centre}>
@@ -49,6 +57,7 @@ export function LoymaxReceiptList(props: Props) {
   }
   return (
     <SectionList
+      {...fill}
       testID="receipt-list"
       sections={receipts.slice()}
       // Sections of two pages may share a title, so the key is the place.

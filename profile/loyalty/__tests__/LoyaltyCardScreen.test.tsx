@@ -209,6 +209,25 @@ describe('balance history', () => {
     expect(requestsTo(server, 'getAccountHistory')).toHaveLength(3);
   });
 
+  it('asks nothing more after a failed page, however the content changes, until the next scroll', async () => {
+    server.reply('getAccountHistory', (request: RecordedRequest) =>
+      request.field('skip') === '0'
+        ? { response: page(0, 20) }
+        : { response: null, error: 'fail', errorMessage: 'Нет связи' },
+    );
+    await open('supermag', { supermagCardNumber: CARD });
+    fireEvent.press(screen.getByTestId('history-button'));
+    await settle(80);
+    const list = screen.getByTestId('balance-history');
+    fireEvent(list, 'contentSizeChange', 300, 1000);
+    await settle(80);
+    // The failed page's spinner went away: the content changed, but no rows came in.
+    fireEvent(list, 'contentSizeChange', 300, 990);
+    fireEvent(list, 'contentSizeChange', 300, 1000);
+    await settle(80);
+    expect(requestsTo(server, 'getAccountHistory').map((request) => request.field('skip'))).toEqual(['0', '20']);
+  });
+
   it('does nothing for a second press while the first page is out', async () => {
     server.reply('getAccountHistory', { response: page(0, 3) }, { delayMs: 150 });
     await open('supermag', { supermagCardNumber: CARD });

@@ -1,19 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { accentColor } from '../../../app/core/theme/brand';
+import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import { loadUnisoftMonthCalendar } from './loadUnisoftMonthCalendar';
 import type { UnisoftMonthCalendarProps } from './UnisoftMonthCalendar';
 
-const UnisoftMonthCalendar = lazy(loadUnisoftMonthCalendar);
+const UnisoftMonthCalendar = lazyComponent(loadUnisoftMonthCalendar, (module) => module.default, {
+  fallback: () => <ActivityIndicator color={accentColor} />,
+});
 
 export type CalendarProps = UnisoftMonthCalendarProps;
 
 /** The booking's month calendar, loaded with its library when first shown. */
 export function Calendar(props: CalendarProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator color={accentColor} />}>
-      <UnisoftMonthCalendar {...props} />
-    </Suspense>
-  );
+  return <UnisoftMonthCalendar {...props} />;
 }

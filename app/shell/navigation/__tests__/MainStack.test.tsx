@@ -16,6 +16,30 @@ jest.mock('../../accountPicker/MultiAccountScreen', () => {
   return { MultiAccountScreen: () => <Text>account picker</Text> };
 });
 
+// Switches for the draw-error cases: a section and the splash screen that fail to draw while set.
+const mockFailing = { section: false, splash: false };
+jest.mock('../sectionLoaders', () => {
+  const { Text } = require('react-native');
+  return {
+    ...jest.requireActual('../sectionLoaders'),
+    loadNotifications: () => ({
+      NotificationsScreen: () => {
+        if (mockFailing.section) throw new Error('list is not iterable');
+        return <Text>notifications</Text>;
+      },
+    }),
+  };
+});
+jest.mock('../../splash/SplashScreen', () => {
+  const actual = jest.requireActual('../../splash/SplashScreen');
+  return {
+    SplashScreen: (props: object) => {
+      if (mockFailing.splash) throw new Error('splash broke');
+      return <actual.SplashScreen {...props} />;
+    },
+  };
+});
+
 const SIGNED_IN = [
   'SplashScreen',
   'Tabs',
@@ -138,5 +162,52 @@ describe('beside the stack', () => {
     expect(routes()).toEqual(['SplashScreen', 'Tabs']);
     expect(mainNavigationRef.getCurrentRoute()?.name).toBe('MainScreen');
     expect(screen.queryByText('Заказ сформирован')).toBeNull();
+  });
+});
+
+describe('draw errors', () => {
+  let errors: jest.SpyInstance;
+  const raised = jest.fn();
+  let off: () => void;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    off = appEvents.on('setError', raised);
+    raised.mockClear();
+  });
+  afterEach(() => {
+    mockFailing.section = false;
+    mockFailing.splash = false;
+    off();
+    errors.mockRestore();
+  });
+  const ownLogs = () => errors.mock.calls.filter(([text]) => / draw failed: $/.test(String(text)));
+
+  it('a section that fails to draw gives way to the error screen, logged once by its name; the retry opens the tabs', () => {
+    fakeApp.setUserInfo({ isLoggedIn: true });
+    showApp();
+    mockFailing.section = true;
+    act(() => mainNavigationRef.navigate('NotificationsScreen'));
+    expect(routes()).toEqual(['SplashScreen', 'ErrorScreen']);
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(raised).toHaveBeenCalledTimes(1);
+    expect(ownLogs()).toEqual([['(NotificationsScreen) draw failed: ', 'list is not iterable']]);
+
+    mockFailing.section = false;
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(fakeApp.userInfo.setError).toHaveBeenCalledWith(false);
+    expect(routes()).toEqual(['SplashScreen', 'Tabs']);
+  });
+
+  it('a draw error outside every section draws the screens afresh from the error screen', () => {
+    fakeApp.setUserInfo({ isLoggedIn: false });
+    mockFailing.splash = true;
+    showApp();
+    expect(routes()).toEqual(['ErrorScreen']);
+    expect(raised).toHaveBeenCalledTimes(1);
+    expect(ownLogs()).toEqual([[expect.stringMatching(/^\((SplashScreen|App)\) draw failed: $/), 'splash broke']]);
+
+    mockFailing.splash = false;
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(routes()).toEqual(['Authorization']);
   });
 });

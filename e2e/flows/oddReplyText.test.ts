@@ -1,0 +1,3 @@
+import { walkUnderShape } from '../oddReplies';
+
+walkUnderShape('a text', { shape: 'text' });

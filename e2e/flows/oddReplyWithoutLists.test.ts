@@ -1,0 +1,3 @@
+import { walkUnderShape } from '../oddReplies';
+
+walkUnderShape('records without their list fields', { withoutLists: true });
