@@ -14,6 +14,8 @@ import { platform } from '../app/core/theme/brand';
 import { getPushToken } from '../app/core/user/pushToken';
 import type { RegisterUserRecord, UserRecord } from '../app/core/user/types';
 import type { CodeChannel } from '../app/core/validation/smsOptions';
+import { as, isRecord, oneOf, optional, raw, record, text } from '../app/core/request/shape';
+import { userReply } from '../app/core/user/userReplies';
 
 export type { CodeChannel } from '../app/core/validation/smsOptions';
 
@@ -220,6 +222,37 @@ export function isLoginReply(reply: unknown): reply is LoginReply {
   return typeof token === 'string' && token !== '' && !!user && typeof user === 'object';
 }
 
+/*
+ * How the sign-in replies are read. Whether a reply lets the customer in is
+ * still the screens' rule (`isLoginReply`, `resolveNextStep`): an odd reply
+ * only ever reads as one that does not.
+ */
+
+/** "authorize", "register" and their bank forms: the token and the customer's record. */
+export const loginReply = as<LoginReply | null>(record({ token: text(), user: userReply }));
+
+/** "sendPin": for a call back, the number to ring. */
+export const sendPinReply = as<SendPinReply | null>(record({ number: optional(text()) }));
+
+/** "resolvePin" and the bank's resolve: the next step, with the registration's prefill. */
+export const resolveReply = oneOf<ResolveReply | string | null>(
+  [
+    [isRecord, as<ResolveReply | null>(record({ procedure: text(), data: optional(record({})) }))],
+    // A text tells why the code was refused ("Неверный пароль").
+    [(value) => typeof value === 'string', text()],
+  ],
+  { procedure: '' },
+);
+
+/** The bank sign-in's start: its page and the name of this sign-in. */
+export const oauthInitReply = as<OauthInitReply | null>(record({ auth_url: text(), state: text() }));
+
+/** "checkReferrerCode". */
+export const referrerReply = as<CheckReferrerReply | null>(record({ result: raw() }));
+
+/** "restoreClient" and the bank's restore: only whether it answered. */
+export const restoreReply = raw<unknown>();
+
 type FetchData = <T>(options: RequestOptions<T>) => Promise<T | null>;
 
 const asFields = (data: object): RequestFields => ({ ...(data as RequestFields) });
@@ -231,35 +264,36 @@ export function useSignInApi() {
 
   const sendPin = useCallback(
     (request: SendPinRequest) =>
-      send<SendPinReply>({ url: SignInPaths.sendPin, data: asFields(request), authRequired: false }),
+      send({ url: SignInPaths.sendPin, data: asFields(request), authRequired: false, shape: sendPinReply }),
     [send],
   );
   const resolvePin = useCallback(
     (request: ResolvePinRequest) =>
-      send<ResolveReply | string>({ url: SignInPaths.resolvePin, data: asFields(request), authRequired: false }),
+      send({ url: SignInPaths.resolvePin, data: asFields(request), authRequired: false, shape: resolveReply }),
     [send],
   );
   const restoreClient = useCallback(
     (request: ResolvePinRequest) =>
-      send<unknown>({ url: SignInPaths.restoreClient, data: asFields(request), authRequired: false }),
+      send({ url: SignInPaths.restoreClient, data: asFields(request), authRequired: false, shape: restoreReply }),
     [send],
   );
   const authorize = useCallback(
     (request: AuthorizeRequest) =>
-      send<LoginReply>({ url: SignInPaths.authorize, data: asFields(request), authRequired: false }),
+      send({ url: SignInPaths.authorize, data: asFields(request), authRequired: false, shape: loginReply }),
     [send],
   );
   const register = useCallback(
     (request: RegistrationRequest) =>
-      send<LoginReply>({ url: SignInPaths.register, data: asFields(request), authRequired: false }),
+      send({ url: SignInPaths.register, data: asFields(request), authRequired: false, shape: loginReply }),
     [send],
   );
   const checkReferrerCode = useCallback(
     (referrerCode: string) =>
-      send<CheckReferrerReply>({
+      send({
         url: SignInPaths.checkReferrerCode,
         data: { referrerCode },
         authRequired: false,
+        shape: referrerReply,
       }),
     [send],
   );
@@ -279,25 +313,26 @@ export function useSberApi() {
   const send = fetchData as FetchData;
 
   const initBySms = useCallback(
-    (phone: string) => send<OauthInitReply>({ url: SignInPaths.oauthInit, data: { provider: SBER_PROVIDER, phone } }),
+    (phone: string) =>
+      send({ url: SignInPaths.oauthInit, data: { provider: SBER_PROVIDER, phone }, shape: oauthInitReply }),
     [send],
   );
   const authorize = useCallback(
-    (fields: OauthAuthorizeRequest) => send<LoginReply>({ url: SignInPaths.oauthAuthorize, data: asFields(fields) }),
+    (fields: OauthAuthorizeRequest) =>
+      send({ url: SignInPaths.oauthAuthorize, data: asFields(fields), shape: loginReply }),
     [send],
   );
   const resolve = useCallback(
-    (fields: OauthStateRequest) =>
-      send<ResolveReply | string>({ url: SignInPaths.oauthResolve, data: asFields(fields) }),
+    (fields: OauthStateRequest) => send({ url: SignInPaths.oauthResolve, data: asFields(fields), shape: resolveReply }),
     [send],
   );
   const restore = useCallback(
-    (fields: OauthStateRequest) => send<unknown>({ url: SignInPaths.oauthRestore, data: asFields(fields) }),
+    (fields: OauthStateRequest) => send({ url: SignInPaths.oauthRestore, data: asFields(fields), shape: restoreReply }),
     [send],
   );
   const register = useCallback(
     (data: RegistrationRequest) =>
-      send<LoginReply>({ url: SignInPaths.oauthRegister, data: data as unknown as RequestFields }),
+      send({ url: SignInPaths.oauthRegister, data: data as unknown as RequestFields, shape: loginReply }),
     [send],
   );
 

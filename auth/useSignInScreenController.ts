@@ -10,7 +10,7 @@ import type { RootState } from '../app/core/store/types';
 import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
-import { isLoginReply, readDeviceFields, type LoginReply } from './signInApi';
+import { isLoginReply, loginReply, readDeviceFields } from './signInApi';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthorizationStackParamList, 'SignInScreen'>,
@@ -62,8 +62,9 @@ export function useSignInScreenController() {
     setBusy(true);
     try {
       const { pushToken, uuid, platform } = await readDeviceFields();
-      const reply = await fetchData<LoginReply>({
+      const reply = await fetchData({
         url: OlderSignInPaths.authorize,
+        shape: loginReply,
         data: { phone, ...(pushToken ? { pushToken } : {}), uuid, platform },
         authRequired: false,
       });

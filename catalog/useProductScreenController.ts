@@ -14,6 +14,8 @@ import { openLink } from './state/openLink';
 import { categoryPrice, entryForStoredText, type PriceCategoryListItem } from './priceCategories';
 import { productTabs, type ProductTab } from './state/productTexts';
 import { useStores } from './state/StoresProvider';
+import { productLocationsReply } from './state/catalogReplies';
+import { priceCategoryListReply } from './productReplies';
 
 /** The one stored price-category choice of the whole app, as plain text. */
 export const SELECTED_LIST_ITEM_KEY = 'catalogSelectedListItem';
@@ -70,13 +72,14 @@ export function useProductScreenController() {
   const loadLocationsInfo = useCallback(async () => {
     const asked = store.selectedCatalogProduct;
     if (!asked) return;
-    const answer = await fetchData<ProductAvailability[]>({
+    const answer = await fetchData({
       url: '/catalog/getProductLocationData',
+      shape: productLocationsReply,
       data: { id: asked.id, businessId: store.selectedCatalogBusiness?.id ?? null },
     });
     // An answer for a product that is no longer shown is dropped.
     if (!mounted.current || answer === null || !sameId(store.selectedCatalogProduct?.id, asked.id)) return;
-    setAvailability(Array.isArray(answer) ? answer : []);
+    setAvailability(answer as ProductAvailability[]);
   }, [fetchData, store]);
 
   const selectListItem = useCallback(
@@ -103,12 +106,13 @@ export function useProductScreenController() {
     }
     listRunning.current = true;
     setListLoading(true);
-    const answer = await fetchData<PriceCategoryListItem[]>({
+    const answer = await fetchData({
       url: '/catalog/getCatalogPriceCategoryList',
+      shape: priceCategoryListReply,
       data: { id: asked.priceCategoryId as Id },
     });
     if (mounted.current && sameId(store.selectedCatalogProduct?.id, asked.id)) {
-      if (Array.isArray(answer)) {
+      if (answer) {
         setCategoryList(answer);
         if (answer.length > 0) {
           const stored = await appStorage.getItem(SELECTED_LIST_ITEM_KEY).catch(() => null);

@@ -22,9 +22,9 @@ import {
   width,
 } from '../app/core/theme/brand';
 import { useCatalog } from '../catalog/state/CatalogManager';
-import type { BusinessRecord } from '../catalog/state/catalogTypes';
 import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
+import { businessesReply } from '../catalog/state/catalogReplies';
 import { useUnavailableText } from './delivery/CatalogLocationsModal';
 
 const imageIdOf = (img: unknown): string => {
@@ -69,8 +69,8 @@ export const BusinessScreen = observer(function BusinessScreen() {
       catalog.clearCatalogDelivery();
       void catalog.loadCatalogOptions();
       setLoading(true);
-      void fetchData<BusinessRecord[]>({ url: '/locations/getBusinesses' }).then((answer) => {
-        const list = Array.isArray(answer) ? answer : [];
+      void fetchData({ url: '/locations/getBusinesses', shape: businessesReply }).then((answer) => {
+        const list = answer ?? [];
         store.setCatalogBusinesses(list);
         if (list.length === 1) catalog.setSelectedCatalogBusiness(list[0]);
         else setLoading(false);

@@ -20,9 +20,10 @@ import {
 } from '../app/core/theme/brand';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import { defaultCatalogUserAddress } from '../catalog/state/catalogDefaults';
-import type { CatalogUserAddress, FormattedAddress } from '../catalog/state/catalogTypes';
+import type { FormattedAddress } from '../catalog/state/catalogTypes';
 import { useStores } from '../catalog/state/StoresProvider';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import { addressesReply, geocodeReply } from './checkoutReplies';
 import { Header } from '../kit/headers/Header';
 import { Eraser } from '../kit/icons';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';
@@ -134,8 +135,8 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
     useCallback(() => {
       if (!store.catalogOptionsLoaded) void catalog?.loadCatalogOptions();
       if (store.catalogUserAddresses.length === 0) {
-        void fetchData<CatalogUserAddress[]>({ url: '/catalog/getAddresses' }).then((answer) => {
-          if (Array.isArray(answer)) catalog?.setCatalogUserAddresses(answer);
+        void fetchData({ url: '/catalog/getAddresses', shape: addressesReply }).then((answer) => {
+          if (answer) catalog?.setCatalogUserAddresses(answer);
         });
       }
       setSuggestions([]);
@@ -160,7 +161,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
     setLoader(true);
     try {
       const line = suggestionLine(suggestion);
-      const answer = await fetchData<string>({ url: '/catalog/geocodeBack', data: { line } });
+      const answer = await fetchData({ url: '/catalog/geocodeBack', data: { line }, shape: geocodeReply });
       if (answer !== null) {
         const point = parseLonLat(answer);
         if (!point) throw new Error(`not a point: ${String(answer)}`);

@@ -25,6 +25,7 @@ import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { useLocation } from '../home/company/LocationManager';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import { geocodeReply } from './checkoutReplies';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { PointerIcon } from '../kit/icons';
 import { MapView, mapsKit, type MapMarker, type MapViewHandle } from '../platform/maps';
@@ -103,8 +104,9 @@ export const MethodScreen = observer(function MethodScreen() {
 
   const geocodePosition = useCallback(
     async (point: GeoPoint): Promise<string> => {
-      const answer = await fetchData<string>({ url: '/catalog/geocode', data: { coords: JSON.stringify(point) } });
-      const address = typeof answer === 'string' ? answer : '';
+      const address =
+        (await fetchData({ url: '/catalog/geocode', data: { coords: JSON.stringify(point) }, shape: geocodeReply })) ??
+        '';
       catalogRef.current?.setNewCatalogAddress({ ...store.newCatalogAddress, address, coords: point });
       return address;
     },

@@ -27,6 +27,7 @@ import { useCompany } from './company/CompanyManager';
 import type { BannerRecord, CouponRecord } from '../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from './promoSets';
 import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from '../app/core/store/slices/marketingTypes';
+import { salonServicesReply } from './homeReplies';
 import { usePresentChoice } from './presents/usePresentChoice';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
@@ -125,12 +126,12 @@ export function useHomeActions() {
   const getYServicesList = useCallback(
     async (locationId: number | string): Promise<YClientsService[] | undefined> => {
       try {
-        const reply = await fetchData<{ data?: { services?: YClientsService[] } }>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getServices',
           data: { locationId, staffId: '', date: '' },
+          shape: salonServicesReply,
         });
-        const services = reply?.data?.services;
-        return Array.isArray(services) ? services : undefined;
+        return reply?.data?.services as YClientsService[] | undefined;
       } catch (error) {
         console.error('(MainScreen) getYServicesList: ', message(error));
         return undefined;

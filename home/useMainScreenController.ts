@@ -20,12 +20,11 @@ import { useCatalog } from '../catalog/state/CatalogManager';
 import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from './company/CompanyManager';
 import { useLocation } from './company/LocationManager';
+import { autoRegionReply, regionTextsReply } from './homeReplies';
 import { homeBlocks } from './mainPageBlocks';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 const GUEST_TOKEN = 'demo';
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The home screen's own jobs: it loads the company and the customer when
@@ -56,12 +55,10 @@ export function useMainScreenController() {
 
   /** Asks about the region when the server chose it by itself. */
   const checkRegion = useCallback(async () => {
-    const region = await fetchData<{ autoSelected?: unknown }>({ url: 'locations/getUserRegion' });
+    const region = await fetchData({ url: 'locations/getUserRegion', shape: autoRegionReply });
     if (!region || !region.autoSelected) return;
-    const settings = await fetchData<{ regionMainScreenText?: unknown; regionCompleteMainScreenText?: unknown }>({
-      url: 'locations/getSettings',
-    });
-    if (settings && nonEmpty(settings.regionMainScreenText) && nonEmpty(settings.regionCompleteMainScreenText)) {
+    const settings = await fetchData({ url: 'locations/getSettings', shape: regionTextsReply });
+    if (settings && settings.regionMainScreenText !== '' && settings.regionCompleteMainScreenText !== '') {
       setRegionTexts({ text: settings.regionMainScreenText, completeText: settings.regionCompleteMainScreenText });
     }
     regionModalRef.current?.open();

@@ -18,7 +18,7 @@ export function sortPositionsByCheck(positions: CheckListPosition[]): CheckListP
 /** Gives every position of every list a fresh device id; changes the lists in place. */
 export function transformShoppingLists<T extends CheckList[]>(lists: T): T {
   for (const list of lists) {
-    for (const position of Array.isArray(list?.positions) ? list.positions : []) position.id = randomUUID();
+    for (const position of list.positions) position.id = randomUUID();
   }
   return lists;
 }

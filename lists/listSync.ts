@@ -3,6 +3,7 @@ import { runInAction, toJS } from 'mobx';
 import { isSuccessReply } from '../app/core/request/isSuccessReply';
 import type { RequestOptions } from '../app/core/request/types';
 import type { ShoppingListsStore } from './GroceryListsStore';
+import { newListIdReply } from './listReplies';
 import type { CheckList } from './types';
 
 export type SendRequest = <T = any>(options: RequestOptions<T>) => Promise<T | null>;
@@ -25,9 +26,6 @@ interface ListSync {
 const syncs = new WeakMap<CheckList, ListSync>();
 
 const hasId = (list: CheckList) => list.id !== '' && list.id !== null && list.id !== undefined;
-/** A creation answers the new list's id; anything else means it was not made. */
-const isNewId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 function syncOf(list: CheckList, send: SendRequest, store: ShoppingListsStore): ListSync {
   let sync = syncs.get(list);
@@ -56,9 +54,9 @@ async function addList(list: CheckList, sync: ListSync) {
   const { send, store } = sync;
   const generation = store.generation;
   try {
-    const id = await send({ url: '/goods/addUserCheckList', data: wire(list) });
+    const id = await send({ url: '/goods/addUserCheckList', data: wire(list), shape: newListIdReply });
     if (generation !== store.generation) return;
-    if (!isNewId(id)) {
+    if (id === null) {
       // Not made: the changes wait on the device, and the next added position tries again.
       sync.wantSave = false;
       return;

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { CartItem, Id, PreorderResult } from './catalogTypes';
+import { preorderReply, productLocationsReply } from './catalogReplies';
 import { useStores } from './StoresProvider';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -27,8 +28,9 @@ export function useCatalogApi() {
   const sendPreorder = useCallback(
     async (cart: CartItem[], locationId: Id, regionId: Id): Promise<PreorderResult | null | undefined> => {
       try {
-        return await fetchData<PreorderResult>({
+        return await fetchData({
           url: 'catalog/sendPreorder',
+          shape: preorderReply,
           // A list: the request client sends it as JSON text and signs it as a list.
           data: { products: preorderProducts(cart), locationId, regionId },
         });
@@ -43,8 +45,9 @@ export function useCatalogApi() {
   const editPreorder = useCallback(
     async (locationId: Id, regionId: Id, preorderId: Id, usedBonus: number) => {
       try {
-        return await fetchData<PreorderResult>({
+        return await fetchData({
           url: 'catalog/editPreorder',
+          shape: preorderReply,
           data: { locationId, regionId, preorderId, usedBonus },
         });
       } catch (error) {
@@ -59,8 +62,9 @@ export function useCatalogApi() {
     async (id: Id) => {
       try {
         const businessId = catalogStore.selectedCatalogBusiness?.id;
-        return await fetchData<Record<string, unknown>[]>({
+        return await fetchData({
           url: '/catalog/getProductLocationData',
+          shape: productLocationsReply,
           data: businessId !== undefined ? { id, businessId } : { id },
         });
       } catch (error) {

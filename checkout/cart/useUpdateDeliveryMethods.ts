@@ -5,6 +5,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
 import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/state/delivery';
 import { useStores } from '../../catalog/state/StoresProvider';
+import { deliveryMethodsReply, mapPriceReply } from '../../catalog/state/catalogReplies';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -18,8 +19,8 @@ export function useUpdateDeliveryMethods() {
   const { fetchData } = useRequest();
 
   const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
-    const reply = await fetchData<DeliveryMethod[]>({ url: '/catalog/getDeliveryMethods' });
-    if (!Array.isArray(reply)) {
+    const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
+    if (!reply) {
       store.setMethodScreenUnavailable(true);
       return null;
     }
@@ -40,9 +41,10 @@ export function useUpdateDeliveryMethods() {
     void (async () => {
       let price: unknown;
       try {
-        const answer = await fetchData<{ price?: unknown }>({
+        const answer = await fetchData({
           url: 'catalog/getVrelPrice',
           data: { coords: coordsText(coords), locationId: method.locationId },
+          shape: mapPriceReply,
         });
         price = answer?.price;
       } catch (error) {

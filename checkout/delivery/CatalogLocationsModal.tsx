@@ -9,6 +9,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogLocation as LocationRecord } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { locationsReply } from '../../catalog/state/catalogReplies';
 import { CatalogLocation } from './CatalogLocation';
 
 export const DEFAULT_UNAVAILABLE_TEXT = 'В вашем регионе каталог недоступен';
@@ -51,10 +52,10 @@ export const CatalogLocationsModal = observer(function CatalogLocationsModal({
         store.setCatalogLocations([]);
         return;
       }
-      void fetchData<LocationRecord[]>({ url: '/locations/getLocations', data: { businessId: business.id } }).then(
+      void fetchData({ url: '/locations/getLocations', data: { businessId: business.id }, shape: locationsReply }).then(
         (answer) => {
-          if (!Array.isArray(answer) || answer.length === 0) {
-            if (Array.isArray(answer)) store.setCatalogLocations(answer);
+          if (!answer || answer.length === 0) {
+            if (answer) store.setCatalogLocations(answer);
             setNothingFound(true);
             return;
           }

@@ -17,6 +17,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { addressesReply } from '../checkoutReplies';
 import { Trash } from '../../kit/icons';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';
@@ -114,8 +115,8 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
   const [noAddresses, setNoAddresses] = useState(false);
 
   const getAddresses = useCallback(async () => {
-    const answer = await fetchData<CatalogUserAddress[]>({ url: '/catalog/getAddresses' });
-    if (answer === null || !Array.isArray(answer)) {
+    const answer = await fetchData({ url: '/catalog/getAddresses', shape: addressesReply });
+    if (answer === null) {
       setNoAddresses(true);
       return;
     }

@@ -12,7 +12,8 @@ import { useRequest } from '../../app/core/request/useRequest';
 import type { CatalogStore } from '../../catalog/state/CatalogStore';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
-import type { DayTimeSlots, DeliverySettings, PaymentMethod } from '../../catalog/state/orderTypes';
+import type { DeliverySettings } from '../../catalog/state/orderTypes';
+import { daySlotsReply, deliverySettingsReply, paymentMethodsReply } from '../checkoutReplies';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -49,11 +50,12 @@ export function useOrderLoaders() {
   const loadPaymentMethods = useCallback(async () => {
     const asked = methodKey(store);
     const id = store.selectedCatalogDeliveryMethod?.id;
-    const reply = await fetchData<PaymentMethod[]>({
+    const reply = await fetchData({
       url: '/catalog/getPaymentMethods',
       data: { deliveryMethodId: id === undefined ? null : id },
+      shape: paymentMethodsReply,
     });
-    if (!Array.isArray(reply) || methodKey(store) !== asked) return;
+    if (!reply || methodKey(store) !== asked) return;
     store.setCatalogPaymentMethods(reply);
   }, [fetchData, store]);
 
@@ -61,11 +63,12 @@ export function useOrderLoaders() {
     const location = store.orderLocation;
     if (!location) return;
     const asked = locationKey(store);
-    const reply = await fetchData<DeliverySettings>({
+    const reply = await fetchData({
       url: '/catalog/getDeliverySettings',
       data: { locationId: location.id },
+      shape: deliverySettingsReply,
     });
-    if (!reply || typeof reply !== 'object' || locationKey(store) !== asked) return;
+    if (!reply || locationKey(store) !== asked) return;
     applyDeliverySettings(store, reply);
   }, [fetchData, store]);
 
@@ -74,13 +77,14 @@ export function useOrderLoaders() {
     if (!location) return;
     const days = listedDays(store);
     const asked = `${locationKey(store)}|${days.join(',')}`;
-    const reply = await fetchData<DayTimeSlots[]>({
+    const reply = await fetchData({
       url: '/catalog/getManyTimePeriods',
       // A list: the request client sends it as JSON text.
       data: { locationId: location.id, dates: days },
+      shape: daySlotsReply,
     });
     if (`${locationKey(store)}|${listedDays(store).join(',')}` !== asked) return;
-    if (Array.isArray(reply)) store.setCatalogTimePeriods(reply);
+    if (reply) store.setCatalogTimePeriods(reply);
     store.setSelectedCatalogTime(new Date(Date.now() + store.timeIntervalFull * 60000));
   }, [fetchData, store]);
 

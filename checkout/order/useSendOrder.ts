@@ -12,7 +12,8 @@ import { useStores } from '../../catalog/state/StoresProvider';
 import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 import { SuccessfulOrderModalNS } from '../SuccessfulOrderModal';
 import { chosenMoment, getTimePeriodName, orderComplete, sameSlotId, timeChosen } from './orderTexts';
-import type { OrderPayload, OrderTimePeriod, SendOrderReply, TimeSlot } from '../../catalog/state/orderTypes';
+import type { OrderPayload, OrderTimePeriod } from '../../catalog/state/orderTypes';
+import { sendOrderReply, timeSlotsReply } from '../checkoutReplies';
 
 export const OOPS_TITLE = 'Упс';
 export const OOPS_TEXT = 'Что-то пошло не так, попробуйте позже';
@@ -65,11 +66,12 @@ export function useSendOrder() {
         void callCenterToast(OOPS_TITLE, OOPS_TEXT);
         return null;
       }
-      const slots = await fetchData<TimeSlot[]>({
+      const slots = await fetchData({
         url: '/catalog/getTimePeriods',
         data: { locationId: location.id, date: period!.date },
+        shape: timeSlotsReply,
       });
-      const slot = Array.isArray(slots) ? slots.find((item) => sameSlotId(item?.id, period!.id)) : undefined;
+      const slot = slots?.find((item) => sameSlotId(item.id, period!.id));
       if (!slot || !slot.available) {
         timeGone();
         store.setSelectedCatalogTimePeriod(null);
@@ -159,9 +161,10 @@ export function useSendOrder() {
         paidByCoins: store.catalogPayByCoinsAmount,
         preorderId: preorder.preorderId!,
       };
-      const reply = await fetchData<SendOrderReply>({
+      const reply = await fetchData({
         url: '/catalog/sendOrder',
         data: { order: JSON.stringify(payload) },
+        shape: sendOrderReply,
       });
       if (!reply) return;
       if (!filled(reply.orderId)) {

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../app/core/store/hooks';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { updateCampaign } from '../../app/core/store/slices/companySlice';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import { dibsReply, favoriteSelectionReply, promoSetPageReply } from '../homeReplies';
 import {
   asList,
   markOptions,
@@ -63,13 +64,14 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
       waiting.current.add('selection');
       return;
     }
-    const reply = await fetchData<unknown[]>({
+    const reply = await fetchData({
       url: '/campaigns/loadUserFavoriteGoodsSelection',
       data: { id: asked.id },
+      shape: favoriteSelectionReply,
     });
     if (!isCurrent(asked)) return;
     const shownFrom = current.current ?? asked;
-    if (Array.isArray(reply)) {
+    if (reply) {
       const marked = markOptions(shownFrom.favoriteGoodsOptions, reply, selectionType(shownFrom.favoriteGoodsData));
       setSavedCount(reply.length);
       setOptions(marked);
@@ -87,12 +89,9 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
       waiting.current.add('dibs');
       return;
     }
-    const reply = await fetchData<{ avaliableDibs?: unknown }[]>({
-      url: '/campaigns/loadUserDibs',
-      data: { id: asked.id },
-    });
+    const reply = await fetchData({ url: '/campaigns/loadUserDibs', data: { id: asked.id }, shape: dibsReply });
     if (!isCurrent(asked)) return;
-    const first = Array.isArray(reply) ? reply[0] : undefined;
+    const first = reply?.[0];
     if (first && typeof first.avaliableDibs === 'number') setDibsBalance(first.avaliableDibs);
     setOptions(asList<FavoriteGoodOption>((current.current ?? asked).favoriteGoodsOptions));
   }, [fetchData]);
@@ -137,12 +136,13 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
       const seen = new Set<string>();
       try {
         for (let page = 0; ; page += 1) {
-          const reply = await fetchData<Record<string, unknown>[]>({
+          const reply = await fetchData({
             url: '/catalog/getPromoSetProducts',
             data: { id: promoId, page },
+            shape: promoSetPageReply,
           });
           if (!isCurrent(asked)) return;
-          const fresh = (Array.isArray(reply) ? reply : []).filter((product) => {
+          const fresh = (reply ?? []).filter((product) => {
             const key = productKey(product);
             if (seen.has(key)) return false;
             seen.add(key);

@@ -27,6 +27,19 @@ import {
   type DeliveryMethodLike,
   type FetchData,
 } from '../../app/core/store/slices/companyTypes';
+import type { Shape } from '../../app/core/request/shape';
+import {
+  bannersReply,
+  businessesReply,
+  collectionsReply,
+  companyReply,
+  couponsReply,
+  offlineOrdersReply,
+  presentsReply,
+  promoSetsReply,
+  regionsReply,
+  shopsReply,
+} from './companyReplies';
 import { assembleMarketingGroups } from './marketingAssembly';
 import { startNotificationPoll, type PollTimer } from './notificationPoll';
 import { RateAlertHost } from './RateAlertHost';
@@ -57,11 +70,13 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 /** The in-shop purchases of the customer, by the account's back office. */
 async function loadOfflineOrders(fetchData: FetchData, companyType: string, held: CompanyRecord | null, put: Put) {
   if (companyType === 'supermag') {
-    put(setOfflineOrders(groupChecksByMonth(await fetchData({ url: '/getChecks' }))));
+    put(setOfflineOrders(groupChecksByMonth(await fetchData({ url: '/getChecks', shape: offlineOrdersReply }))));
   } else if (!held) {
     put(setOfflineOrders({}));
   } else if (companyType === 'prod' && held.useGoods) {
-    put(setOfflineOrders(groupReceiptsByMonth(await fetchData({ url: '/goods/getReceipts' }))));
+    put(
+      setOfflineOrders(groupReceiptsByMonth(await fetchData({ url: '/goods/getReceipts', shape: offlineOrdersReply }))),
+    );
   }
 }
 
@@ -122,8 +137,8 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (typeAsked.current) return;
     typeAsked.current = true;
-    fetchData<CompanyRecord[]>({ url: '/findTailoredCompanies' }).then((reply) => {
-      const companyType = Array.isArray(reply) ? reply[0]?.companyType : undefined;
+    fetchData({ url: '/findTailoredCompanies', shape: companyReply }).then((reply) => {
+      const companyType = reply?.[0]?.companyType;
       if (companyType && companyType !== accountRef.current?.companyType) handleChangeCompanyType(companyType);
     });
   }, [fetchData, handleChangeCompanyType]);
@@ -152,28 +167,33 @@ export function CompanyManager({ children }: { children: ReactNode }) {
         const put = currentPut();
         holdPollTimer(null);
 
-        const load = <T,>(url: string, toAction: (reply: T) => CompanyAction, data?: Record<string, string>) =>
-          fetchData<T>({ url, data, dispatch: (reply) => put(toAction(reply)) });
+        const load = <T,>(
+          url: string,
+          shape: Shape<T>,
+          toAction: (reply: NonNullable<T>) => CompanyAction,
+          data?: Record<string, string>,
+          // No list (null) reaches the slice too: it keeps what it holds.
+        ) => fetchData<T>({ url, data, shape, dispatch: (reply) => put(toAction(reply as NonNullable<T>)) });
 
         const locationId = deliveryMethod?.locationId;
         const awaited = [
-          load('/findTailoredCompanies', setCompany),
-          load('/locations/getAllLocations', setCompanyLocations),
-          load('/locations/getRegions', setCompanyRegions),
-          load('/getBanners', setBanners),
-          load('/getPresents', setPresents),
-          load('/catalog/getPromoSets', setPromoSets, locationId ? { locationId } : undefined),
-          load('/delivery/getProductCollections', setCollections),
+          load('/findTailoredCompanies', companyReply, setCompany),
+          load('/locations/getAllLocations', shopsReply, setCompanyLocations),
+          load('/locations/getRegions', regionsReply, setCompanyRegions),
+          load('/getBanners', bannersReply, setBanners),
+          load('/getPresents', presentsReply, setPresents),
+          load('/catalog/getPromoSets', promoSetsReply, setPromoSets, locationId ? { locationId } : undefined),
+          load('/delivery/getProductCollections', collectionsReply, setCollections),
         ];
-        void load('/locations/getAllBusinesses', setCompanyBusiness);
+        void load('/locations/getAllBusinesses', businessesReply, setCompanyBusiness);
         await Promise.all(awaited);
 
         if (account) {
           if (!COUPON_BACK_OFFICES.includes(account.companyType)) {
             put(setCoupons([]));
           } else {
-            const coupons = await fetchData({ url: '/coupons/getCoupons' });
-            put(setCoupons(Array.isArray(coupons) ? coupons : []));
+            const coupons = await fetchData({ url: '/coupons/getCoupons', shape: couponsReply });
+            put(setCoupons(coupons ?? []));
           }
         }
 

@@ -8,6 +8,7 @@
  */
 import { setCampaignGroups, setMarketingGroups, type CompanyAction } from '../../app/core/store/slices/companySlice';
 import type { FetchData } from '../../app/core/store/slices/companyTypes';
+import { campaignCategoriesReply, marketingGroupsReply, marketingListReply } from './companyReplies';
 import {
   UNDISTRIBUTED_GROUP_ID,
   UNDISTRIBUTED_GROUP_NAME,
@@ -128,12 +129,12 @@ export function dealMarketingGroups(pool: MarketingItem[], groups: unknown, cate
  * run always stores both.
  */
 export async function assembleMarketingGroups({ fetchData, dispatch }: MarketingAssemblyContext): Promise<void> {
-  const lists = await Promise.all(MARKETING_LISTS.map(({ url }) => fetchData<MarketingItem[]>({ url })));
+  const lists = await Promise.all(MARKETING_LISTS.map(({ url }) => fetchData({ url, shape: marketingListReply })));
   const pool = lists.flatMap((list, index) => unifyMarketingGroup(list, MARKETING_LISTS[index].kind));
 
   const [groups, categories] = await Promise.all([
-    fetchData<ServerGroup[]>({ url: '/marketingGroups/getMarketingGroups' }),
-    fetchData<ServerCategory[]>({ url: '/campaigns/getCategories' }),
+    fetchData({ url: '/marketingGroups/getMarketingGroups', shape: marketingGroupsReply }),
+    fetchData({ url: '/campaigns/getCategories', shape: campaignCategoriesReply }),
   ]);
 
   const { marketingGroups, campaignGroups } = dealMarketingGroups(pool, groups, categories);

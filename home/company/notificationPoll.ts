@@ -25,6 +25,7 @@ import {
 import type { FetchData, NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { getNotificationTypeMessage } from './notificationTexts';
 import { rateAlertChannel } from './rateAlertChannel';
+import { chatReply, companyReply, notificationsReply } from './companyReplies';
 
 export const NOTIFICATION_POLL_MS = 30000;
 
@@ -102,7 +103,7 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const saveGotMessages = (reply: ChatHistoryReply) => {
     const grouped = groupByMessages(reply);
-    const received: ChatMessage[] = Array.isArray(reply.messages) ? reply.messages : [];
+    const received: ChatMessage[] = reply.messages;
     // A reload marks as new only what was not there before; the first keeps the server's flags.
     const messages = chatStored
       ? received.map((item) => {
@@ -118,8 +119,8 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const getMessages = async () => {
     try {
-      const reply = await fetchData<ChatHistoryReply>({ url: '/getChat' });
-      if (reply && typeof reply === 'object' && isCurrent()) saveGotMessages(reply);
+      const reply = await fetchData({ url: '/getChat', shape: chatReply });
+      if (reply && isCurrent()) saveGotMessages(reply);
     } catch (error) {
       console.error('(CompanyContext) getMessages: ', message(error));
     }
@@ -135,13 +136,13 @@ export function startNotificationPoll(context: NotificationPollContext): PollTim
 
   const fetchNotifications = async (onlyNew: boolean) => {
     try {
-      const reply = await fetchData<NotificationRecord[]>({ url: '/getUpdates', data: { onlyNew } });
-      if (!isCurrent() || !Array.isArray(reply)) return;
+      const reply = await fetchData({ url: '/getUpdates', data: { onlyNew }, shape: notificationsReply });
+      if (!isCurrent() || !reply) return;
       dispatch(onlyNew ? addNotifications(reply) : setNotifications(reply));
 
-      const items = reply.filter((item) => item && typeof item === 'object');
+      const items = reply;
       if (items.some((item) => Number(item.coins ?? 0) !== 0)) {
-        void fetchData({ url: '/findTailoredCompanies' }).then((company) => {
+        void fetchData({ url: '/findTailoredCompanies', shape: companyReply }).then((company) => {
           if (company !== null && isCurrent()) dispatch(setCompany(company));
         });
       }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { answerListReply } from '../homeReplies';
 import type { AnswerListEntry, QuestionFormQuestion } from './types';
 
 /**
@@ -30,11 +31,12 @@ export function useAnswerList(
       target.current = questionId;
       setIsLoading(true);
       listRef.current?.open();
-      const reply = await fetchData<AnswerListEntry[]>({
+      const reply = await fetchData({
         url: '/questionForm/getQuestionFormAnswerList',
         data: { id: listId },
+        shape: answerListReply,
       });
-      if (reply) setEntries(Array.isArray(reply) ? reply : []);
+      if (reply) setEntries(reply);
       else listRef.current?.close();
       loadingRef.current = false;
       setIsLoading(false);

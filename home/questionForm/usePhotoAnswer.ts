@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
+import { uploadReply } from '../homeReplies';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -36,11 +37,12 @@ export function usePhotoAnswer(
         void callToast(PHOTO_TOO_BIG);
         return;
       }
-      const reply = await fetchData<{ url?: unknown }>({
+      const reply = await fetchData({
         url: '/upload',
         data: { file: { uri: photo.uri, type: photo.type, name: photo.name } },
+        shape: uploadReply,
       });
-      if (reply && typeof reply.url === 'string' && reply.url !== '') onAnswer(reply.url);
+      if (reply && reply.url !== '') onAnswer(reply.url);
     },
     [callToast, fetchData, onAnswer, options, owner],
   );

@@ -5,6 +5,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../company/CompanyManager';
+import { questionFormReply } from '../homeReplies';
 import { allAnswered, answerSetFor, editableSet, questionsOf, withAnswer } from './answerSet';
 import type { QuestionFormAnswer, QuestionFormLike, QuestionFormQuestion } from './types';
 import { useAnswerList } from './useAnswerList';
@@ -69,9 +70,10 @@ export function useQuestionFormScreenController() {
       void callCenterToast(typeof company?.name === 'string' ? company.name : '', text);
       void updateCompany(catalogStore.selectedCatalogDeliveryMethod);
 
-      const reread = await fetchData<QuestionFormLike>({
+      const reread = await fetchData({
         url: 'questionForm/getQuestionForm',
         data: { questionFormId: form.id },
+        shape: questionFormReply,
       });
       if (!reread) {
         navigation.goBack();

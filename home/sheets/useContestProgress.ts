@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import { contestsProgressReply } from '../homeReplies';
 import { contestProgress } from './contestState';
 
 /**
@@ -20,7 +21,7 @@ export function useContestProgress(contest: MarketingItem | null | undefined): n
   useEffect(() => {
     if (!contest) return;
     const asked = contest;
-    void fetchData({ url: '/getContestsProgress' }).then((reply) => {
+    void fetchData({ url: '/getContestsProgress', shape: contestsProgressReply }).then((reply) => {
       if (current.current !== asked) return;
       setShown({ contest: asked, progress: contestProgress(asked, reply) });
     });

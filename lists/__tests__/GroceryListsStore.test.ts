@@ -13,6 +13,7 @@ import {
 } from '../../app/core/store/slices/checkListsSlice';
 import { PERSONAL_DATA_RESET_EVENT } from '../../app/core/store/slices/resetPersonalData';
 import { GroceryListsStore, ShoppingListsStore, transformShoppingLists } from '../GroceryListsStore';
+import { checkListsReply } from '../listReplies';
 import { checklistShareText } from '../shareText';
 import type { CheckList, CheckListPosition } from '../types';
 
@@ -107,9 +108,9 @@ describe('transformShoppingLists', () => {
     expect(loaded[1].positions[0].productId).toBe('p-7');
   });
 
-  it('leaves lists without positions alone', () => {
-    const loaded = [{ id: '1', name: 'x' } as unknown as CheckList];
-    expect(transformShoppingLists(loaded)).toBe(loaded);
+  it('takes a list sent without positions as one with none', () => {
+    const loaded = checkListsReply([{ id: '1', name: 'x' }]);
+    expect(transformShoppingLists(loaded)).toEqual([{ id: '1', name: 'x', positions: [] }]);
   });
 });
 

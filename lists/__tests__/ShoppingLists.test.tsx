@@ -257,6 +257,27 @@ describe('editing a list', () => {
   });
 });
 
+describe('odd list replies', () => {
+  it('a list sent without positions opens empty and can be filled', async () => {
+    await startSignedIn(server, App);
+    server.reply('goods/getUserCheckLists', { response: [{ id: 'bare', name: 'Без позиций' }, 42] });
+    server.reply('goods/saveUserCheckList', { response: true });
+    await openLists();
+    await waitFor(() => expect(cards()).toEqual(['Без позиций']));
+    await openList('Без позиций');
+    expect(screen.queryAllByTestId('grocery-item-amount')).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Изменить список'));
+    fireEvent.changeText(await screen.findByTestId('position-name-input'), 'Сыр');
+    fireEvent.press(screen.getByText('Добавить'));
+    expect(amounts()).toEqual(['1 шт.']);
+    await waitFor(() => expect(sent(server, 'goods/saveUserCheckList')).toHaveLength(1));
+    expect(positionsOf(sent(server, 'goods/saveUserCheckList')[0])).toEqual([
+      expect.objectContaining({ name: 'Сыр', amount: 1 }),
+    ]);
+  });
+});
+
 describe('logout', () => {
   it('forgets the lists, the chosen list and the edit mode', async () => {
     await startSignedIn(server, App);

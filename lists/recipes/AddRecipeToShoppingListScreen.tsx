@@ -12,6 +12,7 @@ import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { ShoppingListBlock } from '../components/ShoppingListBlock';
+import { checkListsReply } from '../listReplies';
 import type { CheckList, Recipe } from '../types';
 
 /** Picks the list a recipe's ingredients go into. */
@@ -28,9 +29,12 @@ export function AddRecipeToShoppingListScreen() {
 
   useEffect(() => {
     // Kept in the slice as the server sends them.
-    void fetchData<CheckList[]>({
+    void fetchData({
       url: '/goods/getUserCheckLists',
-      dispatch: (lists) => dispatch(setCheckLists(lists as never)),
+      shape: checkListsReply,
+      dispatch: (lists) => {
+        if (lists) dispatch(setCheckLists(lists as never));
+      },
     });
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -17,13 +17,13 @@ export interface RecipeViewProps {
 
 /** A recipe's text, or its ingredients with the way to put them into a shopping list. */
 export function RecipeView({ recipe, viewMode, onViewModeChange, onAddIngredientsPress }: RecipeViewProps) {
-  const positions = Array.isArray(recipe.positions) ? recipe.positions : [];
+  const positions = recipe.positions ?? [];
   return (
     <View>
       <ViewModeSwitcher viewMode={viewMode} onViewModeChange={onViewModeChange} />
       {viewMode === 0 ? (
         <View style={styles.text}>
-          <WebDisplay html={typeof recipe.text === 'string' ? recipe.text : ''} width={width} />
+          <WebDisplay html={recipe.text ?? ''} width={width} />
         </View>
       ) : (
         <View style={styles.ingredients}>

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../app/core/store/hooks';
 import { setRecipes } from '../../app/core/store/slices/recipesSlice';
 import type { RootState } from '../../app/core/store/types';
 import { backgroundLightestColor } from '../../app/core/theme/brand';
+import { recipesReply } from '../listReplies';
 import type { Recipe } from '../types';
 import { RecipeListBlock } from './RecipeListBlock';
 
@@ -22,7 +23,13 @@ export function RecipesListScreen() {
 
   useEffect(() => {
     // Open to guests too; a failed load keeps the recipes of the last one.
-    void fetchData<Recipe[]>({ url: '/goods/getRecipes', dispatch: (list) => dispatch(setRecipes(list)) });
+    void fetchData({
+      url: '/goods/getRecipes',
+      shape: recipesReply,
+      dispatch: (list) => {
+        if (list) dispatch(setRecipes(list));
+      },
+    });
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

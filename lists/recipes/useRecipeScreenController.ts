@@ -8,7 +8,8 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
-import type { CheckList, Recipe } from '../types';
+import { checkListsReply } from '../listReplies';
+import type { Recipe } from '../types';
 
 /** How long the tab screen shows before the shopping lists open over it. */
 export const OPEN_LISTS_DELAY_MS = 300;
@@ -27,8 +28,8 @@ export function useRecipeScreenController(recipe: Recipe) {
   useEffect(() => {
     mounted.current = true;
     // Whether the customer has any list decides what the add dialog offers.
-    void fetchData<CheckList[]>({ url: '/goods/getUserCheckLists' }).then((lists) => {
-      if (Array.isArray(lists)) GroceryListsStore.setShoppingLists(transformShoppingLists(lists));
+    void fetchData({ url: '/goods/getUserCheckLists', shape: checkListsReply }).then((lists) => {
+      if (lists) GroceryListsStore.setShoppingLists(transformShoppingLists(lists));
     });
     return () => {
       mounted.current = false;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
+import { checkListsReply } from '../listReplies';
 import type { CheckList } from '../types';
 
 /** The all-lists screen: loads the customer's lists once per opening and starts a list. */
@@ -14,9 +15,9 @@ export function useAllListsScreenViewModel() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const lists = await fetchData<CheckList[]>({ url: '/goods/getUserCheckLists' });
+      const lists = await fetchData({ url: '/goods/getUserCheckLists', shape: checkListsReply });
       // A failed load keeps the lists of the last one that worked.
-      if (Array.isArray(lists)) store.setShoppingLists(transformShoppingLists(lists));
+      if (lists) store.setShoppingLists(transformShoppingLists(lists));
       else console.error('(AllListsScreenViewModel) getChecklists: ', 'no lists in the answer');
       if (mounted) setIsLoading(false);
     })();

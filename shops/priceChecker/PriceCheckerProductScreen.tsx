@@ -27,9 +27,8 @@ const positive = (value: unknown): value is number => typeof value === 'number' 
 /** The pictures of a scanned product: its own list when it has one, else the external addresses. */
 export function productPictures(product: ProductRecord): string[] {
   const own = product.imgUrls;
-  if (Array.isArray(own) && own.length > 0) return own as string[];
-  const external = (product as { externalImgUrls?: unknown }).externalImgUrls;
-  return Array.isArray(external) ? (external as string[]) : [];
+  if (own && own.length > 0) return own;
+  return product.externalImgUrls ?? [];
 }
 
 /** A scanned product with the prices of the chosen shop. */
@@ -42,7 +41,7 @@ export const PriceCheckerProductScreen = observer(function PriceCheckerProductSc
   const [tabs] = useState<ProductTab[]>(() => productTabs(product, options));
   const [selectedTab, setSelectedTab] = useState<string>(() => tabs[0]?.id ?? '');
   const entry = product.locationData?.[0];
-  const toppers = (Array.isArray(product.toppers) ? product.toppers : []) as Topper[];
+  const toppers = (product.toppers ?? []) as Topper[];
   const blocks = (product.tabs as { tab1?: ProductTabBlock[]; tab2?: ProductTabBlock[] } | undefined) ?? {};
   const shownBlocks = selectedTab === 'tab1' ? blocks.tab1 : selectedTab === 'tab2' ? blocks.tab2 : undefined;
   const priceFor = typeof product.priceFor === 'string' && product.priceFor !== '' ? product.priceFor : null;

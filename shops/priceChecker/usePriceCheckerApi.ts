@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
+import { barcodeProductReply } from './priceCheckerReplies';
 
 /** The company server's barcode look-up. */
 export function usePriceCheckerApi() {
@@ -9,7 +10,7 @@ export function usePriceCheckerApi() {
   const getProductByBarcode = useCallback(
     async (barcode: string): Promise<ProductRecord | null> => {
       try {
-        return await fetchData<ProductRecord>({ url: '/catalog/getProductByBarcode', data: { barcode } });
+        return await fetchData({ url: '/catalog/getProductByBarcode', data: { barcode }, shape: barcodeProductReply });
       } catch (error) {
         console.error('usePriceCheckerApi => getProductByBarcode: ', (error as Error)?.message ?? String(error));
         return null;

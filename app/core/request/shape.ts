@@ -97,3 +97,36 @@ export function oneOf<T>(cases: [test: (input: unknown) => boolean, shape: Shape
 export function as<T>(shape: Shape<unknown>): Shape<T> {
   return shape as Shape<T>;
 }
+
+/**
+ * A record read by the kinds of a default record: each field the defaults name
+ * is read as a text, number, list or record when its default is one (the
+ * default when it is absent or of another kind); any other field of the
+ * defaults (a flag) is kept as it came, or the default when absent. The other
+ * fields are kept as they came. Not an object reads as `null`.
+ */
+export function recordLike<T extends object>(defaults: () => T, { fill = true } = {}): Shape<T | null> {
+  return (input) => {
+    if (!isRecord(input)) return null;
+    const fallback = defaults() as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...input };
+    for (const key of Object.keys(fallback)) {
+      const given = input[key];
+      // Without `fill`, a field the reply leaves out stays out.
+      if (!fill && !(key in input)) continue;
+      const initial = fallback[key];
+      if (typeof initial === 'string') out[key] = text(initial)(given);
+      else if (typeof initial === 'number') out[key] = num(initial)(given);
+      else if (Array.isArray(initial)) out[key] = Array.isArray(given) ? given : initial;
+      else if (isRecord(initial)) out[key] = isRecord(given) ? given : initial;
+      else out[key] = given === undefined || given === null ? initial : given;
+    }
+    return out as T;
+  };
+}
+
+/** A list, or `null` (no answer: what is held stays) when the reply is no list. */
+export function listOrNone<T>(item?: Shape<T | null>): Shape<T[] | null> {
+  const asList = list(item);
+  return (input) => (Array.isArray(input) ? asList(input) : null);
+}

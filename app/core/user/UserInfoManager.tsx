@@ -27,6 +27,7 @@ import {
 } from './types';
 import { UserInfoContext } from './userInfoContext';
 import { userInfoEmitters } from './userInfoEmitters';
+import { userRegionReply, userReply } from './userReplies';
 
 export { defaultUser } from './types';
 export type { UserInfoContextValue, UserRecord } from './types';
@@ -90,11 +91,11 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       if (held && held !== GUEST_TOKEN) {
         setUser(parseStoredUser(await appStorage.getItem(StorageKeys.user)));
         setIsLoggedIn(true);
-        const refreshed = await fetchData<UserRecord>({ url: '/refreshUserData', data: fields as never });
+        const refreshed = await fetchData({ url: '/refreshUserData', data: fields as never, shape: userReply });
         if (refreshed) {
           setUser(refreshed);
           await appStorage.setItem(StorageKeys.user, JSON.stringify(refreshed));
-          const region = await fetchData<RegionRecord>({ url: '/locations/getUserRegion' });
+          const region = await fetchData({ url: '/locations/getUserRegion', shape: userRegionReply });
           if (region) setUserRegion(region);
         }
         return;

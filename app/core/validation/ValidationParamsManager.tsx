@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { useRequest } from '../request/useRequest';
 import { defaultValidationParams, type ValidationParams } from './types';
+import { validationParamsReply } from './validationReplies';
 
 export type { CustomField, SmsOptions, ValidationParams } from './types';
 
@@ -17,9 +18,9 @@ export function ValidationParamsManager({ children }: { children: ReactNode }) {
   const [params, setParams] = useState<ValidationParams>(defaultValidationParams);
 
   useEffect(() => {
-    fetchData<ValidationParams>({ url: '/getValidationOptions' }).then((reply) => {
+    fetchData({ url: '/getValidationOptions', shape: validationParamsReply }).then((reply) => {
       // A reply replaces the record whole; a successful empty one keeps the defaults usable.
-      if (reply && typeof reply === 'object' && !Array.isArray(reply)) setParams(reply);
+      if (reply) setParams(reply);
     });
   }, [fetchData]);
 

@@ -1,5 +1,6 @@
 import type { AccountConfig } from '../../core/accounts/types';
 import { buildImageUrl, type ImageSizeOptions } from '../../core/money/buildImageUrl';
+import { as, list, optional, record, text } from '../../core/request/shape';
 
 /** The fields of a server's company record that the picker reads; the rest travel along untouched. */
 export interface BusinessRecord {
@@ -11,6 +12,19 @@ export interface BusinessRecord {
   [field: string]: unknown;
 }
 
+/** "findTailoredCompanies" of one account's server, as the picker reads it. */
+export const pickerCompanyReply = list(
+  as<BusinessRecord | null>(
+    record({
+      name: optional(text()),
+      login: optional(text()),
+      multiaccountDescription: optional(text()),
+      multiaccountImage: optional(text()),
+      imgAddress: optional(list(text())),
+    }),
+  ),
+);
+
 /** One row of the picker: the company record, its picture address and the account it came from. */
 export interface BusinessEntry extends BusinessRecord {
   img: string;
@@ -20,7 +34,7 @@ export interface BusinessEntry extends BusinessRecord {
 /** The picker's own picture name first, else the company's first picture. */
 export function pictureName(record: BusinessRecord): string | undefined {
   if (record.multiaccountImage !== undefined && record.multiaccountImage !== null) return record.multiaccountImage;
-  return Array.isArray(record.imgAddress) ? record.imgAddress[0] : undefined;
+  return record.imgAddress?.[0];
 }
 
 /**
@@ -29,9 +43,13 @@ export function pictureName(record: BusinessRecord): string | undefined {
  * shows before any account is selected. Throws when the list holds no record
  * or the record has no picture.
  */
-export function toBusinessEntry(reply: unknown, account: AccountConfig, size: ImageSizeOptions): BusinessEntry {
-  const record = Array.isArray(reply) ? (reply[0] as BusinessRecord | undefined) : undefined;
-  if (!record || typeof record !== 'object') throw new Error('no company record in the reply');
+export function toBusinessEntry(
+  reply: readonly BusinessRecord[],
+  account: AccountConfig,
+  size: ImageSizeOptions,
+): BusinessEntry {
+  const record = reply[0];
+  if (!record) throw new Error('no company record in the reply');
   const name = pictureName(record);
   if (name === undefined || name === null) throw new Error('the company record has no picture');
   return {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { httpClient } from '../../core/request/transport';
 import type { ResponseEnvelope } from '../../core/request/types';
+import { pickerCompanyReply, type BusinessRecord } from './businessEntry';
 
 /**
  * Asks one account's server for its company record. The look-up runs before
@@ -12,7 +13,7 @@ export function useFetchConfigData() {
   // Handed out for callers that want to cancel; the look-ups themselves always run to their end.
   const [source] = useState(() => httpClient.CancelToken.source());
 
-  const fetchService = useCallback(async (url: string, companyId: string): Promise<unknown> => {
+  const fetchService = useCallback(async (url: string, companyId: string): Promise<BusinessRecord[] | null> => {
     try {
       const body = new FormData();
       body.append('_companyId', companyId);
@@ -22,7 +23,8 @@ export function useFetchConfigData() {
         transformResponse: (text) => text,
       });
       const envelope = JSON.parse(reply.data as string) as ResponseEnvelope | null;
-      return envelope?.response ?? null;
+      const response = envelope?.response;
+      return response === null || response === undefined ? null : pickerCompanyReply(response);
     } catch (error) {
       console.error('(useFetchConfigData) fetchService: ', (error as Error).message);
       return null;

@@ -4,7 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { calculatePosition as positionOf, cartTotals, getCartWithUpdatedPrices, judgedDay, timeMatches } from '../cart';
 import { emptyCartDiscount } from '../catalogDefaults';
-import type { CartDiscount, CartItem, PreorderResult, ProductRecord } from '../catalogTypes';
+import type { CartDiscount, CartItem, PreorderResult } from '../catalogTypes';
+import { refreshedProductsReply } from '../catalogReplies';
 import { useCatalogApi } from '../useCatalogApi';
 import { adjustRefreshedLine, deliveryChoiceComplete } from './useCartCheck';
 import type { ManagerEnv } from './managerEnv';
@@ -111,9 +112,9 @@ export function useCart(env: ManagerEnv) {
       const data: RequestFields = { ids: lines.map((line) => line.product?.id) };
       if (method?.locationId !== undefined && method?.locationId !== null) data.locationId = method.locationId;
       const startedSession = session.current;
-      const reply = await env.fetchData<ProductRecord[]>({ url: '/catalog/refreshProducts', data });
+      const reply = await env.fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
       // Without an answer the cart stays as it is.
-      if (!Array.isArray(reply) || startedSession !== session.current) return;
+      if (!reply || startedSession !== session.current) return;
       await setCatalogCart([]);
       const rebuilt: CartItem[] = [];
       for (const refreshed of reply) {

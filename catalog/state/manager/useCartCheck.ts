@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 
 import { selectedOptionsPrice } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
+import { refreshedProductsReply } from '../catalogReplies';
 import type { ManagerEnv } from './managerEnv';
-
-type Refreshed = Pick<ProductRecord, 'id' | 'price' | 'oldPrice' | 'priceByKg' | 'maxCount' | 'count'>;
 
 const REFRESHED_FIELDS = ['price', 'oldPrice', 'priceByKg', 'maxCount', 'count'] as const;
 
@@ -54,10 +53,10 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
       const startedSession = session.current;
-      const reply = await fetchData<Refreshed[]>({ url: '/catalog/refreshProducts', data });
+      const reply = await fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
       if (startedSession !== session.current) return false;
       // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
-      if (!Array.isArray(reply)) return false;
+      if (!reply) return false;
       const answered = new Set(reply.map((product) => String(product.id)));
       const kept = runInAction(() => {
         for (const product of reply) {

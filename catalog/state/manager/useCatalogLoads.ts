@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { defaultCatalogOptions, emptyCartDiscount } from '../catalogDefaults';
+import { emptyCartDiscount } from '../catalogDefaults';
 import type {
   BusinessRecord,
   CartDiscount,
   CartItem,
   CatalogLocation,
-  CatalogOptions,
   CatalogSection,
   CatalogUserAddress,
   DeliveryMethod,
   FormattedAddress,
   ProductRecord,
 } from '../catalogTypes';
+import { businessesReply, catalogOptionsReply, catalogReply, paymentFormReply, productsReply } from '../catalogReplies';
 import { errorText, type ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, readStored, writeStored } from './persistence';
 
@@ -41,9 +41,9 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
   const loadImposedGoods = useCallback(async () => {
     try {
       const startedSession = session.current;
-      const reply = await fetchData<ProductRecord[]>({ url: '/catalog/getCartImposeProducts' });
+      const reply = await fetchData({ url: '/catalog/getCartImposeProducts', shape: productsReply });
       if (startedSession !== session.current) return;
-      if (Array.isArray(reply) && reply.length > 0) store.setImposedGoods(prepareProductsWithImages(reply));
+      if (reply && reply.length > 0) store.setImposedGoods(prepareProductsWithImages(reply));
     } catch (error) {
       console.error('CatalogContext => getImposedGoods: ', errorText(error));
     }
@@ -52,12 +52,12 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
   const loadCatalogOptions = useCallback(async () => {
     const startedSession = session.current;
     try {
-      await fetchData<Partial<CatalogOptions>>({
+      await fetchData({
         url: '/catalog/getSettings',
+        shape: catalogOptionsReply,
         dispatch: (payload) => {
-          if (startedSession !== session.current || !payload || typeof payload !== 'object') return;
-          // Keys the server leaves out keep their defaults.
-          store.setCatalogOptions({ ...defaultCatalogOptions, ...payload } as CatalogOptions);
+          if (startedSession !== session.current || !payload) return;
+          store.setCatalogOptions(payload);
         },
       });
     } catch (error) {
@@ -78,12 +78,11 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
     const startedSession = session.current;
     let reply: CatalogSection[] | null = null;
     try {
-      reply = await fetchData<CatalogSection[]>({ url: '/catalog/getCatalog' });
+      reply = await fetchData({ url: '/catalog/getCatalog', shape: catalogReply });
       if (startedSession !== session.current) return null;
       if (reply !== null) {
-        const sections = Array.isArray(reply) ? reply : [];
-        store.setCatalogSections(sections);
-        store.setCatalogSectionsLoaded(sections.length > 0);
+        store.setCatalogSections(reply);
+        store.setCatalogSectionsLoaded(reply.length > 0);
       }
     } catch (error) {
       console.error('CatalogContext => loadCatalog: ', errorText(error));
@@ -94,8 +93,8 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
 
   const loadCatalogBusinesses = useCallback(async () => {
     const startedSession = session.current;
-    const reply = await fetchData<BusinessRecord[]>({ url: '/locations/getBusinesses' });
-    if (startedSession !== session.current || !Array.isArray(reply)) return;
+    const reply = await fetchData({ url: '/locations/getBusinesses', shape: businessesReply });
+    if (startedSession !== session.current || !reply) return;
     store.setCatalogBusinesses(reply);
     setSelectedCatalogBusiness(reply[0] ?? null);
   }, [fetchData, session, setSelectedCatalogBusiness, store]);
@@ -149,10 +148,10 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
 
   const catalogPay = useCallback(
     async (orderId: string | number) => {
-      const reply = await fetchData<{ form?: unknown }>({ url: '/catalog/initOrderPayment', data: { orderId } });
-      const form = reply?.form;
-      if (form === undefined || form === null || form === '') return;
-      if (typeof form !== 'string' || !HTTP_ADDRESS.test(form)) {
+      const reply = await fetchData({ url: '/catalog/initOrderPayment', data: { orderId }, shape: paymentFormReply });
+      const form = reply?.form ?? '';
+      if (form === '') return;
+      if (!HTTP_ADDRESS.test(form)) {
         console.warn('CatalogContext => catalogPay: the payment page is not a web address');
         return;
       }

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
+import { deliveryMethodReply, deliveryMethodsReply, locationsReply, mapPriceReply } from '../catalogReplies';
 import { coordsText, hasCoords, mapDeliveryMethod, prepareDeliveryMethods, prepareLocations } from '../delivery';
 import { errorText, type ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
@@ -40,9 +41,9 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
 
   const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
     const startedSession = session.current;
-    const reply = await fetchData<DeliveryMethod[]>({ url: '/catalog/getDeliveryMethods' });
+    const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
     if (startedSession !== session.current) return null;
-    if (!Array.isArray(reply)) {
+    if (!reply) {
       store.setMethodScreenUnavailable(true);
       return null;
     }
@@ -66,12 +67,13 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
       return;
     }
     const startedSession = session.current;
-    const reply = await fetchData<CatalogLocation[]>({
+    const reply = await fetchData({
       url: '/locations/getLocations',
       data: { businessId: business.id },
+      shape: locationsReply,
     });
     if (startedSession !== session.current) return;
-    if (!Array.isArray(reply)) {
+    if (!reply) {
       store.setMethodScreenUnavailable(true);
       return;
     }
@@ -114,9 +116,13 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
     const selected = store.selectedCatalogDeliveryMethod;
     if (!selected) return;
     const startedSession = session.current;
-    const answer = await fetchData<DeliveryMethod>({ url: '/catalog/getDeliveryMethod', data: { id: selected.id } });
+    const answer = await fetchData({
+      url: '/catalog/getDeliveryMethod',
+      data: { id: selected.id },
+      shape: deliveryMethodReply,
+    });
     if (startedSession !== session.current) return;
-    if (!answer || typeof answer !== 'object') {
+    if (!answer) {
       setSelectedCatalogDeliveryMethod(null);
       return;
     }
@@ -159,9 +165,10 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
     const startedSession = session.current;
     let price: unknown;
     try {
-      const answer = await fetchData<{ price?: unknown }>({
+      const answer = await fetchData({
         url: 'catalog/getVrelPrice',
         data: { coords: coordsText(coords), locationId: firstDelivery.locationId },
+        shape: mapPriceReply,
       });
       price = answer?.price;
     } catch (error) {

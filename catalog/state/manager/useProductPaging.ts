@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { RequestFields } from '../../../app/core/request/types';
 import type { ProductRecord } from '../catalogTypes';
 import { hasPrice, normalizeProducts, PRODUCT_IMAGE_SIZE, productImageUrls } from '../products';
+import { productsReply } from '../catalogReplies';
 import type { ManagerEnv } from './managerEnv';
 
 export type ProductPage = [ProductRecord[], ProductRecord[]];
@@ -94,12 +95,12 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
         if (store.selectedCatalogSubCategory !== null) data.subCategoryId = store.selectedCatalogSubCategory;
       }
 
-      const reply = await fetchData<ProductRecord[]>({ url, data });
+      const reply = await fetchData({ url, data, shape: productsReply });
       if (listGeneration !== generation.current || startedSession !== session.current) {
         stopLoading();
         return [[], []];
       }
-      if (!Array.isArray(reply) || reply.length === 0) {
+      if (!reply || reply.length === 0) {
         stopLoading();
         return [[], []];
       }
