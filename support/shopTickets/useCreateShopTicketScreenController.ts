@@ -5,9 +5,10 @@ import { useSelector, useStore } from 'react-redux';
 import { useRequest } from '../../app/request/useRequest';
 import { useAppDispatch } from '../../app/store/hooks';
 import { setShopTickets, setShopTicketsTypes } from '../../app/store/slices/supportSlice';
-import type { ShopTicket, ShopTicketType } from '../../app/store/slices/types';
+import type { ShopTicketType } from '../../app/store/slices/types';
 import type { RootState } from '../../app/store/types';
 import { useToast } from '../../app/toasts/ToastsManager';
+import { supportReplies } from '../supportReplies';
 import type { LocationRecord } from '../../home/companyTypes';
 import { useLocation } from '../../home/LocationManager';
 
@@ -63,7 +64,7 @@ export function useCreateShopTicketScreenController(passed: LocationRecord | nul
 
   useEffect(() => {
     mounted.current = true;
-    void fetchData<ShopTicketType[]>({ url: '/tickets/getTicketTypes' }).then((reply) => {
+    void fetchData({ url: '/tickets/getTicketTypes', shape: supportReplies.getShopTicketTypes }).then((reply) => {
       if (reply) dispatch(setShopTicketsTypes(reply));
       setBusy(false);
     });
@@ -92,7 +93,7 @@ export function useCreateShopTicketScreenController(passed: LocationRecord | nul
       return;
     }
     void callToast('Обращение успешно создано');
-    void fetchData<ShopTicket[]>({ url: '/tickets/getTickets' }).then((tickets) => {
+    void fetchData({ url: '/tickets/getTickets', shape: supportReplies.getShopTickets }).then((tickets) => {
       if (tickets) dispatch(setShopTickets(tickets));
     });
     navigation.goBack();
