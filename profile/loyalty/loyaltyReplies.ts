@@ -14,7 +14,12 @@ export const loyaltyReplies = {
    * stays as an empty record, listed by neither.
    */
   getAccountHistory: as<(AccountHistoryRecord & LoymaxHistoryItem)[]>(
-    list(recordOr({ record: optional(anyRecord), data: optional(record({ rewards: list(), withdraws: list() })) })),
+    list(
+      recordOr({
+        record: optional(anyRecord),
+        data: optional(record({ rewards: optional(list()), withdraws: optional(list()) })),
+      }),
+    ),
   ),
   /** An answer without its `bonusTransactions` list is no answer. */
   getBonusesCrystal: (reply: unknown): { bonusTransactions: CrystalBonusTransaction[] } | null =>
