@@ -1,9 +1,9 @@
 /*
  * What the profile's own paths answer, read once where the reply enters.
  */
-import { as, list, optional, record, recordOr, text } from '../app/request/shape';
-import type { NewsItem, ReferralCodeReply, ReferralSettings } from '../app/store/slices/types';
-import type { CustomField } from '../app/validation/types';
+import { as, list, optional, record, recordOr, text } from '../app/core/request/shape';
+import type { NewsItem, ReferralCodeReply, ReferralSettings } from '../app/core/store/slices/types';
+import type { CustomField } from '../app/core/validation/types';
 
 const anyRecord = record({});
 

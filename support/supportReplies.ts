@@ -2,8 +2,8 @@
  * What each support path answers, read once where the reply enters: the
  * lists the screens walk are always lists, the texts they show always texts.
  */
-import { as, list, optional, record, text } from '../app/request/shape';
-import type { ShopTicket, ShopTicketType } from '../app/store/slices/types';
+import { as, list, optional, record, text } from '../app/core/request/shape';
+import type { ShopTicket, ShopTicketType } from '../app/core/store/slices/types';
 import type { SupportSection, SupportTicket, SupportTopic } from './types';
 
 const anyRecord = record({});

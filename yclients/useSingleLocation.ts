@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../app/request/useRequest';
+import { useRequest } from '../app/core/request/useRequest';
 import { YClientsStore } from './YClientsStore';
 import { yclientsReplies } from './yclientsReplies';
 import { YClientsRoutes } from './yclientsRoutes';

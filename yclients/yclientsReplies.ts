@@ -3,7 +3,7 @@
  * salon, category or section entry without its own record is no entry and is
  * left out; the lists the screens walk are always lists.
  */
-import { as, isRecord, list, oneOf, optional, record, recordOr, text, type Shape } from '../app/request/shape';
+import { as, isRecord, list, oneOf, optional, record, recordOr, text, type Shape } from '../app/core/request/shape';
 import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './deposit/yclientsBalances';
 import type {
   YClientsCategory,

@@ -2,7 +2,7 @@
  * What each purchase history path answers, read once where the reply enters.
  * A crystal answer without its list ("purchases", "positions") is no answer.
  */
-import { as, isRecord, list, optional, record, recordOr, type Shape } from '../../app/request/shape';
+import { as, isRecord, list, optional, record, recordOr, type Shape } from '../../app/core/request/shape';
 import type { ClientOrder, ClientOrderLine } from './historyTypes';
 
 type Loose = Record<string, unknown>;

@@ -1,7 +1,7 @@
 /*
  * What each loyalty card path answers, read once where the reply enters.
  */
-import { as, isRecord, list, optional, record, recordOr, text } from '../../app/request/shape';
+import { as, isRecord, list, optional, record, recordOr, text } from '../../app/core/request/shape';
 import type { AccountHistoryRecord, CrystalBonusTransaction, LoymaxHistoryItem } from './balanceHistory';
 import type { UserLevel } from './levels';
 

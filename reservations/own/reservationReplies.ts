@@ -3,8 +3,8 @@
  * The reservations come as a list or as an object keyed by any keys; either
  * form is kept, without the entries that are no reservation.
  */
-import { as, isRecord, list, optional, record, recordOr, text, type Shape } from '../../app/request/shape';
-import type { ReservationCatalogReply, ReservationOptions } from '../../app/store/slices';
+import { as, isRecord, list, optional, record, recordOr, text, type Shape } from '../../app/core/request/shape';
+import type { ReservationCatalogReply, ReservationOptions } from '../../app/core/store/slices';
 import type { ReserveList, ReserveRecord } from './types';
 
 const reserve = as<ReserveRecord | null>(

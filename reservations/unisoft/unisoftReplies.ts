@@ -6,7 +6,7 @@
  * list that is no list or a booking without its `Services` list make the reply
  * no answer, and the step keeps what it held.
  */
-import { as, everyOf, isRecord, list, listOrKeyed, record, recordOr, type Shape } from '../../app/request/shape';
+import { as, everyOf, isRecord, list, listOrKeyed, record, recordOr, type Shape } from '../../app/core/request/shape';
 import type { UnisoftAbonement, UnisoftDepositOperation } from './deposit';
 import type { UnisoftReserveService } from './history';
 import type { UnisoftServicesReply } from './services';

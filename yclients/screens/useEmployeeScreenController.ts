@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { yclientsReplies } from '../yclientsReplies';
 import { YClientsStore, type YClientsStaffMember } from '../YClientsStore';
 
