@@ -83,6 +83,28 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
   await page.context().close();
 });
 
+test('with the support paths answering a number, support shows its categories screen with no categories', async () => {
+  const { page } = await openApp(browser, async (p) => {
+    await p.route(/\/api_custom\/tickets\/getSupport/, (route) => route.fulfill({ json: { response: 42 } }));
+  });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
+  const phone = page.getByLabel('Номер телефона');
+  await phone.click();
+  assert.equal(await phone.evaluate((field) => field === document.activeElement), true);
+  await page.keyboard.type('9990000000', { delay: 20 });
+  await page.getByTestId('welcome-continue').click();
+  await page.getByTestId('pincode-screen').waitFor({ timeout: 10000 });
+
+  await page.getByText('Напишите нам в поддержку.').click();
+  const categories = page.getByTestId('support-categories');
+  await categories.getByText('Сообщить об ошибке').waitFor({ timeout: 10000 });
+  await categories.getByText('Мои обращения').waitFor();
+  assert.equal(await categories.getByTestId('support-item').count(), 0);
+  await categories.getByText('Мои обращения').click();
+  await page.getByText('У вас пока нет обращений').waitFor({ timeout: 10000 });
+  await page.context().close();
+});
+
 test('signed in, a "support" topic files a ticket that "Мои обращения" lists and opens', async () => {
   const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
   const { page } = await openApp(browser, async (p) => {

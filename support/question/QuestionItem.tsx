@@ -18,7 +18,7 @@ const PICK_OPTIONS: PickImageOptions = { maxWidth: 1024, maxHeight: 1024, qualit
 
 /** One support question with its answer: a photo, a choice or free text. */
 export function QuestionItem({ question, userAnswer, onAnswer, hasEmptyAnswer }: QuestionItemProps) {
-  const choices = Array.isArray(question.answers) ? question.answers : [];
+  const choices = question.answers ?? [];
   const questionText = typeof question.text === 'string' ? question.text : '';
 
   let answer;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
+import { yclientsReplies } from '../yclientsReplies';
 import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
 
 export interface KeptSection {
@@ -13,13 +14,11 @@ export interface KeptSection {
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The one service section the home entry names (its id equal in value and type), with its shown categories. */
-export function keptSections(reply: unknown, entryId: unknown): KeptSection[] {
-  if (!Array.isArray(reply)) return [];
-  return (reply as YClientsSectionEntry[])
-    .filter((entry) => entry?.section)
+export function keptSections(reply: readonly YClientsSectionEntry[], entryId: unknown): KeptSection[] {
+  return reply
     .map((entry) => ({
       section: { ...entry.section },
-      categories: (entry.categories ?? []).filter((category) => !category?.hide),
+      categories: (entry.categories ?? []).filter((category) => !category.hide),
     }))
     .filter((kept) => kept.section.id === entryId);
 }
@@ -34,7 +33,7 @@ export function useYClientsSectionController({ data }: { data: MainPageSortEntry
     let alive = true;
     void (async () => {
       try {
-        const reply = await fetchData({ url: '/yclientsReservation/getSections' });
+        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: yclientsReplies.getSections });
         if (alive && reply) setSections(keptSections(reply, entryId));
       } catch (error) {
         console.error('(useYClientsSectionController) getSections: ', message(error));

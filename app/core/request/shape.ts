@@ -130,3 +130,17 @@ export function listOrNone<T>(item?: Shape<T | null>): Shape<T[] | null> {
   const asList = list(item);
   return (input) => (Array.isArray(input) ? asList(input) : null);
 }
+
+/** A list whose every item reads (is not `null` through `item`); anything else reads as no answer (`null`). */
+export function everyOf<T>(item: Shape<T | null>): Shape<T[] | null> {
+  return (input) => {
+    if (!Array.isArray(input)) return null;
+    const out: T[] = [];
+    for (const entry of input) {
+      const read = item(entry);
+      if (read === null) return null;
+      out.push(read);
+    }
+    return out;
+  };
+}

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useRequest } from '../../../app/core/request/useRequest';
 import { useUserInfo } from '../../../app/core/user/UserInfoManager';
 import { useCompany } from '../../../home/company/CompanyManager';
-import type { DepositBlock, UnisoftAbonement, UnisoftDepositOperation } from '../deposit';
+import type { DepositBlock, UnisoftAbonement } from '../deposit';
+import { unisoftReplies } from '../unisoftReplies';
 
 /** The Unisoft balance, its operations and the abonements, read anew on each visit. */
 export function useDepositScreenViewModel() {
@@ -18,14 +19,14 @@ export function useDepositScreenViewModel() {
     let ended = false;
     const load = async () => {
       try {
-        const reply = await fetchData<UnisoftDepositOperation[]>({ url: '/uniReservation/getDeposits' });
-        if (!ended) setDeposit({ name: 'История операций', data: Array.isArray(reply) ? reply : null });
+        const reply = await fetchData({ url: '/uniReservation/getDeposits', shape: unisoftReplies.getDeposits });
+        if (!ended) setDeposit({ name: 'История операций', data: reply });
       } catch (error) {
         console.error('(DepositScreenViewModel) fetchDeposit: ', (error as Error).message);
       }
       try {
-        const reply = await fetchData<UnisoftAbonement[]>({ url: '/uniReservation/getAbonements' });
-        if (!ended) setTickets(Array.isArray(reply) ? reply : null);
+        const reply = await fetchData({ url: '/uniReservation/getAbonements', shape: unisoftReplies.getAbonements });
+        if (!ended) setTickets(reply);
       } catch (error) {
         console.error('(DepositScreenViewModel) fetchTickets: ', (error as Error).message);
       }

@@ -5,7 +5,8 @@ import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
 import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';
-import type { UnisoftFreeTime, UnisoftTimeslot } from '../unisoftTypes';
+import { unisoftReplies } from '../unisoftReplies';
+import type { UnisoftTimeslot } from '../unisoftTypes';
 
 /**
  * The chosen employee's free time on the coming days, cut for the summed
@@ -22,9 +23,10 @@ export function useEmployeeAvailabilityViewModel() {
   useEffect(() => {
     let ended = false;
     const load = async () => {
-      const freeTime = await fetchData<UnisoftFreeTime[]>({
+      const freeTime = await fetchData({
         url: '/uniReservation/getTimes',
         data: { employeeId: UnisoftStore.selectedEmployeeId, date: null },
+        shape: unisoftReplies.getFreeTime,
       });
       try {
         const { groups, firstDay } = employeeFreeDays(freeTime, UnisoftStore.duration);

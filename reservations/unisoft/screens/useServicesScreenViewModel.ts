@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
-import { transformFetchServicesResponse, transformServicesIntoSections, type UnisoftServicesReply } from '../services';
+import { transformFetchServicesResponse, transformServicesIntoSections } from '../services';
+import { unisoftReplies } from '../unisoftReplies';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';
 
@@ -14,11 +15,12 @@ export function useServicesScreenViewModel() {
     let ended = false;
     const fetchServices = async () => {
       try {
-        const reply = await fetchData<UnisoftServicesReply>({
+        const reply = await fetchData({
           url: '/uniReservation/getServicesAndSections',
           data: { locationId: UnisoftStore.selectedLocationId },
+          shape: unisoftReplies.getServicesAndSections,
         });
-        if (!reply || typeof reply !== 'object') throw new Error('no services');
+        if (!reply) throw new Error('no services');
         if (reply.useSections === true) UnisoftStore.setServicesWithSections(transformServicesIntoSections(reply));
         else UnisoftStore.setServices(transformFetchServicesResponse(reply));
       } catch (error) {
