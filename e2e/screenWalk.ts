@@ -126,8 +126,8 @@ async function backToTabs(page: Page): Promise<void> {
  */
 export async function showsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    for (let y = 10; y < window.innerHeight; y += 30) {
-      for (let x = 10; x < window.innerWidth; x += 40) {
+    for (let y = 5; y < window.innerHeight; y += 15) {
+      for (let x = 5; x < window.innerWidth; x += 15) {
         const element = document.elementFromPoint(x, y) as HTMLElement | null;
         if (!element || element === document.body || element === document.documentElement) continue;
         if (element.closest('img, svg, canvas, video, iframe')) return true;

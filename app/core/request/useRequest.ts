@@ -106,11 +106,12 @@ export function useRequest() {
         if (reply === null) throw new Error('Пустой ответ сервера');
 
         if (!isSet(reply.error)) {
-          // No payload stays null, as a failure does: callers already read null as "no answer".
-          const payload =
-            options.shape && reply.response !== null && reply.response !== undefined
-              ? options.shape(reply.response)
-              : (reply.response as T);
+          // No payload (a body without its envelope has none) is null for a shaped call, as a
+          // failure is: its callers read null as "no answer".
+          const absent = reply.response === null || reply.response === undefined;
+          const payload = options.shape
+            ? ((absent ? null : options.shape(reply.response)) as T)
+            : (reply.response as T);
           dispatch(payload);
           return payload;
         }

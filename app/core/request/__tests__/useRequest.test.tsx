@@ -209,6 +209,19 @@ describe('reply envelope', () => {
   });
 
   it.each([
+    ['a bare list', [{ id: 1 }]],
+    ['an envelope without its payload', { error: null }],
+  ])('resolves a shaped call to null, no answer, for %s', async (_, body) => {
+    await start('T');
+    server.reply('check', body);
+    let result: unknown = 'unset';
+    await act(async () => {
+      result = await client.fetchData({ url: '/check', shape: (value: unknown) => [value] });
+    });
+    expect(result).toBeNull();
+  });
+
+  it.each([
     ['a body that is not JSON', '<html>oops</html>'],
     ['JSON null', 'null'],
     ['an error without a message', JSON.stringify({ error: 'x' })],
