@@ -174,8 +174,17 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
   if (!root) throw new Error('the app shows no navigator');
   let previousTop = '';
   const queue: RoutePath[] = root.names.map((name) => [name]).filter((path) => !skipped(path));
-  while (queue.length > 0) {
-    const path = queue.shift()!;
+  try {
+    while (queue.length > 0) await visit(queue.shift()!);
+  } catch (error) {
+    // The page itself went down (it ran out of memory, say): nothing more can be walked.
+    note(`the page failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  page.off('pageerror', onError);
+  page.off('console', onConsole);
+  return { walked, faults };
+
+  async function visit(path: RoutePath): Promise<void> {
     if (path[0] !== previousTop) await backToTabs(page);
     previousTop = path[0];
     current = path.join(' › ');
@@ -189,7 +198,7 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
       // lie over the button).
       await page.getByText('Повторить попытку').dispatchEvent('click');
       await page.waitForTimeout(500);
-      continue;
+      return;
     }
     if (!(await showsSomething(page))) note('a blank screen');
     // A message the screen put up ("Доставка недоступна", …) is dismissed, as a customer would.
@@ -205,7 +214,4 @@ export async function walkScreens(page: Page): Promise<{ walked: string[]; fault
       under = [...under, nested.shown];
     }
   }
-  page.off('pageerror', onError);
-  page.off('console', onConsole);
-  return { walked, faults };
 }

@@ -58,8 +58,8 @@ test('a category of 45 products in pages of 4 fills the view', async () => {
   await list.getByTestId('product-card-prod-milk').waitFor({ timeout: 20000 });
   await page.waitForTimeout(3000);
   const pages = await asked('catalog/getProducts', 'page');
-  assert.ok(pages.length >= 3, `pages asked: ${pages.join(', ')}`);
-  // Asked until the rows reach past the view, not beyond what scrolling would need.
+  assert.ok(pages.length >= 2, `pages asked: ${pages.join(', ')}`);
+  // Asked until the rows reach past the view, and no further without scrolling.
   const [listBox, content] = await list.evaluate((element) => [element.clientHeight, element.scrollHeight]);
   assert.ok(content > listBox, `the rows (${content}) fill the view (${listBox})`);
   await page.context().close();

@@ -1,0 +1,3 @@
+import { walkUnderShape } from '../oddReplies';
+
+walkUnderShape('as the fixtures have it', null);
