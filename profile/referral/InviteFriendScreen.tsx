@@ -46,12 +46,13 @@ export function InviteFriendScreen() {
     void fetchData({
       url: '/referral/getReferralShareSettings',
       shape: profileReplies.getReferralShareSettings,
-      dispatch: (answer) => dispatch(setReferralSettings(answer)),
+      // No answer keeps what is held.
+      dispatch: (answer) => answer !== null && dispatch(setReferralSettings(answer)),
     });
     void fetchData({
       url: '/referral/getReferralCode',
       shape: profileReplies.getReferralCode,
-      dispatch: (answer) => dispatch(setCode(answer)),
+      dispatch: (answer) => answer !== null && dispatch(setCode(answer)),
     });
   }, [dispatch, fetchData]);
 

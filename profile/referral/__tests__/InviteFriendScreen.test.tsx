@@ -52,12 +52,16 @@ it.each([
   expect(screen.queryByText('Промокод скопирован') !== null).toBe(confirmed);
 });
 
-it('keeps the earlier code when the code request fails on a second visit', async () => {
+it.each([
+  ['fails', { response: null, error: 'fail', errorMessage: 'Нет связи' }],
+  ['brings no payload', { response: null }],
+  ['brings a body without its envelope', { referralCode: 'OTHER' }],
+])('keeps the earlier code when the code request %s on a second visit', async (_case, reply) => {
   await showRoute(server, 'referral');
   await settle(60);
   expect(screen.getByText('ANNA350')).toBeOnTheScreen();
   await goBack();
-  server.reply('referral/getReferralCode', { response: null, error: 'fail', errorMessage: 'Нет связи' });
+  server.reply('referral/getReferralCode', reply);
   await act(() => navigationRef.navigate('referral'));
   await settle(80);
   expect(screen.getByText('ANNA350')).toBeOnTheScreen();
