@@ -28,8 +28,8 @@ export function CameraScreen() {
   const navigation = useNavigation();
   const { campaign } = (useRoute().params ?? {}) as { campaign?: MarketingItem };
   const insets = useSafeAreaInsets();
-  const text = typeof campaign?.text === 'string' ? campaign.text : '';
-  const cameras = (Array.isArray(campaign?.mediaLinks) ? campaign.mediaLinks : []) as (CameraLink | null)[];
+  const text = campaign?.text ?? '';
+  const cameras = (campaign?.mediaLinks ?? []) as (CameraLink | null)[];
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="camera-screen">

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
 
 /*
  * The demo customer keeps shopping lists on the demo server (two at the start
@@ -124,4 +124,32 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
 
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
+});
+
+test('a list the server sends without positions opens empty and can be filled', async () => {
+  const { page, consoleErrors } = await signedInStart();
+  await demoSwitch('shape', { withoutLists: true });
+  try {
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-menu-check-list').getByText(LISTS_LABEL).click({ timeout: 15000 });
+    const allLists = page.getByTestId('all-lists-screen');
+    await allLists.getByText('На неделю').click({ timeout: 20000 });
+    const list = page.getByTestId('checklist-screen');
+    await list.waitFor();
+    assert.equal(await list.getByTestId('grocery-item-amount').count(), 0);
+
+    await list.getByLabel('Изменить список').click();
+    const input = page.getByTestId('position-name-input');
+    const box = (await input.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.ok(await input.evaluate((node) => node === document.activeElement));
+    await page.keyboard.type('Сыр');
+    await list.getByText('Добавить', { exact: true }).click();
+    await list.getByTestId('grocery-item-amount').filter({ hasText: '1 шт.' }).waitFor();
+    await requestTo(page, 'goods/saveUserCheckList', (r) => positionNames(r).join() === 'Сыр');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await demoSwitch('reset');
+    await page.context().close();
+  }
 });

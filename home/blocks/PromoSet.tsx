@@ -23,9 +23,9 @@ export function PromoSet({ promoId, onOpenAll, onPressProduct }: PromoSetProps) 
   const set = usePromoSet(promoId);
   const { user } = useUserInfo();
   if (!set) return null;
-  const products = (Array.isArray(set.products) ? set.products : []) as ProductRecord[];
+  const products = set.products as ProductRecord[];
   const rows: Row[] = [...products.map((product): Row => ({ kind: 'product', product })), { kind: 'all' }];
-  const title = typeof set.name === 'string' ? set.name : '';
+  const title = set.name;
 
   return (
     <View testID="home-promo-set">

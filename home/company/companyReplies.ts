@@ -99,8 +99,10 @@ export const marketingListReply = list(
     record({
       name: text(),
       description: text(),
+      text: optional(text()),
       categories: optional(list(raw())),
       statusList: optional(list(raw())),
+      mediaLinks: optional(list(raw())),
     }),
   ),
 );

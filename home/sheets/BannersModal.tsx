@@ -23,8 +23,8 @@ export default function BannersModal({ banner, onNavigateToAppModule, ref }: Ban
   const sheet = useSheetHandle(ref);
   const { company } = useCompany();
   const { makeImageURL } = useImageUrl();
-  const login = typeof company?.login === 'string' ? company.login : '';
-  const links: BannerLink[] = Array.isArray(banner?.links) ? banner.links : [];
+  const login = company?.login ?? '';
+  const links: BannerLink[] = banner?.links ?? [];
 
   return (
     <MarketingSheet sheet={sheet} bottomSpace={40} contentStyle={styles.column} testID="banner-sheet">

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../app/core/store/hooks';
 import { setViewMode } from '../../app/core/store/slices/recipesSlice';
 import type { RootState } from '../../app/core/store/types';
 import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { GroceryListsStore } from '../GroceryListsStore';
 import type { Recipe } from '../types';
@@ -20,6 +21,7 @@ import { useRecipeScreenController } from './useRecipeScreenController';
 export const RecipeScreen = observer(function RecipeScreen() {
   const { recipe } = useRoute().params as { recipe: Recipe };
   const insets = useSafeAreaInsets();
+  const { companyLogin } = useCompany();
   const dispatch = useAppDispatch();
   const viewMode = useSelector((state: RootState) => state.recipes.viewMode);
   const controller = useRecipeScreenController(recipe);
@@ -27,7 +29,7 @@ export const RecipeScreen = observer(function RecipeScreen() {
   return (
     <View style={styles.screen} testID="recipe-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
-        <ImagesSwiper images={recipe.img ?? []} showsPagination />
+        <ImagesSwiper companyLogin={companyLogin} images={recipe.img ?? []} showsPagination />
         <Text style={styles.name} numberOfLines={2}>
           {recipe.name ?? ''}
         </Text>
