@@ -3,7 +3,7 @@
  * app's signed API requests from fixtures, serves placeholder pictures and
  * the web build of the app.
  *
- *   npx tsx demo-server/server.ts      (PORT, default 8787; WEB_ROOT, default dist/)
+ *   npx tsx demo-server/server.ts      (DEMO_ORIGIN, default http://127.0.0.1:8787; WEB_ROOT, default dist/)
  */
 import fs from 'fs';
 import http, { type IncomingMessage, type ServerResponse } from 'http';
@@ -13,6 +13,7 @@ import path from 'path';
 import { DemoError, invalidToken } from './errors';
 import { loadFixtures } from './fixtures';
 import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormPart } from './multipart';
+import { demoAddress, DEFAULT_PORT } from './origin';
 import { placeholderPng, solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
@@ -49,7 +50,7 @@ export const API_PREFIX = '/api_custom/';
 const IMAGE_PREFIX = '/img/get/';
 const TILE_PATH = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
 const mapTile = solidPng(256, 256, [236, 232, 222]);
-export const DEFAULT_PORT = 8787;
+export { DEFAULT_PORT };
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 const CORS_HEADERS = {
@@ -321,18 +322,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   };
 }
 
-function portFromEnv(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not "${value}"`);
-  }
-  return port;
-}
-
 if (require.main === module) {
   const webRoot = path.resolve(process.env.WEB_ROOT || DEFAULT_WEB_ROOT);
-  const demo = createDemoServer({ port: portFromEnv(process.env.PORT), host: '127.0.0.1', webRoot });
+  const { host, port } = demoAddress(process.env);
+  const demo = createDemoServer({ port, host, webRoot });
   demo.listen().then(
     ({ url }) => {
       console.log(`Demo server listening on ${url}`);
