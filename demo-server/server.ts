@@ -20,7 +20,7 @@ import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
-import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
+import { DEFAULT_SETTINGS_FILE, loadDemoAccount, loadDemoTimeZone } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
 import { serveStatic } from './staticFiles';
@@ -128,8 +128,9 @@ function lastField(parts: readonly FormPart[], name: string): string | undefined
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
-  const account = loadDemoAccount(options.settingsFile ?? DEFAULT_SETTINGS_FILE);
-  const state = new DemoState(loadFixtures(), account.companyId);
+  const settingsFile = options.settingsFile ?? DEFAULT_SETTINGS_FILE;
+  const account = loadDemoAccount(settingsFile);
+  const state = new DemoState(loadFixtures(), account.companyId, loadDemoTimeZone(settingsFile));
   const requestLog = new RequestLog();
 
   async function answerApi(req: IncomingMessage, apiPath: string): Promise<Envelope> {
