@@ -14,12 +14,14 @@ import { DemoError, invalidToken } from './errors';
 import { loadFixtures } from './fixtures';
 import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormPart } from './multipart';
 import { demoAddress, DEFAULT_PORT } from './origin';
-import { placeholderPng, solidPng } from './png';
+import { fixtureRecords, pictureNames, pictureSize, pictureSvg } from './pictures';
+import { solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
+import { salonPictureRecords } from './routes/yclientsReservation';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount, loadDemoTimeZone } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -132,6 +134,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const account = loadDemoAccount(settingsFile);
   const state = new DemoState(loadFixtures(), account.companyId, loadDemoTimeZone(settingsFile));
   const requestLog = new RequestLog();
+  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords()]);
 
   async function answerApi(req: IncomingMessage, apiPath: string): Promise<Envelope> {
     const entry: LoggedRequest = requestLog.add({
@@ -250,7 +253,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       });
       res.end(mapTile);
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
-      // /img/get/<id>/<owner>; the size query is ignored.
+      // /img/get/<id>/<owner>[?width=…&height=…]: the named item's picture at the size asked.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');
       const name = id && owner ? safeDecode(id) : undefined;
       if (!name) {
@@ -259,11 +262,11 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         return;
       }
       res.writeHead(200, {
-        'Content-Type': 'image/png',
+        'Content-Type': 'image/svg+xml; charset=utf-8',
         'Access-Control-Allow-Origin': '*',
         'Cache-Control': 'max-age=3600',
       });
-      res.end(placeholderPng(name));
+      res.end(pictureSvg(name, pictureLabels.get(name) ?? name, pictureSize(url.searchParams)));
     } else if (pathname === '/__demo/requests' && req.method === 'GET') {
       // Read and, with ?clear=1, empty the log in one go.
       const requests = requestLog.list();

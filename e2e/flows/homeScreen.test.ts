@@ -85,7 +85,9 @@ test('on a phone-sized page the last block scrolls fully above the floating pill
 function lastBlockBottom(page: Page): Promise<number> {
   return page.getByTestId('home-blocks').evaluate((scroller) => {
     const content = scroller.firstElementChild;
-    const blocks = content ? [...content.children].filter((child) => child.getBoundingClientRect().height > 0) : [];
+    const blocks = content
+      ? Array.from(content.children).filter((child) => child.getBoundingClientRect().height > 0)
+      : [];
     const lastBlock = blocks[blocks.length - 1];
     return lastBlock ? lastBlock.getBoundingClientRect().bottom : 0;
   });
