@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { balanceText, loyaltyLabel } from './balance';
 
 /** How far the pill floats above the bottom of the home screen's area. */
