@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, openSignedIn } from '../browser';
 
 /*
  * Technical support in the web build: signed out from the code screen, a
@@ -84,18 +84,11 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
 });
 
 test('with the support paths answering a number, support shows its categories screen with no categories', async () => {
-  const { page } = await openApp(browser, async (p) => {
+  const { page } = await openSignedIn(browser, async (p) => {
     await p.route(/\/api_custom\/tickets\/getSupport/, (route) => route.fulfill({ json: { response: 42 } }));
   });
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
-  const phone = page.getByLabel('Номер телефона');
-  await phone.click();
-  assert.equal(await phone.evaluate((field) => field === document.activeElement), true);
-  await page.keyboard.type('9990000000', { delay: 20 });
-  await page.getByTestId('welcome-continue').click();
-  await page.getByTestId('pincode-screen').waitFor({ timeout: 10000 });
-
-  await page.getByText('Напишите нам в поддержку.').click();
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-dev-contact').click({ timeout: 15000 });
   const categories = page.getByTestId('support-categories');
   await categories.getByText('Сообщить об ошибке').waitFor({ timeout: 10000 });
   await categories.getByText('Мои обращения').waitFor();

@@ -1,3 +1,5 @@
+import { balanceReplies } from '../deposit/balanceReplies';
+import { bookingReplies } from '../screens/bookingReplies';
 import { yclientsReplies as replies } from '../yclientsReplies';
 
 const SALON = { showName: 'Салон на Покровке', originalData: { id: 1, title: 'Покровка', company_photos: ['a.png'] } };
@@ -34,32 +36,32 @@ describe('salon booking replies', () => {
     ['entries without a section', [{ categories: [CATEGORY] }, 'x'], []],
     ['a number', 42, []],
   ])('sections: %s', (_case, reply, read) => {
-    expect(replies.getSections(reply)).toEqual(read);
+    expect(bookingReplies.getSections(reply)).toEqual(read);
   });
 
   it.each([42, 'text', [], {}, { data: 42 }])('the wizard steps read %p as empty', (reply) => {
-    expect(replies.getServices(reply).data.services).toEqual([]);
-    expect(replies.getStaff(reply).data).toEqual([]);
-    expect(replies.getTime(reply).data).toEqual([]);
-    expect(replies.getDates(reply).data.working_dates).toEqual([]);
-    expect(replies.getComments(reply)).toEqual([]);
+    expect(bookingReplies.getServices(reply).data.services).toEqual([]);
+    expect(bookingReplies.getStaff(reply).data).toEqual([]);
+    expect(bookingReplies.getTime(reply).data).toEqual([]);
+    expect(bookingReplies.getDates(reply).data.working_dates).toEqual([]);
+    expect(bookingReplies.getComments(reply)).toEqual([]);
     expect(replies.getRecordsCalendar(reply)).toEqual([]);
-    expect(replies.getAbonements(reply)).toEqual([]);
+    expect(balanceReplies.getAbonements(reply)).toEqual([]);
   });
 
   it('keeps real step replies and drops what the steps cannot show', () => {
     expect(replies.getSettings(42)).toEqual({});
     expect(replies.getSettings({ selectFirst: 2 })).toEqual({ selectFirst: 2 });
-    expect(replies.getDates({ data: { working_dates: ['2024-05-10', 7, null] } }).data.working_dates).toEqual([
+    expect(bookingReplies.getDates({ data: { working_dates: ['2024-05-10', 7, null] } }).data.working_dates).toEqual([
       '2024-05-10',
     ]);
-    expect(replies.getTime({ data: [{ time: '10:00', datetime: '2024-05-10T10:00:00+03:00' }, 'x'] }).data).toEqual([
-      { time: '10:00', datetime: '2024-05-10T10:00:00+03:00' },
-    ]);
+    expect(
+      bookingReplies.getTime({ data: [{ time: '10:00', datetime: '2024-05-10T10:00:00+03:00' }, 'x'] }).data,
+    ).toEqual([{ time: '10:00', datetime: '2024-05-10T10:00:00+03:00' }]);
     expect(replies.getRecordsCalendar([{ id: 5, services: 'x', staff: 42 }])).toEqual([
       { id: 5, services: [], staff: null },
     ]);
-    expect(replies.getAbonements([{ id: 1, balance_container: { links: 'x' } }])).toEqual([
+    expect(balanceReplies.getAbonements([{ id: 1, balance_container: { links: 'x' } }])).toEqual([
       { id: 1, balance_container: { links: [] } },
     ]);
   });

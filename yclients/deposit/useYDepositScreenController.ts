@@ -9,6 +9,7 @@ import {
   type YClientsLocationSummary,
 } from '../locationSummary';
 import { yclientsReplies } from '../yclientsReplies';
+import { balanceReplies } from './balanceReplies';
 import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './yclientsBalances';
 
 /**
@@ -48,12 +49,12 @@ export function useYDepositScreenController() {
         });
         const locations = reply ? extractLocationData(reply) : [];
         if (locations.length > 0) {
-          const held = await gatherAll('/getYclientsAbonements', yclientsReplies.getAbonements, locations);
+          const held = await gatherAll('/getYclientsAbonements', balanceReplies.getAbonements, locations);
           if (!ended) setAbonements(groupByLocation(held));
-          const certs = await gatherAll('/getYclientsCertificates', yclientsReplies.getCertificates, locations);
+          const certs = await gatherAll('/getYclientsCertificates', balanceReplies.getCertificates, locations);
           if (!ended) setCertificates(groupByLocation(certs));
         }
-        void fetchData({ url: '/getYclientsDeposit', shape: yclientsReplies.getDeposit }).then((held) => {
+        void fetchData({ url: '/getYclientsDeposit', shape: balanceReplies.getDeposit }).then((held) => {
           if (!ended && held !== null) setDeposit(held);
         });
       } catch (error) {

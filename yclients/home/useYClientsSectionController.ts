@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from '../screens/bookingReplies';
 import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
 
 export interface KeptSection {
@@ -33,7 +33,7 @@ export function useYClientsSectionController({ data }: { data: MainPageSortEntry
     let alive = true;
     void (async () => {
       try {
-        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: yclientsReplies.getSections });
+        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
         if (alive && reply) setSections(keptSections(reply, entryId));
       } catch (error) {
         console.error('(useYClientsSectionController) getSections: ', message(error));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { calculateUnavailableDates, DAY, dayStartIso, localStart, recordDay } from '../bookingDates';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from './bookingReplies';
 import { YClientsStore, type YClientsTimeSlot } from '../YClientsStore';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -48,7 +48,7 @@ export function useDateScreenController() {
       const reply = await fetchData({
         url: '/yclientsReservation/getTime',
         data: { date: recordDay(day), ...requestFields() },
-        shape: yclientsReplies.getTime,
+        shape: bookingReplies.getTime,
       });
       if (!mounted.current || ticket !== timeRequest.current || YClientsStore.selectedDate !== day) return;
       if (reply) setTimeslots(slotRows(reply.data));
@@ -67,7 +67,7 @@ export function useDateScreenController() {
         const reply = await fetchData({
           url: '/yclientsReservation/getDates',
           data: requestFields(),
-          shape: yclientsReplies.getDates,
+          shape: bookingReplies.getDates,
         });
         if (!mounted.current) return;
         if (reply) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from './bookingReplies';
 import { YClientsStore, type YClientsStaffMember } from '../YClientsStore';
 
 export const ANY_SPECIALIST = { id: 0, name: 'Любой специалист', avatar: '', specialization: '' };
@@ -49,7 +49,7 @@ export function useEmployeeScreenController() {
             date: compoundTime ?? '',
             multiServices: selectedServicesArray ?? '',
           },
-          shape: yclientsReplies.getStaff,
+          shape: bookingReplies.getStaff,
         });
         if (!mounted.current || !reply) return;
         setStaff(reply.data.filter((member) => member.bookable === true));

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useSingleLocation } from '../useSingleLocation';
 import { assignSectionPath, YClientsStore, type YClientsCategory, type YClientsSectionEntry } from '../YClientsStore';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from './bookingReplies';
 import { YClientsRoutes } from '../yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -19,7 +19,7 @@ export function useCategoriesOverviewScreenController(sectionId: number) {
     mounted.current = true;
     const getSections = async () => {
       try {
-        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: yclientsReplies.getSections });
+        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
         if (!mounted.current || !reply) return;
         setEntries(
           reply
@@ -57,7 +57,7 @@ export function useSectionCategoryScreenController(categoryId: number) {
       try {
         const reply = await fetchData({
           url: '/yclientsReservation/getCategories',
-          shape: yclientsReplies.getCategories,
+          shape: bookingReplies.getCategories,
         });
         if (!mounted.current || !reply) return;
         setCategory(reply.find((entry) => !entry.hide && entry.originalData.id === categoryId));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { buildServiceSections, type YClientsSectionGroup, type YClientsServiceItem } from '../servicesCatalog';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from './bookingReplies';
 import {
   YClientsStore,
   type YClientsCategory,
@@ -34,7 +34,7 @@ export function useServicesScreenController(categoryId: number) {
     let reply: { data: { services: YClientsService[] } } | null = null;
     const load = async () => {
       try {
-        const answer = await fetchData({ url: '/yclientsReservation/getSections', shape: yclientsReplies.getSections });
+        const answer = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
         if (answer) sections = answer;
       } catch (error) {
         console.error('(ServicesScreenController) getSections: ', message(error));
@@ -42,7 +42,7 @@ export function useServicesScreenController(categoryId: number) {
       try {
         const answer = await fetchData({
           url: '/yclientsReservation/getCategories',
-          shape: yclientsReplies.getCategories,
+          shape: bookingReplies.getCategories,
         });
         if (answer) categories = answer.filter((category) => !category.hide);
       } catch (error) {
@@ -57,7 +57,7 @@ export function useServicesScreenController(categoryId: number) {
             staffId: selectedEmployeeId ?? '',
             date: compoundTime ?? '',
           },
-          shape: yclientsReplies.getServices,
+          shape: bookingReplies.getServices,
         });
       } catch (error) {
         console.error('(ServiceScreenController) getServicesList: ', message(error));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { YClientsStore, type YClientsComment, type YClientsStaffMember } from '../YClientsStore';
-import { yclientsReplies } from '../yclientsReplies';
+import { bookingReplies } from './bookingReplies';
 import { selectEmployee } from './useEmployeeScreenController';
 
 /** The specialist's profile: the reviews, and choosing the specialist. */
@@ -19,7 +19,7 @@ export function useStaffInfoController(staffInfo: YClientsStaffMember) {
         const reply = await fetchData({
           url: '/yclientsReservation/getComments',
           data: { locationId: YClientsStore.selectedLocationId, staffId: staffInfo.id },
-          shape: yclientsReplies.getComments,
+          shape: bookingReplies.getComments,
         });
         if (mounted.current) setComments(reply ?? []);
       } catch (error) {
