@@ -7,7 +7,7 @@ import { exportWeb } from './exportWeb';
 async function main() {
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
   const webRoot = path.join(__dirname, '..', 'dist');
-  await exportWeb(webRoot, { DEMO_ORIGIN: process.env.DEMO_ORIGIN ?? `http://127.0.0.1:${port}` });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: process.env.DEMO_ORIGIN ?? `http://127.0.0.1:${port}` });
   const server = createDemoServer({ port, webRoot });
   const { url } = await server.listen();
   console.log(`Demo server listening on ${url}`);
