@@ -5,7 +5,7 @@ import { PageWebView } from '../platform/webView';
 import { QuollaButton } from '../kit/buttons/QuollaButton';
 import { openSafeLink } from '../kit/display/safeUrl';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';
-import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/core/theme/brand';
 import { useSberScreenController, type SberScreenOptions } from './useSberScreenController';
 
 const openBankPageLink = (url: string) => openSafeLink(url, 'SberScreen');

@@ -1,7 +1,7 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, width as screenWidth } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, width as screenWidth } from '../../app/core/theme/brand';
 import { openSafeLink } from './safeUrl';
 
 export interface HtmlContentProps {

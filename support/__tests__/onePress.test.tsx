@@ -11,8 +11,8 @@ import type { SupportTopic } from '../types';
 
 let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
-jest.mock('../../app/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../app/config') }, 'TRACKER_URL', {
+jest.mock('../../app/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
     get: () => mockTracker?.url ?? '',
   }),
 );
