@@ -1,3 +1,0 @@
-import { walkUnderShape } from '../oddReplies';
-
-walkUnderShape('as the fixtures have it', null);
