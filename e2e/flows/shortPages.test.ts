@@ -37,14 +37,16 @@ async function openWithPagesOf4(customer?: string): Promise<Page> {
   return page;
 }
 
-test('the online order history with pages of 4 shows all twelve orders', async () => {
+test('the online order history with pages of 4 shows all twelve orders on a tall screen', async () => {
   const page = await openWithPagesOf4(OWN_CUSTOMER);
+  // A screen that holds all twelve: the list asks page after page up to the empty one.
+  await page.setViewportSize({ width: 390, height: 2600 });
   await navigateTo(page, ['ProfileStack', 'order-history']);
   const orders = page.getByTestId('online-orders').getByTestId('order-card');
   for (let wait = 0; wait < 50 && (await orders.count()) < 12; wait += 1) await page.waitForTimeout(200);
   assert.equal(await orders.count(), 12);
-  const pages = await asked('catalog/getClientOrdersPage', 'page');
-  assert.deepEqual(pages.slice(0, 3), ['0', '1', '2']);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await asked('catalog/getClientOrdersPage', 'page'), ['0', '1', '2', '3']);
   await page.context().close();
 });
 
@@ -93,12 +95,13 @@ test('crystal receipts in a page of 4: a page shorter than 30 is the last one', 
 
 test('the salon upcoming list goes on through the months while its bookings do not fill the view', async () => {
   const page = await openWithPagesOf4();
+  await page.setViewportSize({ width: 390, height: 2600 });
   await navigateTo(page, ['ProfileStack', 'YHistoryList']);
   await page.getByTestId('yclients-history-list').waitFor({ timeout: 20000 });
   await page.waitForTimeout(3000);
   const shifts = await asked('yclientsReservation/getRecordsCalendar', 'shift');
-  // The coming bookings of this month and the next are more than five, yet fill no view 1200 high:
-  // the months after them are asked too, up to five months ahead.
+  // The coming bookings of this month and the next are more than five, yet fill no screen this
+  // tall: the months after them are asked too, up to five months ahead.
   assert.ok(shifts.includes('5'), `months asked: ${shifts.join(', ')}`);
   assert.ok((await page.locator('[data-testid^="record-"]').count()) >= 5);
   await page.context().close();
