@@ -1,4 +1,5 @@
 import { countries, type Country } from '../countries';
+import { RESET_PERSONAL_DATA } from './resetPersonalData';
 import type { SliceAction } from './types';
 
 export interface RegisterSliceUser {
@@ -41,6 +42,8 @@ export function registerReducer(state: RegisterSlice = defaultRegisterSlice(), a
     case SET_USER:
       return { ...state, user: action.payload as RegisterSliceUser };
     case CLEAR_USER:
+      return defaultRegisterSlice();
+    case RESET_PERSONAL_DATA:
       return defaultRegisterSlice();
     default:
       return state;
