@@ -6,12 +6,13 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { rootStore } from '../../../catalog/StoresProvider';
 import { restartCalls } from '../../../platform/restart/memory';
+import { testAccount } from '../../../test/testAccount';
 import {
+  FAKE_API_URL,
   fakeApp,
   makeTestStore,
   renderWithNavigation,
   rootRouteNames,
-  testAccount,
 } from '../../navigation/testSupport/fakeAppState';
 import { setOfflineInfo } from '../../store/userSlice';
 import { defaultUser } from '../../user/types';
@@ -165,7 +166,7 @@ describe('the offline card it stores', () => {
   ])('%s with %j: %s', (companyType, company, expected) => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('+70000000000'));
-    fakeApp.setAccounts({ selectedAccount: testAccount({ companyType }) });
+    fakeApp.setAccounts({ selectedAccount: testAccount(FAKE_API_URL, { companyType }) });
     fakeApp.setUserInfo({ isLoggedIn: true, user: loyalUser });
     fakeApp.setCompany({ company, companyIsLoaded: true });
     showSplash(store);
@@ -179,7 +180,7 @@ describe('the offline card it stores', () => {
   ])('leaves the stored card as it was for %s %s', (companyType, _case, user) => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('previous'));
-    fakeApp.setAccounts({ selectedAccount: testAccount({ companyType }) });
+    fakeApp.setAccounts({ selectedAccount: testAccount(FAKE_API_URL, { companyType }) });
     fakeApp.setUserInfo({ isLoggedIn: true, user });
     fakeApp.setCompany({ company: { coins: 5, hidePreloaderCard: true }, companyIsLoaded: true });
     showSplash(store);

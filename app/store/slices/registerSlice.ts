@@ -1,17 +1,10 @@
+import type { RegistrationFields } from '../../user/types';
 import { countries, type Country } from '../countries';
 import { RESET_PERSONAL_DATA } from './resetPersonalData';
 import type { SliceAction } from './types';
 
-export interface RegisterSliceUser {
+export interface RegisterSliceUser extends RegistrationFields {
   country: Country;
-  phone: string;
-  name: string;
-  surname: string;
-  patronymic: string;
-  email: string;
-  sBirthdayDate: string;
-  gender: string;
-  referrerCode: string;
   pin: string;
 }
 
