@@ -7,7 +7,7 @@ import { useToast } from '../../app/toasts/ToastsManager';
 import type { UserRecord } from '../../app/user/types';
 import { defaultUser, useUserInfo } from '../../app/user/UserInfoManager';
 import { useCompany } from '../../home/CompanyManager';
-import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../home/questionForm/photoLimit';
+import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../kit/questions/photoLimit';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { DEFAULT_BIRTHDAY_RULE, deleteMessage, profileSaveFields } from './userFields';
 
