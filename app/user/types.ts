@@ -102,7 +102,8 @@ export function defaultUser(): UserRecord {
   };
 }
 
-export function emptyRegisterUser(): RegisterUserRecord {
+/** Every registration field empty. */
+export function emptyRegistrationFields(): RegistrationFields {
   return {
     phone: '',
     name: '',
@@ -112,8 +113,9 @@ export function emptyRegisterUser(): RegisterUserRecord {
     sBirthdayDate: '',
     gender: '',
     referrerCode: '',
-    companyName: '',
-    companyNameOfficial: '',
-    companyInn: '',
   };
+}
+
+export function emptyRegisterUser(): RegisterUserRecord {
+  return { ...emptyRegistrationFields(), companyName: '', companyNameOfficial: '', companyInn: '' };
 }

@@ -1,4 +1,4 @@
-import type { RegistrationFields } from '../../user/types';
+import { emptyRegistrationFields, type RegistrationFields } from '../../user/types';
 import { countries, type Country } from '../countries';
 import { RESET_PERSONAL_DATA } from './resetPersonalData';
 import type { SliceAction } from './types';
@@ -13,18 +13,7 @@ export interface RegisterSlice {
 }
 
 export const defaultRegisterSlice = (): RegisterSlice => ({
-  user: {
-    country: countries[0],
-    phone: '',
-    name: '',
-    surname: '',
-    patronymic: '',
-    email: '',
-    sBirthdayDate: '',
-    gender: '',
-    referrerCode: '',
-    pin: '',
-  },
+  user: { country: countries[0], ...emptyRegistrationFields(), pin: '' },
 });
 
 export const SET_USER = 'SET_USER';
