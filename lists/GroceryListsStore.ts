@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable } from 'mobx';
 
-import { joinPersonalDataReset } from '../app/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
 import type { CheckList, CheckListPosition } from './types';
 
 const blankList = (): CheckList => ({ name: '', id: '', positions: [] });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { joinPersonalDataReset } from '../app/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
 
 import type { SupportId, SupportSection, SupportTicket, SupportTopic } from './types';
 

@@ -8,14 +8,14 @@ import { runInAction, toJS } from 'mobx';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { storage } from '../app/accounts/mainStorage';
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { appStorage } from '../app/storage/appStorage';
-import { MultiaccountKeys } from '../app/storage/keys';
-import { rootReducer, type AppAction } from '../app/store/rootReducer';
-import type { RootState } from '../app/store/types';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { rootStore } from '../catalog/StoresProvider';
+import { storage } from '../app/core/accounts/mainStorage';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { appStorage } from '../app/core/storage/appStorage';
+import { MultiaccountKeys } from '../app/core/storage/keys';
+import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
+import type { RootState } from '../app/core/store/types';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { rootStore } from '../catalog/state/StoresProvider';
 import { GroceryListsStore } from '../lists/GroceryListsStore';
 import { UnisoftStore } from '../reservations/unisoft/UnisoftStore';
 import { TechSupportStore } from '../support/TechSupportStore';
@@ -26,8 +26,8 @@ import { startServerDouble, type ServerDouble } from './serverDouble';
 
 // The one way in for a whole filled state; every other action reaches the real reducers.
 const FILL = 'test/FILL';
-jest.mock('../app/store/rootReducer', () => {
-  const actual = jest.requireActual('../app/store/rootReducer');
+jest.mock('../app/core/store/rootReducer', () => {
+  const actual = jest.requireActual('../app/core/store/rootReducer');
   return {
     ...actual,
     rootReducer: (state: unknown, action: { type: string; payload?: unknown }) =>

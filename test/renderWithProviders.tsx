@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { AccountConfig } from '../app/accounts/types';
-import { RootProviders } from '../app/RootProviders';
+import type { AccountConfig } from '../app/core/accounts/types';
+import { RootProviders } from '../app/shell/RootProviders';
 
 export { TEST_COMPANY_ID, TEST_SALT, testAccount } from './testAccount';
 

@@ -1,4 +1,4 @@
-import type { AccountConfig } from '../app/accounts/types';
+import type { AccountConfig } from '../app/core/accounts/types';
 
 export const TEST_COMPANY_ID = 'c0ffee00c0ffee00c0ffee00';
 export const TEST_SALT = '0123456789abcdef0123456789abcdef';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { joinPersonalDataReset } from '../app/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
 
 import { YClientsRoutes, type YClientsRoute } from './yclientsRoutes';
 import type { ConfirmationScreenData, SelectedServiceGroup, YClientsLocation, YClientsSettings } from './yclientsTypes';

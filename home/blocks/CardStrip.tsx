@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from './MainPageBlockHeader';
 
 export interface CardStripProps<T extends { id?: unknown }> {

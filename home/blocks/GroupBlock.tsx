@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { PageDots } from '../../kit/display/PageDots';
-import type { MarketingItem } from '../marketingTypes';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { StockBlock } from '../StockBlock';
 import { MainPageBlockHeader } from './MainPageBlockHeader';
 

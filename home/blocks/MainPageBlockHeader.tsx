@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 
 export interface MainPageBlockHeaderProps {

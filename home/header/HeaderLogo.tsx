@@ -1,6 +1,6 @@
 import { Path, Text as SvgText } from 'react-native-svg';
 
-import { accentColor, semiboldFontFamily } from '../../app/theme/brand';
+import { accentColor, semiboldFontFamily } from '../../app/core/theme/brand';
 import { IconSvg } from '../../kit/icons/IconSvg';
 
 export interface HeaderLogoProps {

@@ -10,10 +10,10 @@ import {
   svgLogoWidth,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { MultiaccountSwither } from '../../kit/icons/MultiaccountSwither';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import Bell from './Bell';
 import HeaderLogo from './HeaderLogo';
 import Profile from './Profile';

@@ -1,7 +1,7 @@
 import { BottomSheetTextInput } from '../../kit/sheets/BottomSheet';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import { QuestionRow } from '../../kit/questions/QuestionRow';
 import { TouchableField } from './TouchableField';

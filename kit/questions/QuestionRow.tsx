@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import { ChoiceAnswers, PhotoAnswerField, type ChoiceAnswersProps } from './answerFields';
 

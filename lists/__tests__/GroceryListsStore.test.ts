@@ -9,8 +9,8 @@ import {
   setPositionCount,
   SET_LIST_NAME,
   SET_POSITION_COUNT,
-} from '../../app/store/slices/checkListsSlice';
-import { forgetPersonalData } from '../../app/store/slices/resetPersonalData';
+} from '../../app/core/store/slices/checkListsSlice';
+import { forgetPersonalData } from '../../app/core/store/slices/resetPersonalData';
 import { GroceryListsStore, ShoppingListsStore, transformShoppingLists } from '../GroceryListsStore';
 import { checklistShareText } from '../shareText';
 import type { CheckList, CheckListPosition } from '../types';

@@ -1,6 +1,6 @@
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../app/utils/useLoadWhileMounted';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import type { CheckList } from '../types';
 

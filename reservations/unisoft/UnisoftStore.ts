@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { joinPersonalDataReset } from '../../app/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../../app/core/store/slices/resetPersonalData';
 
 import { EMPTY_TIMESLOT } from './timeslots';
 import { lastGroupDay, unavailableDays, type CalendarDay } from './unisoftDays';

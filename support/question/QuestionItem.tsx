@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { secondaryColor } from '../../app/theme/brand';
+import { secondaryColor } from '../../app/core/theme/brand';
 import { QuestionRow } from '../../kit/questions/QuestionRow';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import type { SupportQuestion } from '../types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../app/utils/useLoadWhileMounted';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import {
   extractLocationData,
   groupByLocation,

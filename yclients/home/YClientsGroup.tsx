@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily } from '../../app/theme/brand';
+import { accentColor, regularFontFamily } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from '../../home/blocks/MainPageBlockHeader';
 import type { YClientsRecord } from '../yclientsTypes';
 import { HomeRecordItem } from './HomeRecordItem';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../app/utils/useLoadWhileMounted';
-import type { MainPageSortEntry } from '../../home/companyTypes';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
+import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
 
 export interface KeptSection {

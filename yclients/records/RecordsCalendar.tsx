@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { accentColor, regularFontFamily, textInvertColor, textLightColor, textMainColor } from '../../app/theme/brand';
+import {
+  accentColor,
+  regularFontFamily,
+  textInvertColor,
+  textLightColor,
+  textMainColor,
+} from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 import { monthStartText } from '../../kit/calendar/calendarDates';
 import MarkedMonthCalendar, { markDays } from '../../kit/calendar/MarkedMonthCalendar';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import MarkedMonthCalendar, { markDays, SELECTED_DAY, UNAVAILABLE_DAY } from '../../kit/calendar/MarkedMonthCalendar';
 
 export type CalendarDate = Date | string;

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeApp } from '../../../app/navigation/testSupport/fakeAppState';
+import { fakeApp } from '../../../test/fakeAppState';
 import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
 import MainHeader from '../MainHeader';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
-jest.mock('../../../app/theme/brand', () => ({
-  ...jest.requireActual('../../../app/theme/brand'),
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../../app/core/theme/brand', () => ({
+  ...jest.requireActual('../../../app/core/theme/brand'),
   isSvgInMainHeader: true,
   width: 400,
 }));

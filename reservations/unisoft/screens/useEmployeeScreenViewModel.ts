@@ -1,5 +1,5 @@
-import { useRequest } from '../../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../../app/utils/useLoadWhileMounted';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';

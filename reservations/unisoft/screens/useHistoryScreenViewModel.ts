@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../../app/utils/useLoadWhileMounted';
-import { isSuccessReply } from '../../../app/request/isSuccessReply';
-import { useToast } from '../../../app/toasts/ToastsManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
+import { isSuccessReply } from '../../../app/core/request/isSuccessReply';
+import { useToast } from '../../../app/core/toasts/ToastsManager';
 import { foldReserves, type UnisoftReserveCard } from '../history';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';

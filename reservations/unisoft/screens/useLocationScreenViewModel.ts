@@ -1,6 +1,6 @@
-import { useRequest } from '../../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../../app/utils/useLoadWhileMounted';
-import { useCompany } from '../../../home/CompanyManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
+import { useCompany } from '../../../home/company/CompanyManager';
 import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath } from '../unisoftPaths';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId, UnisoftLocation, UnisoftSettings } from '../unisoftTypes';

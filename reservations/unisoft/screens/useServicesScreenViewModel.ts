@@ -1,5 +1,5 @@
-import { useRequest } from '../../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../../app/utils/useLoadWhileMounted';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { transformFetchServicesResponse, transformServicesIntoSections, type UnisoftServicesReply } from '../services';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';

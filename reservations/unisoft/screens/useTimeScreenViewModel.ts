@@ -1,5 +1,5 @@
-import { useRequest } from '../../../app/request/useRequest';
-import { useLoadWhileMounted } from '../../../app/utils/useLoadWhileMounted';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employees';
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';

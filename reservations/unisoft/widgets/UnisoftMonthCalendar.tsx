@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { accentColor, regularFontFamily } from '../../../app/theme/brand';
+import { accentColor, regularFontFamily } from '../../../app/core/theme/brand';
 import MarkedMonthCalendar, {
   markDays,
   SELECTED_DAY,
