@@ -28,7 +28,7 @@ import { PromoSet } from './blocks/PromoSet';
 import { CampaignModal } from './campaign/CampaignModal';
 import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
-import MainHeader from './header/MainHeader';
+import MainHeader from './company/header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
 import { UNDISTRIBUTED_GROUP_ID } from '../app/core/store/slices/marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';

@@ -7,7 +7,7 @@ import { ModalHeader } from '../kit/headers/ModalHeader';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { ProfileButton, ProfileSeparator } from './components/ProfileButton';
 import { UserInfoBlock } from './components/UserInfoBlock';
-import { profileMenuIcons } from './profileMenuIcons';
+import { profileMenuIcons } from '../kit/icons/profileMenuIcons';
 import { RegionModal } from './RegionModal';
 import { useProfileScreenController } from './useProfileScreenController';
 

@@ -9,7 +9,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { Catalog } from '../../kit/icons/TabIcons';
-import { profileMenuIcons } from '../../profile/profileMenuIcons';
+import { profileMenuIcons } from '../../kit/icons/profileMenuIcons';
 import { useCompany } from '../company/CompanyManager';
 import { buttonLabel, showsOnHome, sortedButtonEntries, type MainPageButtonEntry } from './buttonEntries';
 

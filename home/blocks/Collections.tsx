@@ -16,7 +16,7 @@ import { PageDots } from '../../kit/display/PageDots';
 import { useCompany } from '../company/CompanyManager';
 import type { CollectionRecord } from '../../app/core/store/slices/companyTypes';
 import { DOT_DRIVE_START, dotPage, nextDotDrive } from './collectionDots';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 
 export interface CollectionsProps {
   name?: string;

@@ -6,7 +6,7 @@ import { width } from '../../app/core/theme/brand';
 import { PageDots } from '../../kit/display/PageDots';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { StockBlock } from '../StockBlock';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 
 /** One card and its gap: one step of the dots. */
 export const GROUP_CARD_STEP = width * 0.95;

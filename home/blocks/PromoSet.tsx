@@ -5,7 +5,7 @@ import { accentColor, backgroundLightestColor, regularFontFamily, width } from '
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import { usePromoSet } from './usePromoSet';
 
 export interface PromoSetProps {

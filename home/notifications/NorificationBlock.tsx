@@ -10,7 +10,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons';
-import { getOrderTime } from '../../profile/getOrderTime';
+import { getOrderTime } from '../../app/core/utils/getOrderTime';
 import { useCompany } from '../company/CompanyManager';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { getNotificationTypeMessage } from '../company/notificationTexts';

@@ -1,9 +1,4 @@
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from './BottomSheet';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from './BottomSheet';
 import {
   useCallback,
   useImperativeHandle,

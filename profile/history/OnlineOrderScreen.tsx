@@ -13,7 +13,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
-import { getOrderTime } from '../getOrderTime';
+import { getOrderTime } from '../../app/core/utils/getOrderTime';
 import { Divider, Heading, InfoRow } from './components/ReceiptRows';
 import { UpperTabSwitcher } from './components/UpperTabSwitcher';
 import { usePayOrder } from './components/usePayOrder';

@@ -7,7 +7,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/company/CompanyManager';
-import MainHeader from '../../home/header/MainHeader';
+import MainHeader from '../../home/company/header/MainHeader';
 import { useLocation } from '../../home/company/LocationManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { ScheduleBlock } from '../hours/ShopHoursViews';

@@ -9,7 +9,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { MainPageBlockHeader } from '../../home/blocks/MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import { useYClientsSectionController } from './useYClientsSectionController';

@@ -9,8 +9,7 @@ export const loadUnisoftMainStack = (): typeof import('../../../reservations/Uni
 export const loadYClients = (): typeof import('../../../yclients/YClientsStack') =>
   require('../../../yclients/YClientsStack');
 export const loadMapScreen = (): typeof import('../../../shops/MapScreen') => require('../../../shops/MapScreen');
-export const loadProfileStack = (): typeof import('./ProfileStackNavigator') =>
-  require('./ProfileStackNavigator');
+export const loadProfileStack = (): typeof import('./ProfileStackNavigator') => require('./ProfileStackNavigator');
 export const loadCamera = (): typeof import('../../../shops/CameraScreen') => require('../../../shops/CameraScreen');
 export const loadNotifications = (): typeof import('../../../home/NotificationsScreen') =>
   require('../../../home/NotificationsScreen');

@@ -10,7 +10,7 @@ import { ButtonsContainer } from '../ButtonsContainer';
 import { DOT_DRIVE_START, dotPage, nextDotDrive } from '../collectionDots';
 import { Collections } from '../Collections';
 import { LoyaltyCard } from '../LoyaltyCard';
-import { MainPageBlockHeader } from '../MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../../kit/headers/MainPageBlockHeader';
 
 jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(

@@ -11,7 +11,7 @@ import {
   textInvertColor,
   textMainColor,
 } from '../../../app/core/theme/brand';
-import { getOrderTime } from '../../getOrderTime';
+import { getOrderTime } from '../../../app/core/utils/getOrderTime';
 import { canPayOrder, orderNumber, textOf } from '../historyRecords';
 import type { ClientOrder } from '../historyTypes';
 import { usePayOrder } from './usePayOrder';

@@ -1,7 +1,7 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import { textMainColor } from '../../app/core/theme/brand';
-import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
+import { textMainColor } from '../../../app/core/theme/brand';
+import { IconSvg, type SvgProps } from '../../../kit/icons/IconSvg';
 
 /** The header's profile button picture: three rounded tiles and a circle in a two-by-two grid. */
 export default function Profile({ color = textMainColor, ...rest }: SvgProps & { color?: string }) {

@@ -10,10 +10,10 @@ import {
   svgLogoWidth,
   textMainColor,
   width,
-} from '../../app/core/theme/brand';
-import { IconButton } from '../../kit/buttons/IconButton';
-import { MultiaccountSwither } from '../../kit/icons/MultiaccountSwither';
-import { useCompany } from '../company/CompanyManager';
+} from '../../../app/core/theme/brand';
+import { IconButton } from '../../../kit/buttons/IconButton';
+import { MultiaccountSwither } from '../../../kit/icons/MultiaccountSwither';
+import { useCompany } from '../CompanyManager';
 import Bell from './Bell';
 import HeaderLogo from './HeaderLogo';
 import Profile from './Profile';

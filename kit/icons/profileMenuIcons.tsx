@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconSvg } from '../kit/icons/IconSvg';
+import { IconSvg } from './IconSvg';
 
 /** A menu picture: a single-colour drawing in a square, tinted by the tile that shows it. */
 export interface MenuIconProps {

@@ -1,4 +1,4 @@
-import { numberToString } from '../app/core/chat/numberToString';
+import { numberToString } from '../chat/numberToString';
 
 /**
  * A moment as the customer reads it in order and notification lists, in the

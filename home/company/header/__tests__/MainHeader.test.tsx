@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { fakeApp } from '../../../test/fakeAppState';
-import { headerBellColor } from '../../../app/core/theme/brand';
-import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
+import { fakeApp } from '../../../../test/fakeAppState';
+import { headerBellColor } from '../../../../app/core/theme/brand';
+import { renderBlock, setHomeCompany } from '../../../testSupport/homeBlocks';
 import Bell from '../Bell';
 import MainHeader, { headerLogoSize } from '../MainHeader';
 import { hasUnread } from '../unread';
 
-jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
+jest.mock('../../CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/core/accounts/MultiAccountProvider',
-  () => require('../../../test/fakeAppState').accountsModule,
+  '../../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../../test/fakeAppState').accountsModule,
 );
 
 beforeEach(() => fakeApp.reset());

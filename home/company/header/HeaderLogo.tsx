@@ -1,7 +1,7 @@
 import { Path, Text as SvgText } from 'react-native-svg';
 
-import { accentColor, semiboldFontFamily } from '../../app/core/theme/brand';
-import { IconSvg } from '../../kit/icons/IconSvg';
+import { accentColor, semiboldFontFamily } from '../../../app/core/theme/brand';
+import { IconSvg } from '../../../kit/icons/IconSvg';
 
 export interface HeaderLogoProps {
   width: number;

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeApp } from '../../../test/fakeAppState';
-import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
+import { fakeApp } from '../../../../test/fakeAppState';
+import { renderBlock, setHomeCompany } from '../../../testSupport/homeBlocks';
 import MainHeader from '../MainHeader';
 
-jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
-jest.mock('../../../app/core/theme/brand', () => ({
-  ...jest.requireActual('../../../app/core/theme/brand'),
+jest.mock('../../CompanyManager', () => require('../../../../test/fakeAppState').companyModule);
+jest.mock('../../../../app/core/theme/brand', () => ({
+  ...jest.requireActual('../../../../app/core/theme/brand'),
   isSvgInMainHeader: true,
   width: 400,
 }));

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { headerBellColor } from '../../app/core/theme/brand';
-import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
+import { headerBellColor } from '../../../app/core/theme/brand';
+import { IconSvg, type SvgProps } from '../../../kit/icons/IconSvg';
 
 /** The header's bell: always 16 × 16 (the drawing root clips to it) in its own dark grey; a `color` has no effect. */
 export default function Bell(props: SvgProps & { color?: string }) {

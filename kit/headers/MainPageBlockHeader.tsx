@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { Cancel } from '../../kit/icons/Cancel';
+import { Cancel } from '../icons/Cancel';
 
 export interface MainPageBlockHeaderProps {
   title?: string | null;
