@@ -24,41 +24,13 @@ import { useMethodScreenController } from './useMethodScreenController';
 
 /** The method screen: delivery to a point on the map, or pickup at a shop, then "Продолжить". */
 export const MethodScreen = observer(function MethodScreen() {
-  const {
-    store,
-    navigation,
-    map,
-    sheet,
-    methodList,
-    loading,
-    unavailable,
-    goBackHandler,
-    selectLocation,
-    pickupMode,
-    newAddress,
-    tempMethods,
-    tempLocation,
-    addressHasCoords,
-    geoUnavailable,
-    tapGeocoding,
-    searching,
-    markers,
-    moneyFormat,
-    handleMapLoading,
-    handleMapTap,
-    handleRefreshGeoStatus,
-    handleUserFocusPress,
-    handleMarkerFocusPress,
-    switchMethods,
-    selectPickup,
-    selectDelivery,
-  } = useMethodScreenController();
+  const ctl = useMethodScreenController();
   const insets = useSafeAreaInsets();
 
-  if (loading) {
+  if (ctl.loading) {
     return (
       <SafeAreaView style={styles.loading} testID="method-screen-loading">
-        <Pressable style={styles.loadingBack} onPress={goBackHandler} accessibilityRole="button">
+        <Pressable style={styles.loadingBack} onPress={ctl.goBackHandler} accessibilityRole="button">
           <Text style={styles.loadingBackText}>Назад</Text>
         </Pressable>
         <ActivityIndicator size="large" color={accentColor} />
@@ -66,95 +38,99 @@ export const MethodScreen = observer(function MethodScreen() {
     );
   }
 
-  if (unavailable) {
-    return <CatalogLocationsModal modalRef={sheet} select={selectLocation} />;
+  if (ctl.unavailable) {
+    return <CatalogLocationsModal modalRef={ctl.sheet} select={ctl.selectLocation} />;
   }
 
-  const options = store.catalogOptions;
-  const serving = servingMethods(tempMethods);
+  const options = ctl.store.catalogOptions;
+  const serving = servingMethods(ctl.tempMethods);
   const deliverable = serving.length > 0;
-  const selected = store.methodScreenTempSelectedMethod;
-  const info = store.methodScreenInfoMethod;
-  const addressText = newAddress?.address ?? '';
+  const selected = ctl.store.methodScreenTempSelectedMethod;
+  const info = ctl.store.methodScreenInfoMethod;
+  const addressText = ctl.newAddress?.address ?? '';
   const buttonTop = insets.top + 85;
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="method-screen">
       <MapView
-        key={pickupMode ? 'pickup-map' : 'delivery-map'}
-        ref={map}
-        markers={markers}
-        initialCenter={hasCoords(newAddress?.coords) ? cameraCentre(newAddress.coords) : undefined}
-        onMapLoaded={handleMapLoading}
-        onMapPress={(point) => void handleMapTap(point)}
+        key={ctl.pickupMode ? 'pickup-map' : 'delivery-map'}
+        ref={ctl.map}
+        markers={ctl.markers}
+        initialCenter={hasCoords(ctl.newAddress?.coords) ? cameraCentre(ctl.newAddress.coords) : undefined}
+        onMapLoaded={ctl.handleMapLoading}
+        onMapPress={(point) => void ctl.handleMapTap(point)}
         style={StyleSheet.absoluteFill}
         testID="method-map"
       />
       <Pressable
         style={[styles.roundButton, { top: buttonTop }]}
-        onPress={geoUnavailable ? handleRefreshGeoStatus : handleUserFocusPress}
+        onPress={ctl.geoUnavailable ? ctl.handleRefreshGeoStatus : ctl.handleUserFocusPress}
         accessibilityRole="button"
-        accessibilityLabel={geoUnavailable ? 'Определить местоположение' : 'Моё местоположение'}
+        accessibilityLabel={ctl.geoUnavailable ? 'Определить местоположение' : 'Моё местоположение'}
       >
-        {geoUnavailable ? <GeoDisabled /> : <PointerIcon color={accentColor} />}
+        {ctl.geoUnavailable ? <GeoDisabled /> : <PointerIcon color={accentColor} />}
       </Pressable>
-      {addressHasCoords && (
+      {ctl.addressHasCoords && (
         <Pressable
           style={[styles.roundButton, { top: insets.top + 150 }]}
-          onPress={handleMarkerFocusPress}
+          onPress={ctl.handleMarkerFocusPress}
           accessibilityRole="button"
           accessibilityLabel="К адресу"
         >
-          {tapGeocoding ? <ActivityIndicator size="small" color={accentColor} /> : <MarkerFocus color={accentColor} />}
+          {ctl.tapGeocoding ? (
+            <ActivityIndicator size="small" color={accentColor} />
+          ) : (
+            <MarkerFocus color={accentColor} />
+          )}
         </Pressable>
       )}
       <View style={styles.top} pointerEvents="box-none">
-        {addressHasCoords && (
+        {ctl.addressHasCoords && (
           <ModeSwitcher
-            mode={pickupMode}
+            mode={ctl.pickupMode}
             labels={[options.deliveryName || 'Доставка', options.pickupName || 'Самовывоз']}
             transparent
             padding={insets.top}
             showBack
-            onPressBack={goBackHandler}
-            hideFirstOption={!store.methodScreenDeliveryTabEnabled}
-            hideSecondOption={!store.methodScreenPickupTabEnabled}
-            onSwitch={switchMethods}
+            onPressBack={ctl.goBackHandler}
+            hideFirstOption={!ctl.store.methodScreenDeliveryTabEnabled}
+            hideSecondOption={!ctl.store.methodScreenPickupTabEnabled}
+            onSwitch={ctl.switchMethods}
           />
         )}
         <View style={styles.popups} pointerEvents="none">
-          {geoUnavailable && !searching && <MapOfflinePopup />}
-          {searching && <SearchingMapPopup isSearching={searching} />}
+          {ctl.geoUnavailable && !ctl.searching && <MapOfflinePopup />}
+          {ctl.searching && <SearchingMapPopup isSearching={ctl.searching} />}
         </View>
       </View>
-      {addressHasCoords && (
+      {ctl.addressHasCoords && (
         <View style={styles.panel} testID="method-panel">
-          {pickupMode ? (
+          {ctl.pickupMode ? (
             <CatalogLocation
-              name={tempLocation ? (tempLocation.title ?? '') : 'Выбрать адрес'}
-              address={tempLocation?.address ?? ''}
-              onPress={() => sheet.current?.open()}
+              name={ctl.tempLocation ? (ctl.tempLocation.title ?? '') : 'Выбрать адрес'}
+              address={ctl.tempLocation?.address ?? ''}
+              onPress={() => ctl.sheet.current?.open()}
               testID="pickup-row"
             />
           ) : (
             <>
               <CatalogLocation
-                name={newAddress.name || newAddress.address}
-                address={newAddress.name ? newAddress.address : ''}
+                name={ctl.newAddress.name || ctl.newAddress.address}
+                address={ctl.newAddress.name ? ctl.newAddress.address : ''}
                 showPencil
-                onPress={() => navigation.navigate('EditAddressScreen')}
+                onPress={() => ctl.navigation.navigate('EditAddressScreen')}
                 testID="address-row"
               />
               {addressText !== '' && (
-                <CatalogAddresDetails onPress={() => navigation.navigate('CatalogAddressDetailsScreen')} />
+                <CatalogAddresDetails onPress={() => ctl.navigation.navigate('CatalogAddressDetailsScreen')} />
               )}
             </>
           )}
           {addressText !== '' && (
-            <View style={pickupMode ? styles.hiddenList : styles.methodRow}>
+            <View style={ctl.pickupMode ? styles.hiddenList : styles.methodRow}>
               {deliverable ? (
                 <FlatList
-                  ref={methodList}
+                  ref={ctl.methodList}
                   horizontal
                   showsHorizontalScrollIndicator={false}
                   data={serving}
@@ -164,8 +140,8 @@ export const MethodScreen = observer(function MethodScreen() {
                       method={item}
                       chosen={selected !== null && String(selected.id) === String(item.id)}
                       freeText={options.freeDeliveryText || 'Бесплатно'}
-                      price={moneyFormat(item.cost, 2)}
-                      onPress={() => store.setMethodScreenTempSelectedMethod(item)}
+                      price={ctl.moneyFormat(item.cost, 2)}
+                      onPress={() => ctl.store.setMethodScreenTempSelectedMethod(item)}
                     />
                   )}
                 />
@@ -178,21 +154,21 @@ export const MethodScreen = observer(function MethodScreen() {
             <Text style={styles.firstDelivery}>{options.firstDeliveryText}</Text>
           ) : null}
           {info?.description ? <Text style={styles.description}>{info.description}</Text> : null}
-          {pickupMode && tempLocation && (
-            <OpacityButton title="Продолжить" color={accentColor} onPress={selectPickup} style={styles.continue} />
+          {ctl.pickupMode && ctl.tempLocation && (
+            <OpacityButton title="Продолжить" color={accentColor} onPress={ctl.selectPickup} style={styles.continue} />
           )}
-          {!pickupMode && addressText !== '' && selected && (
+          {!ctl.pickupMode && addressText !== '' && selected && (
             <OpacityButton
               title="Продолжить"
               color={accentColor}
               disabled={!deliverable}
-              onPress={() => void selectDelivery()}
+              onPress={() => void ctl.selectDelivery()}
               style={[styles.continue, !deliverable && styles.dimmed]}
             />
           )}
         </View>
       )}
-      <CatalogLocationsModal modalRef={sheet} select={selectLocation} />
+      <CatalogLocationsModal modalRef={ctl.sheet} select={ctl.selectLocation} />
     </SafeAreaView>
   );
 });
