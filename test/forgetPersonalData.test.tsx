@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 
 import { storage } from '../app/core/accounts/mainStorage';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { useRequest } from '../app/core/request/useRequest';
 import { appStorage } from '../app/core/storage/appStorage';
 import { MultiaccountKeys } from '../app/core/storage/keys';
 import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
@@ -97,6 +98,7 @@ interface Held {
   reduxStore: { getState(): RootState; dispatch(action: AppAction): void };
   logout: () => Promise<void>;
   switchTo: (companyId: string) => Promise<void>;
+  fetchData: ReturnType<typeof useRequest>['fetchData'];
 }
 const app: Partial<Held> = {};
 
@@ -104,8 +106,9 @@ function Probe() {
   const reduxStore = useStore() as never as Held['reduxStore'];
   const { logout } = useUserInfo();
   const { handleSelectBusiness } = useMultiAccount();
+  const { fetchData } = useRequest();
   useEffect(() => {
-    Object.assign(app, { reduxStore, logout, switchTo: handleSelectBusiness });
+    Object.assign(app, { reduxStore, logout, switchTo: handleSelectBusiness, fetchData });
   });
   return null;
 }
@@ -120,8 +123,18 @@ afterEach(() => storage.remove(MultiaccountKeys.selectedAccountId));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 const second = () => testAccount(server.apiUrl, { companyId: 'second0company0id000000' });
 
+/** The request client hears from the server that the log-in has expired, and the app logs out. */
+async function expireSession() {
+  server.reply('catalog/getCatalog', { error: 'auth', errorMessage: 'Invalid Token' });
+  await app.fetchData!({ url: '/catalog/getCatalog' });
+  for (let wait = 0; wait < 100 && app.reduxStore!.getState().user.token !== ''; wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 it.each([
   ['logout', () => app.logout!()],
+  ['session expiry', expireSession],
   ['account switch', () => app.switchTo!(second().companyId)],
 ])('after %s no slice or store holds the previous customer’s data', async (_row, leave) => {
   await appStorage.setItem('Token', 'T');
