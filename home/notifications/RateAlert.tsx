@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -34,6 +33,7 @@ import { Money } from '../../kit/icons';
 import { useCompany } from '../CompanyManager';
 import type { NotificationRecord } from '../companyTypes';
 import { RatingStar } from './RatingStar';
+import { dismissKeyboardOnPress } from '../../platform/keyboard';
 
 export interface RateAlertProps {
   visible: boolean;
@@ -128,12 +128,12 @@ export function RateAlert({ visible, notification, onClose, onRate }: RateAlertP
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={dismissKeyboardOnPress} accessible={false}>
         <KeyboardAvoidingView behavior={platform === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
           <Pressable
             testID="rate-alert"
             style={[styles.card, { width: calculateWidthFromPercent(90) }]}
-            onPress={Keyboard.dismiss}
+            onPress={dismissKeyboardOnPress}
             accessible={false}
           >
             {notification && (
