@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import { afterEach } from 'node:test';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or PATH; a test tool never downloads its own browser here. */
 export function findChromium(): string {
@@ -91,7 +91,33 @@ export async function takeCrashes(): Promise<string[]> {
 afterEach(async () => {
   const seen = await takeCrashes();
   if (seen.length > 0) throw new Error(`the page crashed:\n${seen.join('\n')}`);
+  const unnamed = unnamedSeen.splice(0);
+  if (unnamed.length > 0) throw new Error(`controls without a name:\n${unnamed.join('\n')}`);
 });
+
+/*
+ * Each screen the app opens has an address of its own: once it has drawn,
+ * its controls are checked for names, and the test fails after it has run.
+ */
+const unnamedSeen: string[] = [];
+
+function watchControlNames(page: Page): void {
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const screen = new URL(frame.url()).pathname;
+    pendingChecks.push(
+      page
+        .waitForTimeout(1000)
+        .then(() => unnamedControls(page))
+        .then((found) => {
+          if (found.length > 0) unnamedSeen.push(`${screen}: ${found.join(', ')}`);
+        })
+        .catch(() => {
+          // the page went away first
+        }),
+    );
+  });
+}
 
 /** Opens the app in a phone-sized page and collects console errors. */
 export async function openApp(
@@ -114,6 +140,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   watchForCrashes(page);
+  watchControlNames(page);
   if (init) await init(page);
   await page.goto(appUrl());
   return { page, consoleErrors };
@@ -144,6 +171,7 @@ export async function openSignedIn(
     openOptions,
   );
   await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await expectNamedControls(app.page, 'the home screen');
   return app;
 }
 
@@ -199,4 +227,179 @@ export async function demoSwitch(name: 'fail' | 'settings' | 'reset', body: unkn
 export async function demoRequests(clear = false): Promise<any[]> {
   const reply = await fetch(`${appUrl()}/__demo/requests${clear ? '?clear=1' : ''}`);
   return reply.json();
+}
+
+/** Roles a person operates: each must have a name a screen reader can say. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'menuitem',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'tab',
+  'textbox',
+]);
+
+/** The controls on the page that a screen reader would announce without a name. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value?: string };
+        name?: { value?: string };
+        backendDOMNodeId?: number;
+      }[];
+    };
+    const found: string[] = [];
+    for (const node of nodes) {
+      const role = node.role?.value ?? '';
+      if (node.ignored || !CONTROL_ROLES.has(role) || (node.name?.value ?? '').trim() !== '') continue;
+      let where = '';
+      if (node.backendDOMNodeId !== undefined) {
+        const { node: element } = (await session.send('DOM.describeNode', {
+          backendNodeId: node.backendDOMNodeId,
+        })) as { node: { localName: string; attributes?: string[] } };
+        const attributes = element.attributes ?? [];
+        const testId = attributes[attributes.indexOf('data-testid') + 1];
+        where = attributes.includes('data-testid') ? ` data-testid="${testId}"` : ` <${element.localName}>`;
+      }
+      found.push(`${role}${where}`);
+    }
+    return found;
+  } finally {
+    await session.detach().catch(() => {});
+  }
+}
+
+/** Fails when a control on the open screen has no name a screen reader can say. */
+export async function expectNamedControls(page: Page, screen: string): Promise<void> {
+  const found = await unnamedControls(page);
+  if (found.length > 0) throw new Error(`controls without a name on ${screen}: ${found.join(', ')}`);
+}
+
+/** How this browser's date and time fields take their digits. */
+interface PickerFormat {
+  monthFirst: boolean;
+  twelveHours: boolean;
+}
+
+const pickerFormats = new WeakMap<Page, Map<string, Promise<PickerFormat>>>();
+
+/** Types `keys` into a field of `type` and `lang` of the test's own, over the page, and reads what it took. */
+async function probeField(page: Page, type: string, lang: string, keys: string): Promise<string> {
+  const probe = await page.evaluateHandle(
+    ([inputType, inputLang]) => {
+      const input = document.createElement('input');
+      input.type = inputType;
+      input.lang = inputLang;
+      input.style.cssText = 'position:fixed;left:0;top:0;width:240px;height:40px;z-index:2147483647';
+      document.body.append(input);
+      return input;
+    },
+    [type, lang],
+  );
+  const box = await probe.boundingBox();
+  if (!box) throw new Error('the probe field is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(keys);
+  return probe.evaluate((input) => {
+    const value = (input as HTMLInputElement).value;
+    (input as HTMLInputElement).remove();
+    return value;
+  });
+}
+
+/** The order of the digits in this browser's fields for the language `lang`, found by trying once. */
+function pickerFormat(page: Page, lang: string): Promise<PickerFormat> {
+  const formats = pickerFormats.get(page) ?? new Map<string, Promise<PickerFormat>>();
+  pickerFormats.set(page, formats);
+  let format = formats.get(lang);
+  if (!format) {
+    format = (async () => ({
+      monthFirst: (await probeField(page, 'date', lang, '01022003')) === '2003-01-02',
+      twelveHours: (await probeField(page, 'time', lang, '1330')) !== '13:30',
+    }))();
+    formats.set(lang, format);
+  }
+  return format;
+}
+
+/** The keys a person presses in this browser's picker field for the value `iso` ("2027-01-02", "10:30", both with "T"). */
+function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
+  const [datePart, timePart] = type === 'time' ? ['', iso] : iso.split('T');
+  const keys: string[] = [];
+  if (datePart) {
+    const [year, month, day] = datePart.split('-');
+    keys.push(`${format.monthFirst ? month + day : day + month}${year}`);
+  }
+  if (timePart) {
+    const [hours, minutes] = timePart.split(':');
+    const hour = Number(hours);
+    if (datePart) keys.push('ArrowRight');
+    keys.push(
+      format.twelveHours
+        ? `${String(hour % 12 || 12).padStart(2, '0')}${minutes}${hour < 12 ? 'A' : 'P'}`
+        : `${hours}${minutes}`,
+    );
+  }
+  return keys;
+}
+
+const PICKER_TYPES = new Set(['date', 'time', 'datetime-local']);
+
+/**
+ * Types into a field as a person does: a mouse click in the middle of the
+ * field, a check that the field kept the focus the click gave it, then the
+ * keys (what the field held is selected and typed over). A date or time
+ * field takes its value as the form's own ("2027-01-02", "10:30") and gets
+ * the digits its picker asks for. The screen's controls are checked for
+ * names on the way.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+  const [type, lang] = await field.evaluate((element) => [
+    element instanceof HTMLInputElement ? element.type : '',
+    element.closest('[lang]')?.getAttribute('lang') ?? '',
+  ]);
+  const format = PICKER_TYPES.has(type) ? await pickerFormat(page, lang) : undefined;
+  const box = await field.boundingBox();
+  if (!box) throw new Error(`${field} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // What the click set off (press handlers, the screen's own) has its frame first.
+  await page.waitForTimeout(150);
+  const focused = await field.evaluate((element) =>
+    element.contains(document.activeElement) ? '' : (document.activeElement?.tagName ?? 'nothing'),
+  );
+  if (focused) throw new Error(`${field} lost the focus a click in its middle gave it (the focus is on ${focused})`);
+  await expectNamedControls(page, `the screen with ${field}`);
+
+  if (format) {
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+    for (const keys of pickerKeys(type, text, format)) {
+      if (keys === 'ArrowRight') await page.keyboard.press(keys);
+      else await page.keyboard.type(keys, { delay: 20 });
+    }
+    const value = await field.inputValue();
+    if (value !== text) throw new Error(`${field} took "${value}" for "${text}"`);
+    return;
+  }
+  const held = await field.evaluate((element) =>
+    element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+      ? element.value
+      : (element.textContent ?? ''),
+  );
+  if (held !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    if (text === '') await page.keyboard.press('Backspace');
+  }
+  if (text !== '') await page.keyboard.type(text, { delay: 20 });
 }

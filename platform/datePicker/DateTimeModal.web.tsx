@@ -10,6 +10,7 @@ import {
   textMainColor,
 } from '../../app/theme/brand';
 import type { DateTimeModalProps } from './types';
+import { useFieldText } from './useFieldText';
 import { fromInputValue, toInputValue } from './wheelValue';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -38,6 +39,7 @@ function Dialog(props: DateTimeModalProps) {
   const { mode, value, minimumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(value);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
+  const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen));
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
 
   return (
@@ -48,10 +50,13 @@ function Dialog(props: DateTimeModalProps) {
           type={mode}
           aria-label={title}
           lang="ru"
-          value={mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen)}
+          value={field.value}
+          onFocus={field.onFocus}
+          onBlur={field.onBlur}
           min={earliest ? toInputValue(earliest, 'date') : undefined}
           style={fieldStyle}
           onChange={(event) => {
+            field.onText(event.currentTarget.value);
             const date = readField(event.currentTarget.value, mode, chosen);
             if (date) setChosen(date);
           }}
