@@ -284,55 +284,21 @@ export async function expectNamedControls(page: Page, screen: string): Promise<v
   if (found.length > 0) throw new Error(`controls without a name on ${screen}: ${found.join(', ')}`);
 }
 
-/** How this browser's date and time fields take their digits. */
+/** An order in which a browser's date and time fields take their digits. */
 interface PickerFormat {
   monthFirst: boolean;
   twelveHours: boolean;
 }
 
-const pickerFormats = new WeakMap<Page, Map<string, Promise<PickerFormat>>>();
+// Browsers and languages differ; a person who sees the field knows, the flow tries each in turn.
+const PICKER_FORMATS: PickerFormat[] = [
+  { monthFirst: false, twelveHours: false },
+  { monthFirst: true, twelveHours: true },
+  { monthFirst: true, twelveHours: false },
+  { monthFirst: false, twelveHours: true },
+];
 
-/** Types `keys` into a field of `type` and `lang` of the test's own, over the page, and reads what it took. */
-async function probeField(page: Page, type: string, lang: string, keys: string): Promise<string> {
-  const probe = await page.evaluateHandle(
-    ([inputType, inputLang]) => {
-      const input = document.createElement('input');
-      input.type = inputType;
-      input.lang = inputLang;
-      input.style.cssText = 'position:fixed;left:0;top:0;width:240px;height:40px;z-index:2147483647';
-      document.body.append(input);
-      return input;
-    },
-    [type, lang],
-  );
-  const box = await probe.boundingBox();
-  if (!box) throw new Error('the probe field is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
-  await page.keyboard.type(keys);
-  return probe.evaluate((input) => {
-    const value = (input as HTMLInputElement).value;
-    (input as HTMLInputElement).remove();
-    return value;
-  });
-}
-
-/** The order of the digits in this browser's fields for the language `lang`, found by trying once. */
-function pickerFormat(page: Page, lang: string): Promise<PickerFormat> {
-  const formats = pickerFormats.get(page) ?? new Map<string, Promise<PickerFormat>>();
-  pickerFormats.set(page, formats);
-  let format = formats.get(lang);
-  if (!format) {
-    format = (async () => ({
-      monthFirst: (await probeField(page, 'date', lang, '01022003')) === '2003-01-02',
-      twelveHours: (await probeField(page, 'time', lang, '1330')) !== '13:30',
-    }))();
-    formats.set(lang, format);
-  }
-  return format;
-}
-
-/** The keys a person presses in this browser's picker field for the value `iso` ("2027-01-02", "10:30", both with "T"). */
+/** The keys a person presses in a picker field for the value `iso` ("2027-01-02", "10:30", both with "T"). */
 function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
   const [datePart, timePart] = type === 'time' ? ['', iso] : iso.split('T');
   const keys: string[] = [];
@@ -355,6 +321,25 @@ function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
 
 const PICKER_TYPES = new Set(['date', 'time', 'datetime-local']);
 
+/** Waits until a click at the field's middle would land in the field (a sheet or dialog may still be leaving). */
+async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+    const box = await field.boundingBox();
+    if (box) {
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const onTop = await field.evaluate((element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element.contains(hit) || hit.contains(element));
+      }, point);
+      if (onTop) return point;
+    }
+    if (Date.now() > deadline) throw new Error(`${field} stays covered: a click in its middle lands elsewhere`);
+    await field.page().waitForTimeout(200);
+  }
+}
+
 /**
  * Types into a field as a person does: a mouse click in the middle of the
  * field, a check that the field kept the focus the click gave it, then the
@@ -365,15 +350,8 @@ const PICKER_TYPES = new Set(['date', 'time', 'datetime-local']);
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   const page = field.page();
-  await field.scrollIntoViewIfNeeded({ timeout: 15000 });
-  const [type, lang] = await field.evaluate((element) => [
-    element instanceof HTMLInputElement ? element.type : '',
-    element.closest('[lang]')?.getAttribute('lang') ?? '',
-  ]);
-  const format = PICKER_TYPES.has(type) ? await pickerFormat(page, lang) : undefined;
-  const box = await field.boundingBox();
-  if (!box) throw new Error(`${field} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await middleOf(field);
+  await page.mouse.click(x, y);
   // What the click set off (press handlers, the screen's own) has its frame first.
   await page.waitForTimeout(150);
   const focused = await field.evaluate((element) =>
@@ -382,15 +360,20 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (focused) throw new Error(`${field} lost the focus a click in its middle gave it (the focus is on ${focused})`);
   await expectNamedControls(page, `the screen with ${field}`);
 
-  if (format) {
-    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
-    for (const keys of pickerKeys(type, text, format)) {
-      if (keys === 'ArrowRight') await page.keyboard.press(keys);
-      else await page.keyboard.type(keys, { delay: 20 });
+  const type = await field.evaluate((element) => (element instanceof HTMLInputElement ? element.type : ''));
+  if (PICKER_TYPES.has(type)) {
+    const took: string[] = [];
+    for (const format of PICKER_FORMATS) {
+      for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+      for (const keys of pickerKeys(type, text, format)) {
+        if (keys === 'ArrowRight') await page.keyboard.press(keys);
+        else await page.keyboard.type(keys, { delay: 20 });
+      }
+      const value = await field.inputValue();
+      if (value === text) return;
+      took.push(value);
     }
-    const value = await field.inputValue();
-    if (value !== text) throw new Error(`${field} took "${value}" for "${text}"`);
-    return;
+    throw new Error(`${field} took ${took.join(', ')} for "${text}"`);
   }
   const held = await field.evaluate((element) =>
     element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
