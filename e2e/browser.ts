@@ -309,7 +309,8 @@ function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
   if (timePart) {
     const [hours, minutes] = timePart.split(':');
     const hour = Number(hours);
-    if (datePart) keys.push('ArrowRight');
+    // To the hours: the first part, then past the day, month and year (a year may or may not move on by itself).
+    if (datePart) keys.push('ToHours');
     keys.push(
       format.twelveHours
         ? `${String(hour % 12 || 12).padStart(2, '0')}${minutes}${hour < 12 ? 'A' : 'P'}`
@@ -321,22 +322,53 @@ function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
 
 const PICKER_TYPES = new Set(['date', 'time', 'datetime-local']);
 
-/** Waits until a click at the field's middle would land in the field (a sheet or dialog may still be leaving). */
+/**
+ * Waits, as a person does, until the screen stands still (a dialog that fades
+ * out hands the focus back when it is gone) and a click at the field's middle
+ * would land in the field (a sheet may still be leaving).
+ */
 async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
+  await field
+    .page()
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {
+      // something keeps moving: go on as a person would
+    });
+  const page = field.page();
+  const viewport = page.viewportSize();
   const deadline = Date.now() + 10000;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
   for (;;) {
-    await field.scrollIntoViewIfNeeded({ timeout: 15000 });
     const box = await field.boundingBox();
-    if (box) {
+    // Still where it was a moment ago: no sheet or screen is sliding it in.
+    const still =
+      box !== null && last !== null && (['x', 'y', 'width', 'height'] as const).every((key) => box[key] === last![key]);
+    if (box && still) {
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const onTop = await field.evaluate((element, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (element.contains(hit) || hit.contains(element));
-      }, point);
-      if (onTop) return point;
+      const inView = !viewport || (point.x > 0 && point.y > 0 && point.x < viewport.width && point.y < viewport.height);
+      if (!inView) {
+        // Further down a list: scrolled to, as a person would.
+        await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+      } else {
+        const onTop = await field.evaluate((element, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (element.contains(hit) || hit.contains(element));
+        }, point);
+        if (onTop) return point;
+      }
     }
     if (Date.now() > deadline) throw new Error(`${field} stays covered: a click in its middle lands elsewhere`);
-    await field.page().waitForTimeout(200);
+    last = box;
+    await page.waitForTimeout(100);
   }
 }
 
@@ -366,8 +398,10 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
     for (const format of PICKER_FORMATS) {
       for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
       for (const keys of pickerKeys(type, text, format)) {
-        if (keys === 'ArrowRight') await page.keyboard.press(keys);
-        else await page.keyboard.type(keys, { delay: 20 });
+        if (keys === 'ToHours') {
+          for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+          for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+        } else await page.keyboard.type(keys, { delay: 20 });
       }
       const value = await field.inputValue();
       if (value === text) return;
