@@ -23,9 +23,9 @@ import {
   welcomeScreenLogoWidthMultiplier,
   welcomeScreenTextColor,
   width,
-} from '../app/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { keyboardSpacerBehavior } from './keyboardSpacer';
+} from '../app/core/theme/brand';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
+import { keyboardSpacerBehavior } from '../kit/inputs/keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';
 import { dismissKeyboardOnPress } from '../platform/keyboard';
 

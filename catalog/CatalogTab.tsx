@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import * as screens from './catalogLoaders';
 import { MockScreen } from './MockScreen';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OfflineCardView } from '../app/splash/offlineCard';
+import type { OfflineCardView } from '../app/core/offline/offlineCard';
 import {
   backgroundLightestColor,
   height,
@@ -9,12 +9,12 @@ import {
   splashScreenAnimationHeight,
   splashScreenAnimationHeightPart,
   width,
-} from '../app/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { SplashAnimation } from '../app/splash/SplashAnimation';
-import { QRCodeBlock } from '../profile/QRCodeBlock';
+} from '../app/core/theme/brand';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
+import { SplashAnimation } from '../kit/display/SplashAnimation';
+import { QRCodeBlock } from './company/QRCodeBlock';
 import { RegionModal } from '../profile/RegionModal';
-import { useCatalog } from '../catalog/CatalogManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
 import { YClientsLoader } from '../yclients/YClientsLoader';
@@ -28,16 +28,16 @@ import { PromoSet } from './blocks/PromoSet';
 import { CampaignModal } from './campaign/CampaignModal';
 import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
-import MainHeader from './header/MainHeader';
+import MainHeader from './company/header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
-import { UNDISTRIBUTED_GROUP_ID } from './marketingTypes';
+import { UNDISTRIBUTED_GROUP_ID } from '../app/core/store/slices/marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
 import { PresentModal } from './presents/PresentModal';
 import { ActionModal } from './sheets/ActionSheet';
 import BannersModal from './sheets/BannersModal';
 import { ContestModal } from './sheets/ContestSheet';
 import { DonationModal } from './sheets/DonationSheet';
-import { MarketingSheet, useSheetHandle } from './sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
 import { PromoModal } from './sheets/PromoCodeSheet';
 import { QuestionsModal } from './sheets/QuestionsSheet';
 import { RecurrentModal } from './sheets/RecurrentSheet';

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { Header } from '../kit/headers/Header';
 import { CampaignModal } from './campaign/CampaignModal';
-import type { MarketingItem } from './marketingTypes';
+import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
 import { ActionModal } from './sheets/ActionSheet';
 import { ContestModal } from './sheets/ContestSheet';
 import { DonationModal } from './sheets/DonationSheet';

@@ -7,7 +7,6 @@ import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import { MAP_TILES_URL } from '../../app/config';
 import type {
   ClusteredMapEntry,
   ClusteredMapViewProps,
@@ -17,6 +16,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+import { getTilesUrl } from './tileSource';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
 const ICON_SIZE: [number, number] = [30, 40];
@@ -125,7 +125,7 @@ export default function LeafletMap({
           }, 0);
         }}
       >
-        <TileLayer url={MAP_TILES_URL} />
+        <TileLayer url={getTilesUrl()} />
         <Taps onMapPress={onMapPress} />
         {shown.map((marker) => (
           <MapMarkerView key={marker.key} marker={marker} />
@@ -266,7 +266,7 @@ export function ClusteredLeafletMap<T>({
           }, 0);
         }}
       >
-        <TileLayer url={MAP_TILES_URL} />
+        <TileLayer url={getTilesUrl()} />
         <ClusterEvents onMapPress={onMapPress} onView={readView} />
         {userPosition && userIcon ? (
           <Marker
