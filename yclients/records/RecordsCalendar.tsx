@@ -72,7 +72,9 @@ const theme = {
   },
 };
 
-const noHeader = () => null;
+// The calendar's own header (an adjustable row with the month and the weekdays) is not drawn:
+// this screen draws both itself, and an empty adjustable would be a control with no name.
+const NoHeader = () => null;
 
 export default function RecordsCalendar({
   year,
@@ -131,7 +133,7 @@ export default function RecordsCalendar({
         hideExtraDays
         hideArrows
         disableMonthChange
-        renderHeader={noHeader}
+        customHeader={NoHeader}
         markingType="custom"
         markedDates={marked as never}
         dayComponent={RecordDay as never}
