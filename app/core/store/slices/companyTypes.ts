@@ -53,7 +53,8 @@ export interface CompanyRecord {
   /** HTML. */
   addCardDescription: string;
   birthdayDescription: string;
-  messageBeforeDeleteClient: string;
+  /** Absent: the app's own deletion question; "" included, the company's own. */
+  messageBeforeDeleteClient?: string;
   loyaltyCardLabel?: string;
   mainLabel: string;
   catalogLabel: string;
@@ -132,7 +133,6 @@ export function defaultCompany(): CompanyRecord {
     qrDescription: '',
     addCardDescription: '',
     birthdayDescription: '',
-    messageBeforeDeleteClient: '',
     mainLabel: '',
     catalogLabel: '',
     chatLabel: '',
