@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { accentBackgroundColor, accentColor } from '../theme/brand';
 import { useNativeDriver } from '../toasts/nativeDriver';
+import { splashFirstFrame, splashHaloSize, splashMarkSize, splashPeakFrame } from './splashFrame';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -33,9 +34,11 @@ export function SplashAnimation({ style, onFinish }: Props) {
     return () => loop.stop();
   }, [progress]);
 
-  const markScale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  const haloScale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.35] });
-  const haloOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 0.3] });
+  const between = (key: keyof typeof splashFirstFrame) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [splashFirstFrame[key], splashPeakFrame[key]] });
+  const markScale = between('markScale');
+  const haloScale = between('haloScale');
+  const haloOpacity = between('haloOpacity');
 
   return (
     <View style={[styles.box, style]} testID="splash-animation">
@@ -49,10 +52,15 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   halo: {
     position: 'absolute',
-    width: 120,
-    height: 120,
-    borderRadius: 60,
+    width: splashHaloSize,
+    height: splashHaloSize,
+    borderRadius: splashHaloSize / 2,
     backgroundColor: accentBackgroundColor,
   },
-  mark: { width: 72, height: 72, borderRadius: 36, backgroundColor: accentColor },
+  mark: {
+    width: splashMarkSize,
+    height: splashMarkSize,
+    borderRadius: splashMarkSize / 2,
+    backgroundColor: accentColor,
+  },
 });
