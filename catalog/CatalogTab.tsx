@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { useUserInfo } from '../app/user/UserInfoManager';
+import { ProductScreen } from '../app/navigation/sharedEntries';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import * as screens from './catalogLoaders';
 import { MockScreen } from './MockScreen';
@@ -9,9 +10,8 @@ import { useStores } from './StoresProvider';
 
 const Stack = createNativeStackNavigator();
 
-const CatalogScreen = lazyComponent(screens.loadCatalogScreen, (module) => module.CatalogScreen);
-const ProductsScreen = lazyComponent(screens.loadProductsScreen, (module) => module.ProductsScreen);
-const ProductScreen = lazyComponent(screens.loadProductScreen, (module) => module.ProductScreen);
+const CatalogScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.CatalogScreen);
+const ProductsScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.ProductsScreen);
 
 export type CatalogRouteSet = 'blocked' | 'catalog' | 'products';
 

@@ -7,10 +7,10 @@ import { backgroundLightestColor } from '../app/theme/brand';
 import { useToast } from '../app/toasts/ToastsManager';
 import { useUserInfo } from '../app/user/UserInfoManager';
 import { Header } from '../kit/headers/Header';
-import { CampaignModal } from './campaign/CampaignModal';
 import type { CampaignGroupRecord, MarketingItem } from './marketingTypes';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';
 import { StockBlock } from './StockBlock';
+import { CampaignModal } from './sheets/lazyMarketingSheets';
 
 const Gap = () => <View style={styles.gap} />;
 

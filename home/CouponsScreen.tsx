@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { CardListScreen } from './CardListScreen';
 import { useCompany } from './CompanyManager';
 import type { CouponRecord } from './companyTypes';
-import { CouponModal } from './coupons/CouponModal';
 import { CouponsBlock } from './coupons/CouponsBlock';
 import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import { CouponModal } from './sheets/lazyMarketingSheets';
 
 /** Every coupon of the customer; a tap opens its barcode sheet. */
 export function CouponsScreen() {

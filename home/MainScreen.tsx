@@ -12,8 +12,7 @@ import {
 } from '../app/theme/brand';
 import { UpdateAppModal } from '../app/update/UpdateAppModal';
 import { SplashAnimation } from '../app/splash/SplashAnimation';
-import { QRCodeBlock } from '../profile/QRCodeBlock';
-import { RegionModal } from '../profile/RegionModal';
+import { QRCodeBlock, RegionModal } from '../app/navigation/sharedEntries';
 import { useCatalog } from '../catalog/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
@@ -25,24 +24,26 @@ import { BannerCarousel, Collections } from './blocks/lazyBlocks';
 import { LoyaltyCard } from './blocks/LoyaltyCard';
 import { MarketingGroup } from './blocks/MarketingGroup';
 import { PromoSet } from './blocks/PromoSet';
-import { CampaignModal } from './campaign/CampaignModal';
-import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
 import MainHeader from './header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
 import { UNDISTRIBUTED_GROUP_ID } from './marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
-import { PresentModal } from './presents/PresentModal';
-import { ActionModal } from './sheets/ActionSheet';
 import BannersModal from './sheets/BannersModal';
-import { ContestModal } from './sheets/ContestSheet';
-import { DonationModal } from './sheets/DonationSheet';
 import { MarketingSheet, useSheetHandle } from './sheets/MarketingSheet';
-import { PromoModal } from './sheets/PromoCodeSheet';
 import { QuestionsModal } from './sheets/QuestionsSheet';
-import { RecurrentModal } from './sheets/RecurrentSheet';
 import { useHomeActions } from './useHomeActions';
 import { useMainScreenController } from './useMainScreenController';
+import {
+  ActionModal,
+  CampaignModal,
+  ContestModal,
+  CouponModal,
+  DonationModal,
+  PresentModal,
+  PromoModal,
+  RecurrentModal,
+} from './sheets/lazyMarketingSheets';
 
 function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
   if (card.kind === 'none') return null;

@@ -3,15 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../app/theme/brand';
 import { Header } from '../kit/headers/Header';
-import { CampaignModal } from './campaign/CampaignModal';
 import type { MarketingItem } from './marketingTypes';
-import { ActionModal } from './sheets/ActionSheet';
-import { ContestModal } from './sheets/ContestSheet';
-import { DonationModal } from './sheets/DonationSheet';
-import { PromoModal } from './sheets/PromoCodeSheet';
-import { RecurrentModal } from './sheets/RecurrentSheet';
 import { StockBlock } from './StockBlock';
 import { useMarketingGroupScreenController } from './useMarketingGroupScreenController';
+import {
+  ActionModal,
+  CampaignModal,
+  ContestModal,
+  DonationModal,
+  PromoModal,
+  RecurrentModal,
+} from './sheets/lazyMarketingSheets';
 
 // Two kinds may share an id, and a group may list an id twice.
 const keyOf = (item: MarketingItem, index: number) => `${item.unifytype}:${String(item.id)}:${index}`;

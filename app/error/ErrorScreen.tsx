@@ -2,7 +2,7 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Money, Nowifi } from '../../kit/icons';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../navigation/sharedEntries';
 import {
   accentColor,
   backgroundLightestColor,

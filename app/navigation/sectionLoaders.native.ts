@@ -24,3 +24,9 @@ export const loadTechSupport = (): typeof import('../../support/TechSupportStack
 export const loadRegisterScreen = (): typeof import('../../auth/RegisterScreen') =>
   require('../../auth/RegisterScreen');
 export const loadSberScreen = (): typeof import('../../auth/SberScreen') => require('../../auth/SberScreen');
+export const loadProductScreen = (): typeof import('../../catalog/ProductScreen') =>
+  require('../../catalog/ProductScreen');
+export const loadRegionModal = (): typeof import('../../profile/RegionModal') => require('../../profile/RegionModal');
+export const loadQRCodeBlock = (): typeof import('../../profile/QRCodeBlock') => require('../../profile/QRCodeBlock');
+export const loadPincodeScreen = (): typeof import('../../auth/PincodeScreen') => require('../../auth/PincodeScreen');
+export const loadSignInScreen = (): typeof import('../../auth/SignInScreen') => require('../../auth/SignInScreen');

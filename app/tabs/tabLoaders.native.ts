@@ -12,5 +12,3 @@ export const loadCampaignGroupScreen = (): typeof import('../../home/CampaignGro
 export const loadPresentsScreen = (): typeof import('../../home/PresentsScreen') =>
   require('../../home/PresentsScreen');
 export const loadCouponsScreen = (): typeof import('../../home/CouponsScreen') => require('../../home/CouponsScreen');
-export const loadProductScreen = (): typeof import('../../catalog/ProductScreen') =>
-  require('../../catalog/ProductScreen');

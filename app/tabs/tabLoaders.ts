@@ -8,4 +8,3 @@ export const loadMarketingGroupScreen = () => import('../../home/MarketingGroupS
 export const loadCampaignGroupScreen = () => import('../../home/CampaignGroupScreen');
 export const loadPresentsScreen = () => import('../../home/PresentsScreen');
 export const loadCouponsScreen = () => import('../../home/CouponsScreen');
-export const loadProductScreen = () => import('../../catalog/ProductScreen');

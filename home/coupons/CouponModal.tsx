@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regularFontFamily, textMainColor, width } from '../../app/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../../app/navigation/sharedEntries';
 import { useCompany } from '../CompanyManager';
 import type { CouponRecord } from '../companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';

@@ -6,7 +6,7 @@ import { useImageUrl } from '../../app/money/useImageUrl';
 import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
 import { useUserInfo } from '../../app/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../../app/navigation/sharedEntries';
 import { useCompany } from '../CompanyManager';
 import type { PresentRecord } from '../companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';

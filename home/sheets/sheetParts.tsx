@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { QRCodeBlock } from '../../app/navigation/sharedEntries';
 import type { MarketingImage } from '../marketingTypes';
 
 const PICTURES_HEIGHT = 180;

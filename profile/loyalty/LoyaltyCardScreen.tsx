@@ -20,7 +20,7 @@ import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Money } from '../../kit/icons/Money';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { History } from '../icons/History';
-import { QRCodeBlock } from '../QRCodeBlock';
+import { QRCodeBlock } from '../../app/navigation/sharedEntries';
 import { hasBalanceHistory } from './cardCode';
 import { SectionedHistorySheet, SupermagHistorySheet } from './HistorySheets';
 import { useLoyaltyCardScreenController } from './useLoyaltyCardScreenController';
