@@ -1,7 +1,8 @@
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Money, Nowifi } from '../../kit/icons';
+import { Money } from '../../kit/icons/Money';
+import { Nowifi } from '../../kit/icons/Nowifi';
 import { QRCodeBlock } from '../navigation/sharedEntries';
 import {
   accentColor,

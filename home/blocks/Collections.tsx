@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { useCallback, useRef } from 'react';
 import {
   FlatList,

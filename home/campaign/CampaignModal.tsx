@@ -14,7 +14,7 @@ import {
 } from '../../app/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { followLink } from '../appLink';
 import { useCompany } from '../CompanyManager';
 import type { CampaignLink, MarketingItem } from '../marketingTypes';
