@@ -1,6 +1,54 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 const globals = require('globals');
+
+/*
+ * The layers, lowest first: platform/ → app/core/ → kit/ → the shared domain
+ * (home/company/, catalog/state/) → the sections → app/shell/. A file imports
+ * only from its own layer or below, and a section reaches another only through
+ * the shared domain.
+ */
+const SECTIONS = [
+  'auth',
+  'home',
+  'catalog',
+  'checkout',
+  'profile',
+  'yclients',
+  'reservations',
+  'support',
+  'shops',
+  'lists',
+];
+const DOMAIN = { home: './company', catalog: './state' };
+const whole = (folder) => ({ from: `./${folder}` });
+// A section as a source, less the shared domain that lives inside it.
+const sectionPart = (folder) => (DOMAIN[folder] ? { from: `./${folder}`, except: [DOMAIN[folder]] } : whole(folder));
+const zone = (target, source, why) => ({ target: `./${target}`, ...source, message: why });
+
+const below = (target, folder) =>
+  `${target}/ sits below ${folder}/: pass what it needs down as props, or move the shared piece down a layer.`;
+const layerZones = [
+  ...['app', 'kit', ...SECTIONS].map((folder) => zone('platform', whole(folder), below('platform', folder))),
+  ...['app/shell', 'kit', ...SECTIONS].map((folder) => zone('app/core', whole(folder), below('app/core', folder))),
+  ...['app/shell', ...SECTIONS].map((folder) => zone('kit', whole(folder), below('kit', folder))),
+  ...['home/company', 'catalog/state'].flatMap((domain) =>
+    ['app/shell', ...SECTIONS].map((folder) =>
+      zone(domain, folder === 'app/shell' ? whole(folder) : sectionPart(folder), below(domain, folder)),
+    ),
+  ),
+  ...SECTIONS.map((folder) => zone(folder, whole('app/shell'), below(folder, 'app/shell'))),
+];
+const sectionZones = SECTIONS.flatMap((target) =>
+  SECTIONS.filter((other) => other !== target).map((other) =>
+    zone(
+      target,
+      sectionPart(other),
+      `A section reaches ${other}/ only through the shared domain (home/company, catalog/state).`,
+    ),
+  ),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,8 +64,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The animation, gesture and calendar libraries each live in one deferred chunk (kit/motion,
-    // kit/calendar/calendarKit): a second module importing them would pull them into the first
+    // The animation, gesture and calendar libraries each live in one deferred chunk that the shell
+    // gathers (app/shell/chunks): a second module importing them would pull them into the first
     // screen's scripts.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
@@ -60,7 +108,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native-calendars',
-              message: 'Month calendars come in one chunk: add the widget to kit/calendar/calendarKit.',
+              message: 'Month calendars come in one chunk: add the widget to app/shell/chunks/calendarChunk.',
               allowTypeImports: true,
             },
             {
@@ -71,6 +119,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Tests and their harnesses compose whatever they draw; the tools outside the app are not layered.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['test/**', '**/__tests__/**', '**/testSupport/**', 'e2e/**', 'bench/**', 'scripts/**', 'demo-server/**'],
+    // The same rule once more under its own name, so that imports between sections can stay warnings
+    // while the last of them move into the shared domain.
+    plugins: { sections: importPlugin },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'sections/no-restricted-paths': ['warn', { zones: sectionZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

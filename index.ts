@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
-import { startApp } from './app/startup';
+import App from './app/shell/App';
+import { startApp } from './app/shell/startup';
 
 startApp();
 registerRootComponent(App);

@@ -10,7 +10,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { secondsText } from './pincodeTexts';
 
 const STROKE = 8;

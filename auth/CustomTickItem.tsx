@@ -10,10 +10,10 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../app/theme/brand';
-import type { CustomField } from '../app/validation/types';
+} from '../app/core/theme/brand';
+import type { CustomField } from '../app/core/validation/types';
 import type { CustomFieldAnswer } from './signInApi';
-import { browserLinkAddress } from '../home/webAddress';
+import { browserLinkAddress } from '../home/company/webAddress';
 
 export interface CustomTickItemProps {
   item: CustomField;

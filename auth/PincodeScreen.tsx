@@ -15,8 +15,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../app/theme/brand';
-import type { CodeChannel } from '../app/validation/smsOptions';
+} from '../app/core/theme/brand';
+import type { CodeChannel } from '../app/core/validation/smsOptions';
 import { CodeCountdown } from './CodeCountdown';
 import {
   BACK_CALL_TEXTS,

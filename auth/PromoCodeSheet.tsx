@@ -8,7 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { QuollaButton } from '../kit/buttons/QuollaButton';
-import { appEvents } from '../app/events';
+import { appEvents } from '../app/core/events';
 import {
   accentColor,
   backgroundLightColor,
@@ -19,7 +19,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { SheetTextInput } from './SheetTextInput';
 import { useSignInApi } from './signInApi';
 

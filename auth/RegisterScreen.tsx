@@ -15,7 +15,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { CustomTickItem } from './CustomTickItem';
 import { PromoCodeLink, PromocodeModal } from './PromoCodeSheet';
 import { useRegisterScreenController, type RegisterScreenOptions } from './useRegisterScreenController';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageWebView } from '../platform/webView';
 import { QuollaButton } from '../kit/buttons/QuollaButton';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';
-import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/core/theme/brand';
 import { useSberScreenController, type SberScreenOptions } from './useSberScreenController';
 
 /** Sign-in through the bank's page (Sber ID). */

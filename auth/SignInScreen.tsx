@@ -12,7 +12,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 import { useSignInScreenController } from './useSignInScreenController';
 
 /** The older phone-entry screen, titled "Вход". */

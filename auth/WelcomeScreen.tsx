@@ -24,9 +24,9 @@ import {
   welcomeScreenLogoWidthMultiplier,
   welcomeScreenTextColor,
   width,
-} from '../app/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { keyboardSpacerBehavior } from './keyboardSpacer';
+} from '../app/core/theme/brand';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
+import { keyboardSpacerBehavior } from '../kit/inputs/keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';
 
 // The brand's logo (the app's mark until the brand ships its own picture).

@@ -1,5 +1,5 @@
 /* Texts of the one-time-code screen, by the channel the code comes through. */
-import type { CodeChannel } from '../app/validation/smsOptions';
+import type { CodeChannel } from '../app/core/validation/smsOptions';
 
 export const CODE_SCREEN_TITLE = 'Подтверждение номера';
 export const RESEND_PROMPT =

@@ -4,7 +4,7 @@
  * cells on a failure, the bank screen shows its error view), but they read the
  * reply by this one rule.
  */
-import type { RegisterUserRecord } from '../app/user/types';
+import type { RegisterUserRecord } from '../app/core/user/types';
 import type { RegistrationPrefill, ResolveReply } from './signInApi';
 
 /** The payload text with which the server refuses a wrong code. */

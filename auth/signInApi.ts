@@ -6,16 +6,16 @@
 import { useCallback, useMemo } from 'react';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { getCachedUuid } from '../app/accounts/uuid';
-import { useRequest } from '../app/request/useRequest';
-import type { RequestFields, RequestOptions } from '../app/request/types';
-import { countries } from '../app/store/countries';
-import { platform } from '../app/theme/brand';
-import { getPushToken } from '../app/user/pushToken';
-import type { RegisterUserRecord, UserRecord } from '../app/user/types';
-import type { CodeChannel } from '../app/validation/smsOptions';
+import { getCachedUuid } from '../app/core/accounts/uuid';
+import { useRequest } from '../app/core/request/useRequest';
+import type { RequestFields, RequestOptions } from '../app/core/request/types';
+import { countries } from '../app/core/store/countries';
+import { platform } from '../app/core/theme/brand';
+import { getPushToken } from '../app/core/user/pushToken';
+import type { RegisterUserRecord, UserRecord } from '../app/core/user/types';
+import type { CodeChannel } from '../app/core/validation/smsOptions';
 
-export type { CodeChannel } from '../app/validation/smsOptions';
+export type { CodeChannel } from '../app/core/validation/smsOptions';
 
 export const SignInPaths = {
   sendPin: '/sendSinglePin',

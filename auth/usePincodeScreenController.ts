@@ -9,16 +9,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { TechSupportStore } from '../support/TechSupportStore';
-import { appEvents } from '../app/events';
-import type { AuthorizationStackParamList, MainStackParamList } from '../app/navigation/routes';
-import { CHECK_PIN } from '../app/pushedCode';
-import { countries } from '../app/store/countries';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { resendChannels, type CodeChannel } from '../app/validation/smsOptions';
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { appEvents } from '../app/core/events';
+import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
+import { CHECK_PIN } from '../app/core/pushedCode';
+import { countries } from '../app/core/store/countries';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { resendChannels, type CodeChannel } from '../app/core/validation/smsOptions';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { RESTORE_PROMPT, resolveNextStep, WRONG_PASSWORD } from './resolveReply';
 import {
   authorizeRequest,

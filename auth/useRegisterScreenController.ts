@@ -13,15 +13,19 @@ import { Animated } from 'react-native';
 
 import { UserValidator } from '../kit/validators';
 import { TechSupportStore } from '../support/TechSupportStore';
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { appsflyer } from '../app/analytics';
-import { appEvents } from '../app/events';
-import { MAIN_STACK_ID, type AuthorizationStackParamList, type MainStackParamList } from '../app/navigation/routes';
-import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/theme/brand';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import type { RegisterUserRecord } from '../app/user/types';
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { appsflyer } from '../app/core/analytics';
+import { appEvents } from '../app/core/events';
+import {
+  MAIN_STACK_ID,
+  type AuthorizationStackParamList,
+  type MainStackParamList,
+} from '../app/core/navigation/routes';
+import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/core/theme/brand';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import type { RegisterUserRecord } from '../app/core/user/types';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { SHOW_PROMOCODE, type PromocodeModalHandle } from './PromoCodeSheet';
 import {
   BIRTHDAY_FORMAT,

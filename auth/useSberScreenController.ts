@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp }
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { SBER_RETURN_URL } from '../app/config';
-import type { AuthorizationStackParamList, MainStackParamList } from '../app/navigation/routes';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { firstCodeChannel } from '../app/validation/smsOptions';
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { SBER_RETURN_URL } from '../app/core/config';
+import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { firstCodeChannel } from '../app/core/validation/smsOptions';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { isBankReturnAddress } from './bankReturn';
 import { RESTORE_PROMPT, resolveNextStep } from './resolveReply';
 import {

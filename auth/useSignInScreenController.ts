@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useRequest } from '../app/request/useRequest';
-import { useAppDispatch } from '../app/store/hooks';
-import { setPhone } from '../app/store/slices/signInSlice';
-import type { RootState } from '../app/store/types';
-import type { AuthorizationStackParamList, MainStackParamList } from '../app/navigation/routes';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { useRequest } from '../app/core/request/useRequest';
+import { useAppDispatch } from '../app/core/store/hooks';
+import { setPhone } from '../app/core/store/slices/signInSlice';
+import type { RootState } from '../app/core/store/types';
+import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { isLoginReply, readDeviceFields, type LoginReply } from './signInApi';
 
 type Navigation = CompositeNavigationProp<

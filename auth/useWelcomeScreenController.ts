@@ -4,21 +4,21 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PhoneValidator } from '../kit/validators';
-import { useCompany } from '../home/CompanyManager';
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { TEST_PHONE } from '../app/config';
-import type { AuthorizationStackParamList } from '../app/navigation/routes';
-import { countries } from '../app/store/countries';
-import { useSberId as brandUseSberId } from '../app/theme/brand';
-import { useToast } from '../app/toasts/ToastsManager';
-import type { UpdateAppModalHandle } from '../app/update/UpdateAppModal';
-import { useUpdate } from '../app/update/useUpdate';
-import { useUpdatePrompt } from '../app/update/useUpdatePrompt';
-import { guestUser, GUEST_TOKEN } from '../app/user/guestUser';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import type { RegisterUserRecord } from '../app/user/types';
-import { firstCodeChannel } from '../app/validation/smsOptions';
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { useCompany } from '../home/company/CompanyManager';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { TEST_PHONE } from '../app/core/config';
+import type { AuthorizationStackParamList } from '../app/core/navigation/routes';
+import { countries } from '../app/core/store/countries';
+import { useSberId as brandUseSberId } from '../app/core/theme/brand';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import type { UpdateAppModalHandle } from '../kit/update/UpdateAppModal';
+import { useUpdate } from '../app/core/update/useUpdate';
+import { useUpdatePrompt } from '../kit/update/useUpdatePrompt';
+import { guestUser, GUEST_TOKEN } from '../app/core/user/guestUser';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import type { RegisterUserRecord } from '../app/core/user/types';
+import { firstCodeChannel } from '../app/core/validation/smsOptions';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { RESTORE_PROMPT, resolveNextStep } from './resolveReply';
 import {
   authorizeRequest,

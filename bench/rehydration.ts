@@ -2,13 +2,13 @@ import { performance } from 'perf_hooks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '../app/storage/keys';
-import { configureStore } from '../app/store/configureStore';
-import { setIsLoggedIn, setOfflineInfo, setUserInfo, setUserToken } from '../app/store/userSlice';
-import { defaultUser } from '../app/user/types';
-import type { CartItem } from '../catalog/catalogTypes';
-import { CatalogStore } from '../catalog/CatalogStore';
-import { CatalogStorageKeys, readStored, writeStored } from '../catalog/manager/persistence';
+import { StorageKeys } from '../app/core/storage/keys';
+import { configureStore } from '../app/core/store/configureStore';
+import { setIsLoggedIn, setOfflineInfo, setUserInfo, setUserToken } from '../app/core/store/userSlice';
+import { defaultUser } from '../app/core/user/types';
+import type { CartItem } from '../catalog/state/catalogTypes';
+import { CatalogStore } from '../catalog/state/CatalogStore';
+import { CatalogStorageKeys, readStored, writeStored } from '../catalog/state/manager/persistence';
 import type { Figure } from './figure';
 import { median } from './timing';
 

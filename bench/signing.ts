@@ -1,8 +1,13 @@
 import { sha256 } from 'js-sha256';
 
-import { getRequestData } from '../app/request/form';
-import { generateSignatureFor, signatureInput, signedRecord, type SignatureContext } from '../app/request/signature';
-import type { RequestFields } from '../app/request/types';
+import { getRequestData } from '../app/core/request/form';
+import {
+  generateSignatureFor,
+  signatureInput,
+  signedRecord,
+  type SignatureContext,
+} from '../app/core/request/signature';
+import type { RequestFields } from '../app/core/request/types';
 import type { Figure } from './figure';
 import { timeSideBySide } from './timing';
 

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appsflyer } from '../app/analytics';
-import { accentColor, backgroundLightestColor, height, width } from '../app/theme/brand';
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { appsflyer } from '../app/core/analytics';
+import { accentColor, backgroundLightestColor, height, width } from '../app/core/theme/brand';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { bySort, gridHasSideMargins, isAccordionMode } from './catalogLayout';
-import { useCatalog } from './CatalogManager';
-import type { CatalogCategory, CatalogSection } from './catalogTypes';
+import { useCatalog } from './state/CatalogManager';
+import type { CatalogCategory, CatalogSection } from './state/catalogTypes';
 import { CatalogHeader } from './components/CatalogHeader';
 import {
   CatalogCategoryAside,
@@ -25,7 +25,7 @@ import {
   CatalogSectionIcon,
   CatalogSectionSquare,
 } from './components/CatalogTiles';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 /** The company's sections, then the chosen section's categories, in the layout the settings choose. */
 export const CatalogScreen = observer(function CatalogScreen() {

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { ProductScreen } from '../app/navigation/sharedEntries';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import * as screens from './catalogLoaders';
 import { MockScreen } from './MockScreen';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 const Stack = createNativeStackNavigator();
 
 const CatalogScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.CatalogScreen);
 const ProductsScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.ProductsScreen);
+const ProductScreen = lazyComponent(screens.loadProductScreen, (module) => module.ProductScreen);
 
 export type CatalogRouteSet = 'blocked' | 'catalog' | 'products';
 

@@ -2,7 +2,7 @@ import { Image } from '../kit/display/Image';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/core/theme/brand';
 
 const appMark = require('../assets/img/icon.png');
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OpacityButton } from '../app/toasts/OpacityButton';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import {
   accentBackgroundColor,
   accentColor,
@@ -14,14 +14,14 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../app/theme/brand';
-import { useCompany } from '../home/CompanyManager';
+} from '../app/core/theme/brand';
+import { useCompany } from '../home/company/CompanyManager';
 import { QuestionFormSheet } from '../home/sheets/QuestionFormSheet';
 import { ImagesSwiper } from '../kit/display/ImagesSwiper';
 import { Pencil } from '../kit/icons';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
-import { useCatalog } from './CatalogManager';
-import type { ProductRecord } from './catalogTypes';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
+import { useCatalog } from './state/CatalogManager';
+import type { ProductRecord } from './state/catalogTypes';
 import { AverageBonus, hasAverageBonus } from './components/AverageBonus';
 import { CartBlock } from './components/CartBlock';
 import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
@@ -34,8 +34,8 @@ import { ProductLocationsInfoModal } from './components/ProductLocationsInfoModa
 import { ProductMoney } from './components/ProductMoney';
 import { ProductPrices } from './components/ProductPrices';
 import { ToppersProductCard, type Topper } from './components/TopperItem';
-import { groupsOf, type ModifierGroup } from './modifiers';
-import { useStores } from './StoresProvider';
+import { groupsOf, type ModifierGroup } from './state/modifiers';
+import { useStores } from './state/StoresProvider';
 import { useProductScreenController } from './useProductScreenController';
 
 export type ProductBottomBar = 'category' | 'cart' | 'link' | null;

@@ -20,12 +20,12 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../app/theme/brand';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+} from '../app/core/theme/brand';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { IconButton } from '../kit/buttons/IconButton';
 import { Cancel } from '../kit/icons';
-import { useCatalog } from './CatalogManager';
-import type { Id, ProductRecord } from './catalogTypes';
+import { useCatalog } from './state/CatalogManager';
+import type { Id, ProductRecord } from './state/catalogTypes';
 import { CatalogDeliveryMethodBlock } from './components/CatalogDeliveryMethodBlock';
 import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
 import { CatalogHeader } from './components/CatalogHeader';
@@ -33,7 +33,7 @@ import { CatalogModifiersModal } from './components/CatalogModifiersModal';
 import { CatalogProduct, CatalogProductCompact } from './components/CatalogProductCards';
 import { CatalogProductModal } from './components/CatalogProductModal';
 import { CatalogSubcategoryGroup } from './components/lazyCatalogWidgets';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 import { useProductsScreenController } from './useProductsScreenController';
 
 type ProductsParams = {

@@ -1,4 +1,4 @@
-import type { Id } from './catalogTypes';
+import type { Id } from './state/catalogTypes';
 
 /** Stock of the product in one shop ("/catalog/getProductLocationData"). */
 export interface ProductAvailability {

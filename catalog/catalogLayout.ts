@@ -1,4 +1,4 @@
-import type { CatalogOptions } from './catalogTypes';
+import type { CatalogOptions } from './state/catalogTypes';
 
 const ACCORDION_FORMATS = ['imgIcon', 'imgBannerFull', 'imgSquare'];
 export const SECTION_FORMATS = ['imgIcon', 'imgBannerFull', 'imgBannerHalf', 'imgBannerThird'];

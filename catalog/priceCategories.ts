@@ -1,5 +1,5 @@
-import { moneyPair } from './cart';
-import type { MoneyPair } from './catalogTypes';
+import { moneyPair } from './state/cart';
+import type { MoneyPair } from './state/catalogTypes';
 
 /** One entry of a product's price-category list. */
 export interface PriceCategoryListItem {

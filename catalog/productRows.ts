@@ -1,4 +1,4 @@
-import type { CatalogCategory, Id, ProductRecord } from './catalogTypes';
+import type { CatalogCategory, Id, ProductRecord } from './state/catalogTypes';
 
 export interface RowFilter {
   hideProductPrices: boolean;

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appsflyer } from '../app/analytics';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
-import { useRequest } from '../app/request/useRequest';
-import { appStorage } from '../app/storage/appStorage';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import { appsflyer } from '../app/core/analytics';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
+import { useRequest } from '../app/core/request/useRequest';
+import { appStorage } from '../app/core/storage/appStorage';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
-import { useCatalog } from './CatalogManager';
-import type { Id, MoneyPair, ProductRecord } from './catalogTypes';
-import { openLink } from './openLink';
+import { useCatalog } from './state/CatalogManager';
+import type { Id, MoneyPair, ProductRecord } from './state/catalogTypes';
+import { openLink } from './state/openLink';
 import { categoryPrice, entryForStoredText, type PriceCategoryListItem } from './priceCategories';
-import { productTabs, type ProductTab } from './productTexts';
-import { useStores } from './StoresProvider';
+import { productTabs, type ProductTab } from './state/productTexts';
+import { useStores } from './state/StoresProvider';
 
 /** The one stored price-category choice of the whole app, as plain text. */
 export const SELECTED_LIST_ITEM_KEY = 'catalogSelectedListItem';

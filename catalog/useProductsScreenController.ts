@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCatalog } from './CatalogManager';
-import type { Id } from './catalogTypes';
+import { useCatalog } from './state/CatalogManager';
+import type { Id } from './state/catalogTypes';
 import type { SortDirection, SortingMode, SortMethod } from './components/CatalogHeaderSortingTab';
 import { listedProducts, productRows } from './productRows';
-import { useStores } from './StoresProvider';
+import { useStores } from './state/StoresProvider';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -11,8 +11,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useImageUrl } from '../app/money/useImageUrl';
-import { useRequest } from '../app/request/useRequest';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { useRequest } from '../app/core/request/useRequest';
 import {
   accentColor,
   backgroundLightestColor,
@@ -20,11 +20,11 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../app/theme/brand';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { BusinessRecord } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from '../home/CompanyManager';
+} from '../app/core/theme/brand';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { BusinessRecord } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
+import { useCompany } from '../home/company/CompanyManager';
 import { useUnavailableText } from './delivery/CatalogLocationsModal';
 
 const imageIdOf = (img: unknown): string => {

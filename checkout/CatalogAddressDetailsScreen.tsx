@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor } from '../app/theme/brand';
-import { OpacityButton } from '../app/toasts/OpacityButton';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { CatalogUserAddress } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
+import { accentColor, backgroundLightestColor } from '../app/core/theme/brand';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { CatalogUserAddress } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
 import { Header } from '../kit/headers/Header';
 import { CustomInput } from '../kit/inputs/CustomInput';
 

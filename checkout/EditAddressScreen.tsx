@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appEvents } from '../app/events';
-import { useRequest } from '../app/request/useRequest';
+import { appEvents } from '../app/core/events';
+import { useRequest } from '../app/core/request/useRequest';
 import {
   accentColor,
   backgroundDarkColor,
@@ -17,12 +17,12 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../app/theme/brand';
-import { useCatalog } from '../catalog/CatalogManager';
-import { defaultCatalogUserAddress } from '../catalog/catalogDefaults';
-import type { CatalogUserAddress, FormattedAddress } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+} from '../app/core/theme/brand';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import { defaultCatalogUserAddress } from '../catalog/state/catalogDefaults';
+import type { CatalogUserAddress, FormattedAddress } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { Header } from '../kit/headers/Header';
 import { Eraser } from '../kit/icons';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';

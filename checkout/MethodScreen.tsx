@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appEvents } from '../app/events';
-import { useImageUrl } from '../app/money/useImageUrl';
-import { useMoneyFormat } from '../app/money/useMoneyFormat';
-import type { RequestFields } from '../app/request/types';
-import { useRequest } from '../app/request/useRequest';
+import { appEvents } from '../app/core/events';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
+import type { RequestFields } from '../app/core/request/types';
+import { useRequest } from '../app/core/request/useRequest';
 import {
   accentBackgroundColor,
   accentColor,
@@ -16,15 +16,15 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../app/theme/brand';
-import { OpacityButton } from '../app/toasts/OpacityButton';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/catalogTypes';
-import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from '../home/CompanyManager';
-import { useLocation } from '../home/LocationManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+} from '../app/core/theme/brand';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/state/catalogTypes';
+import { useStores } from '../catalog/state/StoresProvider';
+import { useCompany } from '../home/company/CompanyManager';
+import { useLocation } from '../home/company/LocationManager';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { PointerIcon } from '../kit/icons';
 import { MapView, mapsKit, type MapMarker, type MapViewHandle } from '../platform/maps';

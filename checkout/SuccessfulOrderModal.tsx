@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appEvents } from '../app/events';
-import type { MainStackParamList } from '../app/navigation/routes';
-import { useCatalog } from '../catalog/CatalogManager';
+import { appEvents } from '../app/core/events';
+import type { MainStackParamList } from '../app/core/navigation/routes';
+import { useCatalog } from '../catalog/state/CatalogManager';
 import { lazyComponent } from '../kit/loaders/lazyComponent';
 import { loadSuccessfulOrderView } from './order/loadOrderViews';
 

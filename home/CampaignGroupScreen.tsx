@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
+import { backgroundLightestColor } from '../app/core/theme/brand';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { Header } from '../kit/headers/Header';
-import type { CampaignGroupRecord, MarketingItem } from './marketingTypes';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { CampaignGroupRecord, MarketingItem } from '../app/core/store/slices/marketingTypes';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { StockBlock } from './StockBlock';
 import { CampaignModal } from './sheets/lazyMarketingSheets';
 

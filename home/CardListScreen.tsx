@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { Header } from '../kit/headers/Header';
 
 export interface CardListScreenProps<T extends { id?: unknown }> {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { CardListScreen } from './CardListScreen';
-import { useCompany } from './CompanyManager';
-import type { CouponRecord } from './companyTypes';
+import { useCompany } from './company/CompanyManager';
+import type { CouponRecord } from '../app/core/store/slices/companyTypes';
 import { CouponsBlock } from './coupons/CouponsBlock';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { CouponModal } from './sheets/lazyMarketingSheets';
 
 /** Every coupon of the customer; a tap opens its barcode sheet. */

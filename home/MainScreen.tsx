@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OfflineCardView } from '../app/splash/offlineCard';
+import type { OfflineCardView } from '../app/core/offline/offlineCard';
 import {
   backgroundLightestColor,
   height,
@@ -9,11 +9,12 @@ import {
   splashScreenAnimationHeight,
   splashScreenAnimationHeightPart,
   width,
-} from '../app/theme/brand';
-import { UpdateAppModal } from '../app/update/UpdateAppModal';
-import { SplashAnimation } from '../app/splash/SplashAnimation';
-import { QRCodeBlock, RegionModal } from '../app/navigation/sharedEntries';
-import { useCatalog } from '../catalog/CatalogManager';
+} from '../app/core/theme/brand';
+import { UpdateAppModal } from '../kit/update/UpdateAppModal';
+import { SplashAnimation } from '../kit/display/SplashAnimation';
+import { QRCodeBlock } from './company/LazyQRCodeBlock';
+import { RegionModal } from '../profile/LazyRegionModal';
+import { useCatalog } from '../catalog/state/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
 import { YClientsLoader } from '../yclients/YClientsLoader';
@@ -25,12 +26,12 @@ import { LoyaltyCard } from './blocks/LoyaltyCard';
 import { MarketingGroup } from './blocks/MarketingGroup';
 import { PromoSet } from './blocks/PromoSet';
 import { Coupons } from './coupons/Coupons';
-import MainHeader from './header/MainHeader';
+import MainHeader from './company/header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
-import { UNDISTRIBUTED_GROUP_ID } from './marketingTypes';
+import { UNDISTRIBUTED_GROUP_ID } from '../app/core/store/slices/marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
 import BannersModal from './sheets/BannersModal';
-import { MarketingSheet, useSheetHandle } from './sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
 import { QuestionsModal } from './sheets/QuestionsSheet';
 import { useHomeActions } from './useHomeActions';
 import { useMainScreenController } from './useMainScreenController';

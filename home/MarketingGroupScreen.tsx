@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { Header } from '../kit/headers/Header';
-import type { MarketingItem } from './marketingTypes';
+import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
 import { StockBlock } from './StockBlock';
 import { useMarketingGroupScreenController } from './useMarketingGroupScreenController';
 import {

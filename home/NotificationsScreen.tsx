@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { ModalHeader } from '../kit/headers/ModalHeader';
-import type { NotificationRecord } from './companyTypes';
+import type { NotificationRecord } from '../app/core/store/slices/companyTypes';
 import { NorificationBlock } from './notifications/NorificationBlock';
 import { useNotificationsScreenController } from './notifications/useNotificationsScreenController';
 

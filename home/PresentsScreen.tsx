@@ -1,5 +1,5 @@
 import { CardListScreen } from './CardListScreen';
-import { useCompany } from './CompanyManager';
+import { useCompany } from './company/CompanyManager';
 import { CoinsPresentsBlock } from './presents/CoinsPresentsBlock';
 import { usePresentChoice } from './presents/usePresentChoice';
 import { PresentModal } from './sheets/lazyMarketingSheets';

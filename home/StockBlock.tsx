@@ -2,10 +2,10 @@ import { Image } from '../kit/display/Image';
 import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../app/money/useImageUrl';
-import { semiboldFontFamily, textMainColor, width } from '../app/theme/brand';
-import { useCompany } from './CompanyManager';
-import type { MarketingItem } from './marketingTypes';
+import { useImageUrl } from '../app/core/money/useImageUrl';
+import { semiboldFontFamily, textMainColor, width } from '../app/core/theme/brand';
+import { useCompany } from './company/CompanyManager';
+import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
 
 export interface StockBlockProps {
   stock?: MarketingItem | null;

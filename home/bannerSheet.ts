@@ -1,4 +1,4 @@
-import type { BannerLink, BannerRecord } from './companyTypes';
+import type { BannerLink, BannerRecord } from '../app/core/store/slices/companyTypes';
 
 /**
  * The banner as its sheet shows it, or null when a tap opens nothing (no

@@ -1,4 +1,4 @@
-import type { MainPageSortEntry } from './companyTypes';
+import type { MainPageSortEntry } from '../app/core/store/slices/companyTypes';
 
 /** The block kinds the home screen draws. */
 export const HOME_BLOCK_KINDS = [

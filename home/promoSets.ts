@@ -1,4 +1,4 @@
-import type { PromoSetRecord } from './companyTypes';
+import type { PromoSetRecord } from '../app/core/store/slices/companyTypes';
 
 /** The promo sets whose id equals `promoId`, a number matching its decimal text. */
 export function matchingPromoSets(promoSets: unknown, promoId: unknown): PromoSetRecord[] {

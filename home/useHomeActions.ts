@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { appsflyer } from '../app/analytics';
-import { appEvents } from '../app/events';
-import { isSuccessReply } from '../app/request/isSuccessReply';
-import { useRequest } from '../app/request/useRequest';
-import { DISABLED_FOR_DEMO } from '../app/theme/brand';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { useCatalog } from '../catalog/CatalogManager';
-import type { ProductRecord } from '../catalog/catalogTypes';
+import { appsflyer } from '../app/core/analytics';
+import { appEvents } from '../app/core/events';
+import { isSuccessReply } from '../app/core/request/isSuccessReply';
+import { useRequest } from '../app/core/request/useRequest';
+import { DISABLED_FOR_DEMO } from '../app/core/theme/brand';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import type { ProductRecord } from '../catalog/state/catalogTypes';
 import { ScanBarcodeStore } from '../shops/ScanBarcodeStore';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { useRecordsApi } from '../yclients/useRecordsApi';
@@ -23,12 +23,12 @@ import {
 import { RELOAD_Y_RECORDS, YClientsRoutes } from '../yclients/yclientsRoutes';
 import { bookingLinkTarget } from './appModuleLink';
 import { bannerForSheet } from './bannerSheet';
-import { useCompany } from './CompanyManager';
-import type { BannerRecord, CouponRecord } from './companyTypes';
+import { useCompany } from './company/CompanyManager';
+import type { BannerRecord, CouponRecord } from '../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from './promoSets';
-import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from './marketingTypes';
+import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from '../app/core/store/slices/marketingTypes';
 import { usePresentChoice } from './presents/usePresentChoice';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 const GUEST_TOKEN = 'demo';
 

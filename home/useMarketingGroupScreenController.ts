@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import type { MarketingGroupRecord, MarketingItem } from './marketingTypes';
-import type { MarketingSheetHandle } from './sheets/MarketingSheet';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import type { MarketingGroupRecord, MarketingItem } from '../app/core/store/slices/marketingTypes';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 type SheetKind = 'promo' | 'donation' | 'contest' | 'action' | 'recurrent' | 'campaign';
 

@@ -7,7 +7,7 @@ import {
   regularFontFamily,
   textLightColor,
   width,
-} from '../app/theme/brand';
+} from '../app/core/theme/brand';
 
 export interface InputContainerProps {
   /** Laid over the frame's own look; callers narrow it or colour its border. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useValidationParams } from '../app/validation/ValidationParamsManager';
+import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { UserValidator, type UserValidatorRecord } from './validators';
 
 /** `UserValidator` bound to the validation settings as they stand at this draw. */

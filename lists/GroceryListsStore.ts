@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable } from 'mobx';
 
-import { appEvents } from '../app/events';
-import { PERSONAL_DATA_RESET_EVENT } from '../app/store/slices/resetPersonalData';
+import { appEvents } from '../app/core/events';
+import { PERSONAL_DATA_RESET_EVENT } from '../app/core/store/slices/resetPersonalData';
 import type { CheckList, CheckListPosition } from './types';
 
 const blankList = (): CheckList => ({ name: '', id: '', positions: [] });

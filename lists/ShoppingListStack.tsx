@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useCompany } from '../home/CompanyManager';
+import { useCompany } from '../home/company/CompanyManager';
 import { Header } from '../kit/headers/Header';
 import { AllListsScreen } from './screens/AllListsScreen';
 import { ChecklistScreen } from './screens/ChecklistScreen';

@@ -1,7 +1,7 @@
 import { runInAction, toJS } from 'mobx';
 
-import { isSuccessReply } from '../app/request/isSuccessReply';
-import type { RequestOptions } from '../app/request/types';
+import { isSuccessReply } from '../app/core/request/isSuccessReply';
+import type { RequestOptions } from '../app/core/request/types';
 import type { ShoppingListsStore } from './GroceryListsStore';
 import type { CheckList } from './types';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor } from '../app/theme/brand';
+import { backgroundLightestColor } from '../app/core/theme/brand';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 import { loadRecipesStack, loadShoppingListStack } from './loadSections';
 

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, regularFontFamily, secondaryColor } from '../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, secondaryColor } from '../app/core/theme/brand';
 import { ModalHeader } from '../kit/headers/ModalHeader';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { ProfileButton, ProfileSeparator } from './components/ProfileButton';
 import { UserInfoBlock } from './components/UserInfoBlock';
-import { profileMenuIcons } from './profileMenuIcons';
-import { RegionModal } from '../app/navigation/sharedEntries';
+import { profileMenuIcons } from '../kit/icons/profileMenuIcons';
+import { RegionModal } from './LazyRegionModal';
 import { useProfileScreenController } from './useProfileScreenController';
 
 /** The picture of a menu key; any other text gets none. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isSuccessReply } from '../app/request/isSuccessReply';
-import { useRequest } from '../app/request/useRequest';
-import { OpacityButton } from '../app/toasts/OpacityButton';
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../app/theme/brand';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { useCatalog } from '../catalog/CatalogManager';
-import { useStores } from '../catalog/StoresProvider';
-import { useCompany } from '../home/CompanyManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import { isSuccessReply } from '../app/core/request/isSuccessReply';
+import { useRequest } from '../app/core/request/useRequest';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, width } from '../app/core/theme/brand';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useCatalog } from '../catalog/state/CatalogManager';
+import { useStores } from '../catalog/state/StoresProvider';
+import { useCompany } from '../home/company/CompanyManager';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
 
 /** How long after a region answer the customer's record is fetched again. */

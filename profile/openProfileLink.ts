@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { linkTarget } from '../catalog/openLink';
+import { linkTarget } from '../catalog/state/openLink';
 
 /**
  * Opens a company link of the profile with the phone's handler: web pages,

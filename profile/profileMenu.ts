@@ -1,4 +1,4 @@
-import { DISABLED_FOR_DEMO } from '../app/theme/brand';
+import { DISABLED_FOR_DEMO } from '../app/core/theme/brand';
 
 /** One entry of the company's button table with its key added. */
 export interface MenuEntry {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRequest } from '../app/request/useRequest';
-import { useToast } from '../app/toasts/ToastsManager';
-import { GUEST_TOKEN } from '../app/user/guestUser';
-import { useUserInfo } from '../app/user/UserInfoManager';
-import { useCompany } from '../home/CompanyManager';
-import type { MarketingSheetHandle } from '../home/sheets/MarketingSheet';
+import { useRequest } from '../app/core/request/useRequest';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { GUEST_TOKEN } from '../app/core/user/guestUser';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useCompany } from '../home/company/CompanyManager';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { TechSupportStore } from '../support/TechSupportStore';
 import { useSingleLocation } from '../yclients/useSingleLocation';
 import { YClientsRoutes } from '../yclients/yclientsRoutes';

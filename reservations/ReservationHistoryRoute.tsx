@@ -1,5 +1,5 @@
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { useCompany } from '../home/CompanyManager';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { useCompany } from '../home/company/CompanyManager';
 import { historyViewFor } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { ReservationHistoryTopBarNavigator } from './ReservationHistoryTopBarNavigator';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { useMultiAccount } from '../app/accounts/MultiAccountProvider';
-import { regularFontFamily, secondaryColor, textMainColor } from '../app/theme/brand';
-import { useCompany } from '../home/CompanyManager';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { regularFontFamily, secondaryColor, textMainColor } from '../app/core/theme/brand';
+import { useCompany } from '../home/company/CompanyManager';
 import { TopTabs } from '../kit/navigation/TopTabs';
 import { historyTabs, type HistoryTabRoute } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';

@@ -4,7 +4,7 @@ import path from 'path';
 import ts from 'typescript';
 
 import { PAGE_SPLASH_ID } from '../platform/pageSplash/index.web';
-import { splashFirstFrame, splashHaloSize, splashMarkSize } from '../app/splash/splashFrame';
+import { splashFirstFrame, splashHaloSize, splashMarkSize } from '../kit/display/splashFrame';
 
 /*
  * The web build's index.html draws the first frame of the splash before any
@@ -14,7 +14,7 @@ import { splashFirstFrame, splashHaloSize, splashMarkSize } from '../app/splash/
  */
 
 /** Where the brand's constants live, from the project's root. */
-export const BRAND_FILE = path.join('app', 'theme', 'brand.ts');
+export const BRAND_FILE = path.join('app', 'core', 'theme', 'brand.ts');
 
 type BrandValue = string | number | boolean;
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../app/theme/brand';
-import type { MarketingItem } from '../home/marketingTypes';
+import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../app/core/theme/brand';
+import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
 import { WebDisplay } from '../kit/display/WebDisplay';
 import { Header } from '../kit/headers/Header';
 import { PageWebView } from '../platform/webView';

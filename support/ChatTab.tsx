@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import MainHeader from '../home/header/MainHeader';
+import MainHeader from '../home/company/header/MainHeader';
 import { ChatScreen } from './chat/ChatScreen';
 
 const Stack = createNativeStackNavigator();

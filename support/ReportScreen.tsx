@@ -9,10 +9,10 @@ import {
   secondaryColor,
   textLightColor,
   textMainColor,
-} from '../app/theme/brand';
-import { OpacityButton } from '../app/toasts/OpacityButton';
-import { useToast } from '../app/toasts/ToastsManager';
-import { useUserInfo } from '../app/user/UserInfoManager';
+} from '../app/core/theme/brand';
+import { OpacityButton } from '../app/core/toasts/OpacityButton';
+import { useToast } from '../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useReportScreenSender } from './report/useReportScreenSender';
 import { SupportFrame } from './SupportFrame';
 

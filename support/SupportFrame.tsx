@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../app/theme/brand';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../app/core/theme/brand';
 import { Header } from '../kit/headers/Header';
 
 interface Props {

@@ -18,7 +18,7 @@ const FOLDERS = [
   'shops',
   'lists',
 ];
-const BRAND_FILE = path.join(ROOT, 'app', 'theme', 'brand.ts');
+const BRAND_FILE = path.join(ROOT, 'app', 'core', 'theme', 'brand.ts');
 
 function sourceFiles(dir: string): string[] {
   let found: string[] = [];

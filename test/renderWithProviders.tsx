@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { AccountConfig } from '../app/accounts/types';
-import { RootProviders } from '../app/RootProviders';
+import type { AccountConfig } from '../app/core/accounts/types';
+import { RootProviders } from '../app/shell/RootProviders';
 
 export const TEST_COMPANY_ID = 'c0ffee00c0ffee00c0ffee00';
 export const TEST_SALT = '0123456789abcdef0123456789abcdef';

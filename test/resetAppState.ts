@@ -1,5 +1,5 @@
 import { secureStorage } from '../platform/secureStorage/memory';
-import { appStorage } from '../app/storage/appStorage';
+import { appStorage } from '../app/core/storage/appStorage';
 import type { ServerDouble } from './serverDouble';
 
 /**

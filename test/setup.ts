@@ -2,6 +2,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 
+import { provideChunks } from '../app/shell/chunks/provideChunks';
+
+// The shell's deferred chunks, as the entry module provides them.
+provideChunks();
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 /*
  * The library's mock answers default insets even without a provider, and its

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor, height, splashScreenUseImage, width } from '../app/theme/brand';
+import { backgroundLightestColor, height, splashScreenUseImage, width } from '../app/core/theme/brand';
 import { BrandLoader } from '../kit/loaders/BrandLoader';
 
 // The brand's splash picture, shown instead of the animation when the brand asks for it.

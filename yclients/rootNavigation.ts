@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { MAIN_STACK_ID } from '../app/navigation/routes';
+import { MAIN_STACK_ID } from '../app/core/navigation/routes';
 
 type WithParents = { getParent: (id?: never) => unknown };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../app/request/useRequest';
+import { useRequest } from '../app/core/request/useRequest';
 import { YClientsStore, type YClientsLocation, type YClientsSettings } from './YClientsStore';
 import { YClientsRoutes } from './yclientsRoutes';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useRequest } from '../app/request/useRequest';
+import { useRequest } from '../app/core/request/useRequest';
 import { recordDay } from './bookingDates';
 import { YClientsStore } from './YClientsStore';
 

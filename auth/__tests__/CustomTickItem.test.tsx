@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { CustomField } from '../../app/validation/types';
+import type { CustomField } from '../../app/core/validation/types';
 import { CustomTickItem, type CustomTickItemProps } from '../CustomTickItem';
 
 const FIELD: CustomField = {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TechSupportStore } from '../../support/TechSupportStore';
-import { appEvents } from '../../app/events';
-import { CHECK_PIN } from '../../app/pushedCode';
-import { appStorage } from '../../app/storage/appStorage';
-import { emptyRegisterUser } from '../../app/user/types';
+import { appEvents } from '../../app/core/events';
+import { CHECK_PIN } from '../../app/core/pushedCode';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { emptyRegisterUser } from '../../app/core/user/types';
 import { testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { PincodeScreen } from '../PincodeScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appEvents } from '../../app/events';
+import { appEvents } from '../../app/core/events';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { PromoCodeLink, PromocodeModal, SHOW_PROMOCODE, type PromocodeModalHandle } from '../PromoCodeSheet';

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { TechSupportStore } from '../../support/TechSupportStore';
-import { appsflyer } from '../../app/analytics';
-import { emptyRegisterUser, type RegisterUserRecord } from '../../app/user/types';
+import { appsflyer } from '../../app/core/analytics';
+import { emptyRegisterUser, type RegisterUserRecord } from '../../app/core/user/types';
 import { testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { RegisterScreen } from '../RegisterScreen';

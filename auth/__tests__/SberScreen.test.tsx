@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishPageLoad, openPages } from '../../platform/webView/memory';
-import { emptyRegisterUser } from '../../app/user/types';
+import { emptyRegisterUser } from '../../app/core/user/types';
 import { testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { SberScreen } from '../SberScreen';

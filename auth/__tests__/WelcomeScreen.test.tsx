@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appEvents } from '../../app/events';
-import { appStorage } from '../../app/storage/appStorage';
+import { appEvents } from '../../app/core/events';
+import { appStorage } from '../../app/core/storage/appStorage';
 import { testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import {

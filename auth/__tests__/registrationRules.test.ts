@@ -7,7 +7,7 @@ import {
   toggleAnswer,
   withAnswersFor,
 } from '../registrationForm';
-import type { CustomField } from '../../app/validation/types';
+import type { CustomField } from '../../app/core/validation/types';
 
 const RETURN = 'http://127.0.0.1:8787/sber/return';
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
+import { appStorage } from '../../app/core/storage/appStorage';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { Call, CallIn, CallOut, Sms } from '../../kit/icons';
-import { accentColor, textMainColor } from '../../app/theme/brand';
+import { accentColor, textMainColor } from '../../app/core/theme/brand';
 import { partNames, requestsTo, resetSignInState, until } from '../testSupport/signInHarness';
 import { registrationRequest, useSberApi } from '../signInApi';
 

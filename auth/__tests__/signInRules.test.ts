@@ -1,5 +1,5 @@
-import { emptyRegisterUser } from '../../app/user/types';
-import { keyboardSpacerBehavior } from '../keyboardSpacer';
+import { emptyRegisterUser } from '../../app/core/user/types';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { displayPhone, getTimerTip } from '../pincodeTexts';
 import { prefillRegisterUser, resolveNextStep } from '../resolveReply';
 import { callBackNumber, isLoginReply, registrationRequest, type DeviceFields } from '../signInApi';

@@ -9,9 +9,9 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AccountConfig } from '../../app/accounts/types';
-import { MAIN_STACK_ID } from '../../app/navigation/routes';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import type { AccountConfig } from '../../app/core/accounts/types';
+import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { probes, routeProbe, StateProbe, until } from './signInHarness';
 

@@ -12,11 +12,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { secureStorage } from '../../platform/secureStorage/memory';
-import { useCompany } from '../../home/CompanyManager';
-import type { AccountConfig } from '../../app/accounts/types';
-import { useRequest } from '../../app/request/useRequest';
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { AccountConfig } from '../../app/core/accounts/types';
+import { useRequest } from '../../app/core/request/useRequest';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ServerDouble } from '../../test/serverDouble';
 

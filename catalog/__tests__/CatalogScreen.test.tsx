@@ -8,12 +8,12 @@ import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { bySort, isAccordionMode } from '../catalogLayout';
 import { catalogRouteSet } from '../CatalogTab';
-import type { CatalogOptions } from '../catalogTypes';
+import type { CatalogOptions } from '../state/catalogTypes';
 import { chipIndex, sectionOfCategory } from '../components/CatalogHeader';
 import { directionTexts } from '../components/CatalogHeaderSortingTab';
 import { CatalogSectionBannerFull, tileImageId } from '../components/CatalogTiles';
 import { listedProducts, productRows } from '../productRows';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 import { catalogOps, category, section, showCatalogTab } from '../testSupport/catalogTabHarness';
 import { setOptions } from '../testSupport/productScreenHarness';
 

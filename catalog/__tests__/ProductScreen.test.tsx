@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appsflyer } from '../../app/analytics';
-import { appStorage } from '../../app/storage/appStorage';
-import { width } from '../../app/theme/brand';
+import { appsflyer } from '../../app/core/analytics';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { width } from '../../app/core/theme/brand';
 import { requestsTo, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import type { ProductRecord } from '../catalogTypes';
-import { rootStore } from '../StoresProvider';
+import type { ProductRecord } from '../state/catalogTypes';
+import { rootStore } from '../state/StoresProvider';
 import { navigationRef, openProduct, selectProduct, setOptions, showApp } from '../testSupport/productScreenHarness';
 
 const store = rootStore.catalogStore;

@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { resetAppState } from '../../test/resetAppState';
 import { settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 import {
   category,
   catalogOps,

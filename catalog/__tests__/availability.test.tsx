@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { availabilityLayout, type ProductAvailability } from '../availability';
 import { AverageBonus } from '../components/AverageBonus';
 import { ListWithRegions, LocationListItem } from '../components/ProductLocationsInfoModal';

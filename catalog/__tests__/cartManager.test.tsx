@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { hapticCalls } from '../../platform/haptics/memory';
 import { grantPermission, resetPermissions } from '../../platform/permissions/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { useCatalog, type CatalogContextValue } from '../CatalogManager';
-import type { CartItem, ProductRecord } from '../catalogTypes';
+import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
+import type { CartItem, ProductRecord } from '../state/catalogTypes';
 import { CartBlock } from '../components/CartBlock';
 import { CatalogTabTableBlock } from '../components/CatalogTabBlocks';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import type { ProductRecord } from '../catalogTypes';
+import type { ProductRecord } from '../state/catalogTypes';
 import { CatalogProductModal } from '../components/CatalogProductModal';
 import { CatalogSubcategoryGroup, type Subcategory } from '../components/CatalogSubcategoryGroup';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 import { setOptions } from '../testSupport/productScreenHarness';
 
 const subs = (count: number): Subcategory[] =>

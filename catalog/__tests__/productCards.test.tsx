@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import type { ProductRecord } from '../catalogTypes';
+import type { ProductRecord } from '../state/catalogTypes';
 import { CatalogProduct, CatalogProductCompact } from '../components/CatalogProductCards';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 import { setOptions } from '../testSupport/productScreenHarness';
 
 const store = rootStore.catalogStore;

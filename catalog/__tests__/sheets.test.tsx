@@ -4,11 +4,11 @@ import { spyOnSheets } from '../../home/testSupport/marketingHarness';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { useCatalog, type CatalogContextValue } from '../CatalogManager';
-import type { ProductRecord } from '../catalogTypes';
+import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
+import type { ProductRecord } from '../state/catalogTypes';
 import { CatalogFreeAmountModal } from '../components/CatalogFreeAmountModal';
 import { CatalogModifiersModal } from '../components/CatalogModifiersModal';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;

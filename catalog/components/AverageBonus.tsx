@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons';
 
 /** "от 150" with the coins: the bonus a purchase of the product usually brings. */

@@ -12,18 +12,18 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { Pencil, Trash } from '../../kit/icons';
 import { haptics } from '../../platform/haptics';
-import { amountStep, beyondLimit, findCartLine, matchesLine, stepAmount } from '../cart';
-import { useCatalog } from '../CatalogManager';
-import type { CartItem, ProductRecord } from '../catalogTypes';
-import { LIMIT_MESSAGE } from '../manager/useProductSheets';
-import { openLink } from '../openLink';
-import { productPriceForValue } from '../productTexts';
-import { useStores } from '../StoresProvider';
-import { useCheckGeoPermissions } from '../useCheckGeoPermissions';
+import { amountStep, beyondLimit, findCartLine, matchesLine, stepAmount } from '../state/cart';
+import { useCatalog } from '../state/CatalogManager';
+import type { CartItem, ProductRecord } from '../state/catalogTypes';
+import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
+import { openLink } from '../state/openLink';
+import { productPriceForValue } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
+import { useCheckGeoPermissions } from '../state/useCheckGeoPermissions';
 
 export interface CartBlockProps {
   product: ProductRecord;

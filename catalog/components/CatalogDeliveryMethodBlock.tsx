@@ -9,11 +9,11 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Cancel, Pencil } from '../../kit/icons';
-import { useCatalog } from '../CatalogManager';
-import { useStores } from '../StoresProvider';
-import { useCheckGeoPermissions } from '../useCheckGeoPermissions';
+import { useCatalog } from '../state/CatalogManager';
+import { useStores } from '../state/StoresProvider';
+import { useCheckGeoPermissions } from '../state/useCheckGeoPermissions';
 
 /**
  * The delivery summary: the chosen method and its place, or a prompt to

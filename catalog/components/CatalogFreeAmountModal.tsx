@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { Inputs } from '../../kit/Inputs';
-import { MarketingSheet } from '../../home/sheets/MarketingSheet';
-import { beyondLimit, roundHundredths } from '../cart';
-import { useCatalog } from '../CatalogManager';
+import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
+import { beyondLimit, roundHundredths } from '../state/cart';
+import { useCatalog } from '../state/CatalogManager';
 import { acceptedAmount } from '../freeAmount';
-import { LIMIT_MESSAGE } from '../manager/useProductSheets';
-import type { CatalogSheetRef } from '../sheetRef';
-import { useStores } from '../StoresProvider';
+import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
+import type { CatalogSheetRef } from '../state/sheetRef';
+import { useStores } from '../state/StoresProvider';
 import { useCatalogSheet } from './useCatalogSheet';
 
 /** The sheet in which the customer types the amount of a product. */

@@ -10,12 +10,12 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel, MultiaccountSwither, Search } from '../../kit/icons';
-import { useCatalog } from '../CatalogManager';
-import type { CatalogCategory, CatalogSection, Id } from '../catalogTypes';
-import { useStores } from '../StoresProvider';
+import { useCatalog } from '../state/CatalogManager';
+import type { CatalogCategory, CatalogSection, Id } from '../state/catalogTypes';
+import { useStores } from '../state/StoresProvider';
 import { CatalogDeliveryMethodBlock } from './CatalogDeliveryMethodBlock';
 import { CatalogHeaderSortingTab, type SortingCallbacks, type SortingMode } from './CatalogHeaderSortingTab';
 

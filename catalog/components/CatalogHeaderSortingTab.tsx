@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 
 export type SortMethod = 'name' | 'price';
 export type SortDirection = 'asc' | 'desc';

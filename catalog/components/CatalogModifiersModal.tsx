@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentBackgroundColor,
   accentColor,
@@ -11,15 +11,15 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
-import { MarketingSheet } from '../../home/sheets/MarketingSheet';
-import { useCatalog } from '../CatalogManager';
-import { LIMIT_MESSAGE } from '../manager/useProductSheets';
-import { groupsOf, mayChange, type ModifierGroup, type ModifierOption } from '../modifiers';
-import type { CatalogSheetRef } from '../sheetRef';
-import { useStores } from '../StoresProvider';
+import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
+import { useCatalog } from '../state/CatalogManager';
+import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
+import { groupsOf, mayChange, type ModifierGroup, type ModifierOption } from '../state/modifiers';
+import type { CatalogSheetRef } from '../state/sheetRef';
+import { useStores } from '../state/StoresProvider';
 import { IncDecInput } from './IncDecInput';
 import { PriceText } from './PriceText';
 import { SwitchButton } from './SwitchButton';

@@ -11,11 +11,11 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
-import type { ProductRecord } from '../catalogTypes';
-import { productPriceForValue } from '../productTexts';
-import { useStores } from '../StoresProvider';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { ProductRecord } from '../state/catalogTypes';
+import { productPriceForValue } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
 import { AverageBonus, hasAverageBonus } from './AverageBonus';
 import { CartBlock } from './CartBlock';
 import { ProductMoney } from './ProductMoney';

@@ -2,12 +2,12 @@ import { Image } from '../../kit/display/Image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { regularFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
-import type { ProductRecord } from '../catalogTypes';
-import { productPriceForValue } from '../productTexts';
-import { useStores } from '../StoresProvider';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { ProductRecord } from '../state/catalogTypes';
+import { productPriceForValue } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
 import { CartBlock } from './CartBlock';
 import { PriceText } from './PriceText';
 

@@ -11,14 +11,14 @@ import {
   secondaryColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
-import type { ProductRecord } from '../catalogTypes';
+import type { ProductRecord } from '../state/catalogTypes';
 import { ProductPrices } from './ProductPrices';
-import { productTabs } from '../productTexts';
-import { useStores } from '../StoresProvider';
+import { productTabs } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
 import { CartBlock } from './CartBlock';
 import { CatalogProductTabSwitcher } from './CatalogProductTabSwitcher';
 import { CatalogTabBody, type ProductTabBlock } from './CatalogTabBlocks';

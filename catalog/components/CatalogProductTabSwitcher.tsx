@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, regularFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 
 export interface CatalogProductTabSwitcherProps {
   tabs: { id: string; name: string }[];

@@ -2,8 +2,13 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { backgroundLightColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
-import type { Id } from '../catalogTypes';
+import {
+  backgroundLightColor,
+  backgroundLightestColor,
+  regularFontFamily,
+  textMainColor,
+} from '../../app/core/theme/brand';
+import type { Id } from '../state/catalogTypes';
 
 export interface Subcategory {
   id: Id;

@@ -9,7 +9,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import Dashes from './Dashes';
 
 export interface ProductTabItem {

@@ -2,7 +2,7 @@ import { Image } from '../../kit/display/Image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   backgroundLightColor,
   backgroundLightestColor,
@@ -11,8 +11,8 @@ import {
   shadowColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons';
 

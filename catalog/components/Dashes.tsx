@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { textMainColor, width } from '../../app/theme/brand';
+import { textMainColor, width } from '../../app/core/theme/brand';
 
 let marks: number[] | null = null;
 

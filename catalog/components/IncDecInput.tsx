@@ -6,7 +6,7 @@ import {
   secondaryColor,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 export interface IncDecInputProps {
   amount: number;

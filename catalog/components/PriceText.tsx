@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { accentColor, semiboldFontFamily, textLightColor, textMainColor } from '../../app/theme/brand';
-import { moneyPair } from '../cart';
+import { accentColor, semiboldFontFamily, textLightColor, textMainColor } from '../../app/core/theme/brand';
+import { moneyPair } from '../state/cart';
 
 type MoneyFormat = (amount: unknown, decimals?: number) => string;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons';
 

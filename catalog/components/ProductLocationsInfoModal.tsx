@@ -10,13 +10,13 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { availabilityLayout, type ProductAvailability, type RegionSplit } from '../availability';
-import type { Id, ProductRecord } from '../catalogTypes';
-import { productPriceForValue } from '../productTexts';
-import { useStores } from '../StoresProvider';
+import type { Id, ProductRecord } from '../state/catalogTypes';
+import { productPriceForValue } from '../state/productTexts';
+import { useStores } from '../state/StoresProvider';
 import { Dashes } from './Dashes';
 
 interface RowsProps {

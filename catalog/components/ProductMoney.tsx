@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
   secondaryColor,
   semiboldFontFamily,
   textLightColor,
-} from '../../app/theme/brand';
-import { moneyPair } from '../cart';
-import type { MoneyPair } from '../catalogTypes';
+} from '../../app/core/theme/brand';
+import { moneyPair } from '../state/cart';
+import type { MoneyPair } from '../state/catalogTypes';
 
 export type ProductMoneyKind = 'current' | 'old' | 'perKg';
 

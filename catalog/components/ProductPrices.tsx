@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, textMainColor } from '../../app/theme/brand';
-import type { CatalogOptions, ProductRecord } from '../catalogTypes';
-import { productPriceForValue } from '../productTexts';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import type { CatalogOptions, ProductRecord } from '../state/catalogTypes';
+import { productPriceForValue } from '../state/productTexts';
 import { ProductMoney } from './ProductMoney';
 
 /** The unit text after the price, when the product has a unit and the company shows it. */

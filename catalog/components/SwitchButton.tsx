@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { accentBackgroundColor, accentColor, backgroundLightColor, secondaryColor } from '../../app/theme/brand';
+import { accentBackgroundColor, accentColor, backgroundLightColor, secondaryColor } from '../../app/core/theme/brand';
 
 /** An on/off switch; a flip reaches `onEdit` only while enabled. */
 export function SwitchButton({

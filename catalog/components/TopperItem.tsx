@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { semiboldFontFamily, textInvertColor, width } from '../../app/theme/brand';
+import { semiboldFontFamily, textInvertColor, width } from '../../app/core/theme/brand';
 
 export interface Topper {
   text?: string;

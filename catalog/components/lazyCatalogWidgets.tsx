@@ -1,10 +1,15 @@
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import { loadMotionKit } from '../../kit/motion/loadMotionKit';
+import { loadMotionKit } from '../../kit/motion/motionChunk';
+import type { CatalogSubcategoryGroup as SubcategoryGroupWidget } from './CatalogSubcategoryGroup';
 
 /*
  * The catalog's animated widgets, loaded with the kit's animation chunk (reanimated
  * comes only in that chunk). Screens draw these, never the modules themselves.
  */
-export const CatalogSubcategoryGroup = lazyComponent(loadMotionKit, (kit) => kit.CatalogSubcategoryGroup, {
-  fallback: () => null,
-});
+export const CatalogSubcategoryGroup = lazyComponent(
+  loadMotionKit,
+  (kit) => kit.CatalogSubcategoryGroup as typeof SubcategoryGroupWidget,
+  {
+    fallback: () => null,
+  },
+);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
-import type { CatalogSheetRef } from '../sheetRef';
+import { useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import type { CatalogSheetRef } from '../state/sheetRef';
 
 /** A bottom sheet bound to a catalog reference for as long as it is mounted. */
 export function useCatalogSheet(modalRef: CatalogSheetRef | undefined) {

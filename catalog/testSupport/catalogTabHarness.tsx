@@ -8,9 +8,9 @@ import { act } from '@testing-library/react-native';
 
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { RecordedRequest, ServerDouble } from '../../test/serverDouble';
-import { useCatalog, type CatalogContextValue } from '../CatalogManager';
+import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
 import { CatalogTab } from '../CatalogTab';
-import type { CatalogCategory, CatalogSection, ProductRecord } from '../catalogTypes';
+import type { CatalogCategory, CatalogSection, ProductRecord } from '../state/catalogTypes';
 
 /** The tab's navigation, for what other screens do by route name. */
 export const tabNavigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -10,10 +10,10 @@ import { Text } from 'react-native';
 
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
-import { copyDefault, defaultCatalogOptions } from '../catalogDefaults';
-import type { CatalogOptions, ProductRecord } from '../catalogTypes';
+import { copyDefault, defaultCatalogOptions } from '../state/catalogDefaults';
+import type { CatalogOptions, ProductRecord } from '../state/catalogTypes';
 import { ProductScreen } from '../ProductScreen';
-import { rootStore } from '../StoresProvider';
+import { rootStore } from '../state/StoresProvider';
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();

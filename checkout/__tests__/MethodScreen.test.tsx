@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
-import { appStorage } from '../../app/storage/appStorage';
-import { rootStore } from '../../catalog/StoresProvider';
+import { appEvents } from '../../app/core/events';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { setTestPosition } from '../../platform/geolocation/memory';
 import { fireMapPress, mapRecord, resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Animated, Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
-import { ViewProviders } from '../../app/ViewProviders';
-import { rootStore } from '../../catalog/StoresProvider';
+import { appEvents } from '../../app/core/events';
+import { ViewProviders } from '../../app/shell/ViewProviders';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';

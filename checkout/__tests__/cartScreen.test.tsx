@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { rootStore } from '../../catalog/StoresProvider';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { CartTab } from '../CartTab';
+import { CartTab } from '../../app/shell/tabs/CartTab';
 
 const store = rootStore.catalogStore;
 let server: ServerDouble;

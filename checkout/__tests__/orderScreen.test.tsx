@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { rootStore } from '../../catalog/StoresProvider';
+import { appEvents } from '../../app/core/events';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { CartTab } from '../CartTab';
+import { CartTab } from '../../app/shell/tabs/CartTab';
 import { SHOW_MODAL } from '../SuccessfulOrderModal';
 
 const store = rootStore.catalogStore;

@@ -1,4 +1,4 @@
-import type { CartItem, DeliveryMethod } from '../../catalog/catalogTypes';
+import type { CartItem, DeliveryMethod } from '../../catalog/state/catalogTypes';
 import { minimumSum, shouldGoToRecommendedGoods, splitCart } from '../cart/cartLogic';
 import { modifiersText, priceChange } from '../cart/CartRows';
 import {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
+import { appStorage } from '../../app/core/storage/appStorage';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

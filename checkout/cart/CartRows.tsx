@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentBackgroundColor,
   accentColor,
@@ -15,12 +15,12 @@ import {
   textMidColor,
   unavailableVeilColor,
   width,
-} from '../../app/theme/brand';
-import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/catalogTypes';
+} from '../../app/core/theme/brand';
+import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/state/catalogTypes';
 import { CartBlock } from '../../catalog/components/CartBlock';
-import { productPriceForValue } from '../../catalog/productTexts';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../../home/CompanyManager';
+import { productPriceForValue } from '../../catalog/state/productTexts';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCompany } from '../../home/company/CompanyManager';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';
 import { Money } from '../../kit/icons/Money';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -17,16 +17,16 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem, CatalogSection, Id } from '../../catalog/catalogTypes';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem, CatalogSection, Id } from '../../catalog/state/catalogTypes';
 import { CatalogFreeAmountModal } from '../../catalog/components/CatalogFreeAmountModal';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCheckGeoPermissions } from '../../catalog/useCheckGeoPermissions';
-import { useCompany } from '../../home/CompanyManager';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCheckGeoPermissions } from '../../catalog/state/useCheckGeoPermissions';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Trash } from '../../kit/icons/Trash';
 import { Swipeable } from '../../kit/motion/Swipeable';
 import { CartDeliveryInfo, CartDiscountInfo, CartHeaderMinimalist, CartProduct } from './CartRows';

@@ -1,8 +1,14 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor, textMidColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import {
+  accentColor,
+  regularFontFamily,
+  semiboldFontFamily,
+  textMainColor,
+  textMidColor,
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import type { SheetHandle } from '../../kit/loaders/sheetTypes';
 import { PromptSheet } from '../../kit/sheets/PromptSheet';
 

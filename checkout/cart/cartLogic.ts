@@ -5,7 +5,7 @@ import type {
   CatalogUserAddress,
   DeliveryMethod,
   ProductRecord,
-} from '../../catalog/catalogTypes';
+} from '../../catalog/state/catalogTypes';
 
 /** A line is unavailable when its amount or its price is exactly 0. */
 export const isUnavailableLine = (line: CartItem) => line.amount === 0 || Number(line.product?.price) === 0;

@@ -1,10 +1,10 @@
 import { toJS } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { DeliveryMethod } from '../../catalog/catalogTypes';
-import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/delivery';
-import { useStores } from '../../catalog/StoresProvider';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
+import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/state/delivery';
+import { useStores } from '../../catalog/state/StoresProvider';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

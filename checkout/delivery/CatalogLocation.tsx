@@ -8,7 +8,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { MarkerIcon, Pencil } from '../../kit/icons';
 
 export interface CatalogLocationProps {

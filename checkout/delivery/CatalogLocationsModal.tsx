@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
-import { accentColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogLocation as LocationRecord } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { useRequest } from '../../app/core/request/useRequest';
+import { accentColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogLocation as LocationRecord } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { CatalogLocation } from './CatalogLocation';
 
 export const DEFAULT_UNAVAILABLE_TEXT = 'В вашем регионе каталог недоступен';

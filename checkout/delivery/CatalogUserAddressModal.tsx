@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import {
   accentColor,
   backgroundLightestColor,
@@ -12,11 +12,11 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogUserAddress } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Trash } from '../../kit/icons';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';

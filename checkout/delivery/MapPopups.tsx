@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNativeDriver as nativeDriver } from '../../app/toasts/nativeDriver';
+import { useNativeDriver as nativeDriver } from '../../app/core/toasts/nativeDriver';
 import {
   accentColor,
   backgroundLightColor,
@@ -10,9 +10,9 @@ import {
   regularFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useStores } from '../../catalog/StoresProvider';
-import type { CatalogUserAddress } from '../../catalog/catalogTypes';
+} from '../../app/core/theme/brand';
+import { useStores } from '../../catalog/state/StoresProvider';
+import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
 import { Pencil, Search } from '../../kit/icons';
 import { GeoError } from './icons';
 

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { accentColor, textMainColor, textMidColor } from '../../app/theme/brand';
+import { accentColor, textMainColor, textMidColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
 
 interface ColorProps extends SvgProps {

@@ -1,6 +1,6 @@
-import type { CatalogLocation, DeliveryMethod, GeoPoint } from '../../catalog/catalogTypes';
-import { hasCoords } from '../../catalog/delivery';
-import { defaultCoords } from '../../home/coords';
+import type { CatalogLocation, DeliveryMethod, GeoPoint } from '../../catalog/state/catalogTypes';
+import { hasCoords } from '../../catalog/state/delivery';
+import { defaultCoords } from '../../home/company/coords';
 
 /** Every camera move looks at the target from this far south, so the panel does not hide it. */
 export const CAMERA_LAT_SHIFT = 0.0026;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -14,10 +14,10 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { moneyPair, perValue } from '../../catalog/cart';
-import type { CartItem, MoneyPair } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+} from '../../app/core/theme/brand';
+import { moneyPair, perValue } from '../../catalog/state/cart';
+import type { CartItem, MoneyPair } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';

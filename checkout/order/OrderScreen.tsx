@@ -13,13 +13,13 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import { useStores } from '../../catalog/StoresProvider';
-import { webAddress } from '../../home/webAddress';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { webAddress } from '../../home/company/webAddress';
 import { Clock } from '../../kit/icons/Clock';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { Money } from '../../kit/icons/Money';
@@ -37,7 +37,7 @@ import {
   Truck,
 } from './OrderRows';
 import { addressDetailsText, contactsText, DAY_FORMAT, orderButtonDisabled, pointsText, timeText } from './orderTexts';
-import type { CartTabParamList, OrderDeliveryStep } from './orderTypes';
+import type { CartTabParamList, OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { useSendOrder } from './useSendOrder';
 
 const GUEST_TOKEN = 'demo';

@@ -10,9 +10,9 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
-import { Cross } from '../../app/toasts/Cross';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { Cross } from '../../app/core/toasts/Cross';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { IconSvg } from '../../kit/icons/IconSvg';
 import type { SuccessfulOrderModalContent } from '../SuccessfulOrderModal';
 

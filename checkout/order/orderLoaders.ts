@@ -8,11 +8,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { CatalogStore } from '../../catalog/CatalogStore';
-import { useStores } from '../../catalog/StoresProvider';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { CatalogStore } from '../../catalog/state/CatalogStore';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
-import type { DayTimeSlots, DeliverySettings, PaymentMethod } from './orderTypes';
+import type { DayTimeSlots, DeliverySettings, PaymentMethod } from '../../catalog/state/orderTypes';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

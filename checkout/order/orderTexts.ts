@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { CatalogOptions, CatalogOrderDetails, CatalogUserAddress, Id } from '../../catalog/catalogTypes';
+import type { CatalogOptions, CatalogOrderDetails, CatalogUserAddress, Id } from '../../catalog/state/catalogTypes';
 import { pluralForm, pluralIndex } from '../../kit/plural';
-import type { ChosenTimePeriod } from './orderTypes';
+import type { ChosenTimePeriod } from '../../catalog/state/orderTypes';
 
 dayjs.extend(customParseFormat);
 

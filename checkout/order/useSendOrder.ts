@@ -1,18 +1,18 @@
 import { toJS } from 'mobx';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { roundHundredths } from '../../catalog/cart';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem, DeliveryMethod } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCatalogApi } from '../../catalog/useCatalogApi';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { roundHundredths } from '../../catalog/state/cart';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem, DeliveryMethod } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 import { SuccessfulOrderModalNS } from '../SuccessfulOrderModal';
 import { chosenMoment, getTimePeriodName, orderComplete, sameSlotId, timeChosen } from './orderTexts';
-import type { OrderPayload, OrderTimePeriod, SendOrderReply, TimeSlot } from './orderTypes';
+import type { OrderPayload, OrderTimePeriod, SendOrderReply, TimeSlot } from '../../catalog/state/orderTypes';
 
 export const OOPS_TITLE = 'Упс';
 export const OOPS_TEXT = 'Что-то пошло не так, попробуйте позже';

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, width as screenWidth } from '../../app/theme/brand';
+import { backgroundLightestColor, width as screenWidth } from '../../app/core/theme/brand';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';

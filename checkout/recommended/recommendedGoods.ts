@@ -1,4 +1,4 @@
-import type { CartItem, ProductRecord } from '../../catalog/catalogTypes';
+import type { CartItem, ProductRecord } from '../../catalog/state/catalogTypes';
 
 /** The items in rows of `size` (the last row holds what is left). */
 export function createMatrix<T>(items: readonly T[], size = 2): T[][] {

@@ -1,9 +1,9 @@
 import { toJS } from 'mobx';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem, ProductRecord } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem, ProductRecord } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { cartWithImposedGoods, createMatrix } from './recommendedGoods';
 
 /** The recommended goods: put into the cart once, on the first show; shown two to a row. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 
 export interface ButtonCloseProps {
   onButtonClosePress: () => void;

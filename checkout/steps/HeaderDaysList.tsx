@@ -1,7 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
 import type { ScrollFailure } from './scrollRetry';
 import { chipTitle, sameDay, type SlotDay } from './timeSlots';
 

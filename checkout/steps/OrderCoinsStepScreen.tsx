@@ -10,9 +10,9 @@ import {
   secondaryColor,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCompany } from '../../home/company/CompanyManager';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';
 import { useOrderCoinsStepController } from './useOrderCoinsStepController';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogUserAddress } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { CustomInput } from '../../kit/inputs/CustomInput';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import type { OrderDeliveryStepsParamList } from '../order/orderTypes';
+import type { OrderDeliveryStepsParamList } from '../../catalog/state/orderTypes';
 import { OrderCoinsStepScreen } from './OrderCoinsStepScreen';
 import { OrderDeliveryDetailsStepScreen } from './OrderDeliveryDetailsStepScreen';
 import { OrderDetailsStepScreen } from './OrderDetailsStepScreen';

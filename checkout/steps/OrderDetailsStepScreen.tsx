@@ -7,10 +7,10 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CatalogOrderDetails } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
+} from '../../app/core/theme/brand';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CatalogOrderDetails } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { CustomInput } from '../../kit/inputs/CustomInput';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';

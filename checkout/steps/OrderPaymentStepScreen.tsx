@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appsflyer } from '../../app/analytics';
-import { accentColor } from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import { useStores } from '../../catalog/StoresProvider';
-import type { PaymentMethod } from '../order/orderTypes';
+import { appsflyer } from '../../app/core/analytics';
+import { accentColor } from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import { useStores } from '../../catalog/state/StoresProvider';
+import type { PaymentMethod } from '../../catalog/state/orderTypes';
 import { OrderSelectableLine } from './OrderSelectableLine';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, regularFontFamily, textMainColor, textMidColor } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, textMainColor, textMidColor } from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 
 export interface OrderSelectableLineProps {

@@ -4,12 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
+import { pickerModalLook } from '../../kit/inputs/pickerLook';
 import { DateTimeModal } from '../../platform/datePicker';
-import type { TimeSlot } from '../order/orderTypes';
+import type { TimeSlot } from '../../catalog/state/orderTypes';
 import { HeaderDaysList } from './HeaderDaysList';
 import { createScrollRetry } from './scrollRetry';
 import { StepScreenFrame } from './StepScreenFrame';
@@ -215,6 +216,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
         confirmText="ОК"
         cancelText="Отменить"
         locale="ru"
+        look={pickerModalLook}
         onConfirm={confirmDate}
         onCancel={() => setDatePicker((held) => ({ ...held, open: false }))}
       />
@@ -226,6 +228,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
         confirmText="ОК"
         cancelText="Отменить"
         locale="ru"
+        look={pickerModalLook}
         onConfirm={confirmTime}
         onCancel={() => setTimePicker((held) => ({ ...held, open: false }))}
       />

@@ -7,7 +7,7 @@ import {
   regularFontFamily,
   secondaryColor,
   width as screenWidth,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 export type StepStatus = 'current' | 'finished' | 'unfinished';
 

@@ -9,8 +9,8 @@ import {
   regularFontFamily,
   secondaryColor,
   textInvertColor,
-} from '../../app/theme/brand';
-import { useCatalog } from '../../catalog/CatalogManager';
+} from '../../app/core/theme/brand';
+import { useCatalog } from '../../catalog/state/CatalogManager';
 import { ButtonClose } from './ButtonClose';
 import { StepIndicator } from './StepIndicator';
 import { useStepMoves } from './stepMoves';

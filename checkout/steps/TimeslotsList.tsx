@@ -8,8 +8,8 @@ import {
   semiboldFontFamily,
   textMainColor,
   width as screenWidth,
-} from '../../app/theme/brand';
-import type { ChosenTimePeriod, TimeSlot } from '../order/orderTypes';
+} from '../../app/core/theme/brand';
+import type { ChosenTimePeriod, TimeSlot } from '../../catalog/state/orderTypes';
 import type { ScrollFailure } from './scrollRetry';
 import { sectionTitle, slotRows, type SlotDay } from './timeSlots';
 

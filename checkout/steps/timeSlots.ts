@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import type { AvailableDate } from '../../catalog/catalogTypes';
+import type { AvailableDate } from '../../catalog/state/catalogTypes';
 import { pluralForm } from '../../kit/plural';
-import type { DayTimeSlots, TimeSlot } from '../order/orderTypes';
+import type { DayTimeSlots, TimeSlot } from '../../catalog/state/orderTypes';
 
 /** One day of the time step's slot list: the server's slots matched to a listed day. */
 export interface SlotDay {

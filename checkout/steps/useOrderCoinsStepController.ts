@@ -1,12 +1,12 @@
 import { toJS } from 'mobx';
 import { useCallback, useState } from 'react';
 
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { getCartWithUpdatedPrices } from '../../catalog/cart';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCatalogApi } from '../../catalog/useCatalogApi';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { getCartWithUpdatedPrices } from '../../catalog/state/cart';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

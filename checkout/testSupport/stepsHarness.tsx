@@ -13,12 +13,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { copyDefault, defaultCatalogOptions } from '../../catalog/catalogDefaults';
-import type { CatalogOptions } from '../../catalog/catalogTypes';
-import { rootStore } from '../../catalog/StoresProvider';
+import { copyDefault, defaultCatalogOptions } from '../../catalog/state/catalogDefaults';
+import type { CatalogOptions } from '../../catalog/state/catalogTypes';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
-import type { OrderDeliveryStep } from '../order/orderTypes';
+import type { OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { OrderDeliveryStepsStack } from '../steps/OrderDeliveryStepsStack';
 
 const Root = createNativeStackNavigator();

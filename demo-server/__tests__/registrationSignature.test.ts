@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { generateSignatureFor } from '../../app/request/signature';
-import type { RequestFields } from '../../app/request/types';
+import { generateSignatureFor } from '../../app/core/request/signature';
+import type { RequestFields } from '../../app/core/request/types';
 import type { FormPart } from '../multipart';
 import { verifySignature } from '../signature';
 

@@ -2,34 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import {
-  fakeApp,
-  makeTestStore,
-  renderWithNavigation,
-  rootRouteNames,
-} from '../../app/navigation/testSupport/fakeAppState';
-import { appStorage } from '../../app/storage/appStorage';
-import { setOfflineInfo } from '../../app/store/userSlice';
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
-import { defaultUser } from '../../app/user/types';
-import { QRCodeBlock } from '../../profile/QRCodeBlock';
+import { fakeApp, makeTestStore, renderWithNavigation, rootRouteNames } from '../../test/fakeAppState';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { setOfflineInfo } from '../../app/core/store/userSlice';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
+import { defaultUser } from '../../app/core/user/types';
+import { QRCodeBlock } from '../company/QRCodeBlock';
 import { MainScreen } from '../MainScreen';
 
-jest.mock(
-  '../../app/user/UserInfoManager',
-  () => require('../../app/navigation/testSupport/fakeAppState').userInfoModule,
-);
-jest.mock('../CompanyManager', () => require('../../app/navigation/testSupport/fakeAppState').companyModule);
-jest.mock(
-  '../../app/accounts/MultiAccountProvider',
-  () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
-);
+jest.mock('../../app/core/user/UserInfoManager', () => require('../../test/fakeAppState').userInfoModule);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 /** Requests the screen sends itself, answered from `mockReplies` by path. */
 const mockReplies: Record<string, unknown> = {};
 const mockFetch = jest.fn(async ({ url }: { url: string }) => mockReplies[url.replace(/^\//, '')] ?? null);
-jest.mock('../../app/request/useRequest', () => ({
+jest.mock('../../app/core/request/useRequest', () => ({
   useRequest: () => ({ fetchData: mockFetch, loading: false }),
 }));
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { PixelRatio, Text } from 'react-native';
 
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import { width } from '../../app/theme/brand';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import { width } from '../../app/core/theme/brand';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { MarketingGroupScreen } from '../MarketingGroupScreen';
-import type { MarketingGroupRecord, MarketingItem } from '../marketingTypes';
+import type { MarketingGroupRecord, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import {
   renderSignedIn,
   replySignedIn,

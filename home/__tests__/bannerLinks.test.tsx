@@ -2,19 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { fakeApp } from '../../app/navigation/testSupport/fakeAppState';
-import { followLink, linkTarget } from '../appLink';
+import { fakeApp } from '../../test/fakeAppState';
+import { followLink, linkTarget } from '../company/appLink';
 import { bannerForSheet } from '../bannerSheet';
-import type { BannerRecord } from '../companyTypes';
+import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 import BannersModal from '../sheets/BannersModal';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../testSupport/homeBlocks';
 
-jest.mock('../CompanyManager', () => require('../../app/navigation/testSupport/fakeAppState').companyModule);
-jest.mock(
-  '../../app/accounts/MultiAccountProvider',
-  () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
-);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

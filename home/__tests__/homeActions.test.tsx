@@ -2,33 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appsflyer } from '../../app/analytics';
-import { appEvents } from '../../app/events';
-import { fakeApp, renderWithNavigation } from '../../app/navigation/testSupport/fakeAppState';
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
-import { defaultUser } from '../../app/user/types';
-import { rootStore } from '../../catalog/StoresProvider';
+import { appsflyer } from '../../app/core/analytics';
+import { appEvents } from '../../app/core/events';
+import { fakeApp, renderWithNavigation } from '../../test/fakeAppState';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
+import { defaultUser } from '../../app/core/user/types';
+import { rootStore } from '../../catalog/state/StoresProvider';
 import { ScanBarcodeStore } from '../../shops/ScanBarcodeStore';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { YClientsStore } from '../../yclients/YClientsStore';
 import { bookingLinkTarget } from '../appModuleLink';
 import { homeBlocks } from '../mainPageBlocks';
 import { MainScreen } from '../MainScreen';
-import type { MarketingItem } from '../marketingTypes';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { matchingPromoSets } from '../promoSets';
 import { spyOnSheets } from '../testSupport/homeBlocks';
 import { useHomeActions } from '../useHomeActions';
 
-jest.mock(
-  '../../app/user/UserInfoManager',
-  () => require('../../app/navigation/testSupport/fakeAppState').userInfoModule,
-);
-jest.mock('../CompanyManager', () => require('../../app/navigation/testSupport/fakeAppState').companyModule);
-jest.mock(
-  '../../app/accounts/MultiAccountProvider',
-  () => require('../../app/navigation/testSupport/fakeAppState').accountsModule,
-);
+jest.mock('../../app/core/user/UserInfoManager', () => require('../../test/fakeAppState').userInfoModule);
+jest.mock('../company/CompanyManager', () => require('../../test/fakeAppState').companyModule);
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => require('../../test/fakeAppState').accountsModule);
 
 /** Requests, answered from `mockReplies` by path (a function reply may throw). */
 const mockReplies: Record<string, unknown> = {};
@@ -36,18 +30,18 @@ const mockFetch = jest.fn(async ({ url }: { url: string; data?: Record<string, u
   const reply = mockReplies[url.replace(/^\//, '')];
   return typeof reply === 'function' ? reply() : (reply ?? null);
 });
-jest.mock('../../app/request/useRequest', () => ({
+jest.mock('../../app/core/request/useRequest', () => ({
   useRequest: () => ({ fetchData: mockFetch, loading: false }),
 }));
 const mockGeolocation = jest.fn(async () => {});
-jest.mock('../LocationManager', () => ({ useLocation: () => ({ getGeolocation: mockGeolocation }) }));
+jest.mock('../company/LocationManager', () => ({ useLocation: () => ({ getGeolocation: mockGeolocation }) }));
 const mockCatalog = {
   loadCatalogBusinesses: jest.fn(async () => {}),
   selectCatalogPromoSet: jest.fn(),
   setSelectedCatalogProduct: jest.fn(),
   prepareCatalogProducts: (list: unknown[]) => list,
 };
-jest.mock('../../catalog/CatalogManager', () => ({ useCatalog: () => mockCatalog }));
+jest.mock('../../catalog/state/CatalogManager', () => ({ useCatalog: () => mockCatalog }));
 
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();

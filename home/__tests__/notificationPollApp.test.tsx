@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { useCompany, type CompanyContextValue } from '../CompanyManager';
-import { defaultCompany } from '../companyTypes';
-import { NOTIFICATION_POLL_MS } from '../notificationPoll';
-import { rateAlertChannel } from '../notifications/rateAlertChannel';
+import { useCompany, type CompanyContextValue } from '../company/CompanyManager';
+import { defaultCompany } from '../../app/core/store/slices/companyTypes';
+import { NOTIFICATION_POLL_MS } from '../company/notificationPoll';
+import { rateAlertChannel } from '../company/rateAlertChannel';
 import { resetAppState } from '../../test/resetAppState';
 
 let server: ServerDouble;

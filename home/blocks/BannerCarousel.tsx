@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { width } from '../../app/theme/brand';
-import type { BannerRecord } from '../companyTypes';
+import { width } from '../../app/core/theme/brand';
+import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 import { BannerItem } from './BannerItem';
 
 export interface BannerCarouselProps {

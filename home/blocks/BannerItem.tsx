@@ -2,10 +2,10 @@ import { Image } from '../../kit/display/Image';
 import { useMemo } from 'react';
 import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
-import { useCompany } from '../CompanyManager';
-import type { BannerRecord } from '../companyTypes';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
+import { useCompany } from '../company/CompanyManager';
+import type { BannerRecord } from '../../app/core/store/slices/companyTypes';
 
 export interface BannerItemProps {
   banner: BannerRecord;

@@ -1,7 +1,7 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   backgroundColor,
   cardBalanceText,
@@ -9,9 +9,9 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { balanceText } from './balance';
 
 export interface BonusCardBlockProps {

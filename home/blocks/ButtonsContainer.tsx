@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, menuItemScale, regularFontFamily, textMainColor, width } from '../../app/theme/brand';
+import {
+  backgroundLightColor,
+  menuItemScale,
+  regularFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { Catalog } from '../../kit/icons/TabIcons';
-import { profileMenuIcons } from '../../profile/profileMenuIcons';
-import { useCompany } from '../CompanyManager';
+import { profileMenuIcons } from '../../kit/icons/profileMenuIcons';
+import { useCompany } from '../company/CompanyManager';
 import { buttonLabel, showsOnHome, sortedButtonEntries, type MainPageButtonEntry } from './buttonEntries';
 
 export interface ButtonsContainerProps {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { useCompany } from '../CompanyManager';
-import { updateCampaign } from '../companySlice';
-import type { CampaignGroupRecord, CampaignLink, MarketingItem } from '../marketingTypes';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { useCompany } from '../company/CompanyManager';
+import { updateCampaign } from '../../app/core/store/slices/companySlice';
+import type { CampaignGroupRecord, CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { GroupBlock } from './lazyBlocks';
 
 export interface CampaignGroupProps {

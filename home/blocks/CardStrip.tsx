@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { width } from '../../app/core/theme/brand';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 
 export interface CardStripProps<T extends { id?: unknown }> {
   testID: string;

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
 import { PageDots } from '../../kit/display/PageDots';
-import { useCompany } from '../CompanyManager';
-import type { CollectionRecord } from '../companyTypes';
+import { useCompany } from '../company/CompanyManager';
+import type { CollectionRecord } from '../../app/core/store/slices/companyTypes';
 import { DOT_DRIVE_START, dotPage, nextDotDrive } from './collectionDots';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 
 export interface CollectionsProps {
   name?: string;

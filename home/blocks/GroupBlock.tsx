@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import { PageDots } from '../../kit/display/PageDots';
-import type { MarketingItem } from '../marketingTypes';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { StockBlock } from '../StockBlock';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 
 /** One card and its gap: one step of the dots. */
 export const GROUP_CARD_STEP = width * 0.95;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textInvertColor, width } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { balanceText, loyaltyLabel } from './balance';
 
 /** The floating pill over the home blocks: the card's label and the balance; a tap opens the card. */

@@ -1,5 +1,5 @@
-import { useCompany } from '../CompanyManager';
-import type { MarketingGroupRecord, MarketingItem } from '../marketingTypes';
+import { useCompany } from '../company/CompanyManager';
+import type { MarketingGroupRecord, MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { GroupBlock } from './lazyBlocks';
 
 export interface MarketingGroupProps {

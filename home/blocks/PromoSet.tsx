@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appsflyer } from '../../app/analytics';
-import { accentColor, backgroundLightestColor, regularFontFamily, width } from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { appsflyer } from '../../app/core/analytics';
+import { accentColor, backgroundLightestColor, regularFontFamily, width } from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
-import { MainPageBlockHeader } from './MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import { usePromoSet } from './usePromoSet';
 
 export interface PromoSetProps {

@@ -1,4 +1,4 @@
-import type { MainPageButtonLabel } from '../companyTypes';
+import type { MainPageButtonLabel } from '../../app/core/store/slices/companyTypes';
 
 /** A shortcut entry of the company record with its button identifier. */
 export interface MainPageButtonEntry extends Partial<MainPageButtonLabel> {

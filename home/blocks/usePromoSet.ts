@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { ProductRecord } from '../../catalog/catalogTypes';
-import { useCompany } from '../CompanyManager';
-import { setPromoSetProducts } from '../companySlice';
-import type { PromoSetRecord } from '../companyTypes';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
+import { useCompany } from '../company/CompanyManager';
+import { setPromoSetProducts } from '../../app/core/store/slices/companySlice';
+import type { PromoSetRecord } from '../../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from '../promoSets';
 
 /**

@@ -1,8 +1,8 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
@@ -11,8 +11,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../CompanyManager';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../company/CompanyManager';
 import { SIZE_250 } from './campaignPicture';
 import { asText, firstOf, type DibsGiftRecord } from './campaignRules';
 

@@ -2,12 +2,12 @@ import { Image } from '../../kit/display/Image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
-import { useCompany } from '../CompanyManager';
+import { useCompany } from '../company/CompanyManager';
 import { DibsPriceRow } from './CampaignDibsGift';
 import { asText, dibsNeeded, firstOf, type DibsGiftRecord } from './campaignRules';
 

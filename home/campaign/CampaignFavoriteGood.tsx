@@ -1,9 +1,9 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../company/CompanyManager';
 import { campaignPictureUrl } from './campaignPicture';
 import { asText, type FavoriteGoodOption } from './campaignRules';
 import { HeartFilled } from './HeartFilled';

@@ -1,8 +1,8 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   invalidInputColor,
@@ -11,8 +11,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../CompanyManager';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../company/CompanyManager';
 import { campaignPictureUrl } from './campaignPicture';
 import { asText, goodDatesLine, type CampaignGoodsEntry } from './campaignRules';
 

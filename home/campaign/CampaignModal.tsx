@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { calculateHeightFromPercent } from '../../app/toasts/sizes';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { calculateHeightFromPercent } from '../../app/core/toasts/sizes';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightestColor,
@@ -11,14 +11,14 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Image } from '../../kit/display/Image';
-import { followLink } from '../appLink';
-import { useCompany } from '../CompanyManager';
-import type { CampaignLink, MarketingItem } from '../marketingTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { followLink } from '../company/appLink';
+import { useCompany } from '../company/CompanyManager';
+import type { CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { CampaignDibsGift } from './CampaignDibsGift';
 import { CampaignDibsGiftContent } from './CampaignDibsGiftContent';
 import { CampaignFavoriteGood } from './CampaignFavoriteGood';

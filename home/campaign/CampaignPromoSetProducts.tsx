@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { width } from '../../app/core/theme/brand';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
 import { createMatrix } from './campaignRules';
 

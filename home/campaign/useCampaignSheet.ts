@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { useCatalog } from '../../catalog/CatalogManager';
-import { hasPrice, normalizeProducts } from '../../catalog/products';
-import { useStores } from '../../catalog/StoresProvider';
-import { useAppDispatch } from '../../app/store/hooks';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { updateCampaign } from '../companySlice';
-import type { MarketingItem } from '../marketingTypes';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import { hasPrice, normalizeProducts } from '../../catalog/state/products';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { updateCampaign } from '../../app/core/store/slices/companySlice';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import {
   asList,
   markOptions,

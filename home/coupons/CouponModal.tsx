@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { QRCodeBlock } from '../../app/navigation/sharedEntries';
-import { useCompany } from '../CompanyManager';
-import type { CouponRecord } from '../companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
+import { useCompany } from '../company/CompanyManager';
+import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { couponImages, couponText, validityLine } from './couponRules';
 import { ImagePlaceholder } from './ImagePlaceholder';
 

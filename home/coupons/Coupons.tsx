@@ -1,6 +1,6 @@
 import { CardStrip } from '../blocks/CardStrip';
-import { useCompany } from '../CompanyManager';
-import type { CouponRecord } from '../companyTypes';
+import { useCompany } from '../company/CompanyManager';
+import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { CouponsBlock } from './CouponsBlock';
 
 export interface CouponsProps {

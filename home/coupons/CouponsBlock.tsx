@@ -1,10 +1,10 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { backgroundLightColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../CompanyManager';
-import type { CouponRecord } from '../companyTypes';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { backgroundLightColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../company/CompanyManager';
+import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { couponImages, couponText } from './couponRules';
 import { ImagePlaceholder } from './ImagePlaceholder';
 

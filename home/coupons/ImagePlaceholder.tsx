@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backgroundLightColor } from '../../app/theme/brand';
+import { backgroundLightColor } from '../../app/core/theme/brand';
 
 const logo = require('../../assets/img/icon.png');
 

@@ -8,12 +8,12 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons';
-import { getOrderTime } from '../../profile/getOrderTime';
-import { useCompany } from '../CompanyManager';
-import type { NotificationRecord } from '../companyTypes';
-import { getNotificationTypeMessage } from './notificationTexts';
+import { getOrderTime } from '../../app/core/utils/getOrderTime';
+import { useCompany } from '../company/CompanyManager';
+import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
+import { getNotificationTypeMessage } from '../company/notificationTexts';
 
 export interface NorificationBlockProps {
   notification: NotificationRecord;

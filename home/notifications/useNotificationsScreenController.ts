@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
-import { useCompany } from '../CompanyManager';
-import { checkNotifications } from '../companySlice';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import type { RootState } from '../../app/core/store/types';
+import { useCompany } from '../company/CompanyManager';
+import { checkNotifications } from '../../app/core/store/slices/companySlice';
 
 /**
  * The notifications screen's requests: opening it tells the server the

@@ -1,6 +1,6 @@
 import { CardStrip } from '../blocks/CardStrip';
-import { useCompany } from '../CompanyManager';
-import type { PresentRecord } from '../companyTypes';
+import { useCompany } from '../company/CompanyManager';
+import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { CoinsPresentsBlock } from './CoinsPresentsBlock';
 
 export interface CoinsPresentsProps {

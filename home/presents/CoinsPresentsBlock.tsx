@@ -1,7 +1,7 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightColor,
@@ -9,10 +9,10 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
-import { useCompany } from '../CompanyManager';
-import type { PresentRecord } from '../companyTypes';
+import { useCompany } from '../company/CompanyManager';
+import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { presentBarShare } from './presentRules';
 
 export interface CoinsPresentsBlockProps {

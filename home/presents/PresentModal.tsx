@@ -2,14 +2,20 @@ import { Image } from '../../kit/display/Image';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import {
+  regularFontFamily,
+  semiboldFontFamily,
+  textLightColor,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
-import { QRCodeBlock } from '../../app/navigation/sharedEntries';
-import { useCompany } from '../CompanyManager';
-import type { PresentRecord } from '../companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
+import { useCompany } from '../company/CompanyManager';
+import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { giftQrPayload } from './presentRules';
 
 export interface PresentModalProps {

@@ -1,4 +1,4 @@
-import type { PresentRecord } from '../companyTypes';
+import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 
 /**
  * The text of a present's QR code for the cashier: compact JSON with the

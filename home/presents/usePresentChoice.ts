@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useCompany } from '../CompanyManager';
-import type { PresentRecord } from '../companyTypes';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useCompany } from '../company/CompanyManager';
+import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { FIRST_GIFT_TEXT, FIRST_GIFT_TITLE, presentChoice, UNAVAILABLE_TEXT, UNAVAILABLE_TITLE } from './presentRules';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { AnswerPhoto } from './AnswerPhoto';
 import type { QuestionFormAnswer } from './types';
 

@@ -3,9 +3,9 @@ import { Image } from '../../kit/display/Image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 
 const PHOTO_WIDTH = width * 0.6;
 

@@ -1,7 +1,13 @@
 import { BottomSheetTextInput } from '../../kit/sheets/BottomSheet';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import {
+  regularFontFamily,
+  semiboldFontFamily,
+  textLightColor,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import { ChoiceAnswers, PhotoAnswerField } from './answerFields';
 import { TouchableField } from './TouchableField';

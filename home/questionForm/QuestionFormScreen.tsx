@@ -8,9 +8,9 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { QuestionFormSheet } from '../sheets/QuestionFormSheet';
 import { AnswerComponent } from './AnswerComponent';

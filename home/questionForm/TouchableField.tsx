@@ -6,7 +6,7 @@ import {
   secondaryColor,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Pencil } from '../../kit/icons';
 
 export interface TouchableFieldProps extends TouchableOpacityProps {

@@ -7,8 +7,8 @@ import {
   shadowColor,
   textInvertColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { Cross } from '../../app/toasts/Cross';
+} from '../../app/core/theme/brand';
+import { Cross } from '../../app/core/toasts/Cross';
 import { Camera, Gallery } from '../../kit/icons';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import { AnswerPhoto } from './AnswerPhoto';

@@ -1,6 +1,6 @@
-import type { CompletedAnswer, QuestionFormRecord, QuestionRecord } from '../marketingTypes';
+import type { CompletedAnswer, QuestionFormRecord, QuestionRecord } from '../../app/core/store/slices/marketingTypes';
 
-export type { QuestionFormRecord } from '../marketingTypes';
+export type { QuestionFormRecord } from '../../app/core/store/slices/marketingTypes';
 
 /** A question of a questionnaire. */
 export type QuestionFormQuestion = QuestionRecord;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import type { AnswerListEntry, QuestionFormQuestion } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../CompanyManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCompany } from '../company/CompanyManager';
 import { allAnswered, answerSetFor, editableSet, questionsOf, withAnswer } from './answerSet';
 import type { QuestionFormAnswer, QuestionFormLike, QuestionFormQuestion } from './types';
 import { useAnswerList } from './useAnswerList';

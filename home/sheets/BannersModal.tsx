@@ -2,14 +2,14 @@ import { Image } from '../../kit/display/Image';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { followLink } from '../appLink';
-import { useCompany } from '../CompanyManager';
-import type { BannerLink, BannerRecord } from '../companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from './MarketingSheet';
+import { followLink } from '../company/appLink';
+import { useCompany } from '../company/CompanyManager';
+import type { BannerLink, BannerRecord } from '../../app/core/store/slices/companyTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 export interface BannersModalProps {
   banner: BannerRecord | null | undefined;

@@ -8,13 +8,13 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { browserLinkAddress } from '../webAddress';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { MarketingItem } from '../marketingTypes';
+} from '../../app/core/theme/brand';
+import { browserLinkAddress } from '../company/webAddress';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { contestMessage, contestShowsQr, contestStatusLine, currentTime, progressShare } from './contestState';
 import { marketingQrPayload } from './marketingQr';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { MarketingQrBlock, SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useContestProgress } from './useContestProgress';
 

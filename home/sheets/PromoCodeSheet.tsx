@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, regularFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
+import { accentColor, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { InputContainer } from '../../kit/InputContainer';
-import { useCompany } from '../CompanyManager';
-import type { MarketingItem } from '../marketingTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { useCompany } from '../company/CompanyManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useSheetSend } from './useSheetSend';
 

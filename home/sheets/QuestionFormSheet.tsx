@@ -17,9 +17,9 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { AnswerListEntry } from '../questionForm/types';
-import { useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 
 export interface QuestionFormSheetProps<T extends AnswerListEntry = AnswerListEntry> {
   isLoading: boolean;

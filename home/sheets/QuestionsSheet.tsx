@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accentColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useStores } from '../../catalog/StoresProvider';
-import { useCompany } from '../CompanyManager';
+import { accentColor, width } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useStores } from '../../catalog/state/StoresProvider';
+import { useCompany } from '../company/CompanyManager';
 import { AnswerComponent } from '../questionForm/AnswerComponent';
 import { allAnswered, answerIsPhoto, answerSetFor, questionsOf, withAnswer } from '../questionForm/answerSet';
 import { QuestionComponent } from '../questionForm/QuestionComponent';
 import type { QuestionFormLike, QuestionFormQuestion } from '../questionForm/types';
 import { useAnswerList } from '../questionForm/useAnswerList';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { QuestionFormSheet } from './QuestionFormSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useSheetSend } from './useSheetSend';

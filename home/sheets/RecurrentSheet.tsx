@@ -1,7 +1,7 @@
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { MarketingItem } from '../marketingTypes';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { marketingQrPayload } from './marketingQr';
-import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from './MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
 import { MarketingQrBlock, SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 
 export interface RecurrentModalProps {

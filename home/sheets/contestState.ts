@@ -1,4 +1,4 @@
-import type { MarketingItem } from '../marketingTypes';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 
 /*
  * What the contest sheet works out from a contest record, the customer's

@@ -1,4 +1,4 @@
-import type { MarketingItem } from '../marketingTypes';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 
 /** The marketing operation a cashier's code stands for. */
 export type MarketingOperation = 'contest' | 'action' | 'recurrent';

@@ -1,9 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import {
+  regularFontFamily,
+  semiboldFontFamily,
+  textLightColor,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
-import { QRCodeBlock } from '../../app/navigation/sharedEntries';
-import type { MarketingImage } from '../marketingTypes';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
+import type { MarketingImage } from '../../app/core/store/slices/marketingTypes';
 
 const PICTURES_HEIGHT = 180;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { MarketingItem } from '../marketingTypes';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { contestProgress } from './contestState';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { RequestFields } from '../../app/request/types';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { RequestFields } from '../../app/core/request/types';
 
 /**
  * A sheet's own request: `send` resolves to the reply (null on failure), and

@@ -9,9 +9,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeApp } from '../../app/navigation/testSupport/fakeAppState';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
-import { ViewProviders } from '../../app/ViewProviders';
+import { fakeApp } from '../../test/fakeAppState';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 
 const sheetClass = BottomSheet as unknown as { prototype: Record<string, (...args: any[]) => void> };
 

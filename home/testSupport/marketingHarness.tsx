@@ -9,13 +9,13 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement, typ
 import { Text } from 'react-native';
 
 import { secureStorage } from '../../platform/secureStorage/memory';
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import type { ServerDouble } from '../../test/serverDouble';
-import { useCompany } from '../CompanyManager';
-import type { MarketingItem } from '../marketingTypes';
-import type { MarketingSheetHandle } from '../sheets/MarketingSheet';
+import { useCompany } from '../company/CompanyManager';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 export const TEST_USER = { id: 'u-1', name: 'Анна', telephone: '79161234567' };
 export const TEST_COMPANY = { id: 'c-1', login: 'lavka', name: 'Лавка у дома', coins: 350 };

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { invalidInputColor0, invalidInputColor1 } from '../../app/theme/brand';
-import type { ValidationParams } from '../../app/validation/types';
+import { invalidInputColor0, invalidInputColor1 } from '../../app/core/theme/brand';
+import type { ValidationParams } from '../../app/core/validation/types';
 import { DateInput, type DateInputProps } from '../inputs/DateInput';
 
 let mockParams: ValidationParams = {};
-jest.mock('../../app/validation/ValidationParamsManager', () => ({ useValidationParams: () => mockParams }));
+jest.mock('../../app/core/validation/ValidationParamsManager', () => ({ useValidationParams: () => mockParams }));
 
 beforeEach(() => {
   mockParams = { birthdayDescription: '', disableRequiredBirthday: false };

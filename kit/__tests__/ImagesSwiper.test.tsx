@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderNow, screen } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentColor, secondaryColor, width } from '../../app/theme/brand';
+import { accentColor, secondaryColor, width } from '../../app/core/theme/brand';
 import { makeMutable } from 'react-native-reanimated';
 
 import { ImagesSwiper } from '../display/ImagesSwiper';
@@ -11,10 +11,9 @@ import { swiperPages } from '../display/swiperPages';
 
 const IMAGES = 'https://img.shop.example/img/get/';
 let mockAccount: { imageUrl: string } | null = { imageUrl: IMAGES };
-jest.mock('../../app/accounts/MultiAccountProvider', () => ({
+jest.mock('../../app/core/accounts/MultiAccountProvider', () => ({
   useMultiAccount: () => ({ selectedAccount: mockAccount }),
 }));
-jest.mock('../../home/CompanyManager', () => ({ useCompany: () => ({ company: { login: 'shop' } }) }));
 
 beforeEach(() => {
   mockAccount = { imageUrl: IMAGES };
@@ -71,7 +70,7 @@ describe('swiperPages', () => {
 
 describe('ImagesSwiper', () => {
   it('builds addresses from the company login on the account’s image server, without size keys', async () => {
-    await render(<ImagesSwiper images={['one.jpg', 'two.jpg']} showsPagination />);
+    await render(<ImagesSwiper companyLogin="shop" images={['one.jpg', 'two.jpg']} showsPagination />);
     expect(pictures()).toEqual([`${IMAGES}one.jpg/shop?`, `${IMAGES}two.jpg/shop?`]);
   });
 
@@ -81,7 +80,7 @@ describe('ImagesSwiper', () => {
       { img: 'one.jpg', id: 1 },
       { img: 'two.jpg', id: 2 },
     ];
-    await render(<ImagesSwiper images={records} onPress={onPress} />);
+    await render(<ImagesSwiper companyLogin="shop" images={records} onPress={onPress} />);
     fireEvent.press(screen.getAllByRole('imagebutton', all)[1]);
     expect(onPress).toHaveBeenCalledWith(records[1]);
   });
@@ -95,7 +94,7 @@ describe('ImagesSwiper', () => {
     ['one name (not a list)', 'one.jpg', 1],
     ['an empty list', [], 0],
   ])('given %s shows one page and no dots', async (_name, images, withPicture) => {
-    await render(<ImagesSwiper images={images} showsPagination />);
+    await render(<ImagesSwiper companyLogin="shop" images={images} showsPagination />);
     expect(pages()).toHaveLength(1);
     expect(pictures()).toHaveLength(withPicture);
     expect(dots()).toHaveLength(0);
@@ -103,13 +102,13 @@ describe('ImagesSwiper', () => {
 
   it('shows no pictures while no account is selected', async () => {
     mockAccount = null;
-    await render(<ImagesSwiper images={['one.jpg', 'two.jpg']} />);
+    await render(<ImagesSwiper companyLogin="shop" images={['one.jpg', 'two.jpg']} />);
     expect(pictures()).toHaveLength(0);
     expect(pages()).toHaveLength(2);
   });
 
   it('at rest on the first page, draws the first dot wide in the accent colour and the others narrow', async () => {
-    await render(<ImagesSwiper images={['1.jpg', '2.jpg', '3.jpg']} showsPagination />);
+    await render(<ImagesSwiper companyLogin="shop" images={['1.jpg', '2.jpg', '3.jpg']} showsPagination />);
     expect(dots().map(({ width: w }) => w)).toEqual([12, 6, 6]);
     expect(dots().map(({ backgroundColor }) => backgroundColor)).toEqual(
       [accentColor, secondaryColor, secondaryColor].map(rgba),
@@ -117,7 +116,7 @@ describe('ImagesSwiper', () => {
   });
 
   it('shows no dots without showsPagination', async () => {
-    await render(<ImagesSwiper images={['1.jpg', '2.jpg']} />);
+    await render(<ImagesSwiper companyLogin="shop" images={['1.jpg', '2.jpg']} />);
     expect(dots()).toHaveLength(0);
   });
 
@@ -126,7 +125,9 @@ describe('ImagesSwiper', () => {
     [0, width * 0.4 + 5],
     [20, 20],
   ])('with dotPosition %p puts the dots %p below the frame’s top', async (dotPosition, top) => {
-    await render(<ImagesSwiper images={['1.jpg', '2.jpg']} showsPagination dotPosition={dotPosition} />);
+    await render(
+      <ImagesSwiper companyLogin="shop" images={['1.jpg', '2.jpg']} showsPagination dotPosition={dotPosition} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('page-dots', all).props.style).top).toBe(top);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { accentColor, textInvertColor, textMainColor } from '../../app/theme/brand';
+import { accentColor, textInvertColor, textMainColor } from '../../app/core/theme/brand';
 import { ModeSwitcher } from '../buttons/ModeSwitcher';
 
 const look = (testID: string) => {

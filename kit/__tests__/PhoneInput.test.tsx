@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { countries, type Country } from '../../app/store/countries';
+import { countries, type Country } from '../../app/core/store/countries';
 import { CountryPicker } from '../inputs/CountryPicker';
 import { PhoneInput } from '../inputs/PhoneInput';
 

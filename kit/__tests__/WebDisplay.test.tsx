@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily } from '../../app/core/theme/brand';
 import { WebDisplay } from '../display/WebDisplay';
 import { isOpenableLink, isWebAddress } from '../display/safeUrl';
 

@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
-import { ViewProviders } from '../../app/ViewProviders';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 
 import { DatePickerModal, type DatePickerModalHandle } from '../inputs/DatePickerModal';
 import { DateTimeInput } from '../inputs/DateTimeInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { invalidInputColor0, invalidInputColor1 } from '../../app/theme/brand';
+import { invalidInputColor0, invalidInputColor1 } from '../../app/core/theme/brand';
 import { CustomInput } from '../inputs/CustomInput';
 import { EmailInput } from '../inputs/EmailInput';
 import { FreeAmountInput } from '../inputs/FreeAmountInput';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { accentColor, searchIconColor, textMainColor, textMidColor } from '../../app/theme/brand';
+import { accentColor, searchIconColor, textMainColor, textMidColor } from '../../app/core/theme/brand';
 import {
   Cancel,
   Camera,

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appEvents } from '../../app/events';
-import { userInfoEmitters } from '../../app/user/userInfoEmitters';
+import { appEvents } from '../../app/core/events';
+import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
 import { lazyComponent } from '../loaders/lazyComponent';
 import { lazyModule } from '../loaders/lazyModule';
 import { lazySheet as webLazySheet } from '../loaders/lazySheet.web';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AccountConfig } from '../../app/accounts/types';
-import { appEvents } from '../../app/events';
-import { accentColor, invalidInputColor, textInvertColor } from '../../app/theme/brand';
+import type { AccountConfig } from '../../app/core/accounts/types';
+import { appEvents } from '../../app/core/events';
+import { accentColor, invalidInputColor, textInvertColor } from '../../app/core/theme/brand';
 import { InputContainer } from '../InputContainer';
 import { QuollaButton } from '../buttons/QuollaButton';
 import { Header } from '../headers/Header';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accentBackgroundColor } from '../../app/theme/brand';
+import { accentBackgroundColor } from '../../app/core/theme/brand';
 
 export interface IconButtonProps {
   /** The picture in the middle. */

@@ -8,7 +8,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Cancel } from '../icons/Cancel';
 
 export interface ModeSwitcherProps {

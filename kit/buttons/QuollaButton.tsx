@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { accentColor, regularFontFamily, textInvertColor } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, textInvertColor } from '../../app/core/theme/brand';
 
 export interface QuollaButtonProps {
   title: string;

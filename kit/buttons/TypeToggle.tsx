@@ -7,7 +7,7 @@ import {
   semiboldFontFamily,
   textInvertColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 export interface ToggleEntry {
   id: number | string;

@@ -12,7 +12,7 @@ import {
   shadowColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { CalendarPicture } from '../inputs/CalendarPicture';
 import { calendarYears, dayText, monthNumber, months } from './calendarDates';
 import { loadMonthCalendar } from './loadMonthCalendar';

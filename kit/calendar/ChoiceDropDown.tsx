@@ -10,7 +10,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Cancel } from '../icons/Cancel';
 
 interface ChoiceDropDownProps<T extends string | number> {

@@ -9,7 +9,7 @@ import {
   textInvertColor,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { monthStartText, russianCalendarLocale } from './calendarDates';
 
 /*

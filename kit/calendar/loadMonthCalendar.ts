@@ -1,2 +1,5 @@
+import { loadCalendarKit } from './calendarChunk';
+
 // Web: the calendar chunk, fetched when a calendar first opens.
-export const loadMonthCalendar = () => import('./calendarKit').then((kit) => ({ default: kit.MonthCalendar }));
+export const loadMonthCalendar = () =>
+  Promise.resolve(loadCalendarKit()).then((kit) => ({ default: kit.MonthCalendar }));

@@ -2,7 +2,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, width as screenWidth } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, width as screenWidth } from '../../app/core/theme/brand';
 import { isOpenableLink } from './safeUrl';
 
 export interface HtmlContentProps {

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
 import { PageDots } from './PageDots';
 import { swiperStyles } from './swiperFrame';
 import { swiperPages, type SwiperImage, type SwiperPage } from './swiperPages';
@@ -28,6 +27,8 @@ export interface ImagesSwiperProps<T extends SwiperImage> {
   urlsReady?: boolean;
   /** Distance of the dots from the top of the frame; 0 or absent puts them just below the default frame. */
   dotPosition?: number;
+  /** The company login that picture names are kept under (not needed with `urlsReady`). */
+  companyLogin?: string;
 }
 
 const AUTOPLAY_INTERVAL = 4000;
@@ -42,10 +43,10 @@ export function ImagesCarousel<T extends SwiperImage>({
   containerStyle,
   urlsReady = false,
   dotPosition,
+  companyLogin = '',
 }: ImagesSwiperProps<T>) {
-  const { company } = useCompany();
   const { makeImageURL } = useImageUrl();
-  const login = typeof company?.login === 'string' ? company.login : '';
+  const login = companyLogin;
   const progress = useSharedValue(0);
 
   const pages = useMemo(

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lazyComponent } from '../loaders/lazyComponent';
-import { loadMotionKit } from '../motion/loadMotionKit';
+import { loadMotionKit } from '../motion/motionChunk';
 import type { ImagesSwiperProps } from './ImagesCarousel';
 import { swiperStyles } from './swiperFrame';
 import type { SwiperImage } from './swiperPages';

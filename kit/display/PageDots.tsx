@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { accentColor, secondaryColor } from '../../app/theme/brand';
+import { accentColor, secondaryColor } from '../../app/core/theme/brand';
 
 const DOT = 6;
 const WIDE_DOT = 12;

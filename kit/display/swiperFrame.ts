@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 
 /** The swiper's default frame and picture size. */
 export const swiperStyles = StyleSheet.create({

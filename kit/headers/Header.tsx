@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { IconButton } from '../buttons/IconButton';
 import { Cancel } from '../icons/Cancel';
 

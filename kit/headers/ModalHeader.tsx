@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { boldFontFamily, textMainColor } from '../../app/theme/brand';
-import { Cross } from '../../app/toasts/Cross';
+import { boldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { Cross } from '../../app/core/toasts/Cross';
 import { IconButton } from '../buttons/IconButton';
 
 export interface ModalHeaderProps {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { textMainColor } from '../../app/theme/brand';
+import { textMainColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from './IconSvg';
 
 export interface BellProps extends SvgProps {

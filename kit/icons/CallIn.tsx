@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { textMainColor } from '../../app/theme/brand';
+import { textMainColor } from '../../app/core/theme/brand';
 import { HANDSET_PATH } from './Call';
 import { IconSvg, type SvgProps } from './IconSvg';
 

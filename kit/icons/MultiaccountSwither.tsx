@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { accentColor } from '../../app/theme/brand';
+import { accentColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from './IconSvg';
 
 export interface MultiaccountSwitherProps extends SvgProps {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { searchIconColor } from '../../app/theme/brand';
+import { searchIconColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from './IconSvg';
 
 /** A magnifier: search. Always drawn in the search grey. */

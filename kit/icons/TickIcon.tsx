@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { lightOpacityColor } from '../../app/theme/brand';
+import { lightOpacityColor } from '../../app/core/theme/brand';
 import { IconSvg } from './IconSvg';
 
 export interface TickIconProps {

@@ -5,7 +5,7 @@
 import { useId } from 'react';
 import { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
-import { textMidColor } from '../../app/theme/brand';
+import { textMidColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from './IconSvg';
 
 export type SocialIconProps = Omit<SvgProps, 'color'> & { color?: string };

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { accentColor } from '../../app/theme/brand';
+import { accentColor } from '../../app/core/theme/brand';
 import { IconSvg } from '../icons/IconSvg';
 
 /** The calendar sheet shown on the date fields' picker buttons, 30 by 30. */

@@ -10,8 +10,8 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
-import { countries, type Country } from '../../app/store/countries';
+} from '../../app/core/theme/brand';
+import { countries, type Country } from '../../app/core/store/countries';
 import { Cancel } from '../icons/Cancel';
 
 export interface CountryPickerProps {

@@ -1,6 +1,6 @@
 import { Animated, TextInput, View } from 'react-native';
 
-import { secondaryColor } from '../../app/theme/brand';
+import { secondaryColor } from '../../app/core/theme/brand';
 import { RequiredFieldValidator } from '../validators';
 import { ClearButton, FieldTitle, fieldStyles, useFieldBorderColor, type ErrorAnimation } from './fieldLook';
 

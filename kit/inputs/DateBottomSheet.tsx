@@ -8,8 +8,8 @@ import { useCallback, useImperativeHandle, useRef, useState, type ReactNode } fr
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, height, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { accentColor, height, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import type { LazySheetProps, SheetHandle } from '../loaders/sheetTypes';
 
 /** What the owner of a date sheet holds to open and close it. */

@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { invalidInputColor, regularFontFamily, secondaryColor, textMidColor, width } from '../../app/theme/brand';
-import { useValidationParams } from '../../app/validation/ValidationParamsManager';
+import { invalidInputColor, regularFontFamily, secondaryColor, textMidColor, width } from '../../app/core/theme/brand';
+import { useValidationParams } from '../../app/core/validation/ValidationParamsManager';
 import { CalendarPicture } from './CalendarPicture';
 import { applyMask } from './mask';
 import { checkDateText, DATE_FORMAT, DATE_MASK, formatDate, isDate } from './dateText';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { regularFontFamily, textMainColor, textMidColor } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor, textMidColor } from '../../app/core/theme/brand';
 import { DateWheel } from '../../platform/datePicker';
 import { ageLineText } from './ageLine';
 import { DateSheet, type DateSheetHandle } from './DateSheet';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { backgroundLightColor, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { CalendarPicture } from './CalendarPicture';
 import { dateFieldStyles } from './DateInput';
 import { formatDateTime, isDate } from './dateText';

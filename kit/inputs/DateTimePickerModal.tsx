@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { DateWheel } from '../../platform/datePicker';
 import { DateSheet, type DateSheetHandle } from './DateSheet';
 

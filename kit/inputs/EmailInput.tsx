@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { invalidInputColor, regularFontFamily, secondaryColor, width } from '../../app/theme/brand';
+import { invalidInputColor, regularFontFamily, secondaryColor, width } from '../../app/core/theme/brand';
 import { EmailValidator } from '../validators';
 import { ClearButton, FieldTitle, fieldStyles, useFieldBorderColor, type ErrorAnimation } from './fieldLook';
 

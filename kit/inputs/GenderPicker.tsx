@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, textMainColor, width } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 
 /** "male", "female", or "" when the customer prefers not to say. */
 export type Gender = 'male' | 'female' | '';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { invalidInputColor, secondaryColor } from '../../app/theme/brand';
+import { invalidInputColor, secondaryColor } from '../../app/core/theme/brand';
 import { ClearButton, fieldStyles } from './fieldLook';
 
 export interface NameInputProps {

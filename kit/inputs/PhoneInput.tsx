@@ -8,7 +8,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { MaskedTextInput } from './MaskedTextInput';
 import { getPhoneMask, phoneMaskItems } from './phoneMask';
 

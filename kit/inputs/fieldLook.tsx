@@ -11,7 +11,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Eraser } from '../icons/Eraser';
 
 /*

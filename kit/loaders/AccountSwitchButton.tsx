@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MultiAccountScreen } from '../../app/accounts/multiAccountEvents';
-import { config } from '../../app/config';
-import type { AccountConfig } from '../../app/accounts/types';
+import { MultiAccountScreen } from '../../app/core/accounts/multiAccountEvents';
+import { config } from '../../app/core/config';
+import type { AccountConfig } from '../../app/core/accounts/types';
 import { MultiaccountSwither } from '../icons/MultiaccountSwither';
 
 export interface AccountSwitchButtonProps {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { accentBackgroundColor, accentColor } from '../../app/theme/brand';
+import { accentBackgroundColor, accentColor } from '../../app/core/theme/brand';
 import { useNativeDriver } from './nativeDriver';
 
 /**

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { darkOpacityColor, lightOpacityColor } from '../../app/theme/brand';
+import { darkOpacityColor, lightOpacityColor } from '../../app/core/theme/brand';
 
 export interface TransparentLoaderProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { appEvents } from '../../app/events';
-import { userInfoEmitters } from '../../app/user/userInfoEmitters';
+import { appEvents } from '../../app/core/events';
+import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
 import { BrandLoader } from './BrandLoader';
 
 /**

@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef, ComponentType } from 'react';
 
 import { lazyComponent } from '../loaders/lazyComponent';
-import { loadMotionKit } from './loadMotionKit';
+import { loadMotionKit } from './motionChunk';
 
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 

@@ -2,7 +2,7 @@ import type GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, type ComponentPropsWithRef, type ComponentType } from 'react';
 
 import { lazyComponent } from '../loaders/lazyComponent';
-import { loadMotionKit } from '../motion/loadMotionKit';
+import { loadMotionKit } from '../motion/motionChunk';
 
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 

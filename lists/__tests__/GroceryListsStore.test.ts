@@ -1,4 +1,4 @@
-import { appEvents } from '../../app/events';
+import { appEvents } from '../../app/core/events';
 import {
   addPosition,
   ADD_POSITION,
@@ -10,8 +10,8 @@ import {
   setPositionCount,
   SET_LIST_NAME,
   SET_POSITION_COUNT,
-} from '../../app/store/slices/checkListsSlice';
-import { PERSONAL_DATA_RESET_EVENT } from '../../app/store/slices/resetPersonalData';
+} from '../../app/core/store/slices/checkListsSlice';
+import { PERSONAL_DATA_RESET_EVENT } from '../../app/core/store/slices/resetPersonalData';
 import { GroceryListsStore, ShoppingListsStore, transformShoppingLists } from '../GroceryListsStore';
 import { checklistShareText } from '../shareText';
 import type { CheckList, CheckListPosition } from '../types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CompanyContext, type CompanyContextValue } from '../../home/CompanyManager';
+import { CompanyContext, type CompanyContextValue } from '../../home/company/CompanyManager';
 import { resetSharing, sharedMessages } from '../../platform/share/memory';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -6,7 +6,7 @@ import {
   secondaryColor,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { Cancel } from '../../kit/icons/Cancel';
 import { Pencil } from '../../kit/icons/Pencil';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { accentColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { accentColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { InputContainer } from '../../kit/InputContainer';
 import type { CheckList } from '../types';
 import type { GroceryItemProps } from './GroceryItem';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import {
   accentColor,
   backgroundLightestColor,
@@ -9,7 +9,7 @@ import {
   semiboldFontFamily,
   textInvertColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Trash } from '../../kit/icons/Trash';
 import type { CheckListPosition } from '../types';
 

@@ -8,7 +8,7 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { InputContainer } from '../../kit/InputContainer';
 
 export interface PositionInputProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { softShadow } from '../../app/toasts/alertStyles';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { softShadow } from '../../app/core/toasts/alertStyles';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { Trash } from '../../kit/icons/Trash';
 
 export interface ShoppingListBlockProps {

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { setCheckLists } from '../../app/store/slices/checkListsSlice';
-import type { RootState } from '../../app/store/types';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setCheckLists } from '../../app/core/store/slices/checkListsSlice';
+import type { RootState } from '../../app/core/store/types';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { ShoppingListBlock } from '../components/ShoppingListBlock';
 import type { CheckList, Recipe } from '../types';
 

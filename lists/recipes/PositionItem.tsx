@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import {
   accentColor,
   regularFontFamily,
   semiboldFontFamily,
   textInvertColor,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { RecipePosition } from '../types';
 
 /** One ingredient with a tick box of the row's own (kept nowhere, sent nowhere). */

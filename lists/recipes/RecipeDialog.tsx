@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { alertStyles } from '../../app/toasts/alertStyles';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { TOAST_ICON_SIZE, ToastIcon } from '../../app/toasts/ToastIcon';
+import { alertStyles } from '../../app/core/toasts/alertStyles';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { TOAST_ICON_SIZE, ToastIcon } from '../../app/core/toasts/ToastIcon';
 import {
   accentColor,
   backgroundLightestColor,
   darkOpacityColor,
   semiboldFontFamily,
   textLightColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -1,9 +1,9 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { Recipe } from '../types';
 
 /** The picture a recipe's card shows: the first of a list, or the only one. */

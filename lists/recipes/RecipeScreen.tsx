@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { setViewMode } from '../../app/store/slices/recipesSlice';
-import type { RootState } from '../../app/store/types';
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setViewMode } from '../../app/core/store/slices/recipesSlice';
+import type { RootState } from '../../app/core/store/types';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { GroceryListsStore } from '../GroceryListsStore';
 import type { Recipe } from '../types';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RecipeViewMode } from '../../app/store/slices/recipesSlice';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
+import type { RecipeViewMode } from '../../app/core/store/slices/recipesSlice';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import type { Recipe } from '../types';
 import { PositionItem } from './PositionItem';

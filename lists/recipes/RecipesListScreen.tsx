@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { setRecipes } from '../../app/store/slices/recipesSlice';
-import type { RootState } from '../../app/store/types';
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setRecipes } from '../../app/core/store/slices/recipesSlice';
+import type { RootState } from '../../app/core/store/types';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import type { Recipe } from '../types';
 import { RecipeListBlock } from './RecipeListBlock';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { RecipeViewMode } from '../../app/store/slices/recipesSlice';
+import type { RecipeViewMode } from '../../app/core/store/slices/recipesSlice';
 import {
   backgroundColor,
   customRecipeNames,
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 export interface ViewModeSwitcherProps {
   viewMode: number;

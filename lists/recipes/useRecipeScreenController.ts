@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { MAIN_STACK_ID } from '../../app/navigation/routes';
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { GUEST_TOKEN } from '../../app/user/guestUser';
+import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import type { CheckList, Recipe } from '../types';
 

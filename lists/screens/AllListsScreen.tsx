@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textLightColor } from '../../app/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { accentColor, backgroundLightestColor, semiboldFontFamily, textLightColor } from '../../app/core/theme/brand';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { ShoppingListBlock } from '../components/ShoppingListBlock';
 import { useAllListsScreenViewModel } from './useAllListsScreenViewModel';

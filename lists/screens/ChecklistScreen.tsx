@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { accentColor, backgroundLightestColor } from '../../app/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { accentColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { RequiredFieldValidator } from '../../kit/validators';
 import { ChecklistHeader } from '../components/ChecklistHeader';
 import { EditMode } from '../components/EditMode';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import type { CheckList } from '../types';
 

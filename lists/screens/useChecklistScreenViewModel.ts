@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
 import { sharing } from '../../platform/share';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { GroceryListsStore } from '../GroceryListsStore';
 import { requestDelete, requestSave } from '../listSync';
 import { checklistShareText } from '../shareText';

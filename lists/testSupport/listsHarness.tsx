@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MAIN_STACK_ID } from '../../app/navigation/routes';
-import type { RootState } from '../../app/store/types';
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
+import type { RootState } from '../../app/core/store/types';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import type { ServerDouble } from '../../test/serverDouble';
 

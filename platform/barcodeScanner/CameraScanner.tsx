@@ -7,7 +7,6 @@ import { CameraView, useCameraPermissions, type BarcodeType, type FocusMode } fr
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { codeDarkColor, regularFontFamily, textInvertColor } from '../../app/theme/brand';
 import type { BarcodeCameraProps } from './types';
 
 const CODE_KINDS: BarcodeType[] = ['qr', 'ean13', 'datamatrix'];
@@ -18,6 +17,7 @@ export function CameraScanner({
   isActive,
   onCodeScanned,
   unavailableText,
+  look,
   pictureHeight,
   style,
   testID,
@@ -47,7 +47,7 @@ export function CameraScanner({
 
   const height = sized ? pictureHeight : 0;
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, { backgroundColor: look.backgroundColor }, style]} testID={testID}>
       {granted && !failed ? (
         <Pressable onPress={() => setFocus('off')} style={{ width: height / 2, height }}>
           <CameraView
@@ -61,7 +61,7 @@ export function CameraScanner({
           />
         </Pressable>
       ) : isActive && permission ? (
-        <Text style={styles.unavailable} testID="camera-unavailable">
+        <Text style={[styles.unavailable, look.unavailableText]} testID="camera-unavailable">
           {unavailableText}
         </Text>
       ) : null}
@@ -70,6 +70,6 @@ export function CameraScanner({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: codeDarkColor, justifyContent: 'center' },
-  unavailable: { textAlign: 'center', fontFamily: regularFontFamily, fontSize: 16, color: textInvertColor },
+  box: { flex: 1, justifyContent: 'center' },
+  unavailable: { textAlign: 'center', fontSize: 16 },
 });

@@ -8,8 +8,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { codeDarkColor } from '../../app/theme/brand';
-
 import { CameraScanner } from './CameraScanner';
 import type { BarcodeCameraProps } from './types';
 
@@ -42,6 +40,6 @@ export function BarcodeCamera(props: BarcodeCameraProps) {
   return ready ? (
     <CameraScanner {...props} />
   ) : (
-    <View style={[{ flex: 1, backgroundColor: codeDarkColor }, props.style]} testID={props.testID} />
+    <View style={[{ flex: 1, backgroundColor: props.look.backgroundColor }, props.style]} testID={props.testID} />
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One code found in a camera frame. */
 export interface ScannedCode {
@@ -12,6 +12,8 @@ export interface BarcodeCameraProps {
   onCodeScanned: (codes: ScannedCode[]) => void;
   /** The one line shown while active when no picture can be had (no camera, no permission). */
   unavailableText: string;
+  /** The box behind the picture, and the look of the line shown without a picture: the brand's. */
+  look: { backgroundColor: string; unavailableText: TextStyle };
   /** The camera picture's size; the picture stands at the box's left edge. */
   pictureHeight: number;
   style?: StyleProp<ViewStyle>;

@@ -1,21 +1,14 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  accentColor,
-  backgroundLightestColor,
-  customAlertBackdropColor,
-  regularFontFamily,
-  semiboldFontFamily,
-  textMainColor,
-} from '../../app/theme/brand';
-import type { DateTimeModalProps } from './types';
+import type { DateTimeModalProps, PickerModalLook } from './types';
 
 /** The iPhone dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function IosDialog(props: DateTimeModalProps) {
   const { mode, value, minimumDate, title, confirmText, cancelText, locale, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(value);
+  const styles = useMemo(() => makeStyles(props.look), [props.look]);
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog}>
@@ -81,12 +74,13 @@ export function DateTimeModal(props: DateTimeModalProps) {
   return Platform.OS === 'ios' ? <IosModal {...props} /> : <AndroidModal {...props} />;
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: customAlertBackdropColor },
-  dialog: { borderRadius: 12, padding: 16, backgroundColor: backgroundLightestColor },
-  title: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 8 },
-  buttonText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
-  confirm: { color: accentColor },
-});
+const makeStyles = (look: PickerModalLook) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: look.backdropColor },
+    dialog: { borderRadius: 12, padding: 16, backgroundColor: look.surfaceColor },
+    title: { fontFamily: look.semiboldFontFamily, fontSize: 16, color: look.textColor, textAlign: 'center' },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+    button: { paddingVertical: 10, paddingHorizontal: 8 },
+    buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
+    confirm: { color: look.accentColor },
+  });

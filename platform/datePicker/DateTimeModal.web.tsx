@@ -1,15 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  accentColor,
-  backgroundLightestColor,
-  customAlertBackdropColor,
-  regularFontFamily,
-  semiboldFontFamily,
-  textMainColor,
-} from '../../app/theme/brand';
-import type { DateTimeModalProps } from './types';
+import type { DateTimeModalProps, PickerModalLook } from './types';
 import { fromInputValue, toInputValue } from './wheelValue';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -29,7 +21,6 @@ const fieldStyle: CSSProperties = {
   alignSelf: 'center',
   margin: '20px 0',
   padding: '8px 12px',
-  fontFamily: regularFontFamily,
   fontSize: 18,
 };
 
@@ -37,6 +28,7 @@ const fieldStyle: CSSProperties = {
 function Dialog(props: DateTimeModalProps) {
   const { mode, value, minimumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(value);
+  const styles = useMemo(() => makeStyles(props.look), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
 
@@ -50,7 +42,7 @@ function Dialog(props: DateTimeModalProps) {
           lang="ru"
           value={mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen)}
           min={earliest ? toInputValue(earliest, 'date') : undefined}
-          style={fieldStyle}
+          style={{ ...fieldStyle, fontFamily: props.look.regularFontFamily }}
           onChange={(event) => {
             const date = readField(event.currentTarget.value, mode, chosen);
             if (date) setChosen(date);
@@ -78,18 +70,19 @@ export function DateTimeModal(props: DateTimeModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: customAlertBackdropColor,
-  },
-  dialog: { minWidth: 280, borderRadius: 12, padding: 16, backgroundColor: backgroundLightestColor },
-  title: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 8 },
-  buttonText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor },
-  confirm: { color: accentColor },
-});
+const makeStyles = (look: PickerModalLook) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: 20,
+      backgroundColor: look.backdropColor,
+    },
+    dialog: { minWidth: 280, borderRadius: 12, padding: 16, backgroundColor: look.surfaceColor },
+    title: { fontFamily: look.semiboldFontFamily, fontSize: 16, color: look.textColor, textAlign: 'center' },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+    button: { paddingVertical: 10, paddingHorizontal: 8 },
+    buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
+    confirm: { color: look.accentColor },
+  });

@@ -34,6 +34,16 @@ export interface DateWheelProps {
 
 export type PickerModalMode = 'date' | 'time';
 
+/** The colours and fonts of the modal form: the owner passes the brand's. */
+export interface PickerModalLook {
+  backdropColor: string;
+  surfaceColor: string;
+  textColor: string;
+  accentColor: string;
+  regularFontFamily: string;
+  semiboldFontFamily: string;
+}
+
 export interface DateTimeModalProps {
   /** The owner opens and closes it. */
   visible: boolean;
@@ -49,4 +59,5 @@ export interface DateTimeModalProps {
   locale: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  look: PickerModalLook;
 }

@@ -32,7 +32,7 @@ export const markerScale = Platform.OS === 'android' ? 0.3 : 1;
 let initialised = false;
 
 export const mapsKit: MapsKit = {
-  async init(apiKey) {
+  async init({ apiKey }) {
     await YamapInstance.init(apiKey);
     initialised = true;
   },

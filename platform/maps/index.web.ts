@@ -7,6 +7,7 @@ import { createElement, lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ClusteredMapViewProps, MapsKit, MapViewProps, RouteOpener } from './types';
+import { setTilesUrl } from './tileSource';
 
 export type {
   AddressSuggestion,
@@ -27,7 +28,8 @@ export const markerScale = 1;
 let initialised = false;
 
 export const mapsKit: MapsKit = {
-  async init() {
+  async init({ tilesUrl }) {
+    setTilesUrl(tilesUrl);
     initialised = true;
   },
   isInitialised: () => initialised,

@@ -5,7 +5,6 @@ import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import { MAP_TILES_URL } from '../../app/config';
 import type {
   ClusteredMapEntry,
   ClusteredMapViewProps,
@@ -15,6 +14,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+import { getTilesUrl } from './tileSource';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
 
@@ -162,7 +162,7 @@ export default function LeafletMap({
             }, 0);
           }}
         >
-          <TileLayer url={MAP_TILES_URL} />
+          <TileLayer url={getTilesUrl()} />
           <Taps onMapPress={onMapPress} />
           {shown.map((marker) => (
             <MapMarkerView key={marker.key} marker={marker} />
@@ -306,7 +306,7 @@ export function ClusteredLeafletMap<T>({
             }, 0);
           }}
         >
-          <TileLayer url={MAP_TILES_URL} />
+          <TileLayer url={getTilesUrl()} />
           <ClusterEvents onMapPress={onMapPress} onView={readView} />
           {userPosition && userIcon ? (
             <Marker

@@ -41,9 +41,15 @@ export interface AddressSuggestion {
   subtitle?: string;
 }
 
+/** The build's map settings: the maps kit's key (phones) and the tile server (web). */
+export interface MapsSettings {
+  apiKey: string;
+  tilesUrl: string;
+}
+
 export interface MapsKit {
-  /** Starts the maps kit with the build's key; called once at start-up. */
-  init(apiKey: string): Promise<void>;
+  /** Starts the maps kit with the build's settings; called once at start-up. */
+  init(settings: MapsSettings): Promise<void>;
   isInitialised(): boolean;
   /** Address suggestions for a text, best first. */
   suggest(text: string): Promise<AddressSuggestion[]>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, AppState } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
+import { appStorage } from '../../app/core/storage/appStorage';
 import {
   replySignedIn,
   requestsTo,

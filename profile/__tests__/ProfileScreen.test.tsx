@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
 import {
   replySignedIn,
   requestsTo,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { rootStore } from '../../catalog/StoresProvider';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { rootStore } from '../../catalog/state/StoresProvider';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import {
   renderSignedIn,
   replySignedIn,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
+import { appStorage } from '../../app/core/storage/appStorage';
 import {
   replySignedIn,
   requestsTo,

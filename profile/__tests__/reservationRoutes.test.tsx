@@ -10,7 +10,7 @@ import {
 } from '../../home/testSupport/marketingHarness';
 import { Header } from '../../kit/headers/Header';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { ProfileStackNavigator } from '../ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 
 let server: ServerDouble;
 const navigationRef = createNavigationContainerRef<ParamListBase>();

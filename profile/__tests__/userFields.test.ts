@@ -1,4 +1,4 @@
-import { defaultUser } from '../../app/user/types';
+import { defaultUser } from '../../app/core/user/types';
 import { birthdayText, deleteMessage, filterName, profileSaveFields } from '../userInfo/userFields';
 
 describe('the name sheets', () => {

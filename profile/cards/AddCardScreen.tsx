@@ -1,4 +1,4 @@
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
 import { addCardScreenFor } from '../profileRoutes';
 import { ConnectCardScreen } from './ConnectCardScreen';
 import { ConnectLoymaxCardScreen } from './ConnectLoymaxCardScreen';

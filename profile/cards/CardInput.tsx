@@ -7,7 +7,7 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { cardKeypad } from './cardKeypad';
 
 export interface CardInputProps {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { cardList, getMappedCrystalCardStatus, getSupermagCardState } from './cardStatus';
 import { ConnectCardForm, LinkedCardRow, LinkedCardsCaption } from './ConnectCardForm';
 

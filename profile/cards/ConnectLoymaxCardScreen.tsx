@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { cardList } from './cardStatus';
 import { ConnectCardForm, LinkedCardRow, LinkedCardsCaption } from './ConnectCardForm';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, textMainColor, width } from '../../app/theme/brand';
+import { regularFontFamily, secondaryColor, textMainColor, width } from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
-import type { MenuIcon } from '../profileMenuIcons';
+import type { MenuIcon } from '../../kit/icons/profileMenuIcons';
 
 export interface ProfileButtonProps {
   source?: MenuIcon;

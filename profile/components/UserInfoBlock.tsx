@@ -1,7 +1,7 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   regularFontFamily,
@@ -10,8 +10,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Cancel } from '../../kit/icons/Cancel';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

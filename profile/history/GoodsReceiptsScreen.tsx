@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { Divider, InfoRow, TableHead, TableRow } from './components/ReceiptRows';
 import { ReceiptFrame, receiptStyles, useParam } from './components/ReceiptFrame';
 import { amountOf, getOfflineOrderProdTime, textOf } from './historyRecords';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { MonthSalesProdComponent } from './components/GoodsReceiptMonth';
 import { NO_SALES_TEXT, NoSalesLabel } from './components/NoSalesLabel';
 import type { GoodsReceipt } from './historyTypes';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { Divider, Heading, InfoRow } from './components/ReceiptRows';
 import { ReceiptFrame, receiptStyles, useParam } from './components/ReceiptFrame';
 import { amountOf, receiptDateText, receiptNumber, receiptTitle, textOf } from './historyRecords';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { Divider, InfoRow, TableHead, TableRow } from './components/ReceiptRows';
 import { pointsText, ReceiptFrame, receiptStyles, useParam } from './components/ReceiptFrame';
 import { amountOf, checkStatusText, getOfflineOrderTime, isRefundCheck, textOf } from './historyRecords';

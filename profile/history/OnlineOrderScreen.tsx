@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import {
   accentColor,
   backgroundLightestColor,
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
-import { getOrderTime } from '../getOrderTime';
+import { getOrderTime } from '../../app/core/utils/getOrderTime';
 import { Divider, Heading, InfoRow } from './components/ReceiptRows';
 import { UpperTabSwitcher } from './components/UpperTabSwitcher';
 import { usePayOrder } from './components/usePayOrder';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { accentColor } from '../../app/theme/brand';
+import { accentColor } from '../../app/core/theme/brand';
 import { NO_SALES_TEXT, NoSalesLabel } from './components/NoSalesLabel';
 import { MonthSalesComponent } from './components/OnlineOrderMonth';
 import { useOnlineSalesController } from './useOnlineSalesController';

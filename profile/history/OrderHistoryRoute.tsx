@@ -1,5 +1,5 @@
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
-import { useCompany } from '../../home/CompanyManager';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { useCompany } from '../../home/company/CompanyManager';
 import { orderHistoryScreenFor } from '../profileRoutes';
 import { InShopSalesGoodsReceiptScreen } from './InShopSalesGoodsReceiptScreen';
 import { InShopSalesScreen } from './InShopSalesScreen';

@@ -3,8 +3,8 @@
  * back offices' answers, their month sections, the date texts of the cards,
  * and the online orders merged page by page into months.
  */
-import { numberToString } from '../../home/chat/numberToString';
-import { getMonthText } from '../../home/monthNames';
+import { numberToString } from '../../app/core/chat/numberToString';
+import { getMonthText } from '../../kit/calendar/monthNames';
 import type {
   ChequeItem,
   ClientOrder,

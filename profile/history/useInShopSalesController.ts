@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
-import { appsflyer } from '../../app/analytics';
-import { useRequest } from '../../app/request/useRequest';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { appsflyer } from '../../app/core/analytics';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import {
   crystalPurchaseId,
   crystalReceipt,

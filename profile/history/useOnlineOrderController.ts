@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useCatalog } from '../../catalog/CatalogManager';
-import type { CartItem } from '../../catalog/catalogTypes';
-import { useCatalogApi } from '../../catalog/useCatalogApi';
-import { useCompany } from '../../home/CompanyManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useCatalog } from '../../catalog/state/CatalogManager';
+import type { CartItem } from '../../catalog/state/catalogTypes';
+import { useCatalogApi } from '../../catalog/state/useCatalogApi';
+import { useCompany } from '../../home/company/CompanyManager';
 import { transformLocationData } from './historyRecords';
 import type { ClientOrder, ClientOrderLine } from './historyTypes';
 

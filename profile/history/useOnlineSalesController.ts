@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { mergeOrderPage } from './historyRecords';
 import type { ClientOrder, OrderMonths } from './historyTypes';
 

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { codeDarkColor } from '../../app/theme/brand';
+import { codeDarkColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
 
 export interface LockProps extends SvgProps {

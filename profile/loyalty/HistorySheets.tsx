@@ -24,8 +24,8 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { History } from '../icons/History';
 import {
   getTransactionProps,

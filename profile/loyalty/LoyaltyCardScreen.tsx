@@ -1,7 +1,7 @@
 import { Image } from '../../kit/display/Image';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightestColor,
@@ -14,13 +14,13 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Money } from '../../kit/icons/Money';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { History } from '../icons/History';
-import { QRCodeBlock } from '../../app/navigation/sharedEntries';
+import { QRCodeBlock } from '../../home/company/LazyQRCodeBlock';
 import { hasBalanceHistory } from './cardCode';
 import { SectionedHistorySheet, SupermagHistorySheet } from './HistorySheets';
 import { useLoyaltyCardScreenController } from './useLoyaltyCardScreenController';

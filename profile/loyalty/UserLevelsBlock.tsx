@@ -14,7 +14,7 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Lock } from '../icons/Lock';
 import { initCurrentIndex, type UserLevel } from './levels';
 

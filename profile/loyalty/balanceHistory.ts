@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { getMonthTextHistory } from '../../home/monthNames';
+import { getMonthTextHistory } from '../../kit/calendar/monthNames';
 
 /** One supermag bonus-account operation as "/getAccountHistory" sends it. */
 export interface AccountHistoryRecord {

@@ -1,6 +1,6 @@
-import type { CompanyType } from '../../app/accounts/types';
-import { chargeQrPayload } from '../../app/splash/offlineCard';
-import type { UserRecord } from '../../app/user/types';
+import type { CompanyType } from '../../app/core/accounts/types';
+import { chargeQrPayload } from '../../app/core/offline/offlineCard';
+import type { UserRecord } from '../../app/core/user/types';
 
 /** The company switches the card reads. */
 export interface CardSettings {

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMultiAccount } from '../../app/accounts/MultiAccountProvider';
-import { appsflyer } from '../../app/analytics';
-import { useCodeDarkModeSwitch, useCodePulse } from '../../app/brightness/cardCodeView';
-import { useFullBrightnessOnFocus } from '../../app/brightness/useFullBrightnessOnFocus';
-import { useRequest } from '../../app/request/useRequest';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCompany } from '../../home/CompanyManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { appsflyer } from '../../app/core/analytics';
+import { useCodeDarkModeSwitch, useCodePulse } from '../../app/core/brightness/cardCodeView';
+import { useFullBrightnessOnFocus } from '../../app/core/brightness/useFullBrightnessOnFocus';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import {
   buildHistoryRows,
   getSortedLoymaxHistory,

@@ -2,10 +2,10 @@ import { Image } from '../../kit/display/Image';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import type { NewsItem } from '../../app/store/slices/types';
-import { semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import type { NewsItem } from '../../app/core/store/slices/types';
+import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Cancel } from '../../kit/icons/Cancel';
 

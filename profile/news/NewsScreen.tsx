@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { setNews } from '../../app/store/slices/newsSlice';
-import type { NewsItem } from '../../app/store/slices/types';
-import type { RootState } from '../../app/store/types';
-import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setNews } from '../../app/core/store/slices/newsSlice';
+import type { NewsItem } from '../../app/core/store/slices/types';
+import type { RootState } from '../../app/core/store/types';
+import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
 import { NewsBlock } from './NewsBlock';
 

@@ -3,13 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { setCode, setReferralSettings } from '../../app/store/slices/inviteFriendSlice';
-import type { ReferralCodeReply, ReferralSettings } from '../../app/store/slices/types';
-import type { RootState } from '../../app/store/types';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setCode, setReferralSettings } from '../../app/core/store/slices/inviteFriendSlice';
+import type { ReferralCodeReply, ReferralSettings } from '../../app/core/store/slices/types';
+import type { RootState } from '../../app/core/store/types';
 import {
   accentColor,
   backgroundDarkColor,
@@ -19,9 +19,9 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
 import { Copy } from '../icons/Copy';

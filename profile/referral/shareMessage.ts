@@ -1,4 +1,4 @@
-import type { ReferralSettings } from '../../app/store/slices/types';
+import type { ReferralSettings } from '../../app/core/store/slices/types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -13,10 +13,10 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { CustomTickItem } from '../../auth/CustomTickItem';
-import { useCompany } from '../../home/CompanyManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Header } from '../../kit/headers/Header';
 import { EditField } from '../userInfo/EditField';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState } from 'react-native';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { appStorage } from '../../app/storage/appStorage';
-import { StorageKeys } from '../../app/storage/keys';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { UserRecord } from '../../app/user/types';
-import { defaultUser, useUserInfo } from '../../app/user/UserInfoManager';
-import type { CustomField } from '../../app/validation/types';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { StorageKeys } from '../../app/core/storage/keys';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { UserRecord } from '../../app/core/user/types';
+import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { CustomField } from '../../app/core/validation/types';
 import type { CustomFieldAnswer } from '../../auth/signInApi';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';

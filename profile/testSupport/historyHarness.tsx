@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
-import { ProfileStackNavigator } from '../ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { renderSignedIn, replySignedIn } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { AddCardScreen } from '../cards/AddCardScreen';

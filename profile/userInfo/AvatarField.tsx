@@ -1,15 +1,15 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightestColor,
   secondaryColor,
   semiboldFontFamily,
   textInvertColor,
-} from '../../app/theme/brand';
-import type { UserRecord } from '../../app/user/types';
+} from '../../app/core/theme/brand';
+import type { UserRecord } from '../../app/core/user/types';
 import { Pencil } from '../../kit/icons/Pencil';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

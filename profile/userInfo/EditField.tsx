@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, textLightColor, textMainColor, width } from '../../app/theme/brand';
+import { regularFontFamily, secondaryColor, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 import { Pencil } from '../../kit/icons/Pencil';
 
 export interface EditFieldProps {

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 /** A bottom sheet as high as its content, kept above the bottom inset; drawn only while it is out. */
 export function EditSheet({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { CustomInput } from '../../kit/inputs/CustomInput';
 import { RequiredFieldValidator } from '../../kit/validators';
 import { SheetButtons } from './SheetButtons';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countries } from '../../app/store/countries';
-import { height } from '../../app/theme/brand';
+import { countries } from '../../app/core/store/countries';
+import { height } from '../../app/core/theme/brand';
 import { CountryPicker } from '../../kit/inputs/CountryPicker';
 import { PhoneInput } from '../../kit/inputs/PhoneInput';
 import { PhoneValidator } from '../../kit/validators';

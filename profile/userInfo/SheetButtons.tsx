@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { accentColor, width } from '../../app/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { accentColor, width } from '../../app/core/theme/brand';
 
 /** "Отменить" and "Сохранить" side by side; a refused value dims "Сохранить" and makes it do nothing. */
 export function SheetButtons({

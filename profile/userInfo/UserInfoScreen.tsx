@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import {
   accentColor,
   backgroundLightestColor,
@@ -12,9 +12,9 @@ import {
   textInvertColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useValidationParams } from '../../app/validation/ValidationParamsManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { useValidationParams } from '../../app/core/validation/ValidationParamsManager';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Header } from '../../kit/headers/Header';
 import { Camera } from '../../kit/icons/Camera';
 import { Gallery } from '../../kit/icons/Gallery';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { UserRecord } from '../../app/user/types';
-import { defaultUser, useUserInfo } from '../../app/user/UserInfoManager';
-import { useCompany } from '../../home/CompanyManager';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { UserRecord } from '../../app/core/user/types';
+import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../home/questionForm/photoLimit';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { DEFAULT_BIRTHDAY_RULE, deleteMessage, profileSaveFields } from './userFields';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../app/user/types';
+import type { UserRecord } from '../../app/core/user/types';
 
 /** What a name sheet keeps of the typed text: letters (ё too), digits, spaces, hyphens and apostrophes. */
 export function filterName(text: string): string {

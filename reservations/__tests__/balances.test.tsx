@@ -10,7 +10,7 @@ import {
   TEST_USER,
 } from '../../home/testSupport/marketingHarness';
 import { Header } from '../../kit/headers/Header';
-import { ProfileStackNavigator } from '../../profile/ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 
 let server: ServerDouble;

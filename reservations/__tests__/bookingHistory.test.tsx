@@ -9,7 +9,7 @@ import {
   spyOnSheets,
 } from '../../home/testSupport/marketingHarness';
 import { Header } from '../../kit/headers/Header';
-import { ProfileStackNavigator } from '../../profile/ProfileStackNavigator';
+import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { UnisoftStore } from '../unisoft/UnisoftStore';
 

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setCatalog, setOptions } from '../../app/store/slices';
-import type { RootState } from '../../app/store/types';
-import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { setCatalog, setOptions } from '../../app/core/store/slices';
+import type { RootState } from '../../app/core/store/types';
+import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { CollapsableCategory } from './components/CollapsableCategory';
 import { InlineItem } from './components/InlineItem';
 import { ItemModal } from './components/ItemModal';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Header } from '../../kit/headers/Header';
 
 /** The title of the reservations list: the company's label for it, or "Ваши записи". */

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { NoDataLabel } from './components/NoDataLabel';
 import { ReserveBlock } from './components/ReserveBlock';
 import { ReserveModal } from './components/ReserveModal';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Header } from '../../kit/headers/Header';
 import { reservationTitle } from './catalogView';
 import { ReservationCatalogScreen } from './ReservationCatalogScreen';

@@ -3,9 +3,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { connect } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setOptions, type ReservationOptions } from '../../app/store/slices';
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { setOptions, type ReservationOptions } from '../../app/core/store/slices';
+import {
+  accentColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { Inputs } from '../../kit/Inputs';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { SelectableBlock } from './components/SelectableBlock';

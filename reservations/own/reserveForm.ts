@@ -1,5 +1,5 @@
 import { formatDateTime } from '../../kit/inputs/dateText';
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import type { FormField, ReservationService, ReservationSettings } from './types';
 
 const STEP_MINUTES = 5;

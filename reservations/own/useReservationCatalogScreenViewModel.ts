@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { ReservationCatalogReply, ReservationOptions } from '../../app/store/slices';
-import { isRecord } from '../../app/store/slices/payload';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { ReservationCatalogReply, ReservationOptions } from '../../app/core/store/slices';
+import { isRecord } from '../../app/core/store/slices/payload';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { durationLine, orderCatalog, servicePictures } from './catalogView';
 import type { ReservationStackParamList } from './ReservationStack';
 import type { ItemModalItem } from './components/ItemModal';

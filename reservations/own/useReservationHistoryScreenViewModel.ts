@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { ReserveSheetHandle } from './components/ReserveModal';
 import { asReserveList, reserveEntries } from './reserveList';
 import type { ReserveList, ReserveRecord } from './types';

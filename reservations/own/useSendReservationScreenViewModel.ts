@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useRequest } from '../../app/request/useRequest';
-import type { ReservationOptions } from '../../app/store/slices';
-import { isRecord } from '../../app/store/slices/payload';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { ReservationOptions } from '../../app/core/store/slices';
+import { isRecord } from '../../app/core/store/slices/payload';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
 import type { SelectableSheetHandle } from './components/SelectableComponentsModal';
 import {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { MAIN_STACK_ID, type MainStackParamList } from '../../app/navigation/routes';
+import { MAIN_STACK_ID, type MainStackParamList } from '../../app/core/navigation/routes';
 
 type WithParents = { getParent: (id?: never) => unknown };
 

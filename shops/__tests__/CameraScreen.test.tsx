@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { height } from '../../app/theme/brand';
-import type { MarketingItem } from '../../home/marketingTypes';
+import { height } from '../../app/core/theme/brand';
+import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { TypeToggle } from '../../kit/buttons/TypeToggle';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CameraScreen } from '../CameraScreen';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { semiboldFontFamily } from '../../app/theme/brand';
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import { useLocation } from '../../home/LocationManager';
+import { semiboldFontFamily } from '../../app/core/theme/brand';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import { useLocation } from '../../home/company/LocationManager';
 import {
   renderSignedIn,
   replySignedIn,

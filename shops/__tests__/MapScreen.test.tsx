@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useLocation, type LocationContextValue } from '../../home/LocationManager';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
 import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../home/testSupport/marketingHarness';
 import { fireMapLoaded, mapRecord, resetMaps } from '../../platform/maps/memory';
 import { routeAddress } from '../../platform/maps/routeAddress';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { accentColor, textMidColor } from '../../app/theme/brand';
-import type { LocationRecord } from '../../home/companyTypes';
+import { accentColor, textMidColor } from '../../app/core/theme/brand';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { NewShopTime, ScheduleBlock, ShopTime } from '../hours/ShopHoursViews';
 
 const shop = (time: LocationRecord['time']): LocationRecord => ({ id: 's', time });

@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProductRecord } from '../../catalog/catalogTypes';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useLocation, type LocationContextValue } from '../../home/LocationManager';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
 import {
   renderSignedIn,
   replySignedIn,

@@ -1,4 +1,4 @@
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { isOpenAt, todayHours, todayIndex, todayKey, todayText, weekRows } from '../hours/shopHours';
 
 // 2 June 2025 is a Monday.

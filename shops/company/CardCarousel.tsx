@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { width } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { companyPictures } from './companyPictures';
 
 export { companyPictures } from './companyPictures';

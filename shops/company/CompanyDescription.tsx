@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 
 /** The company's name and its description as rich text. */

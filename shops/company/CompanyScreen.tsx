@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import MainHeader from '../../home/header/MainHeader';
-import { useLocation } from '../../home/LocationManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
+import MainHeader from '../../home/company/header/MainHeader';
+import { useLocation } from '../../home/company/LocationManager';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { ScheduleBlock } from '../hours/ShopHoursViews';
 import { AddressesList } from '../list/AddressesList';
 import { companyPictures } from './companyPictures';

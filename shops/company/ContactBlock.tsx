@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';
 import { openAddress } from '../list/openLink';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCompany } from '../../home/CompanyManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Facebook, Instagram, Ok, Tg, Vk, Web } from '../../kit/icons/socials';
 import { openAddress } from '../list/openLink';
 import { companyLinkAddress } from '../list/shopLinks';

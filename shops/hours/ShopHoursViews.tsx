@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import {
   accentColor,
   regularFontFamily,
@@ -8,7 +8,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Clock } from '../../kit/icons/Clock';
 import { isOpenAt, todayHours, todayIndex, todayText, weekRows } from './shopHours';
 

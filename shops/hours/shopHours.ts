@@ -1,4 +1,4 @@
-import type { LocationRecord, ShopDayHours } from '../../home/companyTypes';
+import type { LocationRecord, ShopDayHours } from '../../app/core/store/slices/companyTypes';
 
 /** Weekday of `Date.getDay()` (0 Sunday) to the key's day number (0 Monday … 6 Sunday). */
 const DAY_NUMBER = ['6', '0', '1', '2', '3', '4', '5'];

@@ -8,11 +8,11 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import { useLocation } from '../../home/LocationManager';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
+import { useLocation } from '../../home/company/LocationManager';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';

@@ -1,9 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import { useLocation, type LocationsSort } from '../../home/LocationManager';
+import {
+  regularFontFamily,
+  secondaryColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
+import { useLocation, type LocationsSort } from '../../home/company/LocationManager';
 import { ModeSwitcher } from '../../kit/buttons/ModeSwitcher';
 import { AddressesItem } from './AddressesItem';
 

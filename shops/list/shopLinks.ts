@@ -1,4 +1,4 @@
-import { linkTarget } from '../../home/appLink';
+import { linkTarget } from '../../home/company/appLink';
 
 /** A shop's own link is shown and opened only when it holds "https" and is an https address. */
 export function shopLinkAddress(link: unknown): string | null {

@@ -10,11 +10,11 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { Cross } from '../../app/toasts/Cross';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { Cross } from '../../app/core/toasts/Cross';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Cancel } from '../../kit/icons/Cancel';
 import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';

@@ -1,6 +1,6 @@
-import { defaultCoords } from '../../home/coords';
-import type { LocationRecord } from '../../home/companyTypes';
-import { parseString } from '../../home/distance';
+import { defaultCoords } from '../../home/company/coords';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { parseString } from '../../home/company/distance';
 import type { MapPoint } from '../../platform/maps';
 
 const coordinate = (value: unknown): number =>

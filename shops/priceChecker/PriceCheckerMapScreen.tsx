@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, width } from '../../app/theme/brand';
+import { backgroundLightestColor, width } from '../../app/core/theme/brand';
 import { TypeToggle } from '../../kit/buttons/TypeToggle';
 import { Header } from '../../kit/headers/Header';
 import { ListLayout } from './components/ListLayout';

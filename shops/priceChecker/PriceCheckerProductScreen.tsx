@@ -10,15 +10,15 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+} from '../../app/core/theme/brand';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { CatalogProductTabSwitcher } from '../../catalog/components/CatalogProductTabSwitcher';
 import { CatalogTabBody, type ProductTabBlock } from '../../catalog/components/CatalogTabBlocks';
 import { ProductHeader } from '../../catalog/components/ProductHeader';
 import { ProductMoney } from '../../catalog/components/ProductMoney';
 import { ToppersProductCard, type Topper } from '../../catalog/components/TopperItem';
-import { productPriceForValue, productTabs, type ProductTab } from '../../catalog/productTexts';
-import { useStores } from '../../catalog/StoresProvider';
+import { productPriceForValue, productTabs, type ProductTab } from '../../catalog/state/productTexts';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, codeDarkColor, textMainColor, textInvertColor } from '../../app/theme/brand';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { backgroundLightestColor, codeDarkColor, textMainColor, textInvertColor } from '../../app/core/theme/brand';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { Header } from '../../kit/headers/Header';
 import { BarcodeScanner } from './components/BarcodeScanner';
 import { LocationBadge } from './components/LocationBadge';

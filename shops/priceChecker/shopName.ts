@@ -1,4 +1,4 @@
-import type { LocationRecord } from '../../home/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 
 /** The name the price checker shows and searches; a shop without one goes by its title. */
 export function shopName(location: LocationRecord | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 
 /**
  * The product as one shop sells it: a copy whose `locationData` holds only

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 
 /** The company server's barcode look-up. */
 export function usePriceCheckerApi() {

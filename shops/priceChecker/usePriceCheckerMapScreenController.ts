@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { LocationRecord } from '../../home/companyTypes';
-import { useCompany } from '../../home/CompanyManager';
-import { useLocation } from '../../home/LocationManager';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useCompany } from '../../home/company/CompanyManager';
+import { useLocation } from '../../home/company/LocationManager';
 import type { ToggleEntry } from '../../kit/buttons/TypeToggle';
 import type { ClusteredMapEntry } from '../../platform/maps';
 import { priceCheckerPoint } from '../map/shopPoints';

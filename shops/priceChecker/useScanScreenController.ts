@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { appsflyer } from '../../app/analytics';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import type { ProductRecord } from '../../catalog/catalogTypes';
+import { appsflyer } from '../../app/core/analytics';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import type { ScannedCode } from '../../platform/barcodeScanner';
 import { ScanBarcodeStore } from '../ScanBarcodeStore';
 import { usePriceCheckerApi } from './usePriceCheckerApi';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 import type { ToggleEntry } from '../../kit/buttons/TypeToggle';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 

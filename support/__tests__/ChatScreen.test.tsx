@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store/types';
-import { REGISTRATION_ALERT_TITLE } from '../../app/toasts/RegistrationAlert';
-import { chatDayKey } from '../../home/chat/groupByMessages';
+import type { RootState } from '../../app/core/store/types';
+import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
+import { chatDayKey } from '../../app/core/chat/groupByMessages';
 import {
   renderSignedIn,
   replySignedIn,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { textLightColor } from '../../app/theme/brand';
+import { textLightColor } from '../../app/core/theme/brand';
 import { pickerCalls, queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { startTrackerDouble, type TrackerDouble } from '../testSupport/trackerDouble';
@@ -20,8 +20,8 @@ import type { SupportTopic } from '../types';
 
 let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
-jest.mock('../../app/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../app/config') }, 'TRACKER_URL', {
+jest.mock('../../app/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
     get: () => mockTracker?.url ?? '',
   }),
 );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chatDayKey } from '../../home/chat/groupByMessages';
+import { chatDayKey } from '../../app/core/chat/groupByMessages';
 import {
   renderSignedIn,
   replySignedIn,

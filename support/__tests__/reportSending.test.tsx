@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getCachedUuid } from '../../app/accounts/uuid';
+import { getCachedUuid } from '../../app/core/accounts/uuid';
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ReportScreen } from '../ReportScreen';
@@ -12,8 +12,8 @@ import { TechSupportStore } from '../TechSupportStore';
 
 let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
-jest.mock('../../app/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../app/config') }, 'TRACKER_URL', {
+jest.mock('../../app/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
     get: () => mockTracker?.url ?? '',
   }),
 );

@@ -1,4 +1,4 @@
-import type { TicketMessage } from '../../app/store/slices/types';
+import type { TicketMessage } from '../../app/core/store/slices/types';
 import { ticketDays } from '../shopTickets/ticketDays';
 
 const at = (day: number, hours: number) => ({

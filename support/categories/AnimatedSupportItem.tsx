@@ -2,9 +2,9 @@ import { Image } from '../../kit/display/Image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { backgroundLightColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { backgroundLightColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import type { SupportId } from '../types';
 import { BulletPoint } from './BulletPoint';

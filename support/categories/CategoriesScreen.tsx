@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { accentColor } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { SupportFrame } from '../SupportFrame';
 import { CategoriesList } from './SupportItemsList';
 import { useCategoriesScreenController } from './useCategoriesScreenController';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { TechSupportStore } from '../TechSupportStore';
 import type { SupportId, SupportSection, SupportTopic } from '../types';
 import { useListReplay } from './useListReplay';

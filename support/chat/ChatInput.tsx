@@ -9,10 +9,10 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { useCompany } from '../../home/company/CompanyManager';
 import { usePhotoAnswer } from '../../home/questionForm/usePhotoAnswer';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Camera } from '../../kit/icons/Camera';
 import { Gallery } from '../../kit/icons/Gallery';
 import { Clip, Mail } from './chatIcons';

@@ -3,7 +3,7 @@ import { Image } from '../../kit/display/Image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../app/theme/brand';
+import { width } from '../../app/core/theme/brand';
 
 const PHOTO_WIDTH = width * 0.6;
 

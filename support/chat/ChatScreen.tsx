@@ -1,8 +1,8 @@
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
-import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
-import { useCompany } from '../../home/CompanyManager';
+import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
+import { useCompany } from '../../home/company/CompanyManager';
 import { ChatInput } from './ChatInput';
 import { ChatWelcome } from './ChatWelcome';
 import { MessageBlock } from './MessageBlock';

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { accentBackgroundColor, accentColor, secondaryColor } from '../../app/theme/brand';
+import { accentBackgroundColor, accentColor, secondaryColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
 
 /** The empty chat's picture: two speech bubbles. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessageGroup } from '../../app/store/slices/types';
-import { regularFontFamily, textMidColor } from '../../app/theme/brand';
+import type { ChatMessageGroup } from '../../app/core/store/slices/types';
+import { regularFontFamily, textMidColor } from '../../app/core/theme/brand';
 import { MessageGroup, type BubbleMessage } from './MessageGroup';
 
 export interface MessageBlockProps {

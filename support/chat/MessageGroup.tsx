@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image } from '../../kit/display/Image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage, ChatMessageGroup } from '../../app/store/slices/types';
-import { useImageUrl } from '../../app/money/useImageUrl';
+import type { ChatMessage, ChatMessageGroup } from '../../app/core/store/slices/types';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundColor,
@@ -15,9 +15,9 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import { Money } from '../../kit/icons/Money';
 import { Trash } from '../../kit/icons/Trash';
 import { bubbleText, ratingStars } from './bubbleText';

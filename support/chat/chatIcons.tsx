@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { chatIconColor, chatStarColor } from '../../app/theme/brand';
+import { chatIconColor, chatStarColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
 
 /** A paper clip lying diagonally: attach a photo. */

@@ -11,12 +11,12 @@ import {
   restoreUserMessage,
   setMessagesRead,
   setUserMessage,
-} from '../../app/store/slices/chatSlice';
-import { useAppDispatch } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+} from '../../app/core/store/slices/chatSlice';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import type { RootState } from '../../app/core/store/types';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 
 interface SentChatMessage {
   id?: unknown;

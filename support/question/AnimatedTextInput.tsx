@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { backgroundLightColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { backgroundLightColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 
 export interface AnimatedTextInputProps extends TextInputProps {
   /** Shown under the field, which flashes its border, while it is a non-empty text. */

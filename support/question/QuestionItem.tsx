@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { secondaryColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { secondaryColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { ChoiceAnswers, PhotoAnswerField } from '../../home/questionForm/answerFields';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import type { SupportQuestion } from '../types';

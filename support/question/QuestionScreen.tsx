@@ -11,9 +11,9 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { SupportFrame } from '../SupportFrame';
 import { AnimatedTextInput } from './AnimatedTextInput';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useSendReport } from '../report/useSendReport';
 import { TechSupportStore } from '../TechSupportStore';
 import { useGetUserTickets } from '../tickets/useGetUserTickets';

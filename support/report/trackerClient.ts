@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { TRACKER_BOARD_ID, TRACKER_TOKEN, TRACKER_URL } from '../../app/config';
+import { TRACKER_BOARD_ID, TRACKER_TOKEN, TRACKER_URL } from '../../app/core/config';
 import type { ProblemReportCard } from './reportCard';
 
 /*

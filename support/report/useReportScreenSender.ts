@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 
-import { useGetCachedUuid } from '../../app/accounts/uuid';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useGetCachedUuid } from '../../app/core/accounts/uuid';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { TechSupportStore } from '../TechSupportStore';
 import { reportCard } from './reportCard';
 import { postTrackerCard, trackerBoardId, trackerFailure } from './trackerClient';

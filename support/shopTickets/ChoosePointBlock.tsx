@@ -7,8 +7,8 @@ import {
   secondaryColor,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { Cross } from '../../app/toasts/Cross';
+} from '../../app/core/theme/brand';
+import { Cross } from '../../app/core/toasts/Cross';
 import { Pencil } from '../../kit/icons/Pencil';
 
 const CLEAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

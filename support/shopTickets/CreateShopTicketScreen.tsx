@@ -10,11 +10,11 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
-import type { LocationRecord } from '../../home/companyTypes';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Header } from '../../kit/headers/Header';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { InputContainer } from '../../kit/InputContainer';

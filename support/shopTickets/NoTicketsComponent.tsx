@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { accentColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 
 const callCenter = require('../../assets/img/profile/support/callCenter.png');
 

@@ -5,13 +5,13 @@ import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'reac
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { addMessage, removeLocalTicketMessage } from '../../app/store/slices/supportSlice';
-import type { ShopTicket } from '../../app/store/slices/types';
-import type { RootState } from '../../app/store/types';
-import { backgroundLightColor, backgroundLightestColor } from '../../app/theme/brand';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { addMessage, removeLocalTicketMessage } from '../../app/core/store/slices/supportSlice';
+import type { ShopTicket } from '../../app/core/store/slices/types';
+import type { RootState } from '../../app/core/store/types';
+import { backgroundLightColor, backgroundLightestColor } from '../../app/core/theme/brand';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { Header } from '../../kit/headers/Header';
 import { ChatInput } from '../chat/ChatInput';
 import { MessageBlock } from '../chat/MessageBlock';

@@ -4,13 +4,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { setShopTickets } from '../../app/store/slices/supportSlice';
-import type { ShopTicket } from '../../app/store/slices/types';
-import type { RootState } from '../../app/store/types';
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor, width } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setShopTickets } from '../../app/core/store/slices/supportSlice';
+import type { ShopTicket } from '../../app/core/store/slices/types';
+import type { RootState } from '../../app/core/store/types';
+import {
+  accentColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+  width,
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { Header } from '../../kit/headers/Header';
 import { NoTicketsComponent } from './NoTicketsComponent';
 import { TicketBlock } from './TicketBlock';

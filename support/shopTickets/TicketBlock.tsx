@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ShopTicket } from '../../app/store/slices/types';
+import type { ShopTicket } from '../../app/core/store/slices/types';
 import {
   backgroundLightColor,
   regularFontFamily,
@@ -10,7 +10,7 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { shopTicketIconColor } from '../../app/theme/brand';
+import { shopTicketIconColor } from '../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../kit/icons/IconSvg';
 
 /** A sheet with a folded top-left corner and three lines, a pencil across its lower right: a request. */

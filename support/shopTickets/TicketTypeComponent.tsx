@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, textInvertColor, textMainColor } from '../../app/theme/brand';
+import { accentColor, regularFontFamily, textInvertColor, textMainColor } from '../../app/core/theme/brand';
 
 export interface ChoiceOption {
   id: string;

@@ -1,5 +1,5 @@
-import { groupByMessages } from '../../home/chat/groupByMessages';
-import type { ChatMessage, TicketMessage } from '../../app/store/slices/types';
+import { groupByMessages } from '../../app/core/chat/groupByMessages';
+import type { ChatMessage, TicketMessage } from '../../app/core/store/slices/types';
 import type { BubbleMessage } from '../chat/MessageGroup';
 
 export interface TicketDay {

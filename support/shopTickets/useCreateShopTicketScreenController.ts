@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useAppDispatch } from '../../app/store/hooks';
-import { setShopTickets, setShopTicketsTypes } from '../../app/store/slices/supportSlice';
-import type { ShopTicket, ShopTicketType } from '../../app/store/slices/types';
-import type { RootState } from '../../app/store/types';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { LocationRecord } from '../../home/companyTypes';
-import { useLocation } from '../../home/LocationManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useAppDispatch } from '../../app/core/store/hooks';
+import { setShopTickets, setShopTicketsTypes } from '../../app/core/store/slices/supportSlice';
+import type { ShopTicket, ShopTicketType } from '../../app/core/store/slices/types';
+import type { RootState } from '../../app/core/store/types';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useLocation } from '../../home/company/LocationManager';
 
 /** The new request as it goes to "/tickets/sendTicket". */
 export interface ShopTicketDraft {

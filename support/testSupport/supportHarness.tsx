@@ -9,8 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appStorage } from '../../app/storage/appStorage';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appStorage } from '../../app/core/storage/appStorage';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { secureStorage } from '../../platform/secureStorage/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import type { ServerDouble } from '../../test/serverDouble';

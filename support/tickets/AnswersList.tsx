@@ -2,8 +2,8 @@ import { Image } from '../../kit/display/Image';
 import { forwardRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor } from '../../app/theme/brand';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { regularFontFamily, semiboldFontFamily, textLightColor, textMainColor } from '../../app/core/theme/brand';
 import type { SupportAnswer, SupportTicket, SupportTicketMessage } from '../types';
 import { TicketCard } from './TicketCard';
 

@@ -8,7 +8,7 @@ import {
   textMainColor,
   ticketClosedColor,
   ticketOpenColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import type { SupportTicket } from '../types';
 
 export interface TicketCardProps extends TouchableOpacityProps {

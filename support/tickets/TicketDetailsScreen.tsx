@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
-import { accentColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { keyboardSpacerBehavior } from '../../auth/keyboardSpacer';
+import { accentColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { SupportFrame } from '../SupportFrame';
 import type { SupportTicketMessage } from '../types';
 import { AnswersList } from './AnswersList';

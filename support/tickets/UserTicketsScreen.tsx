@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
+import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { SupportFrame } from '../SupportFrame';
 import { TicketCard } from './TicketCard';

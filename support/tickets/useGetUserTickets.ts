@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { TechSupportStore } from '../TechSupportStore';
 import type { SupportTicket } from '../types';
 import { sortTickets } from './sortTickets';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { useRequest } from '../../app/core/request/useRequest';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { TechSupportStore } from '../TechSupportStore';
 import { useGetUserTickets } from './useGetUserTickets';
 

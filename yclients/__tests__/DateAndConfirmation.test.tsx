@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 
-import { appEvents } from '../../app/events';
+import { appEvents } from '../../app/core/events';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';

@@ -175,8 +175,8 @@ describe('a brand that hides reviews', () => {
   it('shows neither stars nor counts', () => {
     let RatingLine: (props: { member: object; starSize: number }) => unknown = () => undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../app/theme/brand', () => ({
-        ...jest.requireActual('../../app/theme/brand'),
+      jest.doMock('../../app/core/theme/brand', () => ({
+        ...jest.requireActual('../../app/core/theme/brand'),
         isAfraidOfBadReviews: true,
       }));
       RatingLine = require('../components/StaffList').RatingLine;

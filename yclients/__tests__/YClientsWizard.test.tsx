@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';

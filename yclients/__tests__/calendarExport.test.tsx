@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { resetDeviceCalendar, savedEvents, settingsOpened } from '../../platform/calendar/memory';
-import { ToastsManager } from '../../app/toasts/ToastsManager';
-import { ViewProviders } from '../../app/ViewProviders';
+import { ToastsManager } from '../../app/core/toasts/ToastsManager';
+import { ViewProviders } from '../../app/shell/ViewProviders';
 import { bookingEvent, reminderMinutes } from '../calendarExport/calendarEvent';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';

@@ -10,7 +10,7 @@ import {
   textLightColor,
   textMainColor,
   yclientsCalendarEventTitle,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { DEFAULT_EVENT_TITLE } from './calendarEvent';
 
 export interface CustomAlertComponentProps {

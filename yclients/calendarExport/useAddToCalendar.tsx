@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { yclientsCalendarEventTitle } from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { yclientsCalendarEventTitle } from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { deviceCalendar, type CalendarPermission } from '../../platform/calendar';
 import { YClientsStore } from '../YClientsStore';
 import { bookingEvent } from './calendarEvent';

@@ -1,10 +1,10 @@
 import { Image } from '../../kit/display/Image';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { YClientsCategory } from '../YClientsStore';
 
 export interface CategoryCardProps {

@@ -1,15 +1,15 @@
 import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   backgroundLightColor,
   regularFontFamily,
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { bookingDayText, bookingTimeText } from '../bookingDates';
 import { CalendarIcon } from '../icons/bookingIcons';
 import { getServiceLength } from '../yclientsLabels';

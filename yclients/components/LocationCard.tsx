@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   backgroundLightColor,
   regularFontFamily,
@@ -9,9 +9,9 @@ import {
   textLightColor,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Cancel } from '../../kit/icons/Cancel';
 import { Phone } from '../../kit/icons/Phone';

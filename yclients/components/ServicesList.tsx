@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentGradientColor,
   regularFontFamily,
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from '../../home/company/CompanyManager';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import {
   isCategoryAvailable,

@@ -9,8 +9,8 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { reviewDayText } from '../bookingDates';
 import { useRenderStars } from '../staffRating';

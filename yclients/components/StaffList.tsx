@@ -12,8 +12,8 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { InfoIcon } from '../../kit/icons/InfoIcon';
 import { PeopleIcon } from '../icons/bookingIcons';
 import { getWordEnding, useRenderStars } from '../staffRating';

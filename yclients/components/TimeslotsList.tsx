@@ -8,8 +8,8 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import type { YClientsTimeSlot } from '../YClientsStore';
 
 export interface TimeslotsListProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -12,7 +12,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { formatExpiration, type LocationGroup } from '../locationSummary';

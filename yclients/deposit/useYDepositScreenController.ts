@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import {
   extractLocationData,
   groupByLocation,

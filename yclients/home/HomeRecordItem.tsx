@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -9,7 +9,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { CalendarIcon, ClockIcon } from '../icons/bookingIcons';
 import { WalletIcon } from '../icons/WalletIcon';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily } from '../../app/theme/brand';
-import { MainPageBlockHeader } from '../../home/blocks/MainPageBlockHeader';
+import { accentColor, regularFontFamily } from '../../app/core/theme/brand';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import type { YClientsRecord } from '../yclientsTypes';
 import { HomeRecordItem } from './HomeRecordItem';
 import { useYClientsGroupController } from './useYClientsGroupController';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundColor, width } from '../../app/theme/brand';
+import { backgroundColor, width } from '../../app/core/theme/brand';
 import { RecordItem } from '../records/RecordItem';
 import type { YClientsRecord } from '../yclientsTypes';
 

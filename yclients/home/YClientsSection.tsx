@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightestColor,
@@ -8,10 +8,10 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { MainPageBlockHeader } from '../../home/blocks/MainPageBlockHeader';
-import { useCompany } from '../../home/CompanyManager';
-import type { MainPageSortEntry } from '../../home/companyTypes';
+} from '../../app/core/theme/brand';
+import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
+import { useCompany } from '../../home/company/CompanyManager';
+import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import { useYClientsSectionController } from './useYClientsSectionController';
 
 export interface YClientsSectionProps {

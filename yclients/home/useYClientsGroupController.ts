@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appEvents } from '../../app/events';
-import { GUEST_TOKEN } from '../../app/user/guestUser';
-import { useUserInfo } from '../../app/user/UserInfoManager';
+import { appEvents } from '../../app/core/events';
+import { GUEST_TOKEN } from '../../app/core/user/guestUser';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { byDate, gatherMonth, isUpcoming, joinedRecords, type TaggedRecord } from '../records/recordsGathering';
 import { useRecordsApi } from '../useRecordsApi';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
-import type { MainPageSortEntry } from '../../home/companyTypes';
+import { useRequest } from '../../app/core/request/useRequest';
+import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
 
 export interface KeptSection {

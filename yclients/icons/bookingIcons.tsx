@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { bookingCalendarIconColor, bookingStarColor } from '../../app/theme/brand';
+import { bookingCalendarIconColor, bookingStarColor } from '../../app/core/theme/brand';
 import { IconSvg } from '../../kit/icons/IconSvg';
 
 export interface BookingIconProps {

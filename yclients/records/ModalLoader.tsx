@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor, modalLoaderBackdropColor } from '../../app/theme/brand';
+import { backgroundLightestColor, modalLoaderBackdropColor } from '../../app/core/theme/brand';
 
 /** A dimmed cover with a spinner over the whole screen, taking every touch while it shows. */
 export function ModalLoader({ isVisible }: { isVisible: boolean }) {

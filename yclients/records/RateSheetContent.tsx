@@ -10,8 +10,8 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { StarEmpty, StarFilled } from '../icons/bookingIcons';
 
 export interface RateSheetContentProps {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   backgroundLightColor,
@@ -12,8 +12,8 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { CalendarIcon, ClockIcon } from '../icons/bookingIcons';
 import { getServiceLength } from '../yclientsLabels';
 import type { YClientsRecord } from '../yclientsTypes';

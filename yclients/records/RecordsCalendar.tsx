@@ -9,7 +9,7 @@ import {
   textLightColor,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 import { monthStartText } from '../../kit/calendar/calendarDates';
 import { monthsRus, weekdaysRus } from '../yclientsLabels';

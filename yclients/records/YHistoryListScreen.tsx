@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor } from '../../app/theme/brand';
+import { accentColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
 import { YClientsLoader } from '../YClientsLoader';
 import { RecordItem } from './RecordItem';

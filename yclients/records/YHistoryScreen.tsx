@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
-import { MarketingSheet, useSheetHandle } from '../../home/sheets/MarketingSheet';
+import { MarketingSheet, useSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { monthsRus } from '../yclientsLabels';
 import type { YClientsRecord } from '../yclientsTypes';
 import { loadRecordsCalendar } from './loadRecordsCalendar';

@@ -1,3 +1,6 @@
-// Web: the kit's calendar chunk, fetched when the bookings calendar first shows.
+import { loadCalendarKit } from '../../kit/calendar/calendarChunk';
+import type RecordsCalendar from './RecordsCalendar';
+
+// Web: the calendar chunk, fetched when the bookings calendar first shows.
 export const loadRecordsCalendar = () =>
-  import('../../kit/calendar/calendarKit').then((kit) => ({ default: kit.RecordsCalendar }));
+  Promise.resolve(loadCalendarKit()).then((kit) => ({ default: kit.RecordsCalendar as typeof RecordsCalendar }));

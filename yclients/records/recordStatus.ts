@@ -1,4 +1,4 @@
-import { accentColor, accentGradientColor, recordNotServedColor, recordServedColor } from '../../app/theme/brand';
+import { accentColor, accentGradientColor, recordNotServedColor, recordServedColor } from '../../app/core/theme/brand';
 
 /** What a booking's status chip shows; no text for an unknown status. */
 export interface RecordStatus {

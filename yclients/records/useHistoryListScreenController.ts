@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { appEvents } from '../../app/events';
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useToast } from '../../app/toasts/ToastsManager';
+import { appEvents } from '../../app/core/events';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { useRecordsApi } from '../useRecordsApi';
 import { RELOAD_Y_RECORDS } from '../yclientsRoutes';

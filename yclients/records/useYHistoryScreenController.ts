@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appEvents } from '../../app/events';
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { useToast } from '../../app/toasts/ToastsManager';
-import type { MarketingSheetHandle } from '../../home/sheets/MarketingSheet';
+import { appEvents } from '../../app/core/events';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { useRecordsApi } from '../useRecordsApi';
 import { YClientsStore } from '../YClientsStore';

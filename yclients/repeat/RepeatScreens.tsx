@@ -5,7 +5,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { MAIN_STACK_ID } from '../../app/navigation/routes';
+import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
 import { ConfirmationStep } from '../screens/ConfirmationStep';
 import { DateStep } from '../screens/DateStep';
 import { useYClientsStepLeave } from '../useYClientsStepLeave';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightColor } from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { backgroundLightColor } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { CategoryCard } from '../components/CategoryCard';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { YClientsLoader, YClientsMainHeader } from '../widgets';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useToast } from '../../app/toasts/ToastsManager';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { returnToTabs } from '../rootNavigation';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
 import { useYClientsStepLeave } from '../useYClientsStepLeave';

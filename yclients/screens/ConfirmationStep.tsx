@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appEvents } from '../../app/events';
-import { isSuccessReply } from '../../app/request/isSuccessReply';
-import { accentColor, backgroundLightestColor, regularFontFamily, textInvertColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useToast } from '../../app/toasts/ToastsManager';
-import { GUEST_TOKEN } from '../../app/user/guestUser';
-import { useUserInfo } from '../../app/user/UserInfoManager';
-import { webAddress } from '../../home/webAddress';
+import { appEvents } from '../../app/core/events';
+import { isSuccessReply } from '../../app/core/request/isSuccessReply';
+import { accentColor, backgroundLightestColor, regularFontFamily, textInvertColor } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useToast } from '../../app/core/toasts/ToastsManager';
+import { GUEST_TOKEN } from '../../app/core/user/guestUser';
+import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { webAddress } from '../../home/company/webAddress';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import { CommentBlock, DateBlock, EmployeeItem, ServicesBlock, SumUpBlock } from '../components/ConfirmationBlocks';
 import { YClientsStore } from '../YClientsStore';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { accentColor, backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { Cancel } from '../../kit/icons/Cancel';
 import { TimeslotsList } from '../components/TimeslotsList';
 import { FlyingButton, YClientsCalendar, YClientsLoader, YClientsMainHeader } from '../widgets';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { StaffList } from '../components/StaffList';
 import { useYClientsStepLeave } from '../useYClientsStepLeave';
 import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../app/theme/brand';
+import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { LocationCard } from '../components/LocationCard';
 import { findNextScreenIndex, type YClientsLocation } from '../YClientsStore';
 import { YClientsRoutes, type YClientsStackParamList } from '../yclientsRoutes';

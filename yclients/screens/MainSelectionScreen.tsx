@@ -11,8 +11,8 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
+} from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { locationName } from '../components/LocationCard';
 import { findNextScreenIndex } from '../YClientsStore';
 import type { YClientsStackParamList } from '../yclientsRoutes';

@@ -4,16 +4,16 @@ import { Image } from '../../kit/display/Image';
 import { PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   backgroundLightestColor,
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';

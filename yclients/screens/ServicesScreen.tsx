@@ -11,8 +11,8 @@ import {
   regularFontFamily,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { useToast } from '../../app/toasts/ToastsManager';
+} from '../../app/core/theme/brand';
+import { useToast } from '../../app/core/toasts/ToastsManager';
 import { ServicesList } from '../components/ServicesList';
 import { useYClientsStepLeave } from '../useYClientsStepLeave';
 import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor, isAfraidOfBadReviews } from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { backgroundLightestColor, isAfraidOfBadReviews } from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { CommentsList, InfoCard } from '../components/StaffInfo';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { FlyingButton, YClientsMainHeader } from '../widgets';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMoneyFormat } from '../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { useYClientsRecord } from '../useYClientsRecord';
 import { YClientsStore, type ConfirmationScreenData } from '../YClientsStore';
 

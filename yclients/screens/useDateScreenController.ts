@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { calculateUnavailableDates, DAY, dayStartIso, localStart, recordDay } from '../bookingDates';
 import { YClientsStore, type YClientsTimeSlot } from '../YClientsStore';
 

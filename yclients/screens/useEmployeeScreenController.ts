@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { YClientsStore, type YClientsStaffMember } from '../YClientsStore';
 
 export const ANY_SPECIALIST = { id: 0, name: 'Любой специалист', avatar: '', specialization: '' };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { useSingleLocation } from '../useSingleLocation';
 import { assignSectionPath, YClientsStore, type YClientsCategory, type YClientsSectionEntry } from '../YClientsStore';
 import { YClientsRoutes } from '../yclientsRoutes';

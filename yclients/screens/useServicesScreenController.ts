@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { buildServiceSections, type YClientsSectionGroup, type YClientsServiceItem } from '../servicesCatalog';
 import {
   YClientsStore,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../app/request/useRequest';
+import { useRequest } from '../../app/core/request/useRequest';
 import { YClientsStore, type YClientsComment, type YClientsStaffMember } from '../YClientsStore';
 import { selectEmployee } from './useEmployeeScreenController';
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MAIN_STACK_ID } from '../../app/navigation/routes';
+import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
 import { renderSignedIn, replySignedIn } from '../../home/testSupport/marketingHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { useSingleLocation } from '../useSingleLocation';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useImageUrl } from '../../app/money/useImageUrl';
+import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightColor,
@@ -21,9 +21,9 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../app/theme/brand';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
-import { useCompany } from '../../home/CompanyManager';
+} from '../../app/core/theme/brand';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Cancel } from '../../kit/icons/Cancel';
 import { useNativeDriver } from './nativeDriver';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { accentColor, textInvertColor, textMidColor } from '../../app/theme/brand';
-import { OpacityButton } from '../../app/toasts/OpacityButton';
-import { calculateWidthFromPercent } from '../../app/toasts/sizes';
+import { accentColor, textInvertColor, textMidColor } from '../../app/core/theme/brand';
+import { OpacityButton } from '../../app/core/toasts/OpacityButton';
+import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 
 export interface FlyingButtonProps {
   title: string;

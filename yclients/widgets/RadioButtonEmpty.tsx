@@ -1,6 +1,6 @@
 import { Circle } from 'react-native-svg';
 
-import { bookingUnchosenColor } from '../../app/theme/brand';
+import { bookingUnchosenColor } from '../../app/core/theme/brand';
 import { IconSvg } from '../../kit/icons/IconSvg';
 
 export interface RadioButtonEmptyProps {

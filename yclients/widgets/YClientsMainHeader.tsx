@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentGradientColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/theme/brand';
+import {
+  accentGradientColor,
+  backgroundLightestColor,
+  semiboldFontFamily,
+  textMainColor,
+} from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 
 export interface YClientsMainHeaderProps {

@@ -13,7 +13,7 @@ import {
   textLightColor,
   textMainColor,
   textMidColor,
-} from '../../app/theme/brand';
+} from '../../app/core/theme/brand';
 import { monthsRus, weekdaysRus } from '../yclientsLabels';
 
 export type CalendarDate = Date | string;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CatalogOptions, ProductRecord } from '../../../catalog/catalogTypes';
+import type { CatalogOptions, ProductRecord } from '../../../catalog/state/catalogTypes';
 import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emptyCartDiscount } from '../../../catalog/catalogDefaults';
-import type { CartItem } from '../../../catalog/catalogTypes';
+import { emptyCartDiscount } from '../../../catalog/state/catalogDefaults';
+import type { CartItem } from '../../../catalog/state/catalogTypes';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import {

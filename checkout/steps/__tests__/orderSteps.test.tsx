@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appsflyer } from '../../../app/analytics';
-import { appStorage } from '../../../app/storage/appStorage';
+import { appsflyer } from '../../../app/core/analytics';
+import { appStorage } from '../../../app/core/storage/appStorage';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import {
@@ -16,7 +16,7 @@ import {
   stackNames,
   store,
 } from '../../testSupport/stepsHarness';
-import type { OrderDeliveryStep } from '../../order/orderTypes';
+import type { OrderDeliveryStep } from '../../../catalog/state/orderTypes';
 import { StepIndicator } from '../StepIndicator';
 
 let server: ServerDouble;

@@ -3,7 +3,7 @@ import { FlatList, SectionList } from 'react-native';
 
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { DayTimeSlots, TimeSlot } from '../../order/orderTypes';
+import type { DayTimeSlots, TimeSlot } from '../../../catalog/state/orderTypes';
 import { DELIVERY, openStep, settle, showOrderScreen, store } from '../../testSupport/stepsHarness';
 
 let server: ServerDouble;

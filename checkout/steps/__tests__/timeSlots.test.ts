@@ -1,4 +1,4 @@
-import type { DayTimeSlots } from '../../order/orderTypes';
+import type { DayTimeSlots } from '../../../catalog/state/orderTypes';
 import { createScrollRetry } from '../scrollRetry';
 import {
   atTimeOfDay,

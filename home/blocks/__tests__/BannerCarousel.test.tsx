@@ -2,16 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { fakeApp } from '../../../app/navigation/testSupport/fakeAppState';
+import { fakeApp } from '../../../test/fakeAppState';
 import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
 import { BannerCarousel } from '../BannerCarousel';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/accounts/MultiAccountProvider',
-  () => require('../../../app/navigation/testSupport/fakeAppState').accountsModule,
+  '../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
-jest.mock('../../../app/theme/brand', () => ({ ...jest.requireActual('../../../app/theme/brand'), width: 400 }));
+jest.mock('../../../app/core/theme/brand', () => ({
+  ...jest.requireActual('../../../app/core/theme/brand'),
+  width: 400,
+}));
 
 const banners = [
   { img: 'banner-bakery', caption: 'Выпечка', description: '<p>x</p>' },

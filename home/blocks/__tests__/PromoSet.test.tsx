@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { appsflyer } from '../../../app/analytics';
+import { appsflyer } from '../../../app/core/analytics';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import { useCompany } from '../../CompanyManager';
+import { useCompany } from '../../company/CompanyManager';
 import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../testSupport/marketingHarness';
 import { PromoSet } from '../PromoSet';
 

@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { fakeApp, makeTestStore } from '../../../app/navigation/testSupport/fakeAppState';
-import { width } from '../../../app/theme/brand';
-import { companyReducer, companySliceDefault, updateCampaign } from '../../companySlice';
-import type { MarketingItem } from '../../marketingTypes';
+import { fakeApp, makeTestStore } from '../../../test/fakeAppState';
+import { width } from '../../../app/core/theme/brand';
+import { companyReducer, companySliceDefault, updateCampaign } from '../../../app/core/store/slices/companySlice';
+import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
 import { CampaignGroup, linksFromSingleLink } from '../CampaignGroup';
 import { groupDotPage } from '../GroupBlock';
 import { MarketingGroup } from '../MarketingGroup';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/accounts/MultiAccountProvider',
-  () => require('../../../app/navigation/testSupport/fakeAppState').accountsModule,
+  '../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
 
 const item = (id: string, changes: Partial<MarketingItem> = {}): MarketingItem => ({

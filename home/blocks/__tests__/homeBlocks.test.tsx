@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeApp } from '../../../app/navigation/testSupport/fakeAppState';
+import { fakeApp } from '../../../test/fakeAppState';
 import { renderBlock, setHomeCompany } from '../../testSupport/homeBlocks';
 import { balanceText, loyaltyLabel } from '../balance';
 import { BonusCardBlock } from '../BonusCardBlock';
@@ -10,12 +10,12 @@ import { ButtonsContainer } from '../ButtonsContainer';
 import { DOT_DRIVE_START, dotPage, nextDotDrive } from '../collectionDots';
 import { Collections } from '../Collections';
 import { LoyaltyCard } from '../LoyaltyCard';
-import { MainPageBlockHeader } from '../MainPageBlockHeader';
+import { MainPageBlockHeader } from '../../../kit/headers/MainPageBlockHeader';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/accounts/MultiAccountProvider',
-  () => require('../../../app/navigation/testSupport/fakeAppState').accountsModule,
+  '../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
 
 beforeEach(() => fakeApp.reset());

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { MarketingItem } from '../../marketingTypes';
-import type { MarketingSheetHandle } from '../../sheets/MarketingSheet';
+import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
+import type { MarketingSheetHandle } from '../../../kit/sheets/MarketingSheet';
 import {
   renderSignedIn,
   replySignedIn,

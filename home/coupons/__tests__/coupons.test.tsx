@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApp } from '../../../app/navigation/testSupport/fakeAppState';
-import type { CouponRecord } from '../../companyTypes';
+import { fakeApp } from '../../../test/fakeAppState';
+import type { CouponRecord } from '../../../app/core/store/slices/companyTypes';
 import { CouponsScreen } from '../../CouponsScreen';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../../testSupport/homeBlocks';
 import { couponImages, validityLine } from '../couponRules';
 import { Coupons } from '../Coupons';
 import { CouponsBlock } from '../CouponsBlock';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/accounts/MultiAccountProvider',
-  () => require('../../../app/navigation/testSupport/fakeAppState').accountsModule,
+  '../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,25 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native';
 
-import { fakeApp } from '../../../app/navigation/testSupport/fakeAppState';
-import { width } from '../../../app/theme/brand';
-import { defaultUser } from '../../../app/user/types';
-import type { PresentRecord } from '../../companyTypes';
+import { fakeApp } from '../../../test/fakeAppState';
+import { width } from '../../../app/core/theme/brand';
+import { defaultUser } from '../../../app/core/user/types';
+import type { PresentRecord } from '../../../app/core/store/slices/companyTypes';
 import { PresentsScreen } from '../../PresentsScreen';
 import { renderBlock, setHomeCompany, spyOnSheets } from '../../testSupport/homeBlocks';
 import { CoinsPresents } from '../CoinsPresents';
 import { CoinsPresentsBlock } from '../CoinsPresentsBlock';
 import { giftQrPayload, presentBarShare, presentChoice } from '../presentRules';
 
-jest.mock('../../CompanyManager', () => require('../../../app/navigation/testSupport/fakeAppState').companyModule);
+jest.mock('../../company/CompanyManager', () => require('../../../test/fakeAppState').companyModule);
 jest.mock(
-  '../../../app/accounts/MultiAccountProvider',
-  () => require('../../../app/navigation/testSupport/fakeAppState').accountsModule,
+  '../../../app/core/accounts/MultiAccountProvider',
+  () => require('../../../test/fakeAppState').accountsModule,
 );
-jest.mock(
-  '../../../app/user/UserInfoManager',
-  () => require('../../../app/navigation/testSupport/fakeAppState').userInfoModule,
-);
+jest.mock('../../../app/core/user/UserInfoManager', () => require('../../../test/fakeAppState').userInfoModule);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { label: 'Подарки за баллы' } }),

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { pickerCalls, queuePickedImages, resetImagePicker, testPhoto } from '../../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { QuestionFormRecord } from '../../marketingTypes';
+import type { QuestionFormRecord } from '../../../app/core/store/slices/marketingTypes';
 import {
   renderSignedIn,
   replySignedIn,

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { MarketingItem } from '../../marketingTypes';
+import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
 import {
   renderSignedIn,
   replySignedIn,

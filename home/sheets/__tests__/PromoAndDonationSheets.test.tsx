@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage } from '../../../app/storage/appStorage';
-import { rootStore } from '../../../catalog/StoresProvider';
+import { appStorage } from '../../../app/core/storage/appStorage';
+import { rootStore } from '../../../catalog/state/StoresProvider';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { MarketingItem } from '../../marketingTypes';
+import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
 import {
   renderSignedIn,
   replySignedIn,

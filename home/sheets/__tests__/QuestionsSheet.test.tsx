@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
-import type { QuestionFormRecord } from '../../marketingTypes';
+import type { QuestionFormRecord } from '../../../app/core/store/slices/marketingTypes';
 import {
   renderSignedIn,
   replySignedIn,

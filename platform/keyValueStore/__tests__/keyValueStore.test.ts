@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAppStorage } from '../../../app/storage/appStorage';
+import { clearAppStorage } from '../../../app/core/storage/appStorage';
 import { keyValueStore } from '..';
 
 // In the browser both stores share one localStorage; the fast store's keys look like these.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 
-import type { CartItem } from '../../../catalog/catalogTypes';
-import { rootStore } from '../../../catalog/StoresProvider';
+import type { CartItem } from '../../../catalog/state/catalogTypes';
+import { rootStore } from '../../../catalog/state/StoresProvider';
 import { resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { currentRoute, openHistory, replyCompany } from '../../testSupport/historyHarness';

@@ -1,7 +1,7 @@
 /* A month of goods receipts and the card of one receipt. */
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import { getOfflineOrderProdTime } from '../historyRecords';
 import type { GoodsReceipt } from '../historyTypes';
 import { monthStyles as styles } from './SupermagMonth';

@@ -1,13 +1,13 @@
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { capitalizeWords, receiptDateText, receiptTitle } from '../historyRecords';
 import type { LoymaxReceiptRecord, ReceiptMonthSection } from '../historyTypes';
 import { NO_SALES_TEXT, NoSalesLabel } from './NoSalesLabel';

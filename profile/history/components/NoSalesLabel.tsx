@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 
 /** What every history list passes to its empty text. */
 export const NO_SALES_TEXT = 'У вас пока нет информации\n по покупкам';

@@ -1,8 +1,8 @@
 /* A month of online orders and the card of one order. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import {
   accentColor,
   backgroundLightColor,
@@ -10,8 +10,8 @@ import {
   semiboldFontFamily,
   textInvertColor,
   textMainColor,
-} from '../../../app/theme/brand';
-import { getOrderTime } from '../../getOrderTime';
+} from '../../../app/core/theme/brand';
+import { getOrderTime } from '../../../app/core/utils/getOrderTime';
 import { canPayOrder, orderNumber, textOf } from '../historyRecords';
 import type { ClientOrder } from '../historyTypes';
 import { usePayOrder } from './usePayOrder';

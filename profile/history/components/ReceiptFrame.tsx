@@ -10,7 +10,7 @@ import {
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { Header } from '../../../kit/headers/Header';
 import { pluralForm } from '../../../kit/plural';
 

@@ -2,14 +2,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculateWidthFromPercent } from '../../../app/toasts/sizes';
+import { calculateWidthFromPercent } from '../../../app/core/toasts/sizes';
 import {
   backgroundColor,
   regularFontFamily,
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 
 /** The four columns of a receipt's table, as parts of the screen width. */
 export const COLUMNS = [35, 15, 20, 20] as const;

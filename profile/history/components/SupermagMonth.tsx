@@ -1,14 +1,14 @@
 /* A month of supermag checks and the card of one check. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import {
   backgroundLightColor,
   regularFontFamily,
   semiboldFontFamily,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { amountOf, getOfflineOrderTime, isRefundCheck, textOf } from '../historyRecords';
 import type { OfflineOrder } from '../historyTypes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { semiboldFontFamily, textMainColor, textMidColor } from '../../../app/theme/brand';
+import { semiboldFontFamily, textMainColor, textMidColor } from '../../../app/core/theme/brand';
 
 export interface TabButton {
   id: number;

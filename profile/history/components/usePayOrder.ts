@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useCatalog } from '../../../catalog/CatalogManager';
+import { useCatalog } from '../../../catalog/state/CatalogManager';
 
 /**
  * Starts the online payment of an order. Presses while the payment request is

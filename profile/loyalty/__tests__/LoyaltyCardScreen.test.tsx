@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { appsflyer } from '../../../app/analytics';
-import { appStorage } from '../../../app/storage/appStorage';
+import { appsflyer } from '../../../app/core/analytics';
+import { appStorage } from '../../../app/core/storage/appStorage';
 import { requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../home/testSupport/marketingHarness';
 import { brightness, brightnessLog, setTestBrightness } from '../../../platform/brightness/memory';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';

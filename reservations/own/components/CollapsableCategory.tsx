@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundColor, regularFontFamily, textMainColor, width } from '../../../app/theme/brand';
+import { backgroundColor, regularFontFamily, textMainColor, width } from '../../../app/core/theme/brand';
 import { Cancel } from '../../../kit/icons/Cancel';
 
 export interface CollapsableCategoryProps {

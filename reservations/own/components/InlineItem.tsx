@@ -1,8 +1,8 @@
 import { Image } from '../../../kit/display/Image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useImageUrl } from '../../../app/money/useImageUrl';
-import { calculateWidthFromPercent } from '../../../app/toasts/sizes';
+import { useImageUrl } from '../../../app/core/money/useImageUrl';
+import { calculateWidthFromPercent } from '../../../app/core/toasts/sizes';
 import {
   backgroundColor,
   regularFontFamily,
@@ -10,8 +10,8 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../../app/theme/brand';
-import { useCompany } from '../../../home/CompanyManager';
+} from '../../../app/core/theme/brand';
+import { useCompany } from '../../../home/company/CompanyManager';
 import { servicePictures } from '../catalogView';
 import type { ReservationService } from '../types';
 import { ReservationPrice } from './ReservationPrice';

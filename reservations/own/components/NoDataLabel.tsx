@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 
 /** A centred notice in place of an empty list. */
 export function NoDataLabel({ label }: { label: string }) {

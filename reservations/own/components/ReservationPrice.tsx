@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
-import { accentColor, semiboldFontFamily } from '../../../app/theme/brand';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
+import { accentColor, semiboldFontFamily } from '../../../app/core/theme/brand';
 import { hasPrice, splitPrice } from '../catalogView';
 
 /** A service price: the whole part large, the decimals with the currency small; nothing for 0 or none. */

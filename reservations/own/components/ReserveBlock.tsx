@@ -7,7 +7,7 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { reserveTitle } from '../reserveList';
 import type { ReserveRecord } from '../types';
 

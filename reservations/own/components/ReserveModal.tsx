@@ -19,8 +19,8 @@ import {
   textLightColor,
   textMainColor,
   width,
-} from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+} from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { reserveTitle } from '../reserveList';
 import type { ReserveRecord } from '../types';
 

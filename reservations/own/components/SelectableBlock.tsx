@@ -10,8 +10,8 @@ import {
   secondaryColor,
   textMainColor,
   width,
-} from '../../../app/theme/brand';
-import { Cross } from '../../../app/toasts/Cross';
+} from '../../../app/core/theme/brand';
+import { Cross } from '../../../app/core/toasts/Cross';
 import { Pencil } from '../../../kit/icons/Pencil';
 
 export interface SelectableBlockProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, textInvertColor, textMainColor, width } from '../../../app/theme/brand';
+import { accentColor, regularFontFamily, textInvertColor, textMainColor, width } from '../../../app/core/theme/brand';
 
 export interface SelectableComponentProps {
   onPress: () => void;

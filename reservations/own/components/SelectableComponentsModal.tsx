@@ -9,8 +9,8 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, height, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+import { accentColor, height, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { SelectableComponent } from './SelectableComponent';
 
 export interface SelectableSheetHandle {

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor } from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+import { accentColor, backgroundLightestColor } from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { Header } from '../../../kit/headers/Header';
 import { dayAfter } from '../unisoftDays';
 import { findNextScreenIndex } from '../unisoftPaths';

@@ -7,7 +7,7 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { Header } from '../../../kit/headers/Header';
 import { DropdownItem } from '../widgets/DropdownItem';
 import { Loader } from '../widgets/Loader';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentColor, backgroundLightestColor } from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+import { accentColor, backgroundLightestColor } from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { Header } from '../../../kit/headers/Header';
 import { returnToTabs } from '../rootNavigation';
 import type { UnisoftStackParamList } from '../unisoftTypes';

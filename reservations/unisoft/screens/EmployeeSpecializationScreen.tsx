@@ -10,8 +10,8 @@ import {
   backgroundLightestColor,
   regularFontFamily,
   textMainColor,
-} from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+} from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { Header } from '../../../kit/headers/Header';
 import { isChoosableService } from '../employeeSpecs';
 import { findNextScreenIndex } from '../unisoftPaths';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { accentColor, backgroundLightestColor, regularFontFamily } from '../../../app/theme/brand';
+import { accentColor, backgroundLightestColor, regularFontFamily } from '../../../app/core/theme/brand';
 import { Loader } from '../widgets/Loader';
 import { OrdersList } from '../widgets/OrdersList';
 import { Spacer } from '../widgets/Spacer';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useImageUrl } from '../../../app/money/useImageUrl';
+import { useImageUrl } from '../../../app/core/money/useImageUrl';
 import {
   backgroundLightestColor,
   regularFontFamily,
@@ -12,7 +12,7 @@ import {
   textMainColor,
   textMidColor,
   width,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { Header } from '../../../kit/headers/Header';
 import { returnToTabs } from '../rootNavigation';
 import { findNextScreenIndex } from '../unisoftPaths';

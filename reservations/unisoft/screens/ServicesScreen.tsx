@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backgroundLightestColor } from '../../../app/theme/brand';
+import { backgroundLightestColor } from '../../../app/core/theme/brand';
 import { Header } from '../../../kit/headers/Header';
 import { findNextScreenIndex } from '../unisoftPaths';
 import type { UnisoftId, UnisoftStackParamList } from '../unisoftTypes';

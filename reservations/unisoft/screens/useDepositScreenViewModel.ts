@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
-import { useUserInfo } from '../../../app/user/UserInfoManager';
-import { useCompany } from '../../../home/CompanyManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useUserInfo } from '../../../app/core/user/UserInfoManager';
+import { useCompany } from '../../../home/company/CompanyManager';
 import type { DepositBlock, UnisoftAbonement, UnisoftDepositOperation } from '../deposit';
 
 /** The Unisoft balance, its operations and the abonements, read anew on each visit. */

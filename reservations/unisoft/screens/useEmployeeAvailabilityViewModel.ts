@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
 import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
-import { isSuccessReply } from '../../../app/request/isSuccessReply';
-import { useToast } from '../../../app/toasts/ToastsManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { isSuccessReply } from '../../../app/core/request/isSuccessReply';
+import { useToast } from '../../../app/core/toasts/ToastsManager';
 import { foldReserves, type UnisoftReserveCard } from '../history';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
-import { useCompany } from '../../../home/CompanyManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useCompany } from '../../../home/company/CompanyManager';
 import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath } from '../unisoftPaths';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId, UnisoftLocation, UnisoftSettings } from '../unisoftTypes';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
-import { useToast } from '../../../app/toasts/ToastsManager';
-import { useUserInfo } from '../../../app/user/UserInfoManager';
+import { useRequest } from '../../../app/core/request/useRequest';
+import { useToast } from '../../../app/core/toasts/ToastsManager';
+import { useUserInfo } from '../../../app/core/user/UserInfoManager';
 import { BOOKED_TITLE, buildReserveRequest, NOT_BOOKED_TITLE, reserveOutcome } from '../reserve';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { transformFetchServicesResponse, transformServicesIntoSections, type UnisoftServicesReply } from '../services';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';

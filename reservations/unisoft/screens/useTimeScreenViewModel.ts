@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../../app/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employees';
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import {
+  backgroundLightColor,
+  regularFontFamily,
+  semiboldFontFamily,
+  textMainColor,
+} from '../../../app/core/theme/brand';
 import type { EmployeeSpecCategory } from '../employeeSpecs';
 import type { UnisoftId, UnisoftService } from '../unisoftTypes';
 import { Arrow } from './Arrow';

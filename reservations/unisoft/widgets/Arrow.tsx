@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { textLightColor } from '../../../app/theme/brand';
+import { textLightColor } from '../../../app/core/theme/brand';
 import { IconSvg, type SvgProps } from '../../../kit/icons/IconSvg';
 
 /** A chevron 16 × 10 pointing down; every property goes to the drawing. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { accentColor } from '../../../app/theme/brand';
+import { accentColor } from '../../../app/core/theme/brand';
 import { loadUnisoftMonthCalendar } from './loadUnisoftMonthCalendar';
 import type { UnisoftMonthCalendarProps } from './UnisoftMonthCalendar';
 

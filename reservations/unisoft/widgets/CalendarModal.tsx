@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { backgroundLightColor, darkOpacityColor } from '../../../app/theme/brand';
+import { backgroundLightColor, darkOpacityColor } from '../../../app/core/theme/brand';
 import type { CalendarDay } from '../unisoftDays';
 import { Calendar } from './Calendar';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import { formatPaymentDate, type DepositBlock } from '../deposit';
 import { AccordionItem } from './AccordionItem';
 import { Arrow } from './Arrow';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import type { UnisoftReserveCard } from '../history';
 import type { UnisoftId } from '../unisoftTypes';
 import { AccordionItem } from './AccordionItem';

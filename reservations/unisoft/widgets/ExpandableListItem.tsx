@@ -6,7 +6,7 @@ import {
   semiboldFontFamily,
   textMainColor,
   textMidColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import type { UnisoftId } from '../unisoftTypes';
 import { AccordionItem } from './AccordionItem';
 import { Arrow } from './Arrow';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import { useImageUrl } from '../../../app/money/useImageUrl';
-import { useCompany } from '../../../home/CompanyManager';
+import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import { useImageUrl } from '../../../app/core/money/useImageUrl';
+import { useCompany } from '../../../home/company/CompanyManager';
 import type { UnisoftId, UnisoftServiceSection } from '../unisoftTypes';
 import { AccordionItem } from './AccordionItem';
 import { ExpandableListItem } from './ExpandableListItem';

@@ -1,6 +1,6 @@
 import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, textMainColor } from '../../../app/theme/brand';
+import { backgroundLightColor, regularFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import type { UnisoftEmployeeRow, UnisoftEmployeeSection, UnisoftId } from '../unisoftTypes';
 import { TimeslotsListDateButton } from './TimeslotsListDateButton';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import type { UnisoftReserveCard } from '../history';
 import type { UnisoftId } from '../unisoftTypes';
 import { DropdownOrder } from './DropdownOrder';

@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import {
+  backgroundLightColor,
+  regularFontFamily,
+  semiboldFontFamily,
+  textMainColor,
+} from '../../../app/core/theme/brand';
 import { ticketCount, type UnisoftAbonement, type UnisoftAbonementService } from '../deposit';
 
 /** The services of one abonement with what is left of each. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
+import { backgroundLightColor, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import { Pencil } from '../../../kit/icons/Pencil';
 
 export interface TimeslotsListDateButtonProps {

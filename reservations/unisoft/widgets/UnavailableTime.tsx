@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { regularFontFamily, textMainColor } from '../../../app/theme/brand';
+import { regularFontFamily, textMainColor } from '../../../app/core/theme/brand';
 
 /** A centred notice where no time can be offered. */
 export function UnavailableTime({ title }: { title: string }) {

@@ -12,7 +12,7 @@ import {
   textLightColor,
   textMainColor,
   textMidColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { dayOfMoment, type CalendarDay } from '../unisoftDays';
 import { monthsRus, weekdaysRus } from './calendarLabels';
 

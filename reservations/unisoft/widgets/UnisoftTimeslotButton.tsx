@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { accentColor, backgroundLightColor, regularFontFamily, textMainColor } from '../../../app/theme/brand';
+import { accentColor, backgroundLightColor, regularFontFamily, textMainColor } from '../../../app/core/theme/brand';
 import type { UnisoftTimeslot } from '../unisoftTypes';
 
 export interface UnisoftTimeslotButtonProps {

@@ -1,3 +1,8 @@
-// Web: the kit's calendar chunk, fetched when the booking calendar first shows.
+import { loadCalendarKit } from '../../../kit/calendar/calendarChunk';
+import type UnisoftMonthCalendar from './UnisoftMonthCalendar';
+
+// Web: the calendar chunk, fetched when the booking calendar first shows.
 export const loadUnisoftMonthCalendar = () =>
-  import('../../../kit/calendar/calendarKit').then((kit) => ({ default: kit.UnisoftMonthCalendar }));
+  Promise.resolve(loadCalendarKit()).then((kit) => ({
+    default: kit.UnisoftMonthCalendar as typeof UnisoftMonthCalendar,
+  }));

@@ -8,9 +8,9 @@ import {
   semiboldFontFamily,
   textMainColor,
   width,
-} from '../../../app/theme/brand';
-import { Cross } from '../../../app/toasts/Cross';
-import type { LocationRecord } from '../../../home/companyTypes';
+} from '../../../app/core/theme/brand';
+import { Cross } from '../../../app/core/toasts/Cross';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { QuollaButton } from '../../../kit/buttons/QuollaButton';
 import { shopName } from '../shopName';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, secondaryColor, textMidColor, width } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
+import { regularFontFamily, secondaryColor, textMidColor, width } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { filterShops } from '../shopName';
 import { LocationListItem } from './LocationListItem';
 import { SearchInput } from './SearchInput';

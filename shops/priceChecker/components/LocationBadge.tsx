@@ -6,7 +6,7 @@ import {
   regularFontFamily,
   semiboldFontFamily,
   textMainColor,
-} from '../../../app/theme/brand';
+} from '../../../app/core/theme/brand';
 import { Cancel } from '../../../kit/icons/Cancel';
 
 export interface LocationBadgeProps {

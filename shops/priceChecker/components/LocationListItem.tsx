@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regularFontFamily, semiboldFontFamily, textMainColor, textMidColor } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
+import { regularFontFamily, semiboldFontFamily, textMainColor, textMidColor } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { QuollaButton } from '../../../kit/buttons/QuollaButton';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
 import { distanceLabel, shopName } from '../shopName';

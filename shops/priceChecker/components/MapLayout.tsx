@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useImageUrl } from '../../../app/money/useImageUrl';
-import { accentColor, width } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
-import { useLocation } from '../../../home/LocationManager';
+import { useImageUrl } from '../../../app/core/money/useImageUrl';
+import { accentColor, width } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
+import { useLocation } from '../../../home/company/LocationManager';
 import { ClusteredMapView, markerScale, type ClusteredMapEntry, type MapViewHandle } from '../../../platform/maps';
 import { MARKER_IMAGE_SIZE } from '../../map/shopPoints';
 import type { PriceCheckerMarkerData } from '../usePriceCheckerMapScreenController';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { backgroundLightColor, regularFontFamily, textLightColor, textMainColor } from '../../../app/theme/brand';
+import { backgroundLightColor, regularFontFamily, textLightColor, textMainColor } from '../../../app/core/theme/brand';
 import { Search } from '../../../kit/icons/Search';
 
 export interface SearchInputProps {

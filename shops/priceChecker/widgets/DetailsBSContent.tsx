@@ -1,9 +1,9 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
-import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
+import { regularFontFamily, secondaryColor, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { LocationCard } from './LocationCard';
 import { MagicCartProduct } from './MagicCartProduct';
 import type { CartStockEntry, ShopStockDetails } from './stockTypes';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/theme/brand';
-import type { LocationRecord } from '../../../home/companyTypes';
-import { useLocation } from '../../../home/LocationManager';
+import { accentColor, regularFontFamily, semiboldFontFamily, textMainColor } from '../../../app/core/theme/brand';
+import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
+import { useLocation } from '../../../home/company/LocationManager';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
 import { NewShopTime } from '../../hours/ShopHoursViews';
 import type { ShopStockSummary } from './stockTypes';

@@ -2,7 +2,7 @@ import { Image } from '../../../kit/display/Image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
@@ -11,9 +11,9 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
-import { productPriceForValue } from '../../../catalog/productTexts';
-import { useStores } from '../../../catalog/StoresProvider';
+} from '../../../app/core/theme/brand';
+import { productPriceForValue } from '../../../catalog/state/productTexts';
+import { useStores } from '../../../catalog/state/StoresProvider';
 import { InfoIcon } from '../../../kit/icons/InfoIcon';
 import type { CartStockEntry } from './stockTypes';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyFormat } from '../../../app/money/useMoneyFormat';
+import { useMoneyFormat } from '../../../app/core/money/useMoneyFormat';
 import {
   accentColor,
   regularFontFamily,
@@ -11,8 +11,8 @@ import {
   textInvertColor,
   textLightColor,
   textMainColor,
-} from '../../../app/theme/brand';
-import { OpacityButton } from '../../../app/toasts/OpacityButton';
+} from '../../../app/core/theme/brand';
+import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
 import { getPlurals } from '../../../kit/plural';
 import { stockStatus, type ShopStockInfo, type ShopStockSummary } from './stockTypes';

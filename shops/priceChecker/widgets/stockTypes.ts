@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../../catalog/catalogTypes';
+import type { ProductRecord } from '../../../catalog/state/catalogTypes';
 
 /** One shop with the stock of the cart there. */
 export interface ShopStockSummary {

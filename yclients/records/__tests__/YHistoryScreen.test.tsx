@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appEvents } from '../../../app/events';
+import { appEvents } from '../../../app/core/events';
 import { settle, spyOnSheets } from '../../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';

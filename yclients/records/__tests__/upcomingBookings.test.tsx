@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../../app/events';
+import { appEvents } from '../../../app/core/events';
 import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { appEvents } from '../../../app/events';
-import { MAIN_STACK_ID } from '../../../app/navigation/routes';
+import { appEvents } from '../../../app/core/events';
+import { MAIN_STACK_ID } from '../../../app/core/navigation/routes';
 import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';

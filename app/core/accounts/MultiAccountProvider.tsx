@@ -1,0 +1,166 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAppDispatch } from '../store/hooks';
+
+import type { FastStore } from '../../../platform/fastStore';
+import { config as buildAccounts } from '../config';
+import { appEvents } from '../events';
+import { appStorage, clearAppStorage } from '../storage/appStorage';
+import { MultiaccountKeys, StorageKeys } from '../storage/keys';
+import { setUserToken } from '../store/userSlice';
+import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
+import { storage as defaultMainStorage } from './mainStorage';
+import { GO_TO_SPLASH, MultiAccountScreen } from './multiAccountEvents';
+import type { AccountConfig, CompanyType } from './types';
+import { uuidStorage } from './uuid';
+
+export interface MultiAccountContextValue {
+  selectedAccount: AccountConfig | null;
+  shouldRestart: boolean;
+  config: AccountConfig[];
+  uuidStorage: FastStore;
+  handleSelectBusiness: (companyId: string) => Promise<void>;
+  handleChangeCompanyType: (companyType: CompanyType) => void;
+  logoutFromMultiaccount: () => Promise<void>;
+}
+
+const MultiAccountContext = createContext<MultiAccountContextValue | null>(null);
+
+export function useMultiAccount(): MultiAccountContextValue {
+  const value = useContext(MultiAccountContext);
+  if (!value) throw new Error('MultiAccountContext should be used inside MultiAccountProvider');
+  return value;
+}
+
+/** The account chosen at start: the only one, or the stored choice, or none. */
+export function chooseInitialAccount(accounts: AccountConfig[], mainStorage: FastStore): AccountConfig | null {
+  if (accounts.length === 1) return accounts[0];
+  const storedId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
+  if (!storedId) return null;
+  return accounts.find((account) => account.companyId === storedId) ?? null;
+}
+
+/**
+ * Makes sure a backup list with one entry per configured account exists. A
+ * token left over from before the list existed belongs to the account that
+ * was in use then: the stored choice, or the only account.
+ */
+export async function ensureBackupList(
+  accounts: AccountConfig[],
+  mainStorage: FastStore,
+  backups: BackupTokenStore,
+): Promise<void> {
+  const stored = await backups.read();
+  if (stored && stored.length === accounts.length) return;
+  const fresh: BackupToken[] = accounts.map((account) => ({ companyId: account.companyId, token: '' }));
+  const token = await appStorage.getItem(StorageKeys.token);
+  if (token) {
+    const ownerId =
+      accounts.length === 1 ? accounts[0].companyId : mainStorage.getString(MultiaccountKeys.selectedAccountId);
+    const owner = fresh.find((entry) => entry.companyId === ownerId);
+    if (owner) owner.token = token;
+  }
+  await backups.write(fresh);
+}
+
+interface ProviderProps {
+  children: ReactNode;
+  /** The build's account list; tests pass their own. */
+  accounts?: AccountConfig[];
+  mainStorage?: FastStore;
+}
+
+export function MultiAccountProvider({
+  children,
+  accounts = buildAccounts,
+  mainStorage = defaultMainStorage,
+}: ProviderProps) {
+  const dispatch = useAppDispatch();
+  const backups = useMemo(() => createBackupTokenStore(mainStorage), [mainStorage]);
+  const [selectedAccount, setSelectedAccount] = useState<AccountConfig | null>(() =>
+    chooseInitialAccount(accounts, mainStorage),
+  );
+  const [shouldRestart, setShouldRestart] = useState(false);
+  const selectedRef = useRef(selectedAccount);
+  selectedRef.current = selectedAccount;
+
+  useEffect(() => {
+    ensureBackupList(accounts, mainStorage, backups).catch((error: Error) =>
+      console.error('MultiAccountContext => backupTokens: ', error.message),
+    );
+  }, [accounts, mainStorage, backups]);
+
+  const saveToken = useCallback(
+    async (companyId: string) => {
+      try {
+        const token = await appStorage.getItem(StorageKeys.token);
+        const oldId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
+        const list = await backups.read();
+        await clearAppStorage();
+        if (list && oldId) {
+          const oldEntry = list.find((entry) => entry.companyId === oldId);
+          if (token && oldEntry) oldEntry.token = token;
+          const newEntry = list.find((entry) => entry.companyId === companyId);
+          if (newEntry?.token) await appStorage.setItem(StorageKeys.token, newEntry.token);
+          if (newEntry) dispatch(setUserToken(newEntry.token));
+          await backups.write(list);
+        }
+        mainStorage.set(MultiaccountKeys.selectedAccountId, companyId);
+      } catch (error) {
+        console.error('MultiAccountContext => saveToken: ', (error as Error).message);
+      }
+    },
+    [backups, dispatch, mainStorage],
+  );
+
+  const handleSelectBusiness = useCallback(
+    async (companyId: string) => {
+      try {
+        const found = accounts.find((account) => account.companyId === companyId);
+        if (!found) {
+          console.error('MultiAccountContext => handleSelectBusiness: configObj is undefined');
+          return;
+        }
+        if (companyId === mainStorage.getString(MultiaccountKeys.selectedAccountId)) {
+          MultiAccountScreen.multiAccount.hide();
+          return;
+        }
+        await saveToken(companyId);
+        setShouldRestart(true);
+        setSelectedAccount(found);
+        appEvents.emit(GO_TO_SPLASH);
+      } catch (error) {
+        console.error('MultiAccountContext => handleSelectBusiness: ', (error as Error).message);
+      }
+    },
+    [accounts, mainStorage, saveToken],
+  );
+
+  const handleChangeCompanyType = useCallback((companyType: CompanyType) => {
+    setSelectedAccount((current) => (current ? { ...current, companyType } : current));
+  }, []);
+
+  const logoutFromMultiaccount = useCallback(async () => {
+    const current = selectedRef.current;
+    if (!current || accounts.length <= 1) return;
+    const list = await backups.read();
+    if (!list) return;
+    const entry = list.find((item) => item.companyId === current.companyId);
+    if (entry) entry.token = '';
+    await backups.write(list);
+  }, [accounts, backups]);
+
+  const value = useMemo<MultiAccountContextValue>(
+    () => ({
+      selectedAccount,
+      shouldRestart,
+      config: accounts,
+      uuidStorage,
+      handleSelectBusiness,
+      handleChangeCompanyType,
+      logoutFromMultiaccount,
+    }),
+    [selectedAccount, shouldRestart, accounts, handleSelectBusiness, handleChangeCompanyType, logoutFromMultiaccount],
+  );
+
+  return <MultiAccountContext.Provider value={value}>{children}</MultiAccountContext.Provider>;
+}

@@ -1,0 +1,90 @@
+import { keyValueStore, type KeyValueStore } from '../../../platform/keyValueStore';
+import { isSecureStorageAvailable, secureStorage } from '../../../platform/secureStorage';
+import { StorageKeys } from './keys';
+
+/*
+ * The asynchronous store as the app sees it. Log-in tokens never rest in plain
+ * storage on a phone: "Token" lives in the keychain/keystore, and the token
+ * inside the persisted reducer state is split off into it as well. Key names
+ * are the same either way. The browser has no keychain, so there everything
+ * stays in the plain store.
+ */
+
+const SECRET_KEYS = new Set<string>([StorageKeys.token]);
+const PERSIST_KEY = StorageKeys.persistRoot;
+
+function splitToken(serialized: string): { rest: string; token: unknown } {
+  try {
+    const outer = JSON.parse(serialized);
+    if (typeof outer?.user !== 'string') return { rest: serialized, token: undefined };
+    const user = JSON.parse(outer.user);
+    const token = user?.token;
+    user.token = null;
+    outer.user = JSON.stringify(user);
+    return { rest: JSON.stringify(outer), token };
+  } catch {
+    return { rest: serialized, token: undefined };
+  }
+}
+
+function joinToken(serialized: string, tokenJson: string | null): string {
+  if (tokenJson === null) return serialized;
+  try {
+    const outer = JSON.parse(serialized);
+    if (typeof outer?.user !== 'string') return serialized;
+    const user = JSON.parse(outer.user);
+    user.token = JSON.parse(tokenJson);
+    outer.user = JSON.stringify(user);
+    return JSON.stringify(outer);
+  } catch {
+    return serialized;
+  }
+}
+
+function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
+  return {
+    async getItem(key) {
+      if (SECRET_KEYS.has(key)) return secureStorage.getItem(key);
+      const value = await plain.getItem(key);
+      if (key === PERSIST_KEY && value !== null) return joinToken(value, await secureStorage.getItem(key));
+      return value;
+    },
+    async setItem(key, value) {
+      if (SECRET_KEYS.has(key)) return secureStorage.setItem(key, value);
+      if (key === PERSIST_KEY) {
+        const { rest, token } = splitToken(value);
+        if (token === undefined || token === null) await secureStorage.removeItem(key);
+        else await secureStorage.setItem(key, JSON.stringify(token));
+        return plain.setItem(key, rest);
+      }
+      return plain.setItem(key, value);
+    },
+    async removeItem(key) {
+      if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureStorage.removeItem(key);
+      if (!SECRET_KEYS.has(key)) await plain.removeItem(key);
+    },
+    async getAllKeys() {
+      const keys = await plain.getAllKeys();
+      for (const key of SECRET_KEYS) {
+        if (!keys.includes(key) && (await secureStorage.getItem(key)) !== null) keys.push(key);
+      }
+      return keys;
+    },
+    async multiRemove(keys) {
+      for (const key of keys) {
+        if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureStorage.removeItem(key);
+      }
+      await plain.multiRemove(keys.filter((key) => !SECRET_KEYS.has(key)));
+    },
+  };
+}
+
+export const appStorage: KeyValueStore = isSecureStorageAvailable
+  ? createSecureAwareStore(keyValueStore)
+  : keyValueStore;
+
+/** Removes every key of the asynchronous store (secrets included). */
+export async function clearAppStorage(): Promise<void> {
+  const keys = await appStorage.getAllKeys();
+  await appStorage.multiRemove(keys);
+}

@@ -1,0 +1,189 @@
+import { parseString } from '../../home/company/distance';
+import type { CatalogLocation, DeliveryMethod, DeliveryZone, GeoPoint, Id } from './catalogTypes';
+
+type Point = { lat: number; lon: number };
+
+/** Even-odd ray casting (latitude first); the ring closes by itself; an empty polygon holds nothing. */
+export function isPointInPolygon(point: Point, polygon: readonly Point[] | null | undefined): boolean {
+  if (!polygon || polygon.length === 0) return false;
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const a = polygon[i];
+    const b = polygon[j];
+    const crosses =
+      a.lon > point.lon !== b.lon > point.lon &&
+      point.lat < a.lat + ((b.lat - a.lat) * (point.lon - a.lon)) / (b.lon - a.lon);
+    if (crosses) inside = !inside;
+  }
+  return inside;
+}
+
+const pairsToPoints = (pairs: readonly (readonly [number, number])[] | null | undefined): Point[] =>
+  Array.isArray(pairs) ? pairs.map(([lat, lon]) => ({ lat: Number(lat), lon: Number(lon) })) : [];
+
+const isPresent = (value: unknown) => value !== null && value !== undefined;
+
+/** A usable map point: both coordinates present and not 0. */
+export function hasCoords(coords: GeoPoint | null | undefined): coords is GeoPoint {
+  return Boolean(coords && coords.lat && coords.lon);
+}
+
+function cheapestZone(candidates: DeliveryZone[]): DeliveryZone | null {
+  if (!candidates.some((zone) => isPresent(zone.cost) && zone.cost !== 0)) return null;
+  let best: DeliveryZone | null = null;
+  for (const zone of candidates) {
+    if (!isPresent(zone.cost) || !isPresent(zone.locationId)) continue;
+    if (best === null || Number(zone.cost) < Number(best.cost)) best = zone;
+  }
+  return best;
+}
+
+function nearestLocation(point: Point, locations: readonly CatalogLocation[]): CatalogLocation | null {
+  let nearest: CatalogLocation | null = null;
+  let least = Infinity;
+  for (const location of locations) {
+    if (!location.geometry) continue;
+    const lat = parseString(location.geometry.lat as number | string);
+    const lng = parseString(location.geometry.lng as number | string);
+    const distance = Math.sqrt((point.lat - lat) ** 2 + (point.lon - lng) ** 2);
+    if (distance < least) {
+      least = distance;
+      nearest = location;
+    }
+  }
+  return nearest;
+}
+
+/**
+ * Decides availability, serving shop and cost of a method for an address:
+ * zones, then a restricting polygon, then the nearest shop, then a first free
+ * delivery. Changes the method record and returns it. `onNearestDeliveryShop`
+ * hears the shop the nearest-shop rule picked for a "delivery" method.
+ */
+export function mapDeliveryMethod(
+  method: DeliveryMethod,
+  coords: GeoPoint | null | undefined,
+  locations: readonly CatalogLocation[],
+  onNearestDeliveryShop: (location: CatalogLocation) => void,
+): DeliveryMethod {
+  const point = coords ? { lat: Number(coords.lat), lon: Number(coords.lon) } : null;
+  const inside = (polygon: Point[]) => point !== null && isPointInPolygon(point, polygon);
+
+  if (method.useZones && method.zonesInfo) {
+    const candidates = method.zonesInfo.filter((zone) => inside(pairsToPoints(zone.polygon)));
+    if (candidates.length === 0) {
+      method.calculatedInfo = { enabled: false };
+    } else {
+      method.calculatedInfo = { enabled: true };
+      const chosen = cheapestZone(candidates);
+      if (chosen) {
+        method.locationId = chosen.locationId;
+        method.cost = Number(chosen.cost);
+      }
+    }
+  } else if (method.useRestrictZone && method.restrictZone) {
+    method.calculatedInfo = { enabled: inside(pairsToPoints(method.restrictZone)) };
+  } else {
+    method.calculatedInfo = { enabled: true };
+  }
+
+  if (method.useNearestLocation) {
+    const nearest = point ? nearestLocation(point, locations) : null;
+    if (nearest && isPresent(nearest.id)) {
+      method.locationId = nearest.id;
+      method.calculatedInfo = { enabled: true };
+      if (method.type === 'delivery') onNearestDeliveryShop(nearest);
+    } else {
+      method.calculatedInfo = { enabled: false };
+    }
+  }
+
+  if (!isPresent(method.locationId) && locations.length > 0) method.locationId = locations[0].id;
+
+  method.calculatedInfo = { ...method.calculatedInfo, origCost: method.cost };
+  if (method.firstFreeDelivery) method.cost = 0;
+  return method;
+}
+
+/** Pickup methods carry their price before a first free delivery; the list goes by `sort`. */
+export function prepareDeliveryMethods(methods: readonly DeliveryMethod[]): DeliveryMethod[] {
+  return methods
+    .map((method) => {
+      if (method.type !== 'pickup') return method;
+      return {
+        ...method,
+        calculatedInfo: { origCost: method.cost },
+        cost: method.firstFreeDelivery ? 0 : method.cost,
+      };
+    })
+    .map((method, index) => ({ method, index }))
+    .sort((a, b) => Number(a.method.sort ?? 0) - Number(b.method.sort ?? 0) || a.index - b.index)
+    .map(({ method }) => method);
+}
+
+interface MarkerSource {
+  id: Id;
+  marker?: string;
+}
+
+/** Pickup points with their map point (the default point when the geometry lacks one) and marker. */
+export function prepareLocations(
+  locations: readonly CatalogLocation[],
+  businesses: readonly MarkerSource[],
+  fallback: GeoPoint,
+): CatalogLocation[] {
+  return locations.map((location) => {
+    const lat = location.geometry?.lat;
+    const lng = location.geometry?.lng;
+    const usable = isPresent(lat) && isPresent(lng) && lat !== 0 && lng !== 0 && lat !== '' && lng !== '';
+    const coords = usable
+      ? { lat: parseString(lat as number | string), lon: parseString(lng as number | string) }
+      : { ...fallback };
+    const next: CatalogLocation = { ...location, coords };
+    const businessId = Array.isArray(location.businessId) ? location.businessId[0] : undefined;
+    if (isPresent(businessId)) {
+      const matches = businesses.filter((business) => String(business.id) === String(businessId));
+      next.marker = matches.length > 0 ? matches[matches.length - 1].marker : undefined;
+    }
+    return next;
+  });
+}
+
+interface Choice {
+  method: DeliveryMethod | null;
+  location: CatalogLocation | null;
+  address: { address?: string } | null;
+}
+
+/** The delivery choice in one line. */
+export function deliveryText({ method, location, address }: Choice): string {
+  if (!method) return '';
+  if (method.type === 'pickup') {
+    if (!location) return '';
+    const title = location.title ?? '';
+    return location.address ? `${title} ${location.address}` : title;
+  }
+  return address?.address ?? '';
+}
+
+/** The delivery choice in two lines, as a list of one entry. */
+export function deliveryTextObj(
+  method: DeliveryMethod | null,
+  location: CatalogLocation | null,
+  formatted: { title?: string; subtitle?: string } | null,
+): { title: string; subtitle: string }[] {
+  const entry = { title: '', subtitle: '' };
+  if (method?.type === 'pickup') {
+    if (location) {
+      entry.title = location.title ?? '';
+      entry.subtitle = location.address ?? '';
+    }
+  } else if (method && formatted) {
+    entry.title = formatted.title ?? '';
+    entry.subtitle = formatted.subtitle ?? '';
+  }
+  return [entry];
+}
+
+/** The map point as the price request sends it: "lat,lon", no blank, no rounding. */
+export const coordsText = (coords: GeoPoint) => `${coords.lat},${coords.lon}`;

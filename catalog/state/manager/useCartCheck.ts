@@ -1,0 +1,78 @@
+import { runInAction } from 'mobx';
+import type { RequestFields } from '../../../app/core/request/types';
+import { useCallback } from 'react';
+
+import { selectedOptionsPrice } from '../cart';
+import type { CartItem, ProductRecord } from '../catalogTypes';
+import type { ManagerEnv } from './managerEnv';
+
+type Refreshed = Pick<ProductRecord, 'id' | 'price' | 'oldPrice' | 'priceByKg' | 'maxCount' | 'count'>;
+
+const REFRESHED_FIELDS = ['price', 'oldPrice', 'priceByKg', 'maxCount', 'count'] as const;
+
+/** A line's amount held within the order limit and the stock. */
+export function clampAmount(amount: number, product: ProductRecord): number {
+  let next = amount;
+  if (Number(product.maxCount) > 0 && next > Number(product.maxCount)) next = Number(product.maxCount);
+  if (Number(product.count) > 0 && next > Number(product.count)) next = Number(product.count);
+  return next;
+}
+
+/** A refreshed line held within its limits, its unit price with its options again. */
+export function adjustRefreshedLine(line: CartItem): CartItem {
+  const amount = clampAmount(line.amount, line.product);
+  const extra = selectedOptionsPrice(line.product);
+  const product = extra ? { ...line.product, price: Number(line.product.price ?? 0) + extra } : line.product;
+  return { ...line, amount, product };
+}
+
+/** Whether the delivery choice is complete enough to check the cart against it. */
+export function deliveryChoiceComplete(env: ManagerEnv): boolean {
+  const { store } = env;
+  const method = store.selectedCatalogDeliveryMethod;
+  if (!method) return false;
+  if (method.type === 'pickup') return Boolean(store.selectedCatalogLocation);
+  return Boolean(store.catalogUserAddress);
+}
+
+/**
+ * The cart check: refreshes the cart's prices and stock for the delivery
+ * choice, drops products the server no longer offers and makes the choice
+ * count as ready. Resolves to whether the refresh answered.
+ */
+export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Promise<void> | void) {
+  const { store, fetchData, session } = env;
+  return useCallback(
+    async (given?: CartItem[]): Promise<boolean> => {
+      store.setCatalogDeliveryReady(false);
+      if (!deliveryChoiceComplete(env)) return false;
+      const method = store.selectedCatalogDeliveryMethod!;
+      const lines = given ? given : store.catalogCart.slice();
+      const data: RequestFields = {
+        // A list: the request client sends it as JSON text and signs it as a list.
+        ids: lines.map((line) => line.product?.id),
+      };
+      if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
+      const startedSession = session.current;
+      const reply = await fetchData<Refreshed[]>({ url: '/catalog/refreshProducts', data });
+      if (startedSession !== session.current) return false;
+      // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
+      if (!Array.isArray(reply)) return false;
+      const answered = new Set(reply.map((product) => String(product.id)));
+      const kept = runInAction(() => {
+        for (const product of reply) {
+          for (const line of lines) {
+            if (String(line.product?.id) !== String(product.id)) continue;
+            for (const field of REFRESHED_FIELDS) line.product[field] = product[field];
+          }
+        }
+        return lines.filter((line) => answered.has(String(line.product?.id))).map(adjustRefreshedLine);
+      });
+      await setCart(kept);
+      if (startedSession !== session.current) return true;
+      store.setCatalogDeliveryReady(true);
+      return true;
+    },
+    [env, fetchData, session, setCart, store],
+  );
+}

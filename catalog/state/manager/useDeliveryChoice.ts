@@ -1,0 +1,212 @@
+import { runInAction, toJS } from 'mobx';
+import { useCallback, useMemo } from 'react';
+
+import { defaultCoords } from '../../../home/company/coords';
+import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
+import { coordsText, hasCoords, mapDeliveryMethod, prepareDeliveryMethods, prepareLocations } from '../delivery';
+import { errorText, type ManagerEnv } from './managerEnv';
+import { CatalogStorageKeys, writeStored } from './persistence';
+
+/** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
+export function useDeliveryChoice({ store, fetchData, latest, session }: ManagerEnv) {
+  const setSelectedCatalogLocation = useCallback(
+    (location: CatalogLocation | null) => {
+      store.setSelectedCatalogLocation(location);
+      void writeStored(CatalogStorageKeys.selectedLocation, location);
+    },
+    [store],
+  );
+  const setSelectedCatalogDeliveryMethod = useCallback(
+    (method: DeliveryMethod | null) => {
+      store.setSelectedCatalogDeliveryMethod(method);
+      void writeStored(CatalogStorageKeys.selectedMethod, method);
+    },
+    [store],
+  );
+  const setCatalogUserAddress = useCallback(
+    (address: CatalogUserAddress | null) => {
+      store.setCatalogUserAddress(address);
+      void writeStored(CatalogStorageKeys.userAddress, address);
+    },
+    [store],
+  );
+  const setFormattedCatalogAddress = useCallback(
+    async (address: FormattedAddress) => {
+      store.setFormattedCatalogAddress(address);
+      await writeStored(CatalogStorageKeys.formattedAddress, address);
+    },
+    [store],
+  );
+
+  const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
+    const startedSession = session.current;
+    const reply = await fetchData<DeliveryMethod[]>({ url: '/catalog/getDeliveryMethods' });
+    if (startedSession !== session.current) return null;
+    if (!Array.isArray(reply)) {
+      store.setMethodScreenUnavailable(true);
+      return null;
+    }
+    const methods = prepareDeliveryMethods(reply);
+    store.setCatalogDeliveryMethods(methods);
+    if (methods.length > 0) {
+      store.setMethodScreenUnavailable(false);
+    } else if (store.catalogOptions.skipLocation) {
+      store.setMethodScreenUnavailable(false);
+      store.setCatalogDeliveryReady(true);
+    } else {
+      store.setMethodScreenUnavailable(true);
+    }
+    return methods;
+  }, [fetchData, session, store]);
+
+  const getCatalogLocations = useCallback(async () => {
+    const business = store.selectedCatalogBusiness;
+    if (!business || business.id === undefined || business.id === null || business.id === '') {
+      store.setCatalogLocations([]);
+      return;
+    }
+    const startedSession = session.current;
+    const reply = await fetchData<CatalogLocation[]>({
+      url: '/locations/getLocations',
+      data: { businessId: business.id },
+    });
+    if (startedSession !== session.current) return;
+    if (!Array.isArray(reply)) {
+      store.setMethodScreenUnavailable(true);
+      return;
+    }
+    store.setCatalogLocations(prepareLocations(reply, latest.current.companyBusiness, defaultCoords));
+  }, [fetchData, latest, session, store]);
+
+  const initMethodScreen = useCallback(async () => {
+    store.setMethodScreenLoading(true);
+    store.setMethodScreenLoadSettled(false);
+    const startedSession = session.current;
+    await Promise.all([
+      getCatalogDeliveryMethods().then((methods) => {
+        if (methods) store.setTempDeliveryMethods(methods);
+      }),
+      getCatalogLocations(),
+    ]);
+    if (startedSession === session.current) store.setMethodScreenLoadSettled(true);
+  }, [getCatalogDeliveryMethods, getCatalogLocations, session, store]);
+
+  const mapCatalogDeliveryMethod = useCallback(
+    (method: DeliveryMethod, address: { coords?: CatalogUserAddress['coords'] } | null | undefined) =>
+      runInAction(() => mapDeliveryMethod(method, address?.coords, store.catalogLocations, setSelectedCatalogLocation)),
+    [setSelectedCatalogLocation, store],
+  );
+
+  const setNewCatalogAddress = useCallback(
+    (address: CatalogUserAddress) => {
+      if (hasCoords(address?.coords)) {
+        // In place: readers see the new prices, list watchers do not run again.
+        runInAction(() => {
+          for (const method of store.catalogDeliveryMethods) mapCatalogDeliveryMethod(method, address);
+        });
+      }
+      store.setNewCatalogAddress(address);
+    },
+    [mapCatalogDeliveryMethod, store],
+  );
+
+  const refreshCatalogSelectedMethod = useCallback(async () => {
+    const selected = store.selectedCatalogDeliveryMethod;
+    if (!selected) return;
+    const startedSession = session.current;
+    const answer = await fetchData<DeliveryMethod>({ url: '/catalog/getDeliveryMethod', data: { id: selected.id } });
+    if (startedSession !== session.current) return;
+    if (!answer || typeof answer !== 'object') {
+      setSelectedCatalogDeliveryMethod(null);
+      return;
+    }
+    const hasLocation = selected.locationId !== undefined && selected.locationId !== null;
+    if (answer.type === 'pickup' && hasLocation) {
+      answer.locationId = selected.locationId;
+      answer.calculatedInfo = { origCost: answer.cost };
+      if (answer.firstFreeDelivery) answer.cost = 0;
+      setSelectedCatalogDeliveryMethod(answer);
+      return;
+    }
+    if (store.catalogUserAddress) {
+      mapDeliveryMethod(answer, store.catalogUserAddress.coords, store.catalogLocations, setSelectedCatalogLocation);
+      const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
+      if (!answer.useRestrictZone && firstDelivery?.calculatedInfo) {
+        answer.calculatedInfo = { ...answer.calculatedInfo, origCost: firstDelivery.calculatedInfo.origCost };
+        answer.cost = firstDelivery.cost;
+      }
+      setSelectedCatalogDeliveryMethod(answer);
+      return;
+    }
+    setSelectedCatalogDeliveryMethod(null);
+  }, [fetchData, session, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
+
+  const clearCatalogDelivery = useCallback(() => {
+    store.setCatalogDeliveryReady(false);
+    setSelectedCatalogLocation(null);
+    setCatalogUserAddress(null);
+    setSelectedCatalogDeliveryMethod(null);
+    store.setCatalogLocationSearchText('');
+    store.setCatalogLocations([]);
+    store.setCatalogDeliveryMethods([]);
+  }, [setCatalogUserAddress, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
+
+  /** Prices the working list for the map point (non-pickup methods only). */
+  const priceMapPoint = useCallback(async () => {
+    const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
+    const coords = store.newCatalogAddress?.coords;
+    if (!firstDelivery || store.methodScreenMethodSwitchMode || !coords || firstDelivery.useRestrictZone) return;
+    const startedSession = session.current;
+    let price: unknown;
+    try {
+      const answer = await fetchData<{ price?: unknown }>({
+        url: 'catalog/getVrelPrice',
+        data: { coords: coordsText(coords), locationId: firstDelivery.locationId },
+      });
+      price = answer?.price;
+    } catch (error) {
+      console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
+    }
+    if (startedSession !== session.current) return;
+    const priced = typeof price === 'number' && Number.isFinite(price);
+    const copies = store.catalogDeliveryMethods.map((held) => {
+      const method = toJS(held);
+      if (method.type === 'pickup') return method;
+      return priced
+        ? { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true }, cost: price as number }
+        : { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
+    });
+    store.setTempDeliveryMethods(copies);
+  }, [fetchData, session, store]);
+
+  return useMemo(
+    () => ({
+      setSelectedCatalogLocation,
+      setSelectedCatalogDeliveryMethod,
+      setCatalogUserAddress,
+      setFormattedCatalogAddress,
+      getCatalogDeliveryMethods,
+      getCatalogLocations,
+      initMethodScreen,
+      mapCatalogDeliveryMethod,
+      setNewCatalogAddress,
+      refreshCatalogSelectedMethod,
+      clearCatalogDelivery,
+      priceMapPoint,
+    }),
+    [
+      setSelectedCatalogLocation,
+      setSelectedCatalogDeliveryMethod,
+      setCatalogUserAddress,
+      setFormattedCatalogAddress,
+      getCatalogDeliveryMethods,
+      getCatalogLocations,
+      initMethodScreen,
+      mapCatalogDeliveryMethod,
+      setNewCatalogAddress,
+      refreshCatalogSelectedMethod,
+      clearCatalogDelivery,
+      priceMapPoint,
+    ],
+  );
+}
