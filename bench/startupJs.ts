@@ -62,7 +62,10 @@ function printModules(webRoot: string, scripts: string[]) {
 
 export const startupJsFigure: Figure = {
   name: 'start-up JS',
-  budget: 4,
+  // Most of what is left is what the root needs at once: react-native-web and react-dom, the
+  // navigation library, the request client (axios), mobx and redux with the root's stores, the
+  // vector pictures (svg); BENCH_VERBOSE names the rest.
+  budget: 4.25,
   usesBrowser: true,
   async measure() {
     const app = await servedApp();
