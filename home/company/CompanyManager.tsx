@@ -6,6 +6,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { PictureOwnerContext } from '../../kit/display/pictureOwner';
 import {
   companySliceDefault,
   setBanners,
@@ -246,8 +247,10 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   // The points alert of the notification poll is drawn here, before the children.
   return (
     <CompanyContext.Provider value={value}>
-      <RateAlertHost askReview={!slice.company?.disableRateMessage} />
-      {children}
+      <PictureOwnerContext.Provider value={value.companyLogin}>
+        <RateAlertHost askReview={!slice.company?.disableRateMessage} />
+        {children}
+      </PictureOwnerContext.Provider>
     </CompanyContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { ImagesSwiper } from '../display/ImagesSwiper';
 import { PageDots } from '../display/PageDots';
+import { PictureOwnerContext } from '../display/pictureOwner';
 import { swiperPages } from '../display/swiperPages';
 
 const IMAGES = 'https://img.shop.example/img/get/';
@@ -72,6 +73,15 @@ describe('ImagesSwiper', () => {
   it('builds addresses from the company login on the account’s image server, without size keys', async () => {
     await render(<ImagesSwiper companyLogin="shop" images={['one.jpg', 'two.jpg']} showsPagination />);
     expect(pictures()).toEqual([`${IMAGES}one.jpg/shop?`, `${IMAGES}two.jpg/shop?`]);
+  });
+
+  it('takes the company login from the company state when it is not given', async () => {
+    await render(
+      <PictureOwnerContext.Provider value="shop">
+        <ImagesSwiper images={['one.jpg']} />
+      </PictureOwnerContext.Provider>,
+    );
+    expect(pictures()).toEqual([`${IMAGES}one.jpg/shop?`]);
   });
 
   it('hands the whole record of the tapped page to onPress', async () => {

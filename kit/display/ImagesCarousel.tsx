@@ -1,12 +1,13 @@
-import { Image } from './Image';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { width } from '../../app/core/theme/brand';
+import { Image } from './Image';
 import { PageDots } from './PageDots';
+import { PictureOwnerContext } from './pictureOwner';
 import { swiperStyles } from './swiperFrame';
 import { swiperPages, type SwiperImage, type SwiperPage } from './swiperPages';
 
@@ -27,7 +28,7 @@ export interface ImagesSwiperProps<T extends SwiperImage> {
   urlsReady?: boolean;
   /** Distance of the dots from the top of the frame; 0 or absent puts them just below the default frame. */
   dotPosition?: number;
-  /** The company login that picture names are kept under (not needed with `urlsReady`). */
+  /** The company login that picture names are kept under; the company state's unless told. */
   companyLogin?: string;
 }
 
@@ -43,10 +44,11 @@ export function ImagesCarousel<T extends SwiperImage>({
   containerStyle,
   urlsReady = false,
   dotPosition,
-  companyLogin = '',
+  companyLogin,
 }: ImagesSwiperProps<T>) {
   const { makeImageURL } = useImageUrl();
-  const login = companyLogin;
+  const owner = useContext(PictureOwnerContext);
+  const login = companyLogin ?? owner;
   const progress = useSharedValue(0);
 
   const pages = useMemo(

@@ -12,7 +12,6 @@ import {
 } from '../../../app/core/theme/brand';
 import { OpacityButton } from '../../../app/core/toasts/OpacityButton';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../../kit/sheets/MarketingSheet';
-import { useCompany } from '../../../home/company/CompanyManager';
 import { ImagesSwiper } from '../../../kit/display/ImagesSwiper';
 import { ReservationPrice } from './ReservationPrice';
 
@@ -38,13 +37,11 @@ const PICTURE_HEIGHT = 180;
 export function ItemModal({ modalRef, item, children, buttonLabel, onPress }: ItemModalProps) {
   const sheet = useSheetHandle(modalRef);
   const insets = useSafeAreaInsets();
-  const { company } = useCompany();
   return (
     <MarketingSheet sheet={sheet} bottomSpace={insets.bottom + 20} testID="reservation-service-sheet">
       {item.img.length ? (
         <ImagesSwiper
           images={item.img}
-          companyLogin={typeof company?.login === 'string' ? company.login : ''}
           showsPagination
           containerStyle={styles.pictures}
           imageStyle={styles.pictures}
