@@ -31,7 +31,7 @@ async function buildAndServe(projectRoot: string | undefined, name: string, sour
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = mkdtempSync(path.join(os.tmpdir(), `quolla-bench-${name}-`));
-  await exportWeb(webRoot, { DEMO_ORIGIN: origin }, { projectRoot, quiet: true, sourceMaps });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin }, { projectRoot, quiet: true, sourceMaps });
   const server = createDemoServer({ port, webRoot });
   const { url } = await server.listen();
   return {

@@ -23,12 +23,19 @@ function freePort(): Promise<number> {
   });
 }
 
+// A flow that hangs (an action waiting on an element that never settles) fails instead of stopping the run.
+const FLOW_TIMEOUT_MS = 180_000;
+
 function runFlows(files: string[], env: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${FLOW_TIMEOUT_MS}`, ...files],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
     child.on('exit', (code) => resolve(code ?? 1));
   });
 }
@@ -38,7 +45,7 @@ async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${port}`;
   // A folder of its own: two runs at once must not serve each other's build.
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quolla-e2e-'));
-  await exportWeb(webRoot, { DEMO_ORIGIN: origin });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin });
 
   const server = createDemoServer({ port, webRoot });
   const { url } = await server.listen();

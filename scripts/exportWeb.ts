@@ -18,6 +18,14 @@ export function exportWeb(
     sourceMaps = false,
   }: { projectRoot?: string; quiet?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
+  const root = projectRoot ?? process.cwd();
+  let wasm: string | null;
+  try {
+    // Checked before the export, which takes a while.
+    wasm = scannerWasm(root);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
@@ -32,9 +40,8 @@ export function exportWeb(
         reject(new Error(`expo export exited with ${code}`));
         return;
       }
-      const root = projectRoot ?? process.cwd();
       try {
-        copyScannerWasm(root, outputDir);
+        if (wasm) copyFileSync(wasm, path.join(path.resolve(root, outputDir), 'zxing_reader.wasm'));
         copyLeafletStyles(root, outputDir);
         drawPageSplash(root, outputDir);
       } catch (error) {
@@ -46,13 +53,25 @@ export function exportWeb(
   });
 }
 
+/** True when the project's package.json names zxing-wasm (the app does; the bench's blank project does not). */
+function usesScannerWasm(projectRoot: string): boolean {
+  const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  return Boolean(manifest.dependencies?.['zxing-wasm'] ?? manifest.devDependencies?.['zxing-wasm']);
+}
+
 /**
  * The browser's code scanner decodes with a zxing wasm that it would fetch
- * from a CDN; the build serves it itself, beside index.html.
+ * from a CDN; the build serves it itself, beside index.html. Returns the file
+ * to copy, or null for a project without the scanner. A build without the file
+ * would ship a scanner that cannot decode, so a missing file stops the export.
  */
-function copyScannerWasm(projectRoot: string, outputDir: string): void {
+export function scannerWasm(projectRoot: string): string | null {
+  if (!usesScannerWasm(projectRoot)) return null;
   const wasm = path.join(projectRoot, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
-  if (existsSync(wasm)) copyFileSync(wasm, path.join(path.resolve(projectRoot, outputDir), 'zxing_reader.wasm'));
+  if (!existsSync(wasm)) {
+    throw new Error(`The web build needs the code scanner's decoder at ${wasm}: run npm ci.`);
+  }
+  return wasm;
 }
 
 /**
