@@ -8,6 +8,7 @@ import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { useRequest } from '../../app/core/request/useRequest';
 import type { RootState } from '../../app/core/store/types';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
 import { deliveryText as deliveryTextOf, deliveryTextObj as deliveryTextObjOf } from './delivery';
@@ -31,7 +32,7 @@ function useCatalogValue() {
   const reduxStore = useStore<RootState>();
 
   const latest = useRef<Latest>({ companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
-  latest.current = { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat };
+  useLatest(latest, { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
   const session = useRef(0);
   const env = useMemo<ManagerEnv>(() => ({ store, fetchData, latest, session }), [store, fetchData]);
 

@@ -16,7 +16,9 @@ const mounted = new Set<Mounted>();
 
 export function PageWebView({ uri, onPageLoaded, style, testID }: PageWebViewProps) {
   const onPageLoadedRef = useRef(onPageLoaded);
-  onPageLoadedRef.current = onPageLoaded;
+  useEffect(() => {
+    onPageLoadedRef.current = onPageLoaded;
+  });
   useEffect(() => {
     if (!isWebAddress(uri)) return undefined;
     const entry: Mounted = { uri, report: (url) => onPageLoadedRef.current?.(url) };

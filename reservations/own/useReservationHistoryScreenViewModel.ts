@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import type { ReserveSheetHandle } from './components/ReserveModal';
 import { asReserveList, reserveEntries } from './reserveList';
 import type { ReserveList, ReserveRecord } from './types';
@@ -16,7 +17,7 @@ export function useReservationHistoryScreenViewModel() {
   // Requests still running; `loading` shows only after a redraw.
   const running = useRef(0);
   const chosenRef = useRef<ReserveRecord | null>(null);
-  chosenRef.current = chosen;
+  useLatest(chosenRef, chosen);
 
   const request = useCallback(
     async (url: string, data?: Record<string, string | number>) => {

@@ -8,6 +8,7 @@ import type { ReservationOptions } from '../../app/core/store/slices';
 import { isRecord } from '../../app/core/store/slices/payload';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
 import type { SelectableSheetHandle } from './components/SelectableComponentsModal';
@@ -62,7 +63,7 @@ export function useSendReservationScreenViewModel(
   );
 
   const held = useRef({ service, setOptions, companyLocations });
-  held.current = { service, setOptions, companyLocations };
+  useLatest(held, { service, setOptions, companyLocations });
 
   useEffect(() => {
     void (async () => {
