@@ -1,6 +1,6 @@
 /*
- * Placeholder pictures for the image server: a small solid-colour PNG whose
- * colour follows from the image id, so each picture stays recognisable.
+ * Solid-colour PNGs (the map's background tiles) and the colour that an image
+ * id draws its picture in, so each picture stays recognisable.
  */
 import { createHash } from 'crypto';
 import { deflateSync } from 'zlib';
@@ -50,8 +50,4 @@ export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer 
 export function colourFor(id: string): Rgb {
   const digest = createHash('sha256').update(id, 'utf8').digest();
   return [64 + (digest[0] % 160), 64 + (digest[1] % 160), 64 + (digest[2] % 160)];
-}
-
-export function placeholderPng(id: string): Buffer {
-  return solidPng(64, 64, colourFor(id));
 }

@@ -3,7 +3,7 @@
  * app's signed API requests from fixtures, serves placeholder pictures and
  * the web build of the app.
  *
- *   npx tsx demo-server/server.ts      (PORT, default 8787; WEB_ROOT, default dist/)
+ *   npx tsx demo-server/server.ts      (DEMO_ORIGIN, default http://127.0.0.1:8787; WEB_ROOT, default dist/)
  */
 import fs from 'fs';
 import http, { type IncomingMessage, type ServerResponse } from 'http';
@@ -13,13 +13,16 @@ import path from 'path';
 import { DemoError, invalidToken } from './errors';
 import { loadFixtures } from './fixtures';
 import { FormReadError, readMultipart, type FieldPart, type FilePart, type FormPart } from './multipart';
-import { placeholderPng, solidPng } from './png';
+import { demoAddress, DEFAULT_PORT } from './origin';
+import { fixtureRecords, pictureNames, pictureSize, pictureSvg } from './pictures';
+import { solidPng } from './png';
 import { loggedParts, quollaHeaders, RequestLog, type LoggedRequest, type SignatureCheck } from './requestLog';
 import { routes, type RouteContext } from './routes';
 import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
-import { DEFAULT_SETTINGS_FILE, loadDemoAccount } from './settings';
+import { salonPictureRecords } from './routes/yclientsReservation';
+import { DEFAULT_SETTINGS_FILE, loadDemoAccount, loadDemoTimeZone } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
 import { serveStatic } from './staticFiles';
@@ -49,7 +52,7 @@ export const API_PREFIX = '/api_custom/';
 const IMAGE_PREFIX = '/img/get/';
 const TILE_PATH = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
 const mapTile = solidPng(256, 256, [236, 232, 222]);
-export const DEFAULT_PORT = 8787;
+export { DEFAULT_PORT };
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 const CORS_HEADERS = {
@@ -127,9 +130,11 @@ function lastField(parts: readonly FormPart[], name: string): string | undefined
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
-  const account = loadDemoAccount(options.settingsFile ?? DEFAULT_SETTINGS_FILE);
-  const state = new DemoState(loadFixtures(), account.companyId);
+  const settingsFile = options.settingsFile ?? DEFAULT_SETTINGS_FILE;
+  const account = loadDemoAccount(settingsFile);
+  const state = new DemoState(loadFixtures(), account.companyId, loadDemoTimeZone(settingsFile));
   const requestLog = new RequestLog();
+  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords()]);
 
   async function answerApi(req: IncomingMessage, apiPath: string): Promise<Envelope> {
     const entry: LoggedRequest = requestLog.add({
@@ -248,7 +253,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       });
       res.end(mapTile);
     } else if (req.method === 'GET' && pathname.startsWith(IMAGE_PREFIX)) {
-      // /img/get/<id>/<owner>; the size query is ignored.
+      // /img/get/<id>/<owner>[?width=…&height=…]: the named item's picture at the size asked.
       const [id, owner] = pathname.slice(IMAGE_PREFIX.length).split('/');
       const name = id && owner ? safeDecode(id) : undefined;
       if (!name) {
@@ -257,11 +262,11 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         return;
       }
       res.writeHead(200, {
-        'Content-Type': 'image/png',
+        'Content-Type': 'image/svg+xml; charset=utf-8',
         'Access-Control-Allow-Origin': '*',
         'Cache-Control': 'max-age=3600',
       });
-      res.end(placeholderPng(name));
+      res.end(pictureSvg(name, pictureLabels.get(name) ?? name, pictureSize(url.searchParams)));
     } else if (pathname === '/__demo/requests' && req.method === 'GET') {
       // Read and, with ?clear=1, empty the log in one go.
       const requests = requestLog.list();
@@ -321,18 +326,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   };
 }
 
-function portFromEnv(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not "${value}"`);
-  }
-  return port;
-}
-
 if (require.main === module) {
   const webRoot = path.resolve(process.env.WEB_ROOT || DEFAULT_WEB_ROOT);
-  const demo = createDemoServer({ port: portFromEnv(process.env.PORT), host: '127.0.0.1', webRoot });
+  const { host, port } = demoAddress(process.env);
+  const demo = createDemoServer({ port, host, webRoot });
   demo.listen().then(
     ({ url }) => {
       console.log(`Demo server listening on ${url}`);

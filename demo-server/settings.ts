@@ -2,6 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { checkTimeZone, DEFAULT_TIME_ZONE } from './companyClock';
+
 export type DemoAccount = { companyId: string; salt: string };
 
 export const DEFAULT_SETTINGS_FILE = path.join(__dirname, 'demo-settings.json');
@@ -14,4 +16,12 @@ export function loadDemoAccount(file: string = DEFAULT_SETTINGS_FILE): DemoAccou
     throw new Error(`${file}: the first account needs a companyId and a salt`);
   }
   return { companyId: account.companyId, salt: account.salt };
+}
+
+/** The company's time zone: the settings file's "timeZone", Europe/Moscow when it has none. */
+export function loadDemoTimeZone(file: string = DEFAULT_SETTINGS_FILE): string {
+  const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as { timeZone?: unknown };
+  if (raw.timeZone === undefined) return DEFAULT_TIME_ZONE;
+  if (typeof raw.timeZone !== 'string') throw new Error(`${file}: timeZone must be a time zone name`);
+  return checkTimeZone(raw.timeZone, `${file}: timeZone`);
 }

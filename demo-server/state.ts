@@ -6,6 +6,7 @@
  */
 import { randomBytes } from 'crypto';
 
+import { DEFAULT_TIME_ZONE } from './companyClock';
 import { copy, type CustomerFixture, type Fixtures, type JsonRecord } from './fixtures';
 import { DemoSwitches } from './switches';
 
@@ -29,6 +30,8 @@ export class DemoState {
   constructor(
     readonly fixtures: Fixtures,
     readonly companyId: string,
+    /** The company's time zone: its ticket stamps and today's slots read in it. */
+    readonly timeZone: string = DEFAULT_TIME_ZONE,
   ) {
     for (const fixture of fixtures.customers) {
       const customer = copy(fixture);

@@ -1,4 +1,5 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { OfflineCardView } from '../app/core/offline/offlineCard';
 import {
@@ -22,7 +23,7 @@ import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
 import { CampaignGroup } from './blocks/CampaignGroup';
 import { BannerCarousel, Collections } from './blocks/lazyBlocks';
-import { LoyaltyCard } from './blocks/LoyaltyCard';
+import { LoyaltyCard, PILL_BOTTOM } from './blocks/LoyaltyCard';
 import { MarketingGroup } from './blocks/MarketingGroup';
 import { PromoSet } from './blocks/PromoSet';
 import { CampaignModal } from './campaign/CampaignModal';
@@ -58,6 +59,16 @@ function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
 }
 
 const doNothing = () => {};
+
+/** The list's bottom padding, and the gap between its end and the pill once scrolled to the bottom. */
+const LIST_BOTTOM_PADDING = 40;
+const GAP_ABOVE_PILL = 10;
+
+/** Room below the last block: enough that its end scrolls fully above the floating pill. */
+export function listBottomPadding(pillHeight: number | null): number {
+  if (pillHeight === null) return LIST_BOTTOM_PADDING;
+  return Math.max(LIST_BOTTOM_PADDING, PILL_BOTTOM + pillHeight + GAP_ABOVE_PILL);
+}
 
 type Actions = ReturnType<typeof useHomeActions>;
 
@@ -168,6 +179,9 @@ export function MainScreen() {
     questionForm: questionFormRef,
     campaign: campaignRef,
   } = refs;
+  const [pillHeight, setPillHeight] = useState<number | null>(null);
+  const onPillLayout = useCallback((event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height), []);
+  const bottomPadding = listBottomPadding(home.showLoyaltyCard ? pillHeight : null);
 
   return (
     <View style={styles.screen} testID="main-screen">
@@ -179,8 +193,12 @@ export function MainScreen() {
             onChangeAccount={home.onChangeAccount}
           />
           <View style={styles.body}>
-            {home.showLoyaltyCard ? <LoyaltyCard onPress={actions.onOpenLoyaltyCard} /> : null}
-            <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            {home.showLoyaltyCard ? <LoyaltyCard onPress={actions.onOpenLoyaltyCard} onLayout={onPillLayout} /> : null}
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: bottomPadding }}
+              showsVerticalScrollIndicator={false}
+              testID="home-blocks"
+            >
               {home.banners.length > 0 ? (
                 <BannerCarousel banners={home.banners} handleBannerPress={actions.handleBannerPress} />
               ) : null}
@@ -244,7 +262,6 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: backgroundLightestColor },
   body: { flex: 1 },
-  content: { paddingBottom: 40 },
   loading: { width, height, justifyContent: 'center' },
   centred: { alignSelf: 'center' },
   overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },

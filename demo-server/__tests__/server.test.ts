@@ -4,7 +4,6 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
-import { inflateSync } from 'zlib';
 
 import { createDemoServer, type DemoServer } from '../server';
 
@@ -385,22 +384,38 @@ describe('pictures, web build and CORS', () => {
     );
   });
 
-  /** The colour of the first pixel of one of our PNGs, read back from its IDAT. */
-  async function firstPixel(url: string): Promise<string> {
+  /** One of our pictures: its size, background colour and the text drawn on it. */
+  async function picture(url: string) {
     const reply = await request(url);
-    expect(reply.headers['content-type']).toBe('image/png');
-    const png = reply.body;
-    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    const idatAt = png.indexOf('IDAT');
-    const pixels = inflateSync(png.subarray(idatAt + 4, idatAt + 4 + png.readUInt32BE(idatAt - 4)));
-    expect(pixels.length).toBe(64 * (1 + 64 * 3));
-    return pixels.subarray(1, 4).toString('hex');
+    expect(reply.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+    const svg = reply.text();
+    return {
+      size: /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).join('×'),
+      colour: /<rect width="\d+" height="\d+" fill="(#[0-9a-f]{6})"/.exec(svg)?.[1],
+      text: [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' '),
+    };
   }
 
-  it('serves a solid picture per image id, whatever the size query', async () => {
-    const one = await firstPixel(`${base}/img/get/banner-bakery/lavka?height=100&width=200&resize=1&crop=1`);
-    expect(await firstPixel(`${base}/img/get/banner-bakery/lavka`)).toBe(one);
-    expect(await firstPixel(`${base}/img/get/banner-farm/lavka`)).not.toBe(one);
+  it.each([
+    ['a banner', 'banner-bakery', 'Свежая выпечка к завтраку'],
+    ['a product', 'prod-milk', 'Молоко фермерское 3,2%, 1 л'],
+    ['a present', 'present-coffee', 'Капучино 300 мл'],
+    ['a coupon', 'coupon-dairy-shelf', '−15% на молочные продукты'],
+    ['a salon', 'uni-salon-tverskaya', 'Салон на Тверской'],
+    ['a salon photo given as an address', 'yc-salon-sokol', 'Студия красоты на Соколе'],
+  ])("draws %s's name on its picture", async (_, id, name) => {
+    const { text } = await picture(`${base}/img/get/${id}/lavka?width=600&height=600`);
+    expect(text.replace(/ /g, '')).toBe(name.replace(/ /g, ''));
+  });
+
+  it('draws each id in a colour of its own at the size asked, and escapes a name it does not know', async () => {
+    const wide = await picture(`${base}/img/get/banner-bakery/lavka?height=100&width=200&resize=1&crop=1`);
+    const plain = await picture(`${base}/img/get/banner-bakery/lavka`);
+    expect([wide.size, plain.size]).toEqual(['200×100', '400×400']);
+    expect(plain.colour).toBe(wide.colour);
+    expect((await picture(`${base}/img/get/banner-farm/lavka`)).colour).not.toBe(wide.colour);
+    const unknown = await picture(`${base}/img/get/${encodeURIComponent('<b>&x')}/lavka`);
+    expect(unknown.text).toBe('&lt;b&gt;&amp;x');
   });
 
   it.each([

@@ -59,6 +59,23 @@ describe('support routes', () => {
   });
 
   it.each([
+    ['Europe/Moscow', 'Создано: 2027-01-01 21:29', '01.01 21:29'],
+    ['Asia/Vladivostok', 'Создано: 2027-01-02 04:29', '02.01 04:29'],
+  ])('stamps a ticket and its message on the clock of a company in %s', (timeZone, created, sent) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T18:29:00Z') });
+    try {
+      state = new DemoState(loadFixtures(), 'demo-company', timeZone);
+      const { id } = call('tickets/sendSupportTicket', { type: '21', questionList: answers, email: 'a@b.ru' });
+      call('tickets/sendSupportMessage', { id, text: 'Жду' });
+      const ticket = call('tickets/getSupportTickets').find((entry: any) => entry.id === id);
+      expect(ticket.date).toBe(created);
+      expect(ticket.last.timeHuman).toBe(sent);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     ['a topic that goes to the tracker', { type: '11', questionList: answers, email: 'a@b.ru' }],
     ['answers that are no list', { type: '21', questionList: '{}', email: 'a@b.ru' }],
     ['an e-mail without an at sign', { type: '21', questionList: answers, email: 'ab' }],

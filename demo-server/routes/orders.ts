@@ -7,6 +7,7 @@
 import { randomBytes } from 'crypto';
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { sortableStamp, wallTime } from '../companyClock';
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import { orderBookOf } from '../orderBook';
@@ -35,7 +36,7 @@ export const DELIVERY_SETTINGS: Record<string, JsonRecord> = {
   'loc-khamovniki': { enableTimeSelect: true, showCalendar: true, nearestTime: 60 },
 };
 
-/** The day's two-hour slots; the second is always booked up. */
+/** The day's two-hour slots; the second is always booked up, and a slot whose start has passed is gone. */
 export const SLOT_HOURS = [10, 12, 14, 16, 18, 20];
 export const BOOKED_SLOT_ID = 2;
 
@@ -55,14 +56,20 @@ function knownLocation(ctx: RouteContext): string {
   return locationId;
 }
 
-function slotsOf(date: string) {
-  if (!DAY.test(date)) throw new DemoError('badRequest', 'Дата должна быть в виде ДД.ММ.ГГГГ');
-  return SLOT_HOURS.map((hour, index) => ({
-    id: index + 1,
-    date,
-    name: `${hour}:00 - ${hour + 2}:00`,
-    available: index + 1 !== BOOKED_SLOT_ID,
-  }));
+function slotsOf(date: string, state: DemoState) {
+  const day = DAY.exec(date);
+  if (!day) throw new DemoError('badRequest', 'Дата должна быть в виде ДД.ММ.ГГГГ');
+  // Compared on the company's clock: the shop's "today" is not the machine's.
+  const now = sortableStamp(wallTime(new Date(), state.timeZone));
+  return SLOT_HOURS.map((hour, index) => {
+    const start = `${day[3]}-${day[2]}-${day[1]} ${String(hour).padStart(2, '0')}:00`;
+    return {
+      id: index + 1,
+      date,
+      name: `${hour}:00 - ${hour + 2}:00`,
+      available: index + 1 !== BOOKED_SLOT_ID && start > now,
+    };
+  });
 }
 
 function paymentMethods(ctx: RouteContext) {
@@ -82,7 +89,7 @@ function manyTimePeriods(ctx: RouteContext) {
     dates = null;
   }
   if (!Array.isArray(dates)) throw new DemoError('badRequest', 'Поле dates должно быть списком JSON');
-  return dates.slice(0, 31).map((date) => ({ date: String(date), data: slotsOf(String(date)) }));
+  return dates.slice(0, 31).map((date) => ({ date: String(date), data: slotsOf(String(date), ctx.state) }));
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -170,7 +177,7 @@ export const ordersRoutes: RouteTable = {
   'catalog/getManyTimePeriods': manyTimePeriods,
   'catalog/getTimePeriods': (ctx) => {
     knownLocation(ctx);
-    return slotsOf(given(ctx, 'date') ?? '');
+    return slotsOf(given(ctx, 'date') ?? '', ctx.state);
   },
   'catalog/sendOrder': sendOrder,
   'catalog/initOrderPayment': initOrderPayment,

@@ -6,6 +6,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { wallTime } from '../companyClock';
 import { DemoError } from '../errors';
 import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
@@ -43,12 +44,14 @@ function ticketsOf(ctx: RouteContext): ShopTicket[] {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const now = () => {
+/** Now, and how the company's clock writes it. */
+const now = (ctx: RouteContext) => {
   const at = new Date();
+  const wall = wallTime(at, ctx.state.timeZone);
   return {
     sec: Math.floor(at.getTime() / 1000),
-    day: `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`,
-    human: `${two(at.getDate())}.${two(at.getMonth() + 1)} ${two(at.getHours())}:${two(at.getMinutes())}`,
+    day: `${two(wall.day)}.${two(wall.month)}.${wall.year}`,
+    human: `${two(wall.day)}.${two(wall.month)} ${two(wall.hour)}:${two(wall.minute)}`,
   };
 };
 
@@ -72,7 +75,7 @@ export const shopTicketsRoutes: RouteTable = {
     }
     const run = runOf(ctx.state);
     run.filed += 1;
-    const at = now();
+    const at = now(ctx);
     const ticket: ShopTicket = {
       id: `shop-t-new-${run.filed}`,
       caption,
@@ -93,7 +96,7 @@ export const shopTicketsRoutes: RouteTable = {
     if (ticket.closed) throw new DemoError('badRequest', 'Обращение закрыто');
     const text = ctx.field('text') ?? '';
     if (!text.trim()) throw new DemoError('badRequest', 'Пустое сообщение');
-    const at = now();
+    const at = now(ctx);
     ticket.messages.push({ author: 0, text, time: { sec: at.sec, usec: 0 }, timeHuman: at.human });
     return true;
   },

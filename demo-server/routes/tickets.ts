@@ -6,6 +6,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { sortableStamp, wallTime } from '../companyClock';
 import { DemoError } from '../errors';
 import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
@@ -41,10 +42,12 @@ function ticketsOf(ctx: RouteContext): Ticket[] {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const stamp = (at: Date) =>
-  `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
-const timeHuman = (at: Date) =>
-  `${two(at.getDate())}.${two(at.getMonth() + 1)} ${two(at.getHours())}:${two(at.getMinutes())}`;
+/** Now on the company's clock, as the ticket list and the messages write it. */
+const stamp = (ctx: RouteContext) => sortableStamp(wallTime(new Date(), ctx.state.timeZone));
+const timeHuman = (ctx: RouteContext) => {
+  const at = wallTime(new Date(), ctx.state.timeZone);
+  return `${two(at.day)}.${two(at.month)} ${two(at.hour)}:${two(at.minute)}`;
+};
 
 function answersOf(text: string | undefined): JsonRecord[] {
   try {
@@ -73,7 +76,7 @@ export const ticketsRoutes: RouteTable = {
     const ticket: Ticket = {
       id: `st-new-${run.filed}`,
       typeName: String(topic.name),
-      date: `Создано: ${stamp(new Date())}`,
+      date: `Создано: ${stamp(ctx)}`,
       closed: false,
       questionList,
       messages: [],
@@ -91,7 +94,7 @@ export const ticketsRoutes: RouteTable = {
     if (ticket.closed === true) throw new DemoError('closed', 'Обращение закрыто');
     const text = ctx.field('text') ?? '';
     if (text.trim() === '') throw new DemoError('badRequest', 'Пустое сообщение');
-    const message = { author: 0, text, timeHuman: timeHuman(new Date()) };
+    const message = { author: 0, text, timeHuman: timeHuman(ctx) };
     ticket.messages.push(message);
     ticket.last = message;
     return true;

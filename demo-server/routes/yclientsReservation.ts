@@ -80,6 +80,9 @@ const SECTIONS = [
   { section: { id: 3, title: 'Для сотрудников', image: '', hide: true }, categories: [13, 14] },
 ];
 
+/** The salons, categories and sections whose pictures the image server names. */
+export const salonPictureRecords = () => [...locations(''), ...CATEGORIES, ...SECTIONS.map((entry) => entry.section)];
+
 export const SERVICES = [
   { id: 34, category_id: 12, title: 'Дегустация сыров', price_min: 900, price_max: 1200, seance_length: 3600 },
   { id: 35, category_id: 12, title: 'Мастер-класс по выпечке', price_min: 1500, price_max: 1500, seance_length: 5400 },

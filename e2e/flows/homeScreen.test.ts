@@ -55,6 +55,44 @@ test('the blocks stand in the company order', async () => {
   await page.context().close();
 });
 
+test('on a phone-sized page the last block scrolls fully above the floating pill', async () => {
+  const { token } = await (await fetch(`${appUrl()}/__demo/tokens`, { method: 'POST' })).json();
+  const { page } = await openApp(browser, async (p) => {
+    await p.setViewportSize({ width: 390, height: 844 });
+    await p.addInitScript((value) => {
+      if (!window.localStorage.getItem('Token')) window.localStorage.setItem('Token', value);
+    }, token);
+  });
+  await page.getByTestId('marketing-group-undistributed').waitFor({ timeout: 20000 });
+  const pill = await page.getByTestId('loyalty-pill').boundingBox();
+  assert.ok(pill, 'the pill is drawn');
+  const list = page.getByTestId('home-blocks');
+  // Scroll as a person does, with the wheel over the list, until the end stops moving.
+  await list.hover({ position: { x: 20, y: 200 } });
+  let last = await lastBlockBottom(page);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    const next = await lastBlockBottom(page);
+    if (next === last) break;
+    last = next;
+  }
+  assert.ok(last <= pill.y, `the last block ends at ${last}, under the pill's top at ${pill.y}`);
+  await page.context().close();
+});
+
+/** Where the last drawn block of the home list ends on the page. */
+function lastBlockBottom(page: Page): Promise<number> {
+  return page.getByTestId('home-blocks').evaluate((scroller) => {
+    const content = scroller.firstElementChild;
+    const blocks = content
+      ? Array.from(content.children).filter((child) => child.getBoundingClientRect().height > 0)
+      : [];
+    const lastBlock = blocks[blocks.length - 1];
+    return lastBlock ? lastBlock.getBoundingClientRect().bottom : 0;
+  });
+}
+
 test('a seasonal campaign shows its promo-set products and a favourite good is chosen', async () => {
   const page = await signedIn();
   const group = page.getByTestId('campaign-group-cat-seasonal');

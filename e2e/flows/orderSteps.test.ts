@@ -88,7 +88,7 @@ test('slot, contacts and points chosen in the steps go out with the order', asyn
   const today = time.getByText(/^Сегодня, \d\d\.\d\d$/);
   await today.waitFor();
   await time.getByText('Сегодня', { exact: true }).click();
-  // Today's slots come first.
+  // The first morning slot still to come: today's before 10:00 in Moscow, else tomorrow's.
   await time.getByText('10:00 - 12:00').first().click();
   await time.getByText('Следующий шаг').click();
 

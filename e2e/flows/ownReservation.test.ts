@@ -96,7 +96,7 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   await page.getByLabel('Назад').first().click();
   await page.getByTestId('main-screen').waitFor();
   await page.getByTestId('home-button-reservation-history').click();
-  await page.getByText('Мои записи', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText('История записей', { exact: true }).filter({ visible: true }).first().waitFor();
   const history = page.getByTestId('reservation-history');
   await history.getByText(when.shown).waitFor({ timeout: 15000 });
   await history.getByText(when.shown).click();

@@ -5,19 +5,31 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
 
 const company = JSON.parse(
   readFileSync(path.join(__dirname, '..', '..', 'demo-server', 'fixtures', 'company.json'), 'utf8'),
 );
 const BUTTON_LABEL: string = company.mainPageButtonsLabels['uni-reservation'].label;
 
+/** The demo shop offers no Unisoft booking; a Unisoft company shows its button and lists its bookings. */
+const UNISOFT_COMPANY = {
+  companyType: 'uni',
+  reservationModeEnabled: true,
+  mainPageButtonsLabels: {
+    ...company.mainPageButtonsLabels,
+    'uni-reservation': { ...company.mainPageButtonsLabels['uni-reservation'], show: true, profile: true },
+  },
+};
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
+  await demoSwitch('settings', { company: UNISOFT_COMPANY });
 });
 after(async () => {
   await browser?.close();
+  await demoSwitch('reset').catch(() => undefined);
 });
 
 const two = (n: number) => String(n).padStart(2, '0');

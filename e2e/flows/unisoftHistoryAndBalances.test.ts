@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -47,12 +49,25 @@ async function pressHomeButton(page: Page, key: string) {
   await tile.click();
 }
 
+const company = JSON.parse(
+  readFileSync(path.join(__dirname, '..', '..', 'demo-server', 'fixtures', 'company.json'), 'utf8'),
+);
+/** The demo shop offers no Unisoft booking; a Unisoft company shows its button beside its own reservation. */
+const UNISOFT_COMPANY = {
+  companyType: 'uni',
+  reservationModeEnabled: true,
+  mainPageButtonsLabels: {
+    ...company.mainPageButtonsLabels,
+    'uni-reservation': { ...company.mainPageButtonsLabels['uni-reservation'], show: true, profile: true },
+  },
+};
+
 /** The company as a Unisoft back office with its own reservation beside it, for the rest of the run. */
 async function useUnisoftCompany(t: TestContext): Promise<boolean> {
   const reply = await fetch(`${appUrl()}/__demo/settings`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ company: { companyType: 'uni', reservationModeEnabled: true } }),
+    body: JSON.stringify({ company: UNISOFT_COMPANY }),
   });
   if (reply.status === 404 || reply.status === 405) {
     t.skip('this demo server has no /__demo/settings switch');
@@ -120,7 +135,7 @@ test('a Unisoft customer books an employee and two services, then sees and cance
   await pressHomeButton(page, 'reservation-history');
   await page.getByRole('tab', { name: 'Онлайн-запись' }).waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Записи' }).waitFor();
-  await visibleText(page, 'Мои записи').first().waitFor();
+  await visibleText(page, 'История записей').first().waitFor();
   const booking = visibleText(page, `${third.dotted} 15:15`);
   await booking.waitFor({ timeout: 10000 });
   await booking.click();

@@ -149,10 +149,25 @@ describe('once the company is loaded', () => {
     expect(screen.getByTestId('loyalty-pill-coins')).toHaveTextContent('120');
   });
 
+  it.each([
+    ['a one-line pill', 40],
+    ['a pill grown by a large font', 72],
+  ])('leaves room for the last block to scroll fully above %s', (_, pillHeight) => {
+    fakeApp.setCompany({ company: { name: 'Лавка у дома', coins: 120 }, companyIsLoaded: true });
+    showHome();
+    fireEvent(screen.getByTestId('loyalty-pill'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: pillHeight } },
+    });
+    const padding = screen.getByTestId('home-blocks').props.contentContainerStyle.paddingBottom;
+    // The pill floats 10 above the bottom edge: the list's end must clear its top.
+    expect(padding).toBeGreaterThan(10 + pillHeight);
+  });
+
   it('leaves the pill out when the company hides it', () => {
     fakeApp.setCompany({ company: { hideBonusButton: true }, companyIsLoaded: true });
     showHome();
     expect(screen.queryByTestId('loyalty-pill')).toBeNull();
+    expect(screen.getByTestId('home-blocks').props.contentContainerStyle.paddingBottom).toBe(40);
   });
 
   it.each([

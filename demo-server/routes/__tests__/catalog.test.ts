@@ -95,12 +95,23 @@ describe('delivery', () => {
 });
 
 describe('cart', () => {
+  it('stocks every product in every shop that sells it, so no orderable line reads "0" in stock', () => {
+    const empty = loadFixtures().catalog.products.flatMap((product) =>
+      ((product.locationData as { locationId: string; count?: number }[] | undefined) ?? [])
+        .filter((entry) => !(Number(entry.count) > 0))
+        .map((entry) => `${product.id} at ${entry.locationId}`),
+    );
+    expect(empty).toEqual([]);
+  });
+
   it('refreshes with the shop prices, once per product, leaving out the product off sale', () => {
     const reply = call('catalog/refreshProducts', {
       ids: JSON.stringify(['prod-croissant', 'prod-croissant', OFF_SALE_ID, 'unknown']),
       locationId: 'loc-sokol',
     }).response;
-    expect(reply).toEqual([{ id: 'prod-croissant', price: 99.75, oldPrice: 126, priceByKg: 0, maxCount: 0, count: 0 }]);
+    expect(reply).toEqual([
+      { id: 'prod-croissant', price: 99.75, oldPrice: 126, priceByKg: 0, maxCount: 0, count: 60 },
+    ]);
     expect(call('catalog/refreshProducts', { ids: 'prod-croissant' }).error).toBe('badRequest');
   });
 

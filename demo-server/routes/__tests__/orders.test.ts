@@ -53,17 +53,40 @@ describe('choices of the order', () => {
     expect(response.map((method: { name: string }) => method.name)).toEqual(names);
   });
 
+  it.each([
+    // 10:30 in Moscow: today's first slot has begun, tomorrow's is free.
+    ['Europe/Moscow', '01.01.2027', [false, false, true, true, true, true]],
+    ['Europe/Moscow', '02.01.2027', [true, false, true, true, true, true]],
+    ['Europe/Moscow', '31.12.2026', [false, false, false, false, false, false]],
+    // The same moment is 17:30 in Vladivostok.
+    ['Asia/Vladivostok', '01.01.2027', [false, false, false, false, true, true]],
+  ])('offers no slot that has begun on the clock of a company in %s (%s)', (timeZone, date, free) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T07:30:00Z') });
+    try {
+      state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182', timeZone);
+      const slots = call('catalog/getTimePeriods', { locationId: 'loc-pokrovka', date }).response;
+      expect(slots.map((slot: { available: boolean }) => slot.available)).toEqual(free);
+      const [day] = call('catalog/getManyTimePeriods', {
+        locationId: 'loc-pokrovka',
+        dates: JSON.stringify([date]),
+      }).response;
+      expect(day.data).toEqual(slots);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers each shop its time settings and two-hour slots with one booked up', () => {
     expect(call('catalog/getDeliverySettings', { locationId: 'loc-sokol' }).response.disableTimeSlots).toBe(true);
     expect(call('catalog/getDeliverySettings', { locationId: 'loc-pokrovka' }).response.maxDays).toBe(3);
     expect(call('catalog/getDeliverySettings', { locationId: 'nowhere' }).error).toBe('notFound');
     const days = call('catalog/getManyTimePeriods', {
       locationId: 'loc-pokrovka',
-      dates: JSON.stringify(['01.01.2027', '02.01.2027']),
+      dates: JSON.stringify(['01.01.2099', '02.01.2099']),
     }).response;
-    expect(days.map((day: { date: string }) => day.date)).toEqual(['01.01.2027', '02.01.2027']);
-    const slots = call('catalog/getTimePeriods', { locationId: 'loc-pokrovka', date: '01.01.2027' }).response;
-    expect(slots[0]).toEqual({ id: 1, date: '01.01.2027', name: '10:00 - 12:00', available: true });
+    expect(days.map((day: { date: string }) => day.date)).toEqual(['01.01.2099', '02.01.2099']);
+    const slots = call('catalog/getTimePeriods', { locationId: 'loc-pokrovka', date: '01.01.2099' }).response;
+    expect(slots[0]).toEqual({ id: 1, date: '01.01.2099', name: '10:00 - 12:00', available: true });
     expect(slots.filter((slot: { available: boolean }) => !slot.available)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, Text } from 'react-native';
+import { Image, NativeModules, Text } from 'react-native';
 
 import { ToastsManager, useToast, type ToastContextValue } from '../ToastsManager';
 
@@ -139,6 +139,14 @@ describe('alerts', () => {
     expect(screen.getByText('Заказ оформлен')).toBeTruthy();
     expect(screen.getByText('Мы позвоним вам')).toBeTruthy();
     expect(screen.getByText('Ошибка сети')).toBeTruthy();
+  });
+
+  it('badges a success and a snack bar with the drawn information mark, not a warning picture', () => {
+    renderManager();
+    act(() => void toast.callCenterToast('Запись создана', 'Ждём вас'));
+    act(() => void toast.callToast('Спасибо! Обращение направлено'));
+    expect(screen.getAllByTestId('toast-info-mark')).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it.each([
