@@ -107,6 +107,8 @@ export async function openApp(
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7601, longitude: 37.6186 },
   });
+  // Every action and wait gives up after a while: an action without its own limit must not hang the run.
+  context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
