@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * The demo customer keeps shopping lists on the demo server (two at the start
@@ -68,9 +68,9 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   await page.getByText('Создать', { exact: true }).click();
   const list = page.getByTestId('checklist-screen');
   await list.getByText('Заполните название списка').waitFor();
-  await page.getByTestId('list-name-input').fill('Дача');
+  await typeInto(page.getByTestId('list-name-input'), 'Дача');
   for (const product of ['Кефир', 'Хлеб']) {
-    await page.getByTestId('position-name-input').fill(product);
+    await typeInto(page.getByTestId('position-name-input'), product);
     await list.getByText('Добавить', { exact: true }).click();
   }
   const created = await requestTo(page, 'goods/addUserCheckList');

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import type { CheckList } from '../types';
 
@@ -9,23 +8,14 @@ import type { CheckList } from '../types';
 export function useAllListsScreenViewModel() {
   const { fetchData } = useRequest();
   const store = GroceryListsStore;
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const lists = await fetchData<CheckList[]>({ url: '/goods/getUserCheckLists' });
-      // A failed load keeps the lists of the last one that worked.
-      if (Array.isArray(lists)) store.setShoppingLists(transformShoppingLists(lists));
-      else console.error('(AllListsScreenViewModel) getChecklists: ', 'no lists in the answer');
-      if (mounted) setIsLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening of the screen.
+  const isLoading = useLoadWhileMounted(async () => {
+    const lists = await fetchData<CheckList[]>({ url: '/goods/getUserCheckLists' });
+    // A failed load keeps the lists of the last one that worked.
+    if (Array.isArray(lists)) store.setShoppingLists(transformShoppingLists(lists));
+    else console.error('(AllListsScreenViewModel) getChecklists: ', 'no lists in the answer');
+  });
 
   return {
     shoppingLists: store.shoppingLists,

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import {
   extractLocationData,
   groupByLocation,
@@ -17,14 +18,12 @@ import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './
  */
 export function useYDepositScreenController() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
   const [abonements, setAbonements] = useState<LocationGroup<YClientsAbonement>[]>([]);
   const [certificates, setCertificates] = useState<LocationGroup<YClientsCertificate>[]>([]);
   const [deposit, setDeposit] = useState<YClientsDeposit>();
 
-  useEffect(() => {
-    let ended = false;
-
+  // Once each time the screen is opened.
+  const isLoading = useLoadWhileMounted(async (isMounted) => {
     const gatherAll = async <T>(
       url: string,
       locations: YClientsLocationSummary[],
@@ -59,29 +58,23 @@ export function useYDepositScreenController() {
         }
         if (locations && locations.length > 0) {
           const held = await gatherAll<YClientsAbonement>('/getYclientsAbonements', locations, 'gatherAllAbonements');
-          if (!ended) setAbonements(groupByLocation(held));
+          if (isMounted()) setAbonements(groupByLocation(held));
           const certs = await gatherAll<YClientsCertificate>(
             '/getYclientsCertificates',
             locations,
             'gatherAllCertificates',
           );
-          if (!ended) setCertificates(groupByLocation(certs));
+          if (isMounted()) setCertificates(groupByLocation(certs));
         }
         void fetchData<YClientsDeposit>({ url: '/getYclientsDeposit' }).then((held) => {
-          if (!ended && held !== null) setDeposit(held);
+          if (isMounted() && held !== null) setDeposit(held);
         });
       } catch (error) {
         console.error('(YDepositScreenController) ', (error as Error).message);
       }
-      if (!ended) setIsLoading(false);
     };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await load();
+  });
 
   return { certificates, abonements, isLoading, deposit };
 }

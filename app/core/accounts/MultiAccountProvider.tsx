@@ -6,6 +6,7 @@ import { config as buildAccounts } from '../config';
 import { appEvents } from '../events';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
+import { forgetPersonalData } from '../store/slices/resetPersonalData';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
 import { useLatest } from '../utils/useLatest';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
@@ -142,6 +143,7 @@ export function MultiAccountProvider({
           return;
         }
         await saveToken(companyId);
+        forgetPersonalData(dispatch);
         setShouldRestart(true);
         setSelectedAccount(found);
         appEvents.emit(GO_TO_SPLASH);
@@ -149,7 +151,7 @@ export function MultiAccountProvider({
         console.error('MultiAccountContext => handleSelectBusiness: ', (error as Error).message);
       }
     },
-    [accounts, mainStorage, saveToken],
+    [accounts, dispatch, mainStorage, saveToken],
   );
 
   const handleChangeCompanyType = useCallback((companyType: CompanyType) => {

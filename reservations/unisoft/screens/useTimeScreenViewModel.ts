@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employees';
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';
@@ -14,39 +13,29 @@ import type { UnisoftEmployee, UnisoftFreeTime } from '../unisoftTypes';
  */
 export function useTimeScreenViewModel() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let ended = false;
-    const load = async () => {
-      const locationId = UnisoftStore.selectedLocationId;
-      const employees = await fetchData<UnisoftEmployee[]>({
-        url: '/uniReservation/getEmployees',
-        data: { locationId },
-      });
-      const freeTime = await fetchData<UnisoftFreeTime[]>({
-        url: '/uniReservation/getLocationFreeTime',
-        data: { locationId, date: UnisoftStore.selectedDate },
-      });
-      try {
-        if (!Array.isArray(employees)) throw new Error('no employees');
-        const serviceId = UnisoftStore.selectedServiceId;
-        const offering = activeOfferingEmployees(employees, serviceId).length > 0;
-        if (!Array.isArray(freeTime) && offering) throw new Error('no free time');
-        const records = freeTimeOfServiceEmployees(employees, Array.isArray(freeTime) ? freeTime : [], serviceId);
-        UnisoftStore.setTimeslots(transformData(records, UnisoftStore.duration, humanDateOf));
-      } catch (error) {
-        console.error('(TimeScreenViewModel) checkSpecializations: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    const locationId = UnisoftStore.selectedLocationId;
+    const employees = await fetchData<UnisoftEmployee[]>({
+      url: '/uniReservation/getEmployees',
+      data: { locationId },
+    });
+    const freeTime = await fetchData<UnisoftFreeTime[]>({
+      url: '/uniReservation/getLocationFreeTime',
+      data: { locationId, date: UnisoftStore.selectedDate },
+    });
+    try {
+      if (!Array.isArray(employees)) throw new Error('no employees');
+      const serviceId = UnisoftStore.selectedServiceId;
+      const offering = activeOfferingEmployees(employees, serviceId).length > 0;
+      if (!Array.isArray(freeTime) && offering) throw new Error('no free time');
+      const records = freeTimeOfServiceEmployees(employees, Array.isArray(freeTime) ? freeTime : [], serviceId);
+      UnisoftStore.setTimeslots(transformData(records, UnisoftStore.duration, humanDateOf));
+    } catch (error) {
+      console.error('(TimeScreenViewModel) checkSpecializations: ', (error as Error).message);
+    }
+  });
 
   return {
     isLoading,
