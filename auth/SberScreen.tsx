@@ -3,9 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageWebView } from '../platform/webView';
 import { QuollaButton } from '../kit/buttons/QuollaButton';
+import { openSafeLink } from '../kit/display/safeUrl';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';
 import { backgroundLightestColor, regularFontFamily, textMainColor, width } from '../app/core/theme/brand';
 import { useSberScreenController, type SberScreenOptions } from './useSberScreenController';
+
+const openBankPageLink = (url: string) => openSafeLink(url, 'SberScreen');
 
 /** Sign-in through the bank's page (Sber ID). */
 export function SberScreen(options: SberScreenOptions = {}) {
@@ -19,6 +22,7 @@ export function SberScreen(options: SberScreenOptions = {}) {
           key={c.pageKey}
           uri={c.authUrl}
           onPageLoaded={c.handleNavigationStateChange}
+          openLink={openBankPageLink}
           style={styles.page}
           testID="sber-page"
         />

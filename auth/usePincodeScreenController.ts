@@ -19,6 +19,7 @@ import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { resendChannels, type CodeChannel } from '../app/core/validation/smsOptions';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { RESTORE_PROMPT, resolveNextStep, WRONG_PASSWORD } from './resolveReply';
 import {
   authorizeRequest,
@@ -85,22 +86,25 @@ export function usePincodeScreenController() {
   const phone = text(registerUser.phone);
   const countryCode = registerUser.country?.code ?? countries[0].code;
 
+  // The periodic check and a typed or pushed code can reach "authorize" together: one at a time, the later dropped.
+  const authorizing = useOneAtATime();
   const logIn = useCallback(
-    async (pin: string, withCompanyCheck: boolean) => {
-      const device = await readDeviceFields();
-      const reply = await api.authorize(authorizeRequest(phone, pin, device));
-      if (!isLoginReply(reply)) {
-        setCode('');
-        return;
-      }
-      const needsCompany = withCompanyCheck && !latest.current.companyIsLoaded;
-      if (needsCompany) updateCompany(null).catch((error) => log('updateCompany', error));
-      await login(reply.token, reply.user);
-      // After the log-in, so that the refresh goes with the new token and
-      // cannot find "no token" and sign the customer out again.
-      if (needsCompany) updateUserInfo(true).catch((error) => log('updateUserInfo', error));
-    },
-    [api, login, phone, updateCompany, updateUserInfo],
+    (pin: string, withCompanyCheck: boolean) =>
+      authorizing.run(async () => {
+        const device = await readDeviceFields();
+        const reply = await api.authorize(authorizeRequest(phone, pin, device));
+        if (!isLoginReply(reply)) {
+          setCode('');
+          return;
+        }
+        const needsCompany = withCompanyCheck && !latest.current.companyIsLoaded;
+        if (needsCompany) updateCompany(null).catch((error) => log('updateCompany', error));
+        await login(reply.token, reply.user);
+        // After the log-in, so that the refresh goes with the new token and
+        // cannot find "no token" and sign the customer out again.
+        if (needsCompany) updateUserInfo(true).catch((error) => log('updateUserInfo', error));
+      }),
+    [api, authorizing, login, phone, updateCompany, updateUserInfo],
   );
 
   const restoreClient = useCallback(
@@ -144,6 +148,8 @@ export function usePincodeScreenController() {
           );
           break;
         case 'authorize':
+          // Another authorize is out: it ends the busy state, and this one is dropped.
+          if (authorizing.isRunning()) break;
           setBusy(true);
           try {
             await logIn(pin, true);
@@ -169,7 +175,7 @@ export function usePincodeScreenController() {
           endBusy();
       }
     },
-    [api, callOptionsAlert, callToast, logIn, navigation, phone, restoreClient, setBusy, setRegisterUser],
+    [api, authorizing, callOptionsAlert, callToast, logIn, navigation, phone, restoreClient, setBusy, setRegisterUser],
   );
 
   const resolveRef = useRef(resolvePin);

@@ -64,7 +64,7 @@ export async function buildAndServe(projectRoot: string | undefined, name: strin
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = mkdtempSync(path.join(os.tmpdir(), `quolla-bench-${name}-`));
-  await exportWeb(webRoot, { DEMO_ORIGIN: origin }, { projectRoot, quiet: true });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin }, { projectRoot, quiet: true });
   const server = createDemoServer({ port, webRoot });
   const { url } = await server.listen();
   return {

@@ -1,6 +1,8 @@
-// Build settings come from EXPO_PUBLIC_* environment variables. Anything left
-// unset falls back to the demo configuration, which points at the local demo
-// server. A malformed account list stops the build here, before Metro runs.
+// Build settings come from EXPO_PUBLIC_* environment variables. A demo build
+// (DEMO_BUILD=1, set by the demo, test, bench, CI and dev-server scripts)
+// fills what is left unset from the demo configuration, which points at the
+// local demo server. Any other build must name every required setting itself,
+// and stops here, before Metro runs, with one message naming each fault.
 const fs = require('fs');
 const path = require('path');
 
@@ -15,6 +17,22 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_TRACKER_TOKEN',
   'EXPO_PUBLIC_MAP_TILES_URL',
 ];
+
+/** What a build outside the demo cannot do without. */
+const REQUIRED_SETTINGS = [
+  'EXPO_PUBLIC_ACCOUNTS',
+  'EXPO_PUBLIC_URL',
+  'EXPO_PUBLIC_YAMAPS_API_KEY',
+  'EXPO_PUBLIC_SBER_RETURN_URL',
+  'EXPO_PUBLIC_TRACKER_URL',
+  'EXPO_PUBLIC_TRACKER_BOARD_ID',
+  'EXPO_PUBLIC_TRACKER_TOKEN',
+];
+
+/** Addresses that carry a token or the customer's payment and must not go over plain http. */
+const HTTPS_SETTINGS = ['EXPO_PUBLIC_SBER_RETURN_URL', 'EXPO_PUBLIC_TRACKER_URL'];
+
+const DEMO_SWITCH = 'DEMO_BUILD';
 
 const DEMO_SETTINGS_FILE = path.join(__dirname, '..', 'demo-server', 'demo-settings.json');
 
@@ -59,20 +77,51 @@ function parseAccounts(text) {
   return parsed;
 }
 
+function isDemoBuild(sourceEnv) {
+  return sourceEnv[DEMO_SWITCH] === '1';
+}
+
+/** Every fault of a build outside the demo, in one message, or null. */
+function releaseFaults(env) {
+  const faults = [];
+  const missing = REQUIRED_SETTINGS.filter((name) => env[name] === '');
+  if (missing.length > 0) faults.push(`missing ${missing.join(', ')}`);
+  const plain = HTTPS_SETTINGS.filter((name) => env[name] !== '' && !/^https:\/\//i.test(env[name]));
+  if (plain.length > 0) faults.push(`must be https:// addresses: ${plain.join(', ')}`);
+  if (faults.length === 0) return null;
+  return (
+    `Build settings: ${faults.join('; ')}. ` +
+    `Set them in the environment, or set ${DEMO_SWITCH}=1 to build against the demo server.`
+  );
+}
+
 /**
- * Returns every setting, the given environment first and the demo defaults
- * for what it leaves unset. `DEMO_ORIGIN` moves the demo defaults to another
- * address (the end-to-end run uses a free port).
+ * Returns every setting. A demo build takes the given environment first and
+ * the demo defaults for what it leaves unset; `DEMO_ORIGIN` moves the demo
+ * defaults to another address (the end-to-end run uses a free port). Any other
+ * build takes only what it is given.
  */
 function resolveBuildSettings(sourceEnv) {
-  const defaults = loadDemoDefaults(sourceEnv.DEMO_ORIGIN);
+  const demo = isDemoBuild(sourceEnv);
+  const defaults = demo ? loadDemoDefaults(sourceEnv.DEMO_ORIGIN) : {};
   const env = {};
   for (const name of SETTING_NAMES) {
     const given = sourceEnv[name];
-    env[name] = given !== undefined && given !== '' ? given : defaults[name];
+    env[name] = given !== undefined && given !== '' ? given : (defaults[name] ?? '');
+  }
+  if (!demo) {
+    const faults = releaseFaults(env);
+    if (faults) throw new BuildSettingsError(faults);
   }
   const accounts = parseAccounts(env.EXPO_PUBLIC_ACCOUNTS);
-  return { env, accounts };
+  return { env, accounts, demo };
 }
 
-module.exports = { SETTING_NAMES, BuildSettingsError, parseAccounts, resolveBuildSettings };
+module.exports = {
+  SETTING_NAMES,
+  REQUIRED_SETTINGS,
+  DEMO_SWITCH,
+  BuildSettingsError,
+  parseAccounts,
+  resolveBuildSettings,
+};

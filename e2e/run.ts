@@ -38,7 +38,7 @@ async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${port}`;
   // A folder of its own: two runs at once must not serve each other's build.
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quolla-e2e-'));
-  await exportWeb(webRoot, { DEMO_ORIGIN: origin });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin });
 
   const server = createDemoServer({ port, webRoot });
   const { url } = await server.listen();

@@ -9,7 +9,7 @@ async function main() {
   // One setting moves both: the address the build calls and the one the server listens on.
   const { origin, host, port } = demoAddress(process.env);
   const webRoot = path.join(__dirname, '..', 'dist');
-  await exportWeb(webRoot, { DEMO_ORIGIN: origin });
+  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin });
   const server = createDemoServer({ port, host, webRoot });
   await server.listen();
   console.log(`Demo app at ${origin}`);

@@ -1,5 +1,5 @@
 import { spawn } from 'child_process';
-import { copyFileSync, existsSync } from 'fs';
+import { copyFileSync, existsSync, readFileSync } from 'fs';
 import path from 'path';
 
 /**
@@ -12,6 +12,14 @@ export function exportWeb(
   env: Record<string, string> = {},
   { projectRoot, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
 ): Promise<void> {
+  const root = projectRoot ?? process.cwd();
+  let wasm: string | null;
+  try {
+    // Checked before the export, which takes a while.
+    wasm = scannerWasm(root);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: projectRoot,
@@ -24,17 +32,29 @@ export function exportWeb(
         reject(new Error(`expo export exited with ${code}`));
         return;
       }
-      copyScannerWasm(projectRoot ?? process.cwd(), outputDir);
+      if (wasm) copyFileSync(wasm, path.join(path.resolve(root, outputDir), 'zxing_reader.wasm'));
       resolve();
     });
   });
 }
 
+/** True when the project's package.json names zxing-wasm (the app does; the bench's blank project does not). */
+function usesScannerWasm(projectRoot: string): boolean {
+  const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  return Boolean(manifest.dependencies?.['zxing-wasm'] ?? manifest.devDependencies?.['zxing-wasm']);
+}
+
 /**
  * The browser's code scanner decodes with a zxing wasm that it would fetch
- * from a CDN; the build serves it itself, beside index.html.
+ * from a CDN; the build serves it itself, beside index.html. Returns the file
+ * to copy, or null for a project without the scanner. A build without the file
+ * would ship a scanner that cannot decode, so a missing file stops the export.
  */
-function copyScannerWasm(projectRoot: string, outputDir: string): void {
+export function scannerWasm(projectRoot: string): string | null {
+  if (!usesScannerWasm(projectRoot)) return null;
   const wasm = path.join(projectRoot, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
-  if (existsSync(wasm)) copyFileSync(wasm, path.join(path.resolve(projectRoot, outputDir), 'zxing_reader.wasm'));
+  if (!existsSync(wasm)) {
+    throw new Error(`The web build needs the code scanner's decoder at ${wasm}: run npm ci.`);
+  }
+  return wasm;
 }

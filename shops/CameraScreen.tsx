@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../app/core/theme/brand';
 import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
+import { openSafeLink } from '../kit/display/safeUrl';
 import { WebDisplay } from '../kit/display/WebDisplay';
 import { Header } from '../kit/headers/Header';
 import { PageWebView } from '../platform/webView';
@@ -23,6 +24,8 @@ export function cameraAddress(url: unknown): string | null {
   return /^https:\/\/[^\s/?#\\]+/i.test(address) ? address : null;
 }
 
+const openCameraPageLink = (url: string) => openSafeLink(url, 'CameraScreen');
+
 /** A campaign of online cameras: its text, then each camera's title and page. */
 export function CameraScreen() {
   const navigation = useNavigation();
@@ -41,7 +44,15 @@ export function CameraScreen() {
           return (
             <View key={index} style={styles.camera} testID="camera-item">
               <Text style={styles.title}>{typeof camera?.title === 'string' ? camera.title : ''}</Text>
-              {address ? <PageWebView uri={address} style={styles.view} testID="camera-view" /> : null}
+              {address ? (
+                <PageWebView
+                  uri={address}
+                  openLink={openCameraPageLink}
+                  secureOnly
+                  style={styles.view}
+                  testID="camera-view"
+                />
+              ) : null}
             </View>
           );
         })}

@@ -13,6 +13,7 @@ import {
 import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { useReportScreenSender } from './report/useReportScreenSender';
 import { SupportFrame } from './SupportFrame';
 
@@ -26,6 +27,8 @@ export function ReportScreen() {
   const { callCenterToast } = useToast();
   const sender = useReportScreenSender();
   const { setPreviousScreen } = sender;
+  // One card per report, however fast the button is tapped.
+  const sending = useOneAtATime();
 
   const prevScreen = params?.prevScreen;
   useEffect(() => {
@@ -43,19 +46,20 @@ export function ReportScreen() {
     else navigation.navigate('Authorization', { screen: 'WelcomeScreen', pop: true }, { pop: true });
   };
 
-  const handleSendReportPress = async () => {
-    try {
-      const reply = await sender.sendReport();
-      // Any 2xx is the tracker taking the card (it answers 201 for a new one).
-      if (reply && reply.status >= 200 && reply.status <= 299) {
-        void callCenterToast('Спасибо!', 'Ваше сообщение доставлено', navigateToStart);
-      } else {
-        void callCenterToast('Упс!', 'Что-то пошло не так');
+  const handleSendReportPress = () =>
+    sending.run(async () => {
+      try {
+        const reply = await sender.sendReport();
+        // Any 2xx is the tracker taking the card (it answers 201 for a new one).
+        if (reply && reply.status >= 200 && reply.status <= 299) {
+          void callCenterToast('Спасибо!', 'Ваше сообщение доставлено', navigateToStart);
+        } else {
+          void callCenterToast('Упс!', 'Что-то пошло не так');
+        }
+      } catch (error) {
+        console.error('(ReportScreen)handleSendReportPress Error Caught: ', message(error));
       }
-    } catch (error) {
-      console.error('(ReportScreen)handleSendReportPress Error Caught: ', message(error));
-    }
-  };
+    });
 
   return (
     <SupportFrame title="Сообщить об ошибке" onBack={() => navigation.goBack()} testID="report-screen">

@@ -323,6 +323,21 @@ describe('push confirmation', () => {
     await advance(5000);
     await until(() => expect(resolves()).toHaveLength(2));
   });
+  it('authorises once when the check and a typed code both reach "authorize"', async () => {
+    server.reply('resolveSinglePin', { response: { procedure: 'authorize' } });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.reply('authorizeSingle', () => answered.then(() => ({ response: { token: 'T-9', user } })));
+    await open({ defaultMethod: 'pushok', bcNumber: '' });
+    typeCode('4321');
+    await advance(5000);
+    await until(() => expect(resolves()).toHaveLength(2));
+    await until(() => expect(requestsTo(server, 'authorizeSingle')).toHaveLength(1));
+    await sleep(100);
+    answer();
+    await until(() => expect(screen.getByTestId('route-Tabs')).toBeTruthy());
+    expect(requestsTo(server, 'authorizeSingle')).toHaveLength(1);
+  });
 });
 
 describe('links', () => {

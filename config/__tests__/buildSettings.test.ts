@@ -2,10 +2,20 @@
 import { BuildSettingsError, parseAccounts, resolveBuildSettings } from '../buildSettings';
 
 const account = { url: 'https://shop.example/api_custom/', companyId: 'a'.repeat(24), salt: 'b'.repeat(32) };
+const demo = { DEMO_BUILD: '1' };
+const release = {
+  EXPO_PUBLIC_ACCOUNTS: JSON.stringify([account]),
+  EXPO_PUBLIC_URL: 'https://shop.example/',
+  EXPO_PUBLIC_YAMAPS_API_KEY: 'maps-key',
+  EXPO_PUBLIC_SBER_RETURN_URL: 'https://shop.example/sber/return',
+  EXPO_PUBLIC_TRACKER_URL: 'https://tracker.example/v2',
+  EXPO_PUBLIC_TRACKER_BOARD_ID: '7',
+  EXPO_PUBLIC_TRACKER_TOKEN: 'token',
+};
 
 describe('build settings', () => {
-  it('falls back to the demo configuration for every unset variable', () => {
-    const { env, accounts }: any = resolveBuildSettings({} as Record<string, string>);
+  it('falls back to the demo configuration for every unset variable in a demo build', () => {
+    const { env, accounts }: any = resolveBuildSettings(demo);
     expect(accounts).toHaveLength(1);
     expect(accounts[0]).toMatchObject({ companyType: 'supermag', currencySymbol: '₽', useCompanyRegFields: false });
     expect(accounts[0].url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/api_custom\/$/);
@@ -14,13 +24,14 @@ describe('build settings', () => {
   });
 
   it('moves the demo defaults to another origin', () => {
-    const { accounts, env }: any = resolveBuildSettings({ DEMO_ORIGIN: 'http://127.0.0.1:9999' });
+    const { accounts, env }: any = resolveBuildSettings({ ...demo, DEMO_ORIGIN: 'http://127.0.0.1:9999' });
     expect(accounts[0].url).toBe('http://127.0.0.1:9999/api_custom/');
     expect(env.EXPO_PUBLIC_SBER_RETURN_URL).toBe('http://127.0.0.1:9999/sber/return');
   });
 
   it('keeps a given account list and given values', () => {
     const { accounts, env }: any = resolveBuildSettings({
+      ...demo,
       EXPO_PUBLIC_ACCOUNTS: JSON.stringify([account]),
       EXPO_PUBLIC_TEST_PHONE: '9161234567',
     });
@@ -42,6 +53,60 @@ describe('build settings', () => {
     ['an entry without salt', JSON.stringify([{ ...account, salt: undefined }]), /entry 0 has no salt/],
   ])('refuses %s', (_, text, message) => {
     expect(() => parseAccounts(text)).toThrow(BuildSettingsError);
-    expect(() => resolveBuildSettings({ EXPO_PUBLIC_ACCOUNTS: text })).toThrow(message);
+    expect(() => resolveBuildSettings({ ...release, EXPO_PUBLIC_ACCOUNTS: text })).toThrow(message);
+  });
+
+  describe('outside the demo', () => {
+    it('takes no demo value and lets the test phone stay empty', () => {
+      const { env, accounts }: any = resolveBuildSettings(release);
+      expect(accounts).toEqual([account]);
+      expect(env).toMatchObject({ ...release, EXPO_PUBLIC_TEST_PHONE: '', EXPO_PUBLIC_MAP_TILES_URL: '' });
+    });
+
+    it('stops with one message naming every missing required setting', () => {
+      const given = { EXPO_PUBLIC_URL: 'https://shop.example/', EXPO_PUBLIC_TRACKER_TOKEN: '' };
+      let message = '';
+      try {
+        resolveBuildSettings(given);
+      } catch (error) {
+        expect(error).toBeInstanceOf(BuildSettingsError);
+        message = (error as Error).message;
+      }
+      expect(message).toContain(
+        'missing EXPO_PUBLIC_ACCOUNTS, EXPO_PUBLIC_YAMAPS_API_KEY, EXPO_PUBLIC_SBER_RETURN_URL, ' +
+          'EXPO_PUBLIC_TRACKER_URL, EXPO_PUBLIC_TRACKER_BOARD_ID, EXPO_PUBLIC_TRACKER_TOKEN',
+      );
+      expect(message).not.toContain('EXPO_PUBLIC_URL,');
+      expect(message).not.toContain('EXPO_PUBLIC_TEST_PHONE');
+    });
+
+    it.each([
+      [
+        'the tracker',
+        { EXPO_PUBLIC_TRACKER_URL: 'http://tracker.example/v2' },
+        /https:\/\/ addresses: EXPO_PUBLIC_TRACKER_URL\./,
+      ],
+      [
+        'the bank return page',
+        { EXPO_PUBLIC_SBER_RETURN_URL: 'http://shop.example/sber/return' },
+        /https:\/\/ addresses: EXPO_PUBLIC_SBER_RETURN_URL\./,
+      ],
+      [
+        'both',
+        { EXPO_PUBLIC_TRACKER_URL: 'tracker.example', EXPO_PUBLIC_SBER_RETURN_URL: 'http://shop.example/' },
+        /https:\/\/ addresses: EXPO_PUBLIC_SBER_RETURN_URL, EXPO_PUBLIC_TRACKER_URL\./,
+      ],
+    ])('refuses %s over plain http', (_, override, message) => {
+      expect(() => resolveBuildSettings({ ...release, ...override })).toThrow(message);
+    });
+
+    it('takes plain http in a demo build', () => {
+      const { env }: any = resolveBuildSettings({
+        ...release,
+        ...demo,
+        EXPO_PUBLIC_TRACKER_URL: 'http://127.0.0.1:1/t',
+      });
+      expect(env.EXPO_PUBLIC_TRACKER_URL).toBe('http://127.0.0.1:1/t');
+    });
   });
 });

@@ -61,7 +61,10 @@ test('"Показать на карте" opens the map with that shop\'s card; i
 test('a camera campaign of the home screen shows its three cameras', async () => {
   const page = await signedIn();
   await page.route('https://lavka-u-doma.example/cameras/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>камера</body></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body>камера <a id="popup" href="https://lavka-u-doma.example/cameras/other" target="_blank">окно</a></body></html>',
+    }),
   );
   const group = page.getByTestId('campaign-group-cat-seasonal');
   await group.waitFor({ timeout: 20000 });
@@ -74,10 +77,11 @@ test('a camera campaign of the home screen shows its three cameras', async () =>
   const frames = cameras.locator('iframe');
   await frames.nth(2).waitFor({ timeout: 10000 });
   assert.equal(await frames.count(), 3);
-  assert.equal(
-    await frames.first().getAttribute('sandbox'),
-    'allow-scripts allow-same-origin allow-forms allow-popups',
-  );
+  assert.equal(await frames.first().getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms');
+  // A camera page's link to a new window opens nothing.
+  await page.frameLocator('iframe').first().locator('#popup').click();
+  await page.waitForTimeout(500);
+  assert.equal(page.context().pages().length, 1);
   await page.context().close();
 });
 

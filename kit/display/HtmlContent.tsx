@@ -1,9 +1,8 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { accentColor, regularFontFamily, semiboldFontFamily, width as screenWidth } from '../../app/core/theme/brand';
-import { isOpenableLink } from './safeUrl';
+import { openSafeLink } from './safeUrl';
 
 export interface HtmlContentProps {
   html: string;
@@ -24,15 +23,8 @@ const TAGS_STYLES: MixedStyleRecord = {
 // Never drawn: scripts and styles would show as text, embedded pages and plug-ins are not ours to run.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
 
-function openLink(href: string) {
-  // Only web pages, phone numbers and e-mail addresses; other schemes are ignored.
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => {
-    console.warn(`(WebDisplay) open link: ${error instanceof Error ? error.message : String(error)}`);
-  });
-}
-
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+// Only web pages, phone numbers and e-mail addresses; other schemes are ignored.
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => openSafeLink(href, 'WebDisplay') } };
 
 /**
  * Company HTML drawn as the app's own text and views (no web view, nothing

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 /*
  * Which addresses from server content the app acts on. Company texts are
  * edited by people and may carry anything, so a link opens only when it is a
@@ -14,4 +16,16 @@ export function isOpenableLink(href: unknown): href is string {
 
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
+}
+
+/**
+ * Follows a link from company content by the rule above with the phone's
+ * handler. Returns false, opening nothing, for a link the rule refuses.
+ */
+export function openSafeLink(href: unknown, owner: string): boolean {
+  if (!isOpenableLink(href)) return false;
+  Linking.openURL(href.trim()).catch((error: unknown) => {
+    console.warn(`(${owner}) open link: ${error instanceof Error ? error.message : String(error)}`);
+  });
+  return true;
 }

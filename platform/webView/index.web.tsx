@@ -58,8 +58,9 @@ export function PageWebView({ uri, onPageLoaded, style, testID }: PageWebViewPro
           onLoad={handleLoad}
           title="web-page"
           style={frameStyle}
-          // No top navigation: a framed page must not take the app's own window away.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          // No top navigation and no new windows: a framed page must not take the app's own
+          // window away or open pages (or other apps' links) past the app's link rule.
+          sandbox="allow-scripts allow-same-origin allow-forms"
         />
       ) : null}
     </View>

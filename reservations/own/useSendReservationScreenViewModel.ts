@@ -9,6 +9,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { reservationReplies } from './reservationReplies';
 import type { SelectableSheetHandle } from './components/SelectableComponentsModal';
 import {
@@ -52,7 +53,7 @@ export function useSendReservationScreenViewModel(
   const addressSheet = useRef<SelectableSheetHandle>(null);
   const dateSheet = useRef<DateTimePickerModalHandle>(null);
   // A second press in the same moment must not send twice; `loading` only shows after a redraw.
-  const sending = useRef(false);
+  const sending = useOneAtATime();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -109,7 +110,7 @@ export function useSendReservationScreenViewModel(
       blink();
       return;
     }
-    if (sending.current || loading) return;
+    if (sending.isRunning() || loading) return;
     // The limits as they stand now: a form left open may hold a time that is no longer allowed.
     const now = bookingLimits(new Date(), settings);
     setLimits(now);
@@ -118,16 +119,29 @@ export function useSendReservationScreenViewModel(
       setDate(fitted);
       return;
     }
-    sending.current = true;
-    const reply = await fetchData({
-      url: '/reservation/sendReserves',
-      data: { reserves: [buildSimpleReserve(service, fields, date, chosen?.location ?? null)] },
-    });
-    sending.current = false;
+    const reply = await sending.run(() =>
+      fetchData({
+        url: '/reservation/sendReserves',
+        data: { reserves: [buildSimpleReserve(service, fields, date, chosen?.location ?? null)] },
+      }),
+    );
     if (!isSuccessReply(reply)) return;
     void callToast('Успешно!');
     if (mounted.current) navigation.goBack();
-  }, [date, settings, addressShown, chosen, loading, blink, fetchData, service, fields, callToast, navigation]);
+  }, [
+    date,
+    settings,
+    addressShown,
+    chosen,
+    loading,
+    blink,
+    sending,
+    fetchData,
+    service,
+    fields,
+    callToast,
+    navigation,
+  ]);
 
   const chosenBlock = useMemo(() => (chosen ? { id: chosen.id, name: chosen.name } : null), [chosen]);
 

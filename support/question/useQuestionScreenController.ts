@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { useSendReport } from '../report/useSendReport';
 import { TechSupportStore } from '../TechSupportStore';
 import { useGetUserTickets } from '../tickets/useGetUserTickets';
@@ -35,6 +36,8 @@ export function useQuestionScreenController() {
   const [emptyAnswers, setEmptyAnswers] = useState<SupportAnswer[] | null>(null);
   const { isLoading, setIsLoading } = useLoading(false);
   const { sendReport } = useSendReport(text(currentTopic?.name), answers);
+  // `isLoading` disables the button only after a redraw; this holds a second tap of the same moment.
+  const sending = useOneAtATime();
 
   const setAnswers = useCallback((next: SupportAnswer[]) => {
     answersRef.current = next;
@@ -95,23 +98,24 @@ export function useQuestionScreenController() {
     }
   };
 
-  const sendTopic = async ({ email, phone }: ContactValues) => {
-    if (checkForEmptyAnswers().length > 0) return undefined;
-    setEmptyAnswers(null);
-    const reply =
-      currentTopic?.destination === 'support'
-        ? await sendSupportTopic(email, phone)
-        : await sendKaitenTopic(email, phone);
-    if (!reply) {
-      void callCenterToast('Упс!', 'Что-то пошло не так');
-      return null;
-    }
-    void callCenterToast('Спасибо!', 'Обращение направлено');
-    if (isLoggedIn === true) navigation.navigate('UserTickets');
-    // Back to the sign-in stack's first screen, closing support and the screens on top of it.
-    else navigation.navigate('Authorization', { screen: 'WelcomeScreen', pop: true }, { pop: true });
-    return reply;
-  };
+  const sendTopic = ({ email, phone }: ContactValues) =>
+    sending.run(async () => {
+      if (checkForEmptyAnswers().length > 0) return undefined;
+      setEmptyAnswers(null);
+      const reply =
+        currentTopic?.destination === 'support'
+          ? await sendSupportTopic(email, phone)
+          : await sendKaitenTopic(email, phone);
+      if (!reply) {
+        void callCenterToast('Упс!', 'Что-то пошло не так');
+        return null;
+      }
+      void callCenterToast('Спасибо!', 'Обращение направлено');
+      if (isLoggedIn === true) navigation.navigate('UserTickets');
+      // Back to the sign-in stack's first screen, closing support and the screens on top of it.
+      else navigation.navigate('Authorization', { screen: 'WelcomeScreen', pop: true }, { pop: true });
+      return reply;
+    });
 
   return {
     currentTopic,

@@ -246,6 +246,17 @@ describe('confirmation step', () => {
     expect(YClientsStore.settings).not.toBeNull();
   });
 
+  it('books once for two presses in one moment', async () => {
+    await openConfirmation();
+    const book = screen.getByText('Записаться');
+    await act(async () => {
+      fireEvent.press(book);
+      fireEvent.press(book);
+    });
+    await screen.findByText('Запись создана');
+    expect(createRequests()).toHaveLength(1);
+  });
+
   it.each([
     ['false', { response: false }],
     ['0', { response: 0 }],

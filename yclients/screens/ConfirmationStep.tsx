@@ -22,6 +22,7 @@ import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { webAddress } from '../../home/company/webAddress';
 import { TickIcon } from '../../kit/icons/TickIcon';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CommentBlock, DateBlock, EmployeeItem, ServicesBlock, SumUpBlock } from '../components/ConfirmationBlocks';
 import { YClientsStore } from '../YClientsStore';
 import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
@@ -93,28 +94,31 @@ export const ConfirmationStep = observer(function ConfirmationStep({
   const { callCenterToast, callRegistrationAlert } = useToast();
   const { token } = useUserInfo();
   const [ticked, setTicked] = useState(false);
+  // `isBooking` hides the button only after a redraw; this holds a second tap of the same moment.
+  const booking = useOneAtATime();
 
   const settings = YClientsStore.settings;
   const showsAgreement = withAgreement && Boolean(settings?.showAgreementButton);
   const needsTick = showsAgreement && Boolean(settings?.agreementButtonLink) && !ticked;
 
-  const handleCreateRecord = async () => {
-    if (token === GUEST_TOKEN) {
-      callRegistrationAlert();
-      return;
-    }
-    try {
-      const reply = await createRecord(comment);
-      if (!isSuccessReply(reply)) {
-        void callCenterToast('Упс', 'Что-то пошло не так');
+  const handleCreateRecord = () =>
+    booking.run(async () => {
+      if (token === GUEST_TOKEN) {
+        callRegistrationAlert();
         return;
       }
-      appEvents.emit(RELOAD_Y_RECORDS);
-      onBooked();
-    } catch (error) {
-      console.error('(ConfirmationScreen) handleCreateRecord: ', error instanceof Error ? error.message : error);
-    }
-  };
+      try {
+        const reply = await createRecord(comment);
+        if (!isSuccessReply(reply)) {
+          void callCenterToast('Упс', 'Что-то пошло не так');
+          return;
+        }
+        appEvents.emit(RELOAD_Y_RECORDS);
+        onBooked();
+      } catch (error) {
+        console.error('(ConfirmationScreen) handleCreateRecord: ', error instanceof Error ? error.message : error);
+      }
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="yclients-confirmation-screen">

@@ -6,7 +6,7 @@ import { config as buildAccounts } from '../config';
 import { appEvents } from '../events';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
-import { setUserToken } from '../store/userSlice';
+import { setOfflineInfo, setUserToken } from '../store/userSlice';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
 import { storage as defaultMainStorage } from './mainStorage';
 import { GO_TO_SPLASH, MultiAccountScreen } from './multiAccountEvents';
@@ -39,6 +39,10 @@ export function chooseInitialAccount(accounts: AccountConfig[], mainStorage: Fas
   return accounts.find((account) => account.companyId === storedId) ?? null;
 }
 
+function emptyBackupList(accounts: AccountConfig[]): BackupToken[] {
+  return accounts.map((account) => ({ companyId: account.companyId, token: '' }));
+}
+
 /**
  * Makes sure a backup list with one entry per configured account exists. A
  * token left over from before the list existed belongs to the account that
@@ -51,7 +55,7 @@ export async function ensureBackupList(
 ): Promise<void> {
   const stored = await backups.read();
   if (stored && stored.length === accounts.length) return;
-  const fresh: BackupToken[] = accounts.map((account) => ({ companyId: account.companyId, token: '' }));
+  const fresh = emptyBackupList(accounts);
   const token = await appStorage.getItem(StorageKeys.token);
   if (token) {
     const ownerId =
@@ -89,27 +93,39 @@ export function MultiAccountProvider({
     );
   }, [accounts, mainStorage, backups]);
 
+  /*
+   * Files the current log-in under the old account and brings back the new
+   * account's. Whatever fails on the way, the old account's storage, token and
+   * offline card never stay for the new one.
+   */
   const saveToken = useCallback(
     async (companyId: string) => {
       try {
-        const token = await appStorage.getItem(StorageKeys.token);
+        const token = await appStorage.getItem(StorageKeys.token).catch(() => null);
         const oldId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
-        const list = await backups.read();
+        // A damaged record counts as none: a fresh list still files the old log-in.
+        const list = (await backups.read()) ?? emptyBackupList(accounts);
         await clearAppStorage();
-        if (list && oldId) {
+        dispatch(setOfflineInfo(''));
+        let nextToken = '';
+        if (oldId) {
           const oldEntry = list.find((entry) => entry.companyId === oldId);
           if (token && oldEntry) oldEntry.token = token;
-          const newEntry = list.find((entry) => entry.companyId === companyId);
-          if (newEntry?.token) await appStorage.setItem(StorageKeys.token, newEntry.token);
-          if (newEntry) dispatch(setUserToken(newEntry.token));
-          await backups.write(list);
+          nextToken = list.find((entry) => entry.companyId === companyId)?.token ?? '';
+          if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
         }
-        mainStorage.set(MultiaccountKeys.selectedAccountId, companyId);
+        dispatch(setUserToken(nextToken));
+        if (oldId) await backups.write(list);
       } catch (error) {
+        // Nothing of the old log-in may go to the new account's server.
+        dispatch(setUserToken(''));
+        dispatch(setOfflineInfo(''));
         console.error('MultiAccountContext => saveToken: ', (error as Error).message);
+      } finally {
+        mainStorage.set(MultiaccountKeys.selectedAccountId, companyId);
       }
     },
-    [backups, dispatch, mainStorage],
+    [accounts, backups, dispatch, mainStorage],
   );
 
   const handleSelectBusiness = useCallback(
@@ -139,14 +155,19 @@ export function MultiAccountProvider({
     setSelectedAccount((current) => (current ? { ...current, companyType } : current));
   }, []);
 
+  // Never throws: the logout that calls it must go on to clear the storage.
   const logoutFromMultiaccount = useCallback(async () => {
     const current = selectedRef.current;
     if (!current || accounts.length <= 1) return;
-    const list = await backups.read();
-    if (!list) return;
-    const entry = list.find((item) => item.companyId === current.companyId);
-    if (entry) entry.token = '';
-    await backups.write(list);
+    try {
+      const list = await backups.read();
+      if (!list) return;
+      const entry = list.find((item) => item.companyId === current.companyId);
+      if (entry) entry.token = '';
+      await backups.write(list);
+    } catch (error) {
+      console.error('MultiAccountContext => logoutFromMultiaccount: ', (error as Error).message);
+    }
   }, [accounts, backups]);
 
   const value = useMemo<MultiAccountContextValue>(

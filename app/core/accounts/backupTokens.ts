@@ -7,6 +7,12 @@ export interface BackupToken {
   token: string;
 }
 
+function isBackupToken(entry: unknown): entry is BackupToken {
+  if (entry === null || typeof entry !== 'object') return false;
+  const { companyId, token } = entry as Record<string, unknown>;
+  return typeof companyId === 'string' && typeof token === 'string';
+}
+
 /*
  * The saved log-in of each account. It holds tokens, so on a phone it is kept
  * in the keychain/keystore under the same key name instead of the fast store.
@@ -14,11 +20,17 @@ export interface BackupToken {
 export function createBackupTokenStore(mainStorage: FastStore) {
   const key = MultiaccountKeys.backupTokens;
   return {
+    /** The saved list, or null when there is none or it cannot be read (a damaged record counts as none). */
     async read(): Promise<BackupToken[] | null> {
-      const text = isSecureStorageAvailable ? await secureStorage.getItem(key) : (mainStorage.getString(key) ?? null);
-      if (!text) return null;
-      const parsed = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed : null;
+      try {
+        const text = isSecureStorageAvailable ? await secureStorage.getItem(key) : (mainStorage.getString(key) ?? null);
+        if (!text) return null;
+        const parsed: unknown = JSON.parse(text);
+        return Array.isArray(parsed) && parsed.every(isBackupToken) ? parsed : null;
+      } catch (error) {
+        console.warn('(backupTokens) unreadable record: ', error instanceof Error ? error.message : String(error));
+        return null;
+      }
     },
     async write(list: BackupToken[]): Promise<void> {
       const text = JSON.stringify(list);

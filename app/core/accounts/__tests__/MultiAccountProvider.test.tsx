@@ -6,6 +6,7 @@ import { secureStorage } from '../../../../platform/secureStorage/memory';
 import { appEvents } from '../../events';
 import { appStorage } from '../../storage/appStorage';
 import { configureStore } from '../../store/configureStore';
+import { setOfflineInfo } from '../../store/userSlice';
 import { MultiAccountProvider, useMultiAccount, type MultiAccountContextValue } from '../MultiAccountProvider';
 import type { AccountConfig } from '../types';
 import { getCachedUuid } from '../uuid';
@@ -142,6 +143,60 @@ describe('accounts', () => {
     await act(() => context!.handleSelectBusiness(B.companyId));
     expect(await appStorage.getItem('Token')).toBeNull();
     expect((store.getState() as any).user.token).toBe('');
+  });
+
+  it("drops the old account's offline card on a switch", async () => {
+    const store = await mount([A, B], memoryFastStore({ selectedAccountId: A.companyId }));
+    act(() => {
+      store.dispatch(setOfflineInfo('{"cardNumber":"A-0001","balance":120}'));
+    });
+    await act(() => context!.handleSelectBusiness(B.companyId));
+    expect((store.getState() as any).user.offlineInfo).toBe('');
+  });
+
+  describe('a damaged saved-tokens record', () => {
+    const damaged = [
+      ['not JSON', '[{"companyId":'],
+      ['not a list', '"tokens"'],
+      ['a list with a hole', '[null]'],
+      ['entries of another shape', '[{"companyId":1,"token":["t"]}]'],
+    ];
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each(damaged)(
+      '(%s) counts as none on a switch: the old log-in is filed afresh and never reaches B',
+      async (_, text) => {
+        const main = memoryFastStore({ selectedAccountId: A.companyId });
+        await appStorage.setItem('Token', 't');
+        const store = await mount([A, B], main);
+        await secureStorage.setItem('backupTokens', text);
+        const goToSplash = jest.fn();
+        const off = appEvents.on('goToSplash', goToSplash);
+
+        await act(() => context!.handleSelectBusiness(B.companyId));
+        off();
+
+        expect(await appStorage.getItem('Token')).toBeNull();
+        expect((store.getState() as any).user.token).toBe('');
+        expect(main.getString('selectedAccountId')).toBe(B.companyId);
+        expect(context!.selectedAccount).toEqual(B);
+        expect(goToSplash).toHaveBeenCalledTimes(1);
+        expect(await backups()).toEqual([
+          { companyId: A.companyId, token: 't' },
+          { companyId: B.companyId, token: '' },
+        ]);
+      },
+    );
+
+    it.each(damaged)('(%s) does not stop a logout', async (_, text) => {
+      await mount([A, B], memoryFastStore({ selectedAccountId: A.companyId }));
+      await secureStorage.setItem('backupTokens', text);
+      await expect(act(() => context!.logoutFromMultiaccount())).resolves.toBeUndefined();
+    });
   });
 
   it('choosing the stored account only hides the picker', async () => {

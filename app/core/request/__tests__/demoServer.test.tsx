@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 it('signs requests the way the company server verifies them', async () => {
-  const [account] = resolveBuildSettings({ DEMO_ORIGIN: origin } as Record<string, string>).accounts;
+  const [account] = resolveBuildSettings({ DEMO_BUILD: '1', DEMO_ORIGIN: origin } as Record<string, string>).accounts;
   // A real log-in, so "_token" is signed too.
   await appStorage.setItem('Token', demo.state.issueToken());
   renderWithProviders(<Probe />, { accounts: [account] });
