@@ -169,6 +169,18 @@ export function MainScreen() {
   const catalog = useCatalog();
   const { regionModalRef, updateModalRef } = home;
   const { selection, refs, presentModalRef } = actions;
+  // Each sheet gets its handle itself, taken out of the set before drawing.
+  const {
+    banner: bannerRef,
+    coupon: couponRef,
+    promo: promoRef,
+    donation: donationRef,
+    contest: contestRef,
+    action: actionRef,
+    recurrent: recurrentRef,
+    questionForm: questionFormRef,
+    campaign: campaignRef,
+  } = refs;
   const [pillHeight, setPillHeight] = useState<number | null>(null);
   const onPillLayout = useCallback((event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height), []);
   const bottomPadding = listBottomPadding(home.showLoyaltyCard ? pillHeight : null);
@@ -218,21 +230,21 @@ export function MainScreen() {
       <BannersModal
         banner={selection.banner}
         onNavigateToAppModule={actions.handleNavigateToAppModule}
-        ref={refs.banner}
+        ref={bannerRef}
       />
       <PresentModal present={actions.present} ref={presentModalRef} />
-      <CouponModal coupon={selection.coupon} ref={refs.coupon} />
-      <PromoModal promo={selection.promo} modalRef={refs.promo} />
-      <DonationModal donation={selection.donation} modalRef={refs.donation} />
-      <ContestModal contest={selection.contest} modalRef={refs.contest} />
-      <ActionModal action={selection.action} modalRef={refs.action} />
-      <RecurrentModal recurrent={selection.recurrent} modalRef={refs.recurrent} />
-      <QuestionsModal questionsForm={selection.questionForm} modalRef={refs.questionForm} />
+      <CouponModal coupon={selection.coupon} ref={couponRef} />
+      <PromoModal promo={selection.promo} modalRef={promoRef} />
+      <DonationModal donation={selection.donation} modalRef={donationRef} />
+      <ContestModal contest={selection.contest} modalRef={contestRef} />
+      <ActionModal action={selection.action} modalRef={actionRef} />
+      <RecurrentModal recurrent={selection.recurrent} modalRef={recurrentRef} />
+      <QuestionsModal questionsForm={selection.questionForm} modalRef={questionFormRef} />
       <CampaignModal
         campaign={selection.campaign}
         onNavigateToAppModule={actions.handleNavigateToAppModule}
         onPressSettingsLink={actions.onPressSettingsLink}
-        ref={refs.campaign}
+        ref={campaignRef}
       />
       <RegionModal
         modalRef={regionModalRef}

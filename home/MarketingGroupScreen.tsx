@@ -23,6 +23,15 @@ const Gap = () => <View style={styles.gap} />;
 /** Every item of one marketing group as a picture card; a tap opens the item's sheet or screen. */
 export function MarketingGroupScreen() {
   const { title, items, chosen, refs, onItemPress, onPressSettingsLink, onBack } = useMarketingGroupScreenController();
+  // Each sheet gets its handle itself, taken out of the set before drawing.
+  const {
+    promo: promoRef,
+    donation: donationRef,
+    contest: contestRef,
+    action: actionRef,
+    recurrent: recurrentRef,
+    campaign: campaignRef,
+  } = refs;
   const insets = useSafeAreaInsets();
 
   return (
@@ -36,12 +45,12 @@ export function MarketingGroupScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-      <PromoModal promo={chosen.promo} modalRef={refs.promo} />
-      <DonationModal donation={chosen.donation} modalRef={refs.donation} />
-      <ContestModal contest={chosen.contest} modalRef={refs.contest} />
-      <ActionModal action={chosen.action} modalRef={refs.action} />
-      <RecurrentModal recurrent={chosen.recurrent} modalRef={refs.recurrent} />
-      <CampaignModal campaign={chosen.campaign} onPressSettingsLink={onPressSettingsLink} ref={refs.campaign} />
+      <PromoModal promo={chosen.promo} modalRef={promoRef} />
+      <DonationModal donation={chosen.donation} modalRef={donationRef} />
+      <ContestModal contest={chosen.contest} modalRef={contestRef} />
+      <ActionModal action={chosen.action} modalRef={actionRef} />
+      <RecurrentModal recurrent={chosen.recurrent} modalRef={recurrentRef} />
+      <CampaignModal campaign={chosen.campaign} onPressSettingsLink={onPressSettingsLink} ref={campaignRef} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accentBackgroundColor, accentColor } from '../../app/core/theme/brand';
 import { useNativeDriver } from '../../app/core/toasts/nativeDriver';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { splashFirstFrame, splashHaloSize, splashMarkSize, splashPeakFrame } from './splashFrame';
 
 interface Props {
@@ -17,9 +18,9 @@ interface Props {
  * wait of the splash screen is what ends the splash.
  */
 export function SplashAnimation({ style, onFinish }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const onFinishRef = useRef(onFinish);
-  onFinishRef.current = onFinish;
+  useLatest(onFinishRef, onFinish);
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,19 +1,11 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import type {
-  ClusteredMapEntry,
-  ClusteredMapViewProps,
-  ClusteredMarker,
-  MapMarker,
-  MapPoint,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+import type { ClusteredMapViewProps, ClusteredMarker, MapMarker, MapPoint, MapViewHandle, MapViewProps } from './types';
 import { getTilesUrl } from './tileSource';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
@@ -87,7 +79,9 @@ function Taps({ onMapPress }: { onMapPress?: (point: MapPoint) => void }) {
 function MapMarkerView({ marker }: { marker: MapMarker }) {
   const icon = useMemo(() => markerIcon(marker), [marker]);
   const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  useLayoutEffect(() => {
+    onPress.current = marker.onPress;
+  });
   const handlers = useMemo(() => ({ click: () => onPress.current?.() }), []);
   return (
     <Marker
@@ -133,14 +127,15 @@ export default function LeafletMap({
 }: MapViewProps) {
   const map = useRef<L.Map | null>(null);
   const shown = markers.filter((marker) => marker.visible !== false);
-  const visiblePoints = useRef<MapPoint[]>([]);
-  visiblePoints.current = shown.map((marker) => marker.point);
   const loaded = useRef(onMapLoaded);
-  loaded.current = onMapLoaded;
+  useLayoutEffect(() => {
+    loaded.current = onMapLoaded;
+  });
   const start = initialCenter ?? START;
   const styled = useStylesheet();
 
-  useImperativeHandle(ref, () => leafletHandle(map, () => visiblePoints.current));
+  // Made anew on every draw, so it fits the markers now shown.
+  useImperativeHandle(ref, () => leafletHandle(map, () => shown.map((marker) => marker.point)));
 
   useEffect(() => () => void (map.current = null), []);
 
@@ -222,7 +217,9 @@ function ClusterEvents({
 function EntryMarker({ point, marker, label }: { point: MapPoint; marker: ClusteredMarker; label: string }) {
   const icon = useMemo(() => pictureIcon(marker.source), [marker.source]);
   const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  useLayoutEffect(() => {
+    onPress.current = marker.onPress;
+  });
   const handlers = useMemo(() => ({ click: () => onPress.current?.() }), []);
   return (
     <Marker
@@ -252,7 +249,9 @@ export function ClusteredLeafletMap<T>({
   const map = useRef<L.Map | null>(null);
   const [view, setView] = useState<VisibleArea | null>(null);
   const loaded = useRef(onMapLoaded);
-  loaded.current = onMapLoaded;
+  useLayoutEffect(() => {
+    loaded.current = onMapLoaded;
+  });
   const start = initialCenter ?? START;
   const styled = useStylesheet();
 
@@ -276,9 +275,8 @@ export function ClusteredLeafletMap<T>({
     });
   }, []);
 
-  const latestEntries = useRef<readonly ClusteredMapEntry<T>[]>(entries);
-  latestEntries.current = entries;
-  useImperativeHandle(ref, () => leafletHandle(map, () => latestEntries.current.map((entry) => entry.point)));
+  // Made anew on every draw, so it fits the entries now shown.
+  useImperativeHandle(ref, () => leafletHandle(map, () => entries.map((entry) => entry.point)));
 
   useEffect(() => () => void (map.current = null), []);
 

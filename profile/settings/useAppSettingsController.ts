@@ -12,6 +12,7 @@ import type { CustomField } from '../../app/core/validation/types';
 import type { CustomFieldAnswer } from '../../auth/signInApi';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
+import { profileReplies } from '../profileReplies';
 
 /** A consent field of the profile with the customer's current answer. */
 export type ProfileField = CustomField & { value?: boolean | null };
@@ -149,8 +150,8 @@ export function useAppSettingsController() {
   }, [callOptionsAlert, notifications]);
 
   const getProfileFields = useCallback(async (): Promise<ProfileField[]> => {
-    const reply = await fetchData<ProfileField[]>({ url: '/getProfileFields' });
-    return Array.isArray(reply) ? reply : [];
+    const reply = await fetchData({ url: '/getProfileFields', shape: profileReplies.getProfileFields });
+    return reply ?? [];
   }, [fetchData]);
 
   // Read by a save that starts before the last reload has been drawn.

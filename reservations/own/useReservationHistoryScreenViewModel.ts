@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import type { ReserveSheetHandle } from './components/ReserveModal';
-import { asReserveList, reserveEntries } from './reserveList';
+import { reservationReplies } from './reservationReplies';
+import { reserveEntries } from './reserveList';
 import type { ReserveList, ReserveRecord } from './types';
 
 /** The customer's own reservations: loading, the chosen one and cancelling it. */
@@ -16,13 +18,13 @@ export function useReservationHistoryScreenViewModel() {
   // Requests still running; `loading` shows only after a redraw.
   const running = useRef(0);
   const chosenRef = useRef<ReserveRecord | null>(null);
-  chosenRef.current = chosen;
+  useLatest(chosenRef, chosen);
 
   const request = useCallback(
-    async (url: string, data?: Record<string, string | number>) => {
+    async <T>(url: string, shape?: (reply: unknown) => T, data?: Record<string, string | number>) => {
       running.current += 1;
       try {
-        return await fetchData({ url, data });
+        return await fetchData({ url, data, shape });
       } finally {
         running.current -= 1;
       }
@@ -31,7 +33,8 @@ export function useReservationHistoryScreenViewModel() {
   );
 
   const load = useCallback(async () => {
-    const list = asReserveList(await request('reservation/getReserves'));
+    // No answer keeps the held reservations.
+    const list = await request('reservation/getReserves', reservationReplies.getReserves);
     if (list) setReserves(list);
   }, [request]);
 
@@ -52,7 +55,7 @@ export function useReservationHistoryScreenViewModel() {
       if (running.current > 0) return;
       void (async () => {
         const id = chosenRef.current?.id;
-        await request('reservation/cancelReserve', { id: id === undefined || id === null ? '' : id });
+        await request('reservation/cancelReserve', undefined, { id: id === undefined || id === null ? '' : id });
         modalRef.current?.close();
         setChosen(null);
         await load();

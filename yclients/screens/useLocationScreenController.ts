@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import {
-  assignDateFirstPath,
-  assignEmployeeFirstPath,
-  assignServicesFirstPath,
-  YClientsStore,
-  type YClientsLocation,
-  type YClientsSettings,
-} from '../YClientsStore';
+import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath, YClientsStore } from '../YClientsStore';
+import { yclientsReplies } from '../yclientsReplies';
 import { YClientsRoutes } from '../yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -26,13 +20,16 @@ export function useLocationScreenController() {
 
   const loadLocationsAndSettings = useCallback(async () => {
     try {
-      const locations = await fetchData<YClientsLocation[]>({ url: 'yclientsReservation/getLocations' });
+      const locations = await fetchData({
+        url: 'yclientsReservation/getLocations',
+        shape: yclientsReplies.getLocations,
+      });
       if (locations) YClientsStore.setLocations(locations);
     } catch (error) {
       console.error('(LocationScreenController) getLocations:', message(error));
     }
     try {
-      const settings = await fetchData<YClientsSettings>({ url: '/yclientsReservation/getSettings' });
+      const settings = await fetchData({ url: '/yclientsReservation/getSettings', shape: yclientsReplies.getSettings });
       if (settings) YClientsStore.setSettings(settings);
     } catch (error) {
       console.error('(LocationScreenController) getSettings: ', message(error));

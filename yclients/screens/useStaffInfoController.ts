@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { YClientsStore, type YClientsComment, type YClientsStaffMember } from '../YClientsStore';
+import { bookingReplies } from './bookingReplies';
 import { selectEmployee } from './useEmployeeScreenController';
 
 /** The specialist's profile: the reviews, and choosing the specialist. */
@@ -15,11 +16,12 @@ export function useStaffInfoController(staffInfo: YClientsStaffMember) {
     mounted.current = true;
     const getComments = async () => {
       try {
-        const reply = await fetchData<YClientsComment[]>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getComments',
           data: { locationId: YClientsStore.selectedLocationId, staffId: staffInfo.id },
+          shape: bookingReplies.getComments,
         });
-        if (mounted.current) setComments(Array.isArray(reply) ? reply : []);
+        if (mounted.current) setComments(reply ?? []);
       } catch (error) {
         console.error('(StaffInfoController) getComments: ', error instanceof Error ? error.message : error);
       }
