@@ -78,6 +78,8 @@ module.exports = defineConfig([
       'shops/company/CardCarousel.tsx',
       'catalog/components/CatalogSubcategoryGroup.tsx',
       'kit/calendar/MonthCalendar.tsx',
+      'kit/calendar/MarkedMonthCalendar.tsx',
+      // The booking calendars draw through the shared one and are reached only through the calendar chunk.
       'reservations/unisoft/widgets/UnisoftMonthCalendar.tsx',
       'yclients/widgets/YClientsMonthCalendar.tsx',
       'yclients/records/RecordsCalendar.tsx',
@@ -114,6 +116,13 @@ module.exports = defineConfig([
             {
               name: 'react-native-gesture-handler',
               message: 'Gesture widgets belong in kit/motion, loaded as one chunk.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/MarkedMonthCalendar'],
+              message: 'The booking calendars come in one chunk: add the widget to app/shell/chunks/calendarChunk.',
               allowTypeImports: true,
             },
           ],

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Linking,
   Pressable,
@@ -28,6 +27,7 @@ import {
 import { UpdateAppModal } from '../kit/update/UpdateAppModal';
 import { keyboardSpacerBehavior } from '../kit/inputs/keyboardSpacer';
 import { useWelcomeScreenController, type WelcomeScreenOptions } from './useWelcomeScreenController';
+import { dismissKeyboardOnPress } from '../platform/keyboard';
 
 // The brand's logo (the app's mark until the brand ships its own picture).
 const logo = require('../assets/img/icon.png');
@@ -56,7 +56,7 @@ export function WelcomeScreen(options: WelcomeScreenOptions = {}) {
       enabled={behavior !== undefined}
       testID="welcome-screen"
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOnPress} accessible={false}>
         <View style={[styles.topRow, { paddingTop: insets.top + 10 }]}>
           {showAccountSwitch ? (
             <AccountSwitchButton accounts={accounts} color={welcomeScreenTextColor} style={styles.switch} />

@@ -12,7 +12,7 @@ import type { RequestFields, RequestOptions } from '../app/core/request/types';
 import { countries } from '../app/core/store/countries';
 import { platform } from '../app/core/theme/brand';
 import { getPushToken } from '../app/core/user/pushToken';
-import type { RegisterUserRecord, UserRecord } from '../app/core/user/types';
+import type { CompanyRegistrationFields, RegisterUserRecord, UserRecord } from '../app/core/user/types';
 import type { CodeChannel } from '../app/core/validation/smsOptions';
 import { as, isRecord, oneOf, optional, raw, record, text } from '../app/core/request/shape';
 import { userReply } from '../app/core/user/userReplies';
@@ -118,18 +118,7 @@ export type CustomFieldAnswer = {
   value: boolean | null;
 };
 
-export type RegistrationRequest = {
-  phone: string;
-  name: string;
-  surname: string;
-  patronymic: string;
-  email: string;
-  sBirthdayDate: string;
-  gender: string;
-  referrerCode: string;
-  companyName: string;
-  companyNameOfficial: string;
-  companyInn: string;
+export type RegistrationRequest = CompanyRegistrationFields & {
   pin?: string;
   customFields: string;
 } & PushTokenField & {

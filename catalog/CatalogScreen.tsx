@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appsflyer } from '../app/core/analytics';
@@ -26,6 +26,7 @@ import {
   CatalogSectionSquare,
 } from './components/CatalogTiles';
 import { useStores } from './state/StoresProvider';
+import { dismissKeyboardOnPress } from '../platform/keyboard';
 
 /** The company's sections, then the chosen section's categories, in the layout the settings choose. */
 export const CatalogScreen = observer(function CatalogScreen() {
@@ -157,7 +158,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="catalog-screen">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOnPress} accessible={false}>
         <CatalogHeader
           showMethod
           showBack={(selectedSection !== null && !accordion && !singleSection) || store.showCatalogBackButton}

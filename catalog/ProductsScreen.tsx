@@ -1,16 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -36,6 +27,7 @@ import { CatalogProductModal } from './components/CatalogProductModal';
 import { CatalogSubcategoryGroup } from './components/lazyCatalogWidgets';
 import { useStores } from './state/StoresProvider';
 import { useProductsScreenController } from './useProductsScreenController';
+import { dismissKeyboardOnPress } from '../platform/keyboard';
 
 type ProductsParams = {
   ProductsScreen: { subcategory?: Id; replacedItemId?: unknown; currentCart?: unknown } | undefined;
@@ -143,7 +135,7 @@ export const ProductsScreen = observer(function ProductsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="products-screen">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOnPress} accessible={false}>
         {promoSet ? (
           <CatalogPromoSetHeader onPressBack={() => catalog?.selectCatalogPromoSet(null)} />
         ) : (

@@ -10,6 +10,7 @@ import type { CatalogUserAddress } from '../catalog/state/catalogTypes';
 import { useStores } from '../catalog/state/StoresProvider';
 import { Header } from '../kit/headers/Header';
 import { CustomInput } from '../kit/inputs/CustomInput';
+import { dismissKeyboardOnPress } from '../platform/keyboard';
 
 const FIELDS: [string, keyof CatalogUserAddress & string][] = [
   ['Квартира', 'flat'],
@@ -34,7 +35,7 @@ export const CatalogAddressDetailsScreen = observer(function CatalogAddressDetai
     <SafeAreaView style={styles.screen} testID="address-details-screen">
       <Header title="Детали адреса" onPress={goBackHandler} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOnPress} accessible={false}>
           <View style={styles.inputs}>
             {FIELDS.map(([title, field]) => (
               <CustomInput

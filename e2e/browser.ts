@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import { afterEach } from 'node:test';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or PATH; a test tool never downloads its own browser here. */
 export function findChromium(): string {
@@ -91,7 +91,33 @@ export async function takeCrashes(): Promise<string[]> {
 afterEach(async () => {
   const seen = await takeCrashes();
   if (seen.length > 0) throw new Error(`the page crashed:\n${seen.join('\n')}`);
+  const unnamed = unnamedSeen.splice(0);
+  if (unnamed.length > 0) throw new Error(`controls without a name:\n${unnamed.join('\n')}`);
 });
+
+/*
+ * Each screen the app opens has an address of its own: once it has drawn,
+ * its controls are checked for names, and the test fails after it has run.
+ */
+const unnamedSeen: string[] = [];
+
+function watchControlNames(page: Page): void {
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const screen = new URL(frame.url()).pathname;
+    pendingChecks.push(
+      page
+        .waitForTimeout(1000)
+        .then(() => unnamedControls(page))
+        .then((found) => {
+          if (found.length > 0) unnamedSeen.push(`${screen}: ${found.join(', ')}`);
+        })
+        .catch(() => {
+          // the page went away first
+        }),
+    );
+  });
+}
 
 /** Opens the app in a phone-sized page and collects console errors. */
 export async function openApp(
@@ -107,6 +133,8 @@ export async function openApp(
     permissions: ['geolocation'],
     geolocation: { latitude: 55.7601, longitude: 37.6186 },
   });
+  // Every action and wait gives up after a while: an action without its own limit must not hang the run.
+  context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -114,6 +142,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   watchForCrashes(page);
+  watchControlNames(page);
   if (init) await init(page);
   await page.goto(appUrl());
   return { page, consoleErrors };
@@ -144,6 +173,7 @@ export async function openSignedIn(
     openOptions,
   );
   await app.page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await expectNamedControls(app.page, 'the home screen');
   return app;
 }
 
@@ -202,4 +232,196 @@ export async function demoSwitch(
 export async function demoRequests(clear = false): Promise<any[]> {
   const reply = await fetch(`${appUrl()}/__demo/requests${clear ? '?clear=1' : ''}`);
   return reply.json();
+}
+
+/** Roles a person operates: each must have a name a screen reader can say. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'menuitem',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'tab',
+  'textbox',
+]);
+
+/** The controls on the page that a screen reader would announce without a name. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value?: string };
+        name?: { value?: string };
+        backendDOMNodeId?: number;
+      }[];
+    };
+    const found: string[] = [];
+    for (const node of nodes) {
+      const role = node.role?.value ?? '';
+      if (node.ignored || !CONTROL_ROLES.has(role) || (node.name?.value ?? '').trim() !== '') continue;
+      let where = '';
+      if (node.backendDOMNodeId !== undefined) {
+        const { node: element } = (await session.send('DOM.describeNode', {
+          backendNodeId: node.backendDOMNodeId,
+        })) as { node: { localName: string; attributes?: string[] } };
+        const attributes = element.attributes ?? [];
+        const testId = attributes[attributes.indexOf('data-testid') + 1];
+        where = attributes.includes('data-testid') ? ` data-testid="${testId}"` : ` <${element.localName}>`;
+      }
+      found.push(`${role}${where}`);
+    }
+    return found;
+  } finally {
+    await session.detach().catch(() => {});
+  }
+}
+
+/** Fails when a control on the open screen has no name a screen reader can say. */
+export async function expectNamedControls(page: Page, screen: string): Promise<void> {
+  const found = await unnamedControls(page);
+  if (found.length > 0) throw new Error(`controls without a name on ${screen}: ${found.join(', ')}`);
+}
+
+/** An order in which a browser's date and time fields take their digits. */
+interface PickerFormat {
+  monthFirst: boolean;
+  twelveHours: boolean;
+}
+
+// Browsers and languages differ; a person who sees the field knows, the flow tries each in turn.
+const PICKER_FORMATS: PickerFormat[] = [
+  { monthFirst: false, twelveHours: false },
+  { monthFirst: true, twelveHours: true },
+  { monthFirst: true, twelveHours: false },
+  { monthFirst: false, twelveHours: true },
+];
+
+/** The keys a person presses in a picker field for the value `iso` ("2027-01-02", "10:30", both with "T"). */
+function pickerKeys(type: string, iso: string, format: PickerFormat): string[] {
+  const [datePart, timePart] = type === 'time' ? ['', iso] : iso.split('T');
+  const keys: string[] = [];
+  if (datePart) {
+    const [year, month, day] = datePart.split('-');
+    keys.push(`${format.monthFirst ? month + day : day + month}${year}`);
+  }
+  if (timePart) {
+    const [hours, minutes] = timePart.split(':');
+    const hour = Number(hours);
+    // To the hours: the first part, then past the day, month and year (a year may or may not move on by itself).
+    if (datePart) keys.push('ToHours');
+    keys.push(
+      format.twelveHours
+        ? `${String(hour % 12 || 12).padStart(2, '0')}${minutes}${hour < 12 ? 'A' : 'P'}`
+        : `${hours}${minutes}`,
+    );
+  }
+  return keys;
+}
+
+const PICKER_TYPES = new Set(['date', 'time', 'datetime-local']);
+
+/**
+ * Waits, as a person does, until the screen stands still (a dialog that fades
+ * out hands the focus back when it is gone) and a click at the field's middle
+ * would land in the field (a sheet may still be leaving).
+ */
+async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
+  await field
+    .page()
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {
+      // something keeps moving: go on as a person would
+    });
+  const page = field.page();
+  const viewport = page.viewportSize();
+  const deadline = Date.now() + 10000;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  for (;;) {
+    const box = await field.boundingBox();
+    // Still where it was a moment ago: no sheet or screen is sliding it in.
+    const still =
+      box !== null && last !== null && (['x', 'y', 'width', 'height'] as const).every((key) => box[key] === last![key]);
+    if (box && still) {
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const inView = !viewport || (point.x > 0 && point.y > 0 && point.x < viewport.width && point.y < viewport.height);
+      if (!inView) {
+        // Further down a list: scrolled to, as a person would.
+        await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+      } else {
+        const onTop = await field.evaluate((element, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (element.contains(hit) || hit.contains(element));
+        }, point);
+        if (onTop) return point;
+      }
+    }
+    if (Date.now() > deadline) throw new Error(`${field} stays covered: a click in its middle lands elsewhere`);
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Types into a field as a person does: a mouse click in the middle of the
+ * field, a check that the field kept the focus the click gave it, then the
+ * keys (what the field held is selected and typed over). A date or time
+ * field takes its value as the form's own ("2027-01-02", "10:30") and gets
+ * the digits its picker asks for. The screen's controls are checked for
+ * names on the way.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  const { x, y } = await middleOf(field);
+  await page.mouse.click(x, y);
+  // What the click set off (press handlers, the screen's own) has its frame first.
+  await page.waitForTimeout(150);
+  const focused = await field.evaluate((element) =>
+    element.contains(document.activeElement) ? '' : (document.activeElement?.tagName ?? 'nothing'),
+  );
+  if (focused) throw new Error(`${field} lost the focus a click in its middle gave it (the focus is on ${focused})`);
+  await expectNamedControls(page, `the screen with ${field}`);
+
+  const type = await field.evaluate((element) => (element instanceof HTMLInputElement ? element.type : ''));
+  if (PICKER_TYPES.has(type)) {
+    const took: string[] = [];
+    for (const format of PICKER_FORMATS) {
+      for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+      for (const keys of pickerKeys(type, text, format)) {
+        if (keys === 'ToHours') {
+          for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+          for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+        } else await page.keyboard.type(keys, { delay: 20 });
+      }
+      const value = await field.inputValue();
+      if (value === text) return;
+      took.push(value);
+    }
+    throw new Error(`${field} took ${took.join(', ')} for "${text}"`);
+  }
+  const held = await field.evaluate((element) =>
+    element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+      ? element.value
+      : (element.textContent ?? ''),
+  );
+  if (held !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    if (text === '') await page.keyboard.press('Backspace');
+  }
+  if (text !== '') await page.keyboard.type(text, { delay: 20 });
 }

@@ -23,12 +23,19 @@ function freePort(): Promise<number> {
   });
 }
 
+// A flow that hangs (an action waiting on an element that never settles) fails instead of stopping the run.
+const FLOW_TIMEOUT_MS = 180_000;
+
 function runFlows(files: string[], env: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${FLOW_TIMEOUT_MS}`, ...files],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
     child.on('exit', (code) => resolve(code ?? 1));
   });
 }

@@ -1,8 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable } from 'mobx';
 
-import { appEvents } from '../app/core/events';
-import { PERSONAL_DATA_RESET_EVENT } from '../app/core/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
 import type { CheckList, CheckListPosition } from './types';
 
 const blankList = (): CheckList => ({ name: '', id: '', positions: [] });
@@ -123,4 +122,4 @@ export class ShoppingListsStore {
 export const GroceryListsStore = new ShoppingListsStore();
 
 // The next person on this device must not see the previous customer's lists.
-appEvents.on(PERSONAL_DATA_RESET_EVENT, () => GroceryListsStore.reset());
+joinPersonalDataReset(GroceryListsStore.reset);

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
+
 import type { SupportId, SupportSection, SupportTicket, SupportTopic } from './types';
 
 /**
@@ -54,6 +56,13 @@ class TechSupport {
     this.selectedTicketId = null;
   }
 
+  /** What the customer chose goes too at logout; the company's sections and topics stay. */
+  forgetCustomer() {
+    this.forgetUserTickets();
+    this.selectedCategoryId = null;
+    this.selectedTopicId = null;
+  }
+
   /** The topics of the selected category, in the server's order (ids compared strictly). */
   get renderedTopics(): SupportTopic[] {
     return this.topics.filter((topic) => topic.sectionId === this.selectedCategoryId);
@@ -72,3 +81,5 @@ class TechSupport {
 export type TechSupportStoreClass = TechSupport;
 
 export const TechSupportStore = new TechSupport();
+
+joinPersonalDataReset(TechSupportStore.forgetCustomer);

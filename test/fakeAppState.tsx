@@ -17,7 +17,7 @@ import { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import type { AccountConfig } from '../app/core/accounts/types';
+import { testAccount } from './testAccount';
 import { ViewProviders } from '../app/shell/ViewProviders';
 import type { MultiAccountContextValue } from '../app/core/accounts/MultiAccountProvider';
 import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
@@ -32,17 +32,8 @@ export interface FakeCompanyState {
   getMarketingGroups: jest.Mock;
 }
 
-export const testAccount = (changes: Partial<AccountConfig> = {}): AccountConfig => ({
-  url: 'http://127.0.0.1:1/api_custom/',
-  imageUrl: 'http://127.0.0.1:1/img/get/',
-  companyId: 'c0ffee00c0ffee00c0ffee00',
-  salt: '0123456789abcdef0123456789abcdef',
-  yamapsKey: '',
-  companyType: 'supermag',
-  currencySymbol: '₽',
-  useCompanyRegFields: false,
-  ...changes,
-});
+/** No server answers here: the fakes stand in for every provider that would call one. */
+export const FAKE_API_URL = 'http://127.0.0.1:1/api_custom/';
 
 function freshUserInfo(): UserInfoContextValue {
   const value: UserInfoContextValue = {
@@ -73,7 +64,7 @@ function freshCompany(): FakeCompanyState {
 }
 
 function freshAccounts(): MultiAccountContextValue {
-  const account = testAccount();
+  const account = testAccount(FAKE_API_URL);
   return {
     selectedAccount: account,
     shouldRestart: false,

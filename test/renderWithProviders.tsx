@@ -4,22 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { AccountConfig } from '../app/core/accounts/types';
 import { RootProviders } from '../app/shell/RootProviders';
 
-export const TEST_COMPANY_ID = 'c0ffee00c0ffee00c0ffee00';
-export const TEST_SALT = '0123456789abcdef0123456789abcdef';
-
-export function testAccount(apiUrl: string, changes: Partial<AccountConfig> = {}): AccountConfig {
-  return {
-    url: apiUrl,
-    imageUrl: apiUrl.replace(/api_custom\/$/, 'img/get/'),
-    companyId: TEST_COMPANY_ID,
-    salt: TEST_SALT,
-    yamapsKey: '',
-    companyType: 'supermag',
-    currencySymbol: '₽',
-    useCompanyRegFields: false,
-    ...changes,
-  };
-}
+export { TEST_COMPANY_ID, TEST_SALT, testAccount } from './testAccount';
 
 interface Options extends RenderOptions {
   accounts?: AccountConfig[];

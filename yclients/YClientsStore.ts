@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
+
 import { YClientsRoutes, type YClientsRoute } from './yclientsRoutes';
 import type { ConfirmationScreenData, SelectedServiceGroup, YClientsLocation, YClientsSettings } from './yclientsTypes';
 
@@ -125,6 +127,15 @@ class YClients {
     this.confirmationScreenData = defaultConfirmation();
   }
 
+  /** Everything back to a new app run's values (logout, account switch). */
+  reset() {
+    this.discardSession();
+    this.settings = null;
+    this.locations = null;
+    this.screenSequence = [];
+    this.currentScreen = null;
+  }
+
   get selectedLocationInfo(): YClientsLocation | undefined {
     if (!this.locations) return undefined;
     return this.locations.find((location) => location?.originalData?.id === this.selectedLocationId);
@@ -147,6 +158,8 @@ export type { YClients };
 export type YClientsStoreClass = YClients;
 
 export const YClientsStore = new YClients();
+
+joinPersonalDataReset(YClientsStore.reset);
 
 const stepsAfter = (first: YClientsRoute, ...rest: YClientsRoute[]) => [first, ...rest, YClientsRoutes.Confirmation];
 

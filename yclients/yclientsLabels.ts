@@ -1,8 +1,8 @@
-import { months } from '../kit/calendar/calendarDates';
+import { months, shortWeekdays } from '../kit/calendar/calendarDates';
 
 /* The Russian texts the booking screens share: durations and calendar labels. */
 
-export const weekdaysRus = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
+export const weekdaysRus = shortWeekdays;
 
 /** Month names, January first: the app's one list. */
 export const monthsRus = months;

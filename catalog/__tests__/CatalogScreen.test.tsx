@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import { settle, spyOnSheets } from '../../test/signedInHarness';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

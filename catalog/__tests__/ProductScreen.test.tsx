@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { appsflyer } from '../../app/core/analytics';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { width } from '../../app/core/theme/brand';
-import { requestsTo, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import { requestsTo, settle, spyOnSheets } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import type { ProductRecord } from '../state/catalogTypes';

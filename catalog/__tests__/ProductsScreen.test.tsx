@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { resetAppState } from '../../test/resetAppState';
-import { settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import { settle, spyOnSheets } from '../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { rootStore } from '../state/StoresProvider';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useRef, useState } from 'react';
 
 import { ViewProviders } from '../../app/shell/ViewProviders';
-import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle, spyOnSheets } from '../../test/signedInHarness';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { width } from '../../app/core/theme/brand';
-import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import type { ProductRecord } from '../state/catalogTypes';

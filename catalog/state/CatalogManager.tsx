@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
-import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { useRequest } from '../../app/core/request/useRequest';
-import type { RootState } from '../../app/core/store/types';
+import { joinPersonalDataReset } from '../../app/core/store/slices/resetPersonalData';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
@@ -27,8 +25,6 @@ function useCatalogValue() {
   const { userRegion } = useUserInfo();
   const { makeImageURL } = useImageUrl();
   const { moneyFormat } = useMoneyFormat();
-  const { selectedAccount } = useMultiAccount();
-  const reduxStore = useStore<RootState>();
 
   const latest = useRef<Latest>({ companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
   latest.current = { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat };
@@ -56,22 +52,7 @@ function useCatalogValue() {
     store.reset();
     setStartCount((count) => count + 1);
   }, [resetCatalogProducts, store]);
-  useEffect(() => {
-    let lastToken = reduxStore.getState().user.token;
-    return reduxStore.subscribe(() => {
-      const token = reduxStore.getState().user.token;
-      const signedOut = token === '' && lastToken !== '' && lastToken !== null;
-      lastToken = token;
-      if (signedOut) resetAll();
-    });
-  }, [reduxStore, resetAll]);
-  const accountId = selectedAccount?.companyId;
-  const shownAccount = useRef(accountId);
-  useEffect(() => {
-    if (shownAccount.current === accountId) return;
-    shownAccount.current = accountId;
-    resetAll();
-  }, [accountId, resetAll]);
+  useEffect(() => joinPersonalDataReset(resetAll), [resetAll]);
 
   // Selection: each change of the list makes effect 11 below load its first page.
   const selectCatalogSection = useCallback(

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { joinPersonalDataReset } from '../../app/core/store/slices/resetPersonalData';
 import { CatalogStore } from './CatalogStore';
 
 export interface RootStore {
@@ -7,6 +8,8 @@ export interface RootStore {
 }
 
 export const rootStore: RootStore = { catalogStore: new CatalogStore() };
+
+joinPersonalDataReset(rootStore.catalogStore.reset);
 
 const StoresContext = createContext<RootStore | null>(rootStore);
 

@@ -6,7 +6,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
 import type { RecordedRequest, ServerDouble } from '../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
 import { CatalogTab } from '../CatalogTab';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { copyDefault, defaultCatalogOptions } from '../state/catalogDefaults';
 import type { CatalogOptions, ProductRecord } from '../state/catalogTypes';

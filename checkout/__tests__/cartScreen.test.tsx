@@ -8,7 +8,7 @@ import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CartItem } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
-import { TEST_COMPANY } from '../../home/testSupport/marketingHarness';
+import { TEST_COMPANY } from '../../test/signedInHarness';
 import { useCompany } from '../../home/company/CompanyManager';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';

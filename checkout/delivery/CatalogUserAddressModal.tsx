@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import {
@@ -23,6 +23,7 @@ import { useNativeDriver } from '../../kit/loaders/nativeDriver';
 import { Swipeable, type SwipeableMethods } from '../../kit/motion/Swipeable';
 import { mapsKit } from '../../platform/maps';
 import { CatalogLocation } from './CatalogLocation';
+import { dismissKeyboardOnPress } from '../../platform/keyboard';
 
 /** A row released after a pull past this share of the screen width is deleted. */
 export const DELETE_SHARE = 0.4;
@@ -165,7 +166,7 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
   const addresses = store.catalogUserAddresses;
   return (
     <MarketingSheet sheet={sheet} testID="saved-addresses-sheet">
-      <Pressable onPress={Keyboard.dismiss} style={styles.content} accessible={false}>
+      <Pressable onPress={dismissKeyboardOnPress} style={styles.content} accessible={false}>
         {loading ? (
           <ActivityIndicator size="large" color={accentColor} />
         ) : noAddresses ? (

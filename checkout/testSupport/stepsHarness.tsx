@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { copyDefault, defaultCatalogOptions } from '../../catalog/state/catalogDefaults';
 import type { CatalogOptions } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
-import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import type { OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { OrderDeliveryStepsStack } from '../steps/OrderDeliveryStepsStack';

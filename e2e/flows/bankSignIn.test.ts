@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * The bank sign-in as a customer walks it in the demo build, whose welcome
@@ -30,7 +30,7 @@ async function startBankSignIn(phoneDigits: string) {
   const { page } = app;
   await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
   await demoRequests(true);
-  await page.getByLabel('Номер телефона').pressSequentially(phoneDigits, { delay: 20 });
+  await typeInto(page.getByLabel('Номер телефона'), phoneDigits);
   await page.getByTestId('welcome-continue').click();
   await page.getByTestId('sber-screen').waitFor({ timeout: 10000 });
   return app;
@@ -86,10 +86,10 @@ test('a new phone registers through the bank page, with consent and a promo code
   await page.getByText('Ввести промокод').click();
   const dialog = page.getByTestId('promo-dialog');
   await dialog.waitFor();
-  await page.getByLabel('Промокод').fill('NOPE');
+  await typeInto(page.getByLabel('Промокод'), 'NOPE');
   await page.getByText('Применить').click();
   await page.getByText('Некорректный код').waitFor({ timeout: 10000 });
-  await page.getByLabel('Промокод').fill('LAVKA100');
+  await typeInto(page.getByLabel('Промокод'), 'LAVKA100');
   await page.getByText('Применить').click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('Промокод введён').waitFor();

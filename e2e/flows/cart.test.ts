@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -130,7 +130,7 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
   await card.getByLabel('Добавить').click();
   const input = page.getByLabel('Введите количество');
   await input.waitFor({ timeout: 10000 });
-  await input.fill('1,5');
+  await typeInto(input, '1,5');
   await page.getByText('Применить').click();
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]')[0]?.amount === 1.5);
   const [line] = await storedCart(page);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -87,11 +87,11 @@ test('sections, a category, paging, sorting, the cart and search in the catalog 
   await product.getByLabel('Закрыть').click();
 
   const search = list.getByTestId('catalog-search-input');
-  await search.fill('молоко');
+  await typeInto(search, 'молоко');
   await search.press('Enter');
   await list.getByTestId('product-card-prod-milk').waitFor({ timeout: 20000 });
   assert.ok((await list.getByTestId(/^product-card-/).count()) >= 5, 'several products match "молоко"');
-  await search.fill('');
+  await typeInto(search, '');
   await search.press('Enter');
   await page.getByTestId('catalog-screen').getByText('Молочное').waitFor({ timeout: 20000 });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * The chat tab and the company page in the web build: a signed-in customer
@@ -67,7 +67,7 @@ test("signed in, the chat takes a text under today's caption, a photo, and delet
   await list.getByText('+50').waitFor();
   assert.equal(await list.getByTestId('star-filled').count(), 3);
 
-  await page.getByTestId('chat-field').fill('  Когда привезут творог?  ');
+  await typeInto(page.getByTestId('chat-field'), '  Когда привезут творог?  ');
   await page.getByTestId('chat-send').click();
   const day = page.getByTestId('chat-day').filter({ hasText: todayCaption() });
   await day.getByText('Когда привезут творог?').waitFor({ timeout: 10000 });
@@ -138,8 +138,8 @@ test('signed in, a request written from a shop is listed from the contact row an
   await form.getByTestId('ticket-type-row').click();
   await page.getByTestId('ticket-type-sheet').getByText('Качество товара').click();
   await page.getByText('Продолжить').click();
-  await form.getByLabel('Тема').fill('Просроченный йогурт');
-  await form.getByLabel('Текст обращения').fill('На полке йогурт с истёкшим сроком.');
+  await typeInto(form.getByLabel('Тема'), 'Просроченный йогурт');
+  await typeInto(form.getByLabel('Текст обращения'), 'На полке йогурт с истёкшим сроком.');
   await form.getByTestId('ticket-send').click();
   await page.getByText('Обращение успешно создано').waitFor({ timeout: 10000 });
   await form.waitFor({ state: 'detached', timeout: 10000 });
@@ -157,7 +157,7 @@ test('signed in, a request written from a shop is listed from the contact row an
   await list.getByText('Просроченный йогурт').click();
   const conversation = page.getByTestId('shop-ticket-screen');
   await conversation.getByText('На полке йогурт с истёкшим сроком.').waitFor({ timeout: 10000 });
-  await conversation.getByTestId('chat-field').fill('Фото могу прислать в чат');
+  await typeInto(conversation.getByTestId('chat-field'), 'Фото могу прислать в чат');
   await conversation.getByTestId('chat-send').click();
   await conversation
     .getByTestId('chat-day')

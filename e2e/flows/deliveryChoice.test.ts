@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -55,7 +55,7 @@ test('a map click prices the delivery, the floor is added and "Продолжи�
 
   await page.getByTestId('address-details-row').click();
   await page.getByTestId('address-details-screen').waitFor();
-  await page.getByPlaceholder('Этаж').fill('3');
+  await typeInto(page.getByPlaceholder('Этаж'), '3');
   await page.getByText('Сохранить').click();
   await page.getByText('Этаж 3').waitFor();
 
@@ -101,7 +101,7 @@ test('the address search places a typed address and the saved list offers "До�
   await page.getByTestId('edit-address-screen').waitFor();
   const input = page.getByRole('textbox', { name: 'Адрес' });
   await input.focus();
-  await input.fill('Москва, Ярославское шоссе, 120');
+  await typeInto(input, 'Москва, Ярославское шоссе, 120');
   await page.getByTestId('suggestion-0').getByRole('button').first().click();
   await page.getByTestId('method-screen').waitFor();
   await page

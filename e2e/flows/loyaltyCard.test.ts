@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { appUrl, demoSwitch, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -51,7 +51,7 @@ test('the loyalty card shows balance, code and history; a new card is linked and
   await linking.getByText('Ваши привязанные карты:').waitFor({ timeout: 10000 });
   await linking.getByText('В архиве').waitFor();
   const number = `4${String(Date.now()).slice(-12)}`;
-  await page.getByTestId('card-input').fill(number);
+  await typeInto(page.getByTestId('card-input'), number);
   await page.getByTestId('connect-card-button').click();
   await page.getByText('Карта успешно привязана').waitFor({ timeout: 10000 });
   const row = linking.getByTestId('linked-card').filter({ hasText: number });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -29,7 +29,7 @@ test('a marketing group opens from the home screen and its promo code is applied
   await promo.click();
   const input = page.getByRole('textbox').last();
   await input.waitFor({ timeout: 10000 });
-  await input.fill('LAVKA200');
+  await typeInto(input, 'LAVKA200');
   await page.getByText('Применить').last().click();
   await page.getByText('Код успешно применён').waitFor({ timeout: 10000 });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -127,7 +127,7 @@ test('a credit of points opens the rating alert, whose rating reaches the server
   await demoRequests(true);
 
   await page.getByTestId('rate-star-4').click();
-  await page.getByTestId('rate-review').fill('Очень вежливый кассир');
+  await typeInto(page.getByTestId('rate-review'), 'Очень вежливый кассир');
   await page.getByTestId('rate-alert-ok').click();
   await page.getByText('Спасибо за вашу оценку').waitFor();
 

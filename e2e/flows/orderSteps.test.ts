@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -94,7 +94,7 @@ test('slot, contacts and points chosen in the steps go out with the order', asyn
 
   const contacts = page.getByTestId('order-details-step');
   await contacts.getByText('Заберет другой человек').click();
-  await contacts.getByPlaceholder('Имя').fill('Ольга');
+  await typeInto(contacts.getByPlaceholder('Имя'), 'Ольга');
   await contacts.getByText('Следующий шаг').click();
 
   const points = page.getByTestId('order-coins-step');
@@ -153,13 +153,13 @@ test('a calendar day and a free time of day from the browser pickers; the paymen
 
   await time.getByLabel('Выбрать дату').click({ timeout: 20000 });
   const dateDialog = page.getByRole('alert').filter({ hasText: 'Выберите дату' });
-  await dateDialog.locator('input[type="date"]').fill(tomorrow.field);
+  await typeInto(dateDialog.locator('input[type="date"]'), tomorrow.field);
   await dateDialog.getByText('ОК', { exact: true }).click();
   await time.getByLabel('Выбрать дату').getByText(tomorrow.text).waitFor();
 
   await time.getByLabel('Выбрать время').click();
   const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
-  await timeDialog.locator('input[type="time"]').fill('10:30');
+  await typeInto(timeDialog.locator('input[type="time"]'), '10:30');
   await timeDialog.getByText('ОК', { exact: true }).click();
   await time.getByLabel('Выбрать время').getByText('10:30').waitFor();
   assert.equal(await time.getByText(/Необходимо назначить время/).count(), 0, 'tomorrow is never too early');
@@ -201,7 +201,7 @@ test('for delivery the address details step keeps the flat with the stored addre
   const order = await checkout(page, { recommended: true, pieces: 8 });
   await order.getByTestId('order-row-address-details').click();
   const details = page.getByTestId('order-delivery-details-step');
-  await details.getByPlaceholder('Квартира').fill('12');
+  await typeInto(details.getByPlaceholder('Квартира'), '12');
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogUserAddress') ?? '{}').flat === '12');
   await details.getByText('Следующий шаг').click();
   const payment = page.getByTestId('order-payment-step');

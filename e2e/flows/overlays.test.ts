@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, demoSwitch, launchBrowser, openApp } from '../browser';
+import { appUrl, demoSwitch, launchBrowser, openApp, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -62,7 +62,7 @@ test('in one signed-in visit the update prompt, the marketing sheets, a snack ba
   await promo.getByText('Введите промокод', { exact: true }).waitFor();
   // The server refuses the code once with its own message: a snack bar and the alert both show.
   await demoSwitch('fail', { path: 'promo/useCode', times: 1, errorMessage: 'Промокоды временно недоступны' });
-  await promo.getByRole('textbox').fill('NOPE');
+  await typeInto(promo.getByRole('textbox'), 'NOPE');
   await promo.getByText('Применить').click();
   await page.getByTestId('snack-bar').getByText('Промокоды временно недоступны').waitFor({ timeout: 10000 });
   const alert = page.getByTestId('center-alert');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -57,11 +57,11 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   await page.getByText('Продолжить').click();
   await address.getByText(shop).waitFor();
 
-  await form.getByLabel('Имя').fill('Анна');
-  await form.getByLabel('Пожелания').fill('Без орехов');
+  await typeInto(form.getByLabel('Имя'), 'Анна');
+  await typeInto(form.getByLabel('Пожелания'), 'Без орехов');
   const when = dayAhead();
   await form.getByLabel('Выбрать дату и время').click();
-  await page.getByLabel('Выберите дату и время').fill(when.input);
+  await typeInto(page.getByLabel('Выберите дату и время'), when.input);
   await page.getByText('Ок', { exact: true }).click();
   await form.getByText(when.shown).waitFor();
 

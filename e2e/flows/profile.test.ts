@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /** A customer of her own, so renaming her and moving her region leaves the other flows alone. */
 const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
@@ -84,7 +84,7 @@ test('the profile shows the menu and region, renames the customer and moves her 
   // A malformed e-mail cannot be saved; the sheet closes on "Отменить".
   await page.getByLabel('Изменить: e-mail').click();
   const emailSheet = page.getByTestId('email-sheet');
-  await emailSheet.getByLabel('E-mail').fill('irina@');
+  await typeInto(emailSheet.getByLabel('E-mail'), 'irina@');
   await emailSheet.getByText('E-mail введён неверно').waitFor();
   await emailSheet.getByText('Отменить').click();
   await emailSheet.getByLabel('E-mail').waitFor({ state: 'detached' });
@@ -99,7 +99,7 @@ test('the profile shows the menu and region, renames the customer and moves her 
   await page.getByLabel('Изменить: Имя').click();
   const nameSheet = page.getByTestId('name-sheet');
   const input = nameSheet.getByLabel('Ваше имя');
-  await input.fill('Анна-Мария!');
+  await typeInto(input, 'Анна-Мария!');
   assert.equal(await input.inputValue(), 'Анна-Мария');
   await nameSheet.getByTestId('sheet-save').click();
   await page.getByText('Анна-Мария', { exact: true }).first().waitFor();

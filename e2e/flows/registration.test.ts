@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * Registration after a one-time code, in the demo build: the bank's step
@@ -47,7 +47,7 @@ test('phone, code, registration of a new phone, tab screen', async () => {
   const { page, consoleErrors } = await openApp(browser, bankDoesNotAnswer);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
   await demoRequests(true);
-  await page.getByLabel('Номер телефона').pressSequentially(phone, { delay: 20 });
+  await typeInto(page.getByLabel('Номер телефона'), phone);
   await page.getByTestId('welcome-continue').click();
 
   const bank = page.frameLocator('[data-testid="sber-page"] iframe');
@@ -57,13 +57,13 @@ test('phone, code, registration of a new phone, tab screen', async () => {
 
   await page.getByTestId('pincode-screen').waitFor({ timeout: 10000 });
   await page.getByText('Мы отправили на телефон').waitFor();
-  await page.getByTestId('code-input').pressSequentially(DEMO_CODE, { delay: 30 });
+  await typeInto(page.getByTestId('code-input'), DEMO_CODE);
 
   await page.getByTestId('register-screen').waitFor({ timeout: 10000 });
-  await page.getByLabel('Имя').fill('Мария-Анна');
+  await typeInto(page.getByLabel('Имя'), 'Мария-Анна');
   // The hyphen is not kept.
   assert.equal(await page.getByLabel('Имя').inputValue(), 'МарияАнна');
-  await page.getByLabel('Дата рождения').pressSequentially('04051990', { delay: 20 });
+  await typeInto(page.getByLabel('Дата рождения'), '04051990');
   await page.getByText('Пришлём подарок в день рождения').waitFor();
   await page.getByTestId('custom-field-tick-cf-policy').click();
 
@@ -91,17 +91,17 @@ test('phone, code, registration of a new phone, tab screen', async () => {
 test('a birth date under the minimum age is refused on the form', async () => {
   const { page } = await openApp(browser, bankDoesNotAnswer);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
-  await page.getByLabel('Номер телефона').pressSequentially(freshPhone(), { delay: 20 });
+  await typeInto(page.getByLabel('Номер телефона'), freshPhone());
   await page.getByTestId('welcome-continue').click();
   await page.frameLocator('[data-testid="sber-page"] iframe').getByRole('button', { name: 'Войти' }).click();
   await page.getByText('Другой способ').click();
-  await page.getByTestId('code-input').pressSequentially(DEMO_CODE, { delay: 30 });
+  await typeInto(page.getByTestId('code-input'), DEMO_CODE);
   await page.getByTestId('register-screen').waitFor({ timeout: 10000 });
   await demoRequests(true);
 
-  await page.getByLabel('Имя').fill('Юный');
+  await typeInto(page.getByLabel('Имя'), 'Юный');
   const thisYear = new Date().getFullYear();
-  await page.getByLabel('Дата рождения').pressSequentially(`0101${thisYear - 10}`, { delay: 20 });
+  await typeInto(page.getByLabel('Дата рождения'), `0101${thisYear - 10}`);
   await page.getByText('Некорректная дата').waitFor();
   await page.getByTestId('custom-field-tick-cf-policy').click();
   await page.getByTestId('register-continue').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -49,7 +49,7 @@ test('a salon booking from the home button: a salon, services first, two service
 
   await visibleText(page, 'Выбор услуги').waitFor({ timeout: 10000 });
   await visibleText(page, 'Мастер-классы').waitFor({ timeout: 15000 });
-  await visibleId(page, 'yclients-services-search').fill('СТРИЖКА');
+  await typeInto(visibleId(page, 'yclients-services-search'), 'СТРИЖКА');
   await visibleText(page, 'Мастер-классы').waitFor({ state: 'hidden', timeout: 5000 });
   await visibleId(page, 'yclients-service-11-40').first().click();
   await visibleId(page, 'yclients-service-11-41').first().click();

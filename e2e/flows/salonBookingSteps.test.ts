@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +28,7 @@ test('a salon booking: services, a specialist chosen on the profile, the first d
   await page.getByTestId('home-button-yclients-reservation').click();
   await visibleText(page, 'Салон на Покровке').click({ timeout: 15000 });
   await visibleText(page, 'Услуга').click({ timeout: 10000 });
-  await visibleId(page, 'yclients-services-search').fill('стрижка', { timeout: 15000 });
+  await typeInto(visibleId(page, 'yclients-services-search'), 'стрижка');
   await visibleId(page, 'yclients-service-11-40').first().click({ timeout: 10000 });
   await visibleId(page, 'yclients-service-11-41').first().click();
   await visibleText(page, 'Продолжить').click();
@@ -55,7 +55,7 @@ test('a salon booking: services, a specialist chosen on the profile, the first d
   await visibleText(page, 'Анна Соколова').waitFor();
   await visibleText(page, '10:00 - 12:15').waitFor();
   await visibleId(page, 'yclients-agreement-tick').click();
-  await visibleId(page, 'yclients-comment').fill('Позвоните за час');
+  await typeInto(visibleId(page, 'yclients-comment'), 'Позвоните за час');
   await demoRequests(true);
 
   await demoSwitch('fail', { path: 'yclientsReservation/createRecord', times: 1, errorMessage: 'Время занято' });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -141,7 +141,7 @@ test('the bookings calendar rings the days with bookings, cancels an upcoming on
   await served.getByText('Оценить услугу').click();
   await visibleId(page, 'rate-sheet').waitFor({ timeout: 10000 });
   await visibleId(page, 'rate-star-4').click();
-  await visibleId(page, 'rate-comment').fill('Всё понравилось');
+  await typeInto(visibleId(page, 'rate-comment'), 'Всё понравилось');
   await visibleText(page, 'Отправить').click();
   await visibleText(page, 'Оценка отправлена').waitFor({ timeout: 10000 });
   await visibleText(page, 'ОК').click();

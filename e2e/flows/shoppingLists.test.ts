@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp } from '../browser';
+import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * The demo customer keeps shopping lists on the demo server (two at the start
@@ -68,9 +68,9 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   await page.getByText('Создать', { exact: true }).click();
   const list = page.getByTestId('checklist-screen');
   await list.getByText('Заполните название списка').waitFor();
-  await page.getByTestId('list-name-input').fill('Дача');
+  await typeInto(page.getByTestId('list-name-input'), 'Дача');
   for (const product of ['Кефир', 'Хлеб']) {
-    await page.getByTestId('position-name-input').fill(product);
+    await typeInto(page.getByTestId('position-name-input'), product);
     await list.getByText('Добавить', { exact: true }).click();
   }
   const created = await requestTo(page, 'goods/addUserCheckList');
@@ -139,11 +139,7 @@ test('a list the server sends without positions opens empty and can be filled', 
     assert.equal(await list.getByTestId('grocery-item-amount').count(), 0);
 
     await list.getByLabel('Изменить список').click();
-    const input = page.getByTestId('position-name-input');
-    const box = (await input.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    assert.ok(await input.evaluate((node) => node === document.activeElement));
-    await page.keyboard.type('Сыр');
+    await typeInto(page.getByTestId('position-name-input'), 'Сыр');
     await list.getByText('Добавить', { exact: true }).click();
     await list.getByTestId('grocery-item-amount').filter({ hasText: '1 шт.' }).waitFor();
     await requestTo(page, 'goods/saveUserCheckList', (r) => positionNames(r).join() === 'Сыр');

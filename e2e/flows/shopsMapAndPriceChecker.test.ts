@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { demoRequests, launchBrowser, openApp, openSignedIn } from '../browser';
+import { demoRequests, launchBrowser, openApp, openSignedIn, typeInto } from '../browser';
 
 /*
  * The shops map from the company page, the online cameras of a campaign,
@@ -94,7 +94,7 @@ test('a guest picks a shop from the list and reaches the scanner with that shop'
   await choice.getByText('Выберите магазин').waitFor();
   await choice.getByText('Список', { exact: true }).click();
   await page.waitForTimeout(500);
-  await choice.getByTestId('shop-search').fill('арб');
+  await typeInto(choice.getByTestId('shop-search'), 'арб');
   const list = choice.getByTestId('price-checker-list');
   await list.getByText('Магазин на Арбате').waitFor({ timeout: 10000 });
   assert.equal(await list.getByTestId('price-checker-shop').count(), 1);
@@ -153,7 +153,7 @@ test('a guest scans a code in the chosen shop and sees its prices there', async 
     const choice = page.getByTestId('price-checker-shops');
     await choice.getByText('Список', { exact: true }).click({ timeout: 15000 });
     await page.waitForTimeout(500);
-    await choice.getByTestId('shop-search').fill('покров');
+    await typeInto(choice.getByTestId('shop-search'), 'покров');
     await choice.getByTestId('price-checker-list').getByText('Выбрать этот магазин').click({ timeout: 10000 });
 
     await demoRequests(true);

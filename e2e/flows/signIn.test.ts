@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openApp } from '../browser';
+import { demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 
 /*
  * Sign-in as a customer walks it in the demo build. The demo server's code is
@@ -28,7 +28,7 @@ async function openWelcome() {
 }
 
 async function typePhone(page: Page, digits: string) {
-  await page.getByLabel('Номер телефона').pressSequentially(digits, { delay: 20 });
+  await typeInto(page.getByLabel('Номер телефона'), digits);
 }
 
 /** Polls the demo server's request log until `found` picks something out of it. */
@@ -76,11 +76,11 @@ test('the test phone goes to the code screen; a wrong code is refused, the demo 
   assert.ok(!sent.some((request) => request.path === 'sendSinglePin' || request.path === 'oauthInitSms'));
 
   const code = page.getByTestId('code-input');
-  await code.pressSequentially('0000', { delay: 30 });
+  await typeInto(code, '0000');
   await page.getByText('Неверный пароль').first().waitFor({ timeout: 10000 });
   assert.equal(await code.inputValue(), '');
 
-  await code.pressSequentially(DEMO_CODE, { delay: 30 });
+  await typeInto(code, DEMO_CODE);
   await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
   await page.getByText('Лавка у дома').first().waitFor();
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp, openSignedIn } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, openSignedIn, typeInto } from '../browser';
 
 /*
  * Technical support in the web build: signed out from the code screen, a
@@ -30,7 +30,7 @@ async function trackerCards(): Promise<any[]> {
 test('signed out, the code screen opens support and a tracker topic is filed as a card', async () => {
   const { page, consoleErrors } = await openApp(browser);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 25000 });
-  await page.getByLabel('Номер телефона').pressSequentially('9990000000', { delay: 20 });
+  await typeInto(page.getByLabel('Номер телефона'), '9990000000');
   await page.getByTestId('welcome-continue').click();
   await page.getByTestId('pincode-screen').waitFor({ timeout: 10000 });
   const cardsBefore = (await trackerCards()).length;
@@ -43,14 +43,14 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
   await page.getByTestId('support-question').waitFor({ timeout: 10000 });
   await page.getByText('Проверьте, что номер введён верно', { exact: false }).waitFor();
 
-  await page.getByLabel('Телефон', { exact: true }).fill('79990000000');
-  await page.getByLabel('Электронная почта').fill('abc');
+  await typeInto(page.getByLabel('Телефон', { exact: true }), '79990000000');
+  await typeInto(page.getByLabel('Электронная почта'), 'abc');
   await page.getByText('Отправить', { exact: true }).click();
   await page.getByText('Неверный адрес почты').waitFor();
   await page.getByText('Заполните поле').waitFor();
 
-  await page.getByLabel('Электронная почта').fill('anna@example.ru');
-  await page.getByLabel('Какая у вас модель телефона?').fill('Pixel 8');
+  await typeInto(page.getByLabel('Электронная почта'), 'anna@example.ru');
+  await typeInto(page.getByLabel('Какая у вас модель телефона?'), 'Pixel 8');
   await page.getByRole('radio', { name: 'Звонок' }).click();
   // A photo answer goes through the browser's file chooser and the upload.
   const chooser = page.waitForEvent('filechooser');
@@ -119,7 +119,7 @@ test('signed in, a "support" topic files a ticket that "Мои обращени�
   // The customer's record fills the contacts and locks them.
   assert.equal(await page.getByLabel('Телефон', { exact: true }).inputValue(), '79990000000');
   assert.equal(await page.getByLabel('Электронная почта').isEditable(), false);
-  await page.getByLabel('Номер чека').fill('0042-200');
+  await typeInto(page.getByLabel('Номер чека'), '0042-200');
   await page.getByText('Отправить', { exact: true }).click();
 
   await page.getByText('Спасибо!').waitFor({ timeout: 10000 });
@@ -139,7 +139,7 @@ test('signed in, a "support" topic files a ticket that "Мои обращени�
   await ticket.waitFor();
   await ticket.getByText('0042-200').waitFor();
 
-  await ticket.getByLabel('Ваше сообщение').fill('Чек приложил в прошлом обращении');
+  await typeInto(ticket.getByLabel('Ваше сообщение'), 'Чек приложил в прошлом обращении');
   await ticket.getByText('Отправить сообщение').click();
   await ticket.getByText('Вы писали:').waitFor({ timeout: 10000 });
   await ticket.getByText('Чек приложил в прошлом обращении').waitFor();

@@ -17,7 +17,7 @@ import {
   settle,
   spyOnSheets,
   TEST_COMPANY,
-} from '../testSupport/marketingHarness';
+} from '../../test/signedInHarness';
 import { useMarketingGroupScreenController } from '../useMarketingGroupScreenController';
 
 let server: ServerDouble;

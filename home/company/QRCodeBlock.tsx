@@ -1,10 +1,11 @@
 import Barcode from '@kichiyaki/react-native-barcode-generator';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { useCompany } from './CompanyManager';
 import { codeDarkModeApplies, readCodeDarkMode } from '../../app/core/brightness/cardCodeView';
 
@@ -32,16 +33,11 @@ export function QRCodeBlock({ text, size, isBarcode = false, showText }: QRCodeB
   const [dark, setDark] = useState(false);
 
   // Read once, when the block is created: a choice changed meanwhile shows on the next block.
-  useEffect(() => {
+  useLoadWhileMounted(async (isMounted) => {
     if (!codeDarkModeApplies()) return;
-    let alive = true;
-    void readCodeDarkMode('QRCodeBlock').then((value) => {
-      if (alive) setDark(value);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    const value = await readCodeDarkMode('QRCodeBlock');
+    if (isMounted()) setDark(value);
+  });
 
   const foreground = dark ? codeLightColor : codeDarkColor;
   const background = dark ? codeDarkColor : codeLightColor;

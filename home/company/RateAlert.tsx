@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -33,6 +32,7 @@ import { InputContainer } from '../../kit/InputContainer';
 import { Money } from '../../kit/icons';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RatingStar } from './RatingStar';
+import { dismissKeyboardOnPress } from '../../platform/keyboard';
 
 export interface RateAlertProps {
   visible: boolean;
@@ -127,12 +127,12 @@ export function RateAlert({ visible, notification, askReview, onClose, onRate }:
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={dismissKeyboardOnPress} accessible={false}>
         <KeyboardAvoidingView behavior={platform === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
           <Pressable
             testID="rate-alert"
             style={[styles.card, { width: calculateWidthFromPercent(90) }]}
-            onPress={Keyboard.dismiss}
+            onPress={dismissKeyboardOnPress}
             accessible={false}
           >
             {notification && (

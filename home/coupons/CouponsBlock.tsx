@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { backgroundLightColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { useCompany } from '../company/CompanyManager';
+import { StripCard, useCompanyImage } from '../blocks/StripCard';
 import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { couponImages, couponText } from './couponRules';
 import { ImagePlaceholder } from './ImagePlaceholder';
@@ -16,34 +15,26 @@ export interface CouponsBlockProps {
 
 /** A coupon's card: its first picture and its title. */
 export function CouponsBlock({ coupon, onPress, fullWidth = false }: CouponsBlockProps) {
-  const { company } = useCompany();
-  const { makeImageURL } = useImageUrl();
-  const login = typeof company?.login === 'string' ? company.login : '';
+  const imageOf = useCompanyImage();
   const [first] = couponImages(coupon.img);
   const name = couponText(coupon.name);
   const pictureStyle = [styles.picture, fullWidth ? styles.pictureFull : null];
   return (
-    <TouchableOpacity
-      style={[styles.card, fullWidth ? styles.cardFull : null]}
+    <StripCard
+      name={name}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      style={[styles.card, fullWidth ? styles.cardFull : null]}
       testID="coupon-card"
     >
       {first ? (
-        <Image
-          source={{ uri: makeImageURL(login, first) }}
-          contentFit="cover"
-          style={pictureStyle}
-          testID="coupon-image"
-        />
+        <Image source={{ uri: imageOf(first) }} contentFit="cover" style={pictureStyle} testID="coupon-image" />
       ) : (
         <ImagePlaceholder style={pictureStyle} />
       )}
       <Text style={[styles.name, fullWidth ? styles.nameFull : null]} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
-    </TouchableOpacity>
+    </StripCard>
   );
 }
 

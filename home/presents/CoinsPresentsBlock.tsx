@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useImageUrl } from '../../app/core/money/useImageUrl';
 import {
   accentColor,
   backgroundLightColor,
@@ -11,6 +10,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { Money } from '../../kit/icons/Money';
+import { StripCard, useCompanyImage } from '../blocks/StripCard';
 import { useCompany } from '../company/CompanyManager';
 import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { presentBarShare } from './presentRules';
@@ -26,19 +26,17 @@ const TRACK = width * 0.2;
 /** A present's card: picture, name, cost in points and how far the balance has got towards it. */
 export function CoinsPresentsBlock({ present, onPress, fullWidth = false }: CoinsPresentsBlockProps) {
   const { company } = useCompany();
-  const { makeImageURL } = useImageUrl();
-  const login = typeof company?.login === 'string' ? company.login : '';
+  const imageOf = useCompanyImage();
   const name = typeof present.name_ru === 'string' ? present.name_ru : '';
   return (
-    <TouchableOpacity
-      style={[styles.card, fullWidth ? styles.cardFull : null]}
+    <StripCard
+      name={name}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      style={[styles.card, fullWidth ? styles.cardFull : null]}
       testID="present-card"
     >
       <Image
-        source={{ uri: makeImageURL(login, present.img) }}
+        source={{ uri: imageOf(present.img) }}
         contentFit="cover"
         style={[styles.picture, fullWidth ? styles.pictureFull : null]}
       />
@@ -63,7 +61,7 @@ export function CoinsPresentsBlock({ present, onPress, fullWidth = false }: Coin
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </StripCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { regularFontFamily, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
-import { AnswerPhoto } from './AnswerPhoto';
+import { AnswerPhoto } from '../../kit/questions/AnswerPhoto';
 import type { QuestionFormAnswer } from './types';
 
 export interface AnswerComponentProps {

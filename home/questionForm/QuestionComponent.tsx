@@ -1,15 +1,9 @@
 import { BottomSheetTextInput } from '../../kit/sheets/BottomSheet';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import {
-  regularFontFamily,
-  semiboldFontFamily,
-  textLightColor,
-  textMainColor,
-  width,
-} from '../../app/core/theme/brand';
+import { regularFontFamily, textLightColor, textMainColor, width } from '../../app/core/theme/brand';
 import type { PickImageOptions } from '../../platform/imagePicker';
-import { ChoiceAnswers, PhotoAnswerField } from './answerFields';
+import { QuestionRow } from '../../kit/questions/QuestionRow';
 import { TouchableField } from './TouchableField';
 import type { QuestionFormQuestion } from './types';
 
@@ -33,42 +27,39 @@ export function QuestionComponent({
   onShowList,
   inSheet = false,
 }: QuestionComponentProps) {
-  const answers = Array.isArray(question.answers) ? question.answers : [];
-
   const Input = inSheet ? BottomSheetTextInput : TextInput;
 
   return (
-    <View style={styles.block}>
-      <Text style={styles.question}>{typeof question.text === 'string' ? question.text : ''}</Text>
-
-      {question.isAttach && <PhotoAnswerField userAnswer={userAnswer} onAnswer={onAnswer} pickOptions={PICK_OPTIONS} />}
-
-      {question.isList && (
-        <TouchableField info={userAnswer} onPress={onShowList ? () => onShowList(question.id) : undefined} />
-      )}
-
-      {!question.isAttach &&
-        !question.isList &&
-        (answers.length > 0 ? (
-          <ChoiceAnswers choices={answers} userAnswer={userAnswer} onAnswer={onAnswer} />
-        ) : (
-          <Input
-            value={userAnswer}
-            onChangeText={onAnswer}
-            placeholder="Введите ответ"
-            placeholderTextColor={textLightColor}
-            multiline
-            style={styles.input}
-            accessibilityLabel={typeof question.text === 'string' ? question.text : undefined}
-          />
-        ))}
-    </View>
+    <QuestionRow
+      style={styles.block}
+      text={question.text}
+      isAttach={Boolean(question.isAttach)}
+      choices={Array.isArray(question.answers) ? question.answers : []}
+      userAnswer={userAnswer}
+      onAnswer={onAnswer}
+      pickOptions={PICK_OPTIONS}
+      listField={
+        question.isList ? (
+          <TouchableField info={userAnswer} onPress={onShowList ? () => onShowList(question.id) : undefined} />
+        ) : undefined
+      }
+      freeText={
+        <Input
+          value={userAnswer}
+          onChangeText={onAnswer}
+          placeholder="Введите ответ"
+          placeholderTextColor={textLightColor}
+          multiline
+          style={styles.input}
+          accessibilityLabel={typeof question.text === 'string' ? question.text : undefined}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   block: { width: width * 0.9, marginTop: 20 },
-  question: { marginBottom: 10, fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
   input: {
     width: width * 0.9,
     minHeight: 50,

@@ -21,6 +21,9 @@ export const months = [
 /** Weekday heads, Monday first. */
 export const weekdays = ['Пон.', 'Вт.', 'Ср.', 'Чет.', 'Пят.', 'Суб.', 'Вос.'] as const;
 
+/** The booking calendars' two-letter weekday heads, Monday first. */
+export const shortWeekdays = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'] as const;
+
 export const FIRST_CALENDAR_YEAR = 1920;
 
 /** Every year from 1920 to the current one, oldest first. */

@@ -37,12 +37,18 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetHandle> | undefined) {
   const sheetRef = useRef<BottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // Whether the owner last asked for the sheet out or away.
+  const wanted = useRef(false);
 
-  const close = useCallback(() => sheetRef.current?.close(), []);
+  const close = useCallback(() => {
+    wanted.current = false;
+    sheetRef.current?.close();
+  }, []);
   useImperativeHandle(
     modalRef,
     () => ({
       open: () => {
+        wanted.current = true;
         setIsOpen(true);
         sheetRef.current?.snapToIndex(0);
       },
@@ -52,6 +58,10 @@ export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetH
   );
   const onChange = useCallback((index: number) => {
     if (index === -1) setIsOpen(false);
+    // The sheet drops a close that comes while it is still sliding out (a quick
+    // tap on one of its buttons): it would stay up over the next sheet. It goes
+    // now that it stands.
+    else if (!wanted.current) sheetRef.current?.close();
   }, []);
 
   return { sheetRef, isOpen, onChange, close };

@@ -1,4 +1,3 @@
-import { appEvents } from '../../app/core/events';
 import {
   addPosition,
   ADD_POSITION,
@@ -11,7 +10,7 @@ import {
   SET_LIST_NAME,
   SET_POSITION_COUNT,
 } from '../../app/core/store/slices/checkListsSlice';
-import { PERSONAL_DATA_RESET_EVENT } from '../../app/core/store/slices/resetPersonalData';
+import { forgetPersonalData } from '../../app/core/store/slices/resetPersonalData';
 import { GroceryListsStore, ShoppingListsStore, transformShoppingLists } from '../GroceryListsStore';
 import { checkListsReply } from '../listReplies';
 import { checklistShareText } from '../shareText';
@@ -91,7 +90,7 @@ describe('ShoppingListsStore', () => {
     GroceryListsStore.setShoppingLists([list('1', 'A')]);
     GroceryListsStore.setSelectedList([GroceryListsStore.shoppingLists[0]]);
     GroceryListsStore.setIsEditModeEnabled(true);
-    appEvents.emit(PERSONAL_DATA_RESET_EVENT);
+    forgetPersonalData(() => {});
     expect(GroceryListsStore.shoppingLists).toEqual([]);
     expect(GroceryListsStore.selectedList).toEqual([{ name: '', id: '', positions: [] }]);
     expect(GroceryListsStore.isEditModeEnabled).toBe(false);

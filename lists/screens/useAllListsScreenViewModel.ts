@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { GroceryListsStore, transformShoppingLists } from '../GroceryListsStore';
 import { checkListsReply } from '../listReplies';
 import type { CheckList } from '../types';
@@ -10,23 +9,14 @@ import type { CheckList } from '../types';
 export function useAllListsScreenViewModel() {
   const { fetchData } = useRequest();
   const store = GroceryListsStore;
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const lists = await fetchData({ url: '/goods/getUserCheckLists', shape: checkListsReply });
-      // A failed load keeps the lists of the last one that worked.
-      if (lists) store.setShoppingLists(transformShoppingLists(lists));
-      else console.error('(AllListsScreenViewModel) getChecklists: ', 'no lists in the answer');
-      if (mounted) setIsLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening of the screen.
+  const isLoading = useLoadWhileMounted(async () => {
+    const lists = await fetchData({ url: '/goods/getUserCheckLists', shape: checkListsReply });
+    // A failed load keeps the lists of the last one that worked.
+    if (lists) store.setShoppingLists(transformShoppingLists(lists));
+    else console.error('(AllListsScreenViewModel) getChecklists: ', 'no lists in the answer');
+  });
 
   return {
     shoppingLists: store.shoppingLists,

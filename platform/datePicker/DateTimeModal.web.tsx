@@ -2,6 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeModalProps, PickerModalLook } from './types';
+import { useFieldText } from './useFieldText';
 import { fromInputValue, toInputValue } from './wheelValue';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -30,6 +31,7 @@ function Dialog(props: DateTimeModalProps) {
   const [chosen, setChosen] = useState(value);
   const styles = useMemo(() => makeStyles(props.look), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
+  const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen));
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
 
   return (
@@ -40,10 +42,13 @@ function Dialog(props: DateTimeModalProps) {
           type={mode}
           aria-label={title}
           lang="ru"
-          value={mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen)}
+          value={field.value}
+          onFocus={field.onFocus}
+          onBlur={field.onBlur}
           min={earliest ? toInputValue(earliest, 'date') : undefined}
           style={{ ...fieldStyle, fontFamily: props.look.regularFontFamily }}
           onChange={(event) => {
+            field.onText(event.currentTarget.value);
             const date = readField(event.currentTarget.value, mode, chosen);
             if (date) setChosen(date);
           }}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DateWheelProps } from './types';
+import { useFieldText } from './useFieldText';
 import { clampDate, fromInputValue, toInputValue } from './wheelValue';
 
 export type { DateWheelMode, DateWheelProps } from './types';
@@ -11,6 +12,7 @@ export type { DateWheelMode, DateWheelProps } from './types';
  * pass the bounds, so it is clamped here as the phone wheels would.
  */
 export function DateWheel({ mode, value, onChange, minimumDate, maximumDate, title, textStyle }: DateWheelProps) {
+  const field = useFieldText(toInputValue(value, mode));
   const flat = StyleSheet.flatten(textStyle) ?? {};
   const style: CSSProperties = {
     alignSelf: 'center',
@@ -24,13 +26,16 @@ export function DateWheel({ mode, value, onChange, minimumDate, maximumDate, tit
     <input
       type={mode === 'date' ? 'date' : 'datetime-local'}
       aria-label={title}
-      value={toInputValue(value, mode)}
+      value={field.value}
+      onFocus={field.onFocus}
+      onBlur={field.onBlur}
       min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
       max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
       step={mode === 'datetime' ? 300 : undefined}
       lang="ru"
       style={style}
       onChange={(event) => {
+        field.onText(event.currentTarget.value);
         const date = fromInputValue(event.currentTarget.value, mode);
         if (date) onChange(clampDate(date, minimumDate, maximumDate));
       }}

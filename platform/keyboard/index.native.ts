@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 
 import type { KeyboardShown } from './types';
 
@@ -17,4 +17,12 @@ export function useKeyboardShown(): KeyboardShown {
     };
   }, []);
   return { shown, inputProps: {} };
+}
+
+/**
+ * A press on the screen around the fields closes the keyboard. On a phone a
+ * field takes its own presses, so one that reaches the screen began outside.
+ */
+export function dismissKeyboardOnPress(_event?: GestureResponderEvent): void {
+  Keyboard.dismiss();
 }

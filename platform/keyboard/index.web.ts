@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 
 import type { KeyboardShown } from './types';
 
@@ -9,4 +10,17 @@ export function useKeyboardShown(): KeyboardShown {
   const [shown, setShown] = useState(false);
   const inputProps = useMemo(() => ({ onFocus: () => setShown(true), onBlur: () => setShown(false) }), []);
   return { shown, inputProps };
+}
+
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+/**
+ * A press on the screen around the fields closes the keyboard. In the browser
+ * a click in a field reaches the screen around it too: that one leaves the
+ * field focused, or the customer could never type in it.
+ */
+export function dismissKeyboardOnPress(event?: GestureResponderEvent): void {
+  const target = (event as { target?: unknown } | undefined)?.target ?? event?.nativeEvent?.target;
+  if (typeof Element !== 'undefined' && target instanceof Element && target.closest(EDITABLE)) return;
+  Keyboard.dismiss();
 }

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, AppState } from 'react-native';
 
 import { appStorage } from '../../app/core/storage/appStorage';
-import {
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
 import { permissions } from '../../platform/permissions/memory';
 import { configurePush } from '../../platform/push/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

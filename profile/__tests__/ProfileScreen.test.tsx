@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
-import {
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
 import { TechSupportStore } from '../../support/TechSupportStore';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -10,7 +10,7 @@ import {
   resetAppStorage,
   settle,
   spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+} from '../../test/signedInHarness';
 import { restartCalls } from '../../platform/restart/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { RegionModal, USER_REFRESH_DELAY_MS } from '../RegionModal';

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStorage } from '../../app/core/storage/appStorage';
-import {
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
 import { queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { currentRoute, openProfile } from '../testSupport/profileHarness';

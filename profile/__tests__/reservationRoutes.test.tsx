@@ -1,13 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  renderSignedIn,
-  replySignedIn,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
 import { Header } from '../../kit/headers/Header';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useCompany } from '../../home/company/CompanyManager';
-import { renderSignedIn, replySignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 

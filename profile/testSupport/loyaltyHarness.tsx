@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { renderSignedIn, replySignedIn } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { AddCardScreen } from '../cards/AddCardScreen';
 import { ConnectCardScreen } from '../cards/ConnectCardScreen';

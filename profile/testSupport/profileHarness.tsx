@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useCompany } from '../../home/company/CompanyManager';
-import { renderSignedIn, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, settle } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 

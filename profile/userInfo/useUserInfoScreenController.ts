@@ -7,7 +7,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { UserRecord } from '../../app/core/user/types';
 import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/company/CompanyManager';
-import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../home/questionForm/photoLimit';
+import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../kit/questions/photoLimit';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { DEFAULT_BIRTHDAY_RULE, deleteMessage, profileSaveFields } from './userFields';
 import { profileReplies } from '../profileReplies';

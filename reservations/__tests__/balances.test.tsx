@@ -8,7 +8,7 @@ import {
   settle,
   spyOnSheets,
   TEST_USER,
-} from '../../home/testSupport/marketingHarness';
+} from '../../test/signedInHarness';
 import { Header } from '../../kit/headers/Header';
 import { ProfileStackNavigator } from '../../app/shell/navigation/ProfileStackNavigator';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { joinPersonalDataReset } from '../../app/core/store/slices/resetPersonalData';
+
 import { EMPTY_TIMESLOT } from './timeslots';
 import { lastGroupDay, unavailableDays, type CalendarDay } from './unisoftDays';
 import type {
@@ -133,6 +135,22 @@ export class ExternalReservationStore {
     this.discardSelectedServicesIds();
   }
 
+  /** Everything back to a new app run's values: the customer's bookings and choices go. */
+  reset() {
+    this.resetAfterBooking();
+    this.settings = null;
+    this.locations = null;
+    this.selectedLocationId = null;
+    this._servicesWithSections = null;
+    this.services = [];
+    this.isEmployeeExpandable = false;
+    this.timeslots = [];
+    this.screenSequence = [];
+    this.currentScreen = null;
+    this.presentOrders = [];
+    this.pastOrders = [];
+  }
+
   get servicesWithSections(): UnisoftServiceSection[] | undefined {
     return this._servicesWithSections ? [...this._servicesWithSections.values()] : undefined;
   }
@@ -159,3 +177,5 @@ export class ExternalReservationStore {
 }
 
 export const UnisoftStore = new ExternalReservationStore();
+
+joinPersonalDataReset(UnisoftStore.reset);

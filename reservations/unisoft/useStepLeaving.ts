@@ -1,30 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { assignPreviousScreenAsCurrent } from './unisoftPaths';
 
 /**
- * Whenever the step is about to leave the stack (its back button, the system
- * back, or the whole wizard closing), the step before it becomes current and
- * the step's own choice is cleared; then the same removal goes on. Runs once
- * per removal.
+ * Whenever the step is about to leave the stack, the step before it becomes
+ * current and the step's own choice is cleared; then the removal goes on.
  */
 export function useStepLeaving(clearChoice: () => void) {
-  const navigation = useNavigation();
-  const clear = useRef(clearChoice);
-  useEffect(() => {
-    clear.current = clearChoice;
+  useStepLeave(() => {
+    assignPreviousScreenAsCurrent();
+    clearChoice();
   });
-
-  useEffect(() => {
-    let leaving = false;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving) return;
-      event.preventDefault();
-      leaving = true;
-      assignPreviousScreenAsCurrent();
-      clear.current();
-      navigation.dispatch(event.data.action);
-    });
-  }, [navigation]);
 }

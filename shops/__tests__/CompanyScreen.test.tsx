@@ -6,13 +6,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { semiboldFontFamily } from '../../app/core/theme/brand';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
 import { useLocation } from '../../home/company/LocationManager';
-import {
-  renderSignedIn,
-  replySignedIn,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
 import { setTestPosition } from '../../platform/geolocation/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { AddressesTab } from '../AddressesTab';

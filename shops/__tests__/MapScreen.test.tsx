@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAlert';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
-import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../test/signedInHarness';
 import { fireMapLoaded, mapRecord, resetMaps } from '../../platform/maps/memory';
 import { routeAddress } from '../../platform/maps/routeAddress';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -11,13 +11,7 @@ import { Text } from 'react-native';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useLocation, type LocationContextValue } from '../../home/company/LocationManager';
-import {
-  renderSignedIn,
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-} from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, requestsTo, resetAppStorage, settle } from '../../test/signedInHarness';
 import { fireCodes, scannerRecord } from '../../platform/barcodeScanner/memory';
 import { fireMapLoaded, fireMapPress, mapRecord, resetMaps } from '../../platform/maps/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { DetailsBSContent, StockInfoItem, type CartStockEntry, type ShopStockSummary } from '../priceChecker/widgets';
 

@@ -14,7 +14,7 @@ import {
   resetAppStorage,
   settle,
   spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+} from '../../test/signedInHarness';
 import { queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ChatTab } from '../ChatTab';

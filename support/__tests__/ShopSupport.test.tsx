@@ -11,7 +11,7 @@ import {
   resetAppStorage,
   settle,
   spyOnSheets,
-} from '../../home/testSupport/marketingHarness';
+} from '../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ShopSupportStack } from '../ShopSupportStack';
 

@@ -11,7 +11,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { useCompany } from '../../home/company/CompanyManager';
-import { usePhotoAnswer } from '../../home/questionForm/usePhotoAnswer';
+import { usePhotoAnswer } from '../../kit/questions/usePhotoAnswer';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { Camera } from '../../kit/icons/Camera';
 import { Gallery } from '../../kit/icons/Gallery';

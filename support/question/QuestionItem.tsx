@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { secondaryColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
-import { ChoiceAnswers, PhotoAnswerField } from '../../home/questionForm/answerFields';
+import { secondaryColor } from '../../app/core/theme/brand';
+import { QuestionRow } from '../../kit/questions/QuestionRow';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import type { SupportQuestion } from '../types';
 import { AnimatedTextInput } from './AnimatedTextInput';
@@ -18,38 +18,31 @@ const PICK_OPTIONS: PickImageOptions = { maxWidth: 1024, maxHeight: 1024, qualit
 
 /** One support question with its answer: a photo, a choice or free text. */
 export function QuestionItem({ question, userAnswer, onAnswer, hasEmptyAnswer }: QuestionItemProps) {
-  const choices = question.answers ?? [];
-  const questionText = typeof question.text === 'string' ? question.text : '';
-
-  let answer;
-  if (question.isAttach === true) {
-    answer = <PhotoAnswerField userAnswer={userAnswer} onAnswer={onAnswer} pickOptions={PICK_OPTIONS} />;
-  } else if (choices.length > 0) {
-    answer = <ChoiceAnswers choices={choices} userAnswer={userAnswer} onAnswer={onAnswer} textSize={15} />;
-  } else {
-    answer = (
-      <AnimatedTextInput
-        value={userAnswer ?? ''}
-        onChangeText={onAnswer}
-        placeholder="Введите ответ"
-        placeholderTextColor={secondaryColor}
-        multiline
-        style={styles.freeText}
-        errorMessage={hasEmptyAnswer ? 'Заполните поле' : undefined}
-        accessibilityLabel={questionText}
-      />
-    );
-  }
-
   return (
-    <View>
-      <Text style={styles.question}>{questionText}</Text>
-      {answer}
-    </View>
+    <QuestionRow
+      text={question.text}
+      isAttach={question.isAttach === true}
+      choices={question.answers}
+      userAnswer={userAnswer}
+      onAnswer={onAnswer}
+      pickOptions={PICK_OPTIONS}
+      choiceTextSize={15}
+      freeText={
+        <AnimatedTextInput
+          value={userAnswer ?? ''}
+          onChangeText={onAnswer}
+          placeholder="Введите ответ"
+          placeholderTextColor={secondaryColor}
+          multiline
+          style={styles.freeText}
+          errorMessage={hasEmptyAnswer ? 'Заполните поле' : undefined}
+          accessibilityLabel={typeof question.text === 'string' ? question.text : ''}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  question: { marginBottom: 10, fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
   freeText: { textAlignVertical: 'top', paddingTop: 10 },
 });

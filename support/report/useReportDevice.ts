@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { getDeviceInfo, loadDeviceInfo } from '../../platform/deviceInfo';
 import type { ReportDevice } from './reportCard';
 
@@ -12,20 +13,18 @@ export function useReportDevice(): () => ReportDevice {
   const held = useRef({ baseOs, apiLevel });
   held.current = { baseOs, apiLevel };
 
-  useEffect(() => {
-    let alive = true;
-    loadDeviceInfo().then(
-      (info) => alive && setBaseOs(info.osName),
-      (error) => console.error('(useSendReport) getBaseOs: ', message(error)),
-    );
-    loadDeviceInfo().then(
-      (info) => alive && setApiLevel(info.apiLevel),
-      (error) => console.error('(useSendReport) getApiLevel: ', message(error)),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useLoadWhileMounted((isMounted) =>
+    Promise.all([
+      loadDeviceInfo().then(
+        (info) => isMounted() && setBaseOs(info.osName),
+        (error) => console.error('(useSendReport) getBaseOs: ', message(error)),
+      ),
+      loadDeviceInfo().then(
+        (info) => isMounted() && setApiLevel(info.apiLevel),
+        (error) => console.error('(useSendReport) getApiLevel: ', message(error)),
+      ),
+    ]),
+  );
 
   return () => {
     const info = getDeviceInfo();

@@ -284,7 +284,8 @@ describe('confirmation step', () => {
     await screen.findByText('Я принимаю условия');
     const book = () => screen.getByTestId('yclients-book');
     expect(book().props.accessibilityState?.disabled ?? false).toBe(required);
-    await press(screen.getByTestId('yclients-agreement-tick'));
+    // The tick is named by the agreement's wording, as a screen reader says it.
+    await press(screen.getByRole('checkbox', { name: 'Я принимаю условия' }));
     expect(book().props.accessibilityState?.disabled ?? false).toBe(false);
     await press(screen.getByText('Я принимаю условия'));
     expect(open.mock.calls).toEqual(link ? [[link]] : []);

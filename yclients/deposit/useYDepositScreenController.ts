@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import {
   extractLocationData,
   groupByLocation,
@@ -19,14 +20,12 @@ import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './
  */
 export function useYDepositScreenController() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
   const [abonements, setAbonements] = useState<LocationGroup<YClientsAbonement>[]>([]);
   const [certificates, setCertificates] = useState<LocationGroup<YClientsCertificate>[]>([]);
   const [deposit, setDeposit] = useState<YClientsDeposit>();
 
-  useEffect(() => {
-    let ended = false;
-
+  // Once each time the screen is opened.
+  const isLoading = useLoadWhileMounted(async (isMounted) => {
     const gatherAll = async <T>(
       url: string,
       shape: (reply: unknown) => T[],
@@ -50,25 +49,19 @@ export function useYDepositScreenController() {
         const locations = reply ? extractLocationData(reply) : [];
         if (locations.length > 0) {
           const held = await gatherAll('/getYclientsAbonements', balanceReplies.getAbonements, locations);
-          if (!ended) setAbonements(groupByLocation(held));
+          if (isMounted()) setAbonements(groupByLocation(held));
           const certs = await gatherAll('/getYclientsCertificates', balanceReplies.getCertificates, locations);
-          if (!ended) setCertificates(groupByLocation(certs));
+          if (isMounted()) setCertificates(groupByLocation(certs));
         }
         void fetchData({ url: '/getYclientsDeposit', shape: balanceReplies.getDeposit }).then((held) => {
-          if (!ended && held !== null) setDeposit(held);
+          if (isMounted() && held !== null) setDeposit(held);
         });
       } catch (error) {
         console.error('(YDepositScreenController) ', (error as Error).message);
       }
-      if (!ended) setIsLoading(false);
     };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await load();
+  });
 
   return { certificates, abonements, isLoading, deposit };
 }

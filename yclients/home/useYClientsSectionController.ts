@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import { bookingReplies } from '../screens/bookingReplies';
 import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
@@ -25,26 +26,20 @@ export function keptSections(reply: readonly YClientsSectionEntry[], entryId: un
 
 export function useYClientsSectionController({ data }: { data: MainPageSortEntry }) {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
   const [sections, setSections] = useState<KeptSection[]>([]);
   const entryId = data?.id;
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  const isLoading = useLoadWhileMounted(
+    async (isMounted) => {
       try {
         const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
-        if (alive && reply) setSections(keptSections(reply, entryId));
+        if (isMounted() && reply) setSections(keptSections(reply, entryId));
       } catch (error) {
         console.error('(useYClientsSectionController) getSections: ', message(error));
-      } finally {
-        if (alive) setIsLoading(false);
       }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [entryId, fetchData]);
+    },
+    [entryId, fetchData],
+  );
 
   return { isLoading, section: sections[0] };
 }

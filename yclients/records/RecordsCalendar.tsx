@@ -1,19 +1,16 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
 import {
   accentColor,
-  backgroundLightestColor,
   regularFontFamily,
   textInvertColor,
   textLightColor,
   textMainColor,
-  textMidColor,
 } from '../../app/core/theme/brand';
 import { Cancel } from '../../kit/icons/Cancel';
 import { monthStartText } from '../../kit/calendar/calendarDates';
-import { monthsRus, weekdaysRus } from '../yclientsLabels';
-
+import MarkedMonthCalendar, { markDays } from '../../kit/calendar/MarkedMonthCalendar';
 /*
  * The month calendar of the customer's bookings, loaded with the calendar
  * chunk. The month it shows is the caller's; its own arrows ask the caller to
@@ -38,10 +35,12 @@ export interface RecordsCalendarProps {
   onDayPress: (day: DateData) => void;
 }
 
+type DayMark = { ringed?: boolean; chosen?: boolean };
+
 interface DayProps {
   date?: DateData;
   state?: string;
-  marking?: { ringed?: boolean; chosen?: boolean };
+  marking?: DayMark;
   onPress?: (date?: DateData) => void;
 }
 
@@ -64,15 +63,11 @@ function RecordDay({ date, marking, onPress }: DayProps) {
   );
 }
 
-const theme = {
-  calendarBackground: backgroundLightestColor,
-  'stylesheet.calendar.header': { header: { height: 0, marginTop: 0 } },
+const gridTheme = {
   'stylesheet.calendar.main': {
     week: { marginVertical: 2, flexDirection: 'row', justifyContent: 'space-around' },
   },
 };
-
-const noHeader = () => null;
 
 export default function RecordsCalendar({
   year,
@@ -85,76 +80,52 @@ export default function RecordsCalendar({
   onNext,
   onDayPress,
 }: RecordsCalendarProps) {
-  const start = monthStartText(year, month);
-  const marked: Record<string, { ringed?: boolean; chosen?: boolean }> = {};
-  for (const day of availableDays) marked[day] = { ringed: true };
-  if (selectedDay) marked[selectedDay] = { ...marked[selectedDay], chosen: true };
   return (
-    <View testID="records-calendar">
-      <View style={styles.arrows}>
-        <TouchableOpacity
-          style={styles.arrow}
-          onPress={onPrevious}
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          testID="records-previous-month"
-          hitSlop={10}
-        >
-          <Cancel color={textMainColor} />
-          <Text style={styles.arrowText}>{previousLabel}</Text>
-        </TouchableOpacity>
-        <Text style={styles.title} accessibilityRole="header">{`${monthsRus[month - 1]} ${year}`}</Text>
-        <TouchableOpacity
-          style={styles.arrow}
-          onPress={onNext}
-          accessibilityRole="button"
-          accessibilityLabel="Далее"
-          testID="records-next-month"
-          hitSlop={10}
-        >
-          <Text style={styles.arrowText}>{nextLabel}</Text>
-          <Cancel color={textMainColor} style={styles.turned} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.weekdays}>
-        {weekdaysRus.map((name) => (
-          <Text key={name} style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      <Calendar
-        key={start}
-        hideDayNames
-        current={start}
-        firstDay={1}
-        hideExtraDays
-        hideArrows
-        disableMonthChange
-        renderHeader={noHeader}
-        markingType="custom"
-        markedDates={marked as never}
-        dayComponent={RecordDay as never}
-        onDayPress={onDayPress}
-        theme={theme as object}
-      />
-    </View>
+    <MarkedMonthCalendar
+      testID="records-calendar"
+      month={monthStartText(year, month)}
+      hideExtraDays
+      marks={markDays<DayMark>(availableDays, { ringed: true }, selectedDay, { chosen: true })}
+      dayComponent={RecordDay}
+      onDayPress={onDayPress}
+      previous={{
+        content: (
+          <>
+            <Cancel color={textMainColor} />
+            <Text style={styles.arrowText}>{previousLabel}</Text>
+          </>
+        ),
+        onPress: onPrevious,
+        accessibilityLabel: 'Назад',
+        testID: 'records-previous-month',
+        style: styles.arrow,
+      }}
+      next={{
+        content: (
+          <>
+            <Text style={styles.arrowText}>{nextLabel}</Text>
+            <Cancel color={textMainColor} style={styles.turned} />
+          </>
+        ),
+        onPress: onNext,
+        accessibilityLabel: 'Далее',
+        testID: 'records-next-month',
+        style: styles.arrow,
+      }}
+      gridTheme={gridTheme}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
+      weekdayStyle={styles.weekday}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  arrows: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
   arrow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrowText: { fontFamily: regularFontFamily, fontSize: 14, color: textMainColor },
   title: { fontFamily: regularFontFamily, fontSize: 14, color: textLightColor },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 5 },
-  weekday: { width: CELL, textAlign: 'center', fontFamily: regularFontFamily, fontSize: 13, color: textMidColor },
+  weekday: { width: CELL },
   turned: { transform: [{ rotate: '180deg' }] },
   day: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
   ringed: { borderWidth: 1, borderColor: accentColor },

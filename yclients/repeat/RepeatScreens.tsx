@@ -8,13 +8,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
 import { ConfirmationStep } from '../screens/ConfirmationStep';
 import { DateStep } from '../screens/DateStep';
-import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { YClientsStore } from '../YClientsStore';
 
 /** The new day and time; leaving it backwards in any way clears the whole choice. */
 export function YDateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useYClientsStepLeave(() => YClientsStore.discardSession());
+  useStepLeave(() => YClientsStore.discardSession());
   return <DateStep onBack={() => navigation.goBack()} onContinue={() => navigation.navigate('YConfirmation')} />;
 }
 

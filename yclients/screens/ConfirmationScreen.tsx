@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { returnToTabs } from '../rootNavigation';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
-import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { assignPreviousScreenAsCurrent, YClientsStore } from '../YClientsStore';
 import { ConfirmationStep } from './ConfirmationStep';
 
@@ -11,7 +11,7 @@ import { ConfirmationStep } from './ConfirmationStep';
 export function ConfirmationScreen() {
   const navigation = useNavigation();
   const { callCenterToast } = useToast();
-  useYClientsStepLeave(assignPreviousScreenAsCurrent);
+  useStepLeave(assignPreviousScreenAsCurrent);
 
   const goToTabs = () => returnToTabs(navigation);
   // Held ready: no control of this step starts the export.

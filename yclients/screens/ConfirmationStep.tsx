@@ -42,12 +42,14 @@ export interface ConfirmationStepProps {
 function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: () => void }) {
   const settings = YClientsStore.settings;
   const link = settings?.agreementButtonLink;
+  const wording = settings?.agreementButtonText || 'Я принимаю условия';
   return (
     <View style={styles.agreement}>
       <TouchableOpacity
         style={styles.tickBox}
         onPress={onToggle}
         accessibilityRole="checkbox"
+        accessibilityLabel={wording}
         accessibilityState={{ checked: ticked }}
         testID="yclients-agreement-tick"
       >
@@ -64,7 +66,7 @@ function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: () => v
         }}
         accessibilityRole="link"
       >
-        <Text style={styles.agreementText}>{settings?.agreementButtonText || 'Я принимаю условия'}</Text>
+        <Text style={styles.agreementText}>{wording}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { assignPreviousScreenAsCurrent, findNextScreenIndex, YClientsStore } from '../YClientsStore';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { DateStep } from './DateStep';
@@ -18,7 +18,7 @@ const discardDayAndTime = () => {
 export function DateScreen() {
   const navigation = useNavigation<Navigation>();
 
-  useYClientsStepLeave(() => {
+  useStepLeave(() => {
     discardDayAndTime();
     assignPreviousScreenAsCurrent();
   });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { StaffList } from '../components/StaffList';
-import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
@@ -28,7 +28,7 @@ export const EmployeeScreen = observer(function EmployeeScreen() {
     getEmployeeInfo,
   } = useEmployeeScreenController();
 
-  useYClientsStepLeave(() => {
+  useStepLeave(() => {
     assignPreviousScreenAsCurrent();
     discardEmployee();
   });

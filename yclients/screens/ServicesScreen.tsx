@@ -14,7 +14,7 @@ import {
 } from '../../app/core/theme/brand';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { ServicesList } from '../components/ServicesList';
-import { useYClientsStepLeave } from '../useYClientsStepLeave';
+import { useStepLeave } from '../../kit/navigation/useStepLeave';
 import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';
 import type { YClientsStackParamList } from '../yclientsRoutes';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
@@ -41,7 +41,7 @@ export const ServicesScreen = observer(function ServicesScreen() {
     discardSelectedService,
   } = useServicesScreenController(categoryId);
 
-  useYClientsStepLeave(() => {
+  useStepLeave(() => {
     assignPreviousScreenAsCurrent();
     discardSelectedService();
   });

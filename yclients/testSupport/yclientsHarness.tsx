@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
-import { renderSignedIn, replySignedIn } from '../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
 import { useSingleLocation } from '../useSingleLocation';
 import { YClientsStack } from '../YClientsStack';

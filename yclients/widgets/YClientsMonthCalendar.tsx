@@ -1,20 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar as MonthView, type DateData } from 'react-native-calendars';
+import { StyleSheet, Text } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
-import {
-  accentBackgroundColor,
-  accentColor,
-  backgroundLightestColor,
-  regularFontFamily,
-  semiboldFontFamily,
-  textInvertColor,
-  textLightColor,
-  textMainColor,
-  textMidColor,
-} from '../../app/core/theme/brand';
-import { monthsRus, weekdaysRus } from '../yclientsLabels';
+import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
+import MarkedMonthCalendar, { markDays, SELECTED_DAY, UNAVAILABLE_DAY } from '../../kit/calendar/MarkedMonthCalendar';
 
 export type CalendarDate = Date | string;
 
@@ -34,25 +24,6 @@ export interface YClientsMonthCalendarProps {
 }
 
 const dayKey = (date: CalendarDate) => dayjs(date).format('YYYY-MM-DD');
-
-interface HeaderProps {
-  month?: { getMonth(): number; getFullYear(): number };
-  addMonth?: (count: number) => void;
-}
-
-const theme = {
-  calendarBackground: backgroundLightestColor,
-  dayTextColor: textMainColor,
-  textDisabledColor: textLightColor,
-  todayBackgroundColor: accentBackgroundColor,
-  todayTextColor: textMainColor,
-  selectedDayBackgroundColor: accentColor,
-  selectedDayTextColor: textInvertColor,
-  textDayFontFamily: regularFontFamily,
-  textMonthFontFamily: regularFontFamily,
-  textDayHeaderFontFamily: regularFontFamily,
-  textDayFontSize: 16,
-};
 
 /**
  * The booking's month calendar: weeks from Monday, today to `maxDate`
@@ -74,91 +45,42 @@ export default function YClientsMonthCalendar({
 }: YClientsMonthCalendarProps) {
   const today = dayKey(new Date());
   const chosen = selectedDate ? dayKey(selectedDate) : undefined;
-  const marked = useMemo(() => {
-    const marks: Record<string, { disabled?: boolean; disableTouchEvent?: boolean; selected?: boolean }> = {};
-    for (const day of unavailableDates ?? []) marks[dayKey(day)] = { disabled: true, disableTouchEvent: true };
-    if (chosen) marks[chosen] = { ...marks[chosen], selected: true };
-    return marks;
-  }, [unavailableDates, chosen]);
-
-  // Drawn anew at each redraw, so the arrows always show what the caller gives now.
-  const MonthHeader = ({ month, addMonth }: HeaderProps) => {
-    const move = async (count: number, handler?: () => unknown) => {
-      try {
-        await handler?.();
-      } finally {
-        addMonth?.(count);
-      }
-    };
-    return (
-      <View>
-        <View style={styles.headerRow}>
-          <TouchableOpacity
-            onPress={() => void move(-1, onPreviousMonthPress)}
-            accessibilityRole="button"
-            accessibilityLabel="Предыдущий месяц"
-            hitSlop={10}
-            testID="yclients-calendar-prev"
-            style={styles.arrow}
-          >
-            {renderPrevButton() ?? <Text style={styles.arrowText}>Назад</Text>}
-          </TouchableOpacity>
-          <Text style={styles.month} accessibilityRole="header">
-            {month ? `${monthsRus[month.getMonth()]} ${month.getFullYear()}` : ''}
-          </Text>
-          <TouchableOpacity
-            onPress={() => void move(1, onNextMonthPress)}
-            accessibilityRole="button"
-            accessibilityLabel="Следующий месяц"
-            hitSlop={10}
-            testID="yclients-calendar-next"
-            style={[styles.arrow, styles.arrowEnd]}
-          >
-            {renderNextButton() ?? <Text style={styles.arrowText}>Далее</Text>}
-          </TouchableOpacity>
-        </View>
-        <View style={styles.weekdays}>
-          {weekdaysRus.map((name) => (
-            <Text key={name} style={styles.weekday}>
-              {name}
-            </Text>
-          ))}
-        </View>
-      </View>
-    );
-  };
+  const marked = useMemo(
+    () => markDays((unavailableDates ?? []).map(dayKey), UNAVAILABLE_DAY, chosen, SELECTED_DAY),
+    [unavailableDates, chosen],
+  );
 
   return (
-    <MonthView
+    <MarkedMonthCalendar
       testID="yclients-calendar"
       initialDate={chosen}
       minDate={today}
       maxDate={dayKey(maxDate)}
-      firstDay={1}
       hideExtraDays
-      markedDates={marked}
+      marks={marked}
       onDayPress={(day: DateData) => onDatePress(dayjs(day.dateString).toDate())}
       onMonthChange={(month: DateData) => handleMonthChange(dayjs(month.dateString).toDate())}
-      customHeader={MonthHeader}
-      theme={theme as object}
-      style={[styles.calendar, width !== undefined && { width }, height !== undefined && { height }]}
+      previous={{
+        content: renderPrevButton() ?? <Text style={styles.arrowText}>Назад</Text>,
+        onPress: onPreviousMonthPress,
+        accessibilityLabel: 'Предыдущий месяц',
+        testID: 'yclients-calendar-prev',
+        style: styles.arrow,
+      }}
+      next={{
+        content: renderNextButton() ?? <Text style={styles.arrowText}>Далее</Text>,
+        onPress: onNextMonthPress,
+        accessibilityLabel: 'Следующий месяц',
+        testID: 'yclients-calendar-next',
+        style: [styles.arrow, styles.arrowEnd],
+      }}
+      style={[width !== undefined && { width }, height !== undefined && { height }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  calendar: { alignSelf: 'stretch' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
   arrow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrowEnd: { justifyContent: 'flex-end' },
   arrowText: { fontFamily: regularFontFamily, fontSize: 14, color: textMainColor },
-  month: { fontFamily: semiboldFontFamily, fontSize: 16, color: textMainColor },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
-  weekday: { width: 32, textAlign: 'center', fontFamily: regularFontFamily, fontSize: 13, color: textMidColor },
 });

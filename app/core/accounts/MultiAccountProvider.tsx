@@ -6,6 +6,7 @@ import { config as buildAccounts } from '../config';
 import { appEvents } from '../events';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
+import { forgetPersonalData } from '../store/slices/resetPersonalData';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
 import { storage as defaultMainStorage } from './mainStorage';
@@ -141,6 +142,7 @@ export function MultiAccountProvider({
           return;
         }
         await saveToken(companyId);
+        forgetPersonalData(dispatch);
         setShouldRestart(true);
         setSelectedAccount(found);
         appEvents.emit(GO_TO_SPLASH);
@@ -148,7 +150,7 @@ export function MultiAccountProvider({
         console.error('MultiAccountContext => handleSelectBusiness: ', (error as Error).message);
       }
     },
-    [accounts, mainStorage, saveToken],
+    [accounts, dispatch, mainStorage, saveToken],
   );
 
   const handleChangeCompanyType = useCallback((companyType: CompanyType) => {

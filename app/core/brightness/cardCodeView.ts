@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
+import { useLoadWhileMounted } from '../utils/useLoadWhileMounted';
 
 /** Half of one pulse of a card code's box: towards the peak colour, then back. */
 export const PULSE_HALF_MS = 500;
@@ -37,20 +38,18 @@ export function useCodeDarkModeSwitch(owner: string) {
   const touched = useRef(false);
   const current = useRef(false);
 
-  useEffect(() => {
-    if (!isTipVisible) return;
-    let alive = true;
-    void readCodeDarkMode(owner).then((value) => {
+  useLoadWhileMounted(
+    async (isMounted) => {
+      if (!isTipVisible) return;
+      const value = await readCodeDarkMode(owner);
       // A tap on the link before the read came back is the newer choice.
-      if (alive && !touched.current) {
+      if (isMounted() && !touched.current) {
         current.current = value;
         setIsDarkMode(value);
       }
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isTipVisible, owner]);
+    },
+    [isTipVisible, owner],
+  );
 
   const onToggleDarkMode = useCallback(() => {
     const next = !current.current;

@@ -1,4 +1,5 @@
 import { defaultUser, type UserRecord } from '../user/types';
+import { RESET_PERSONAL_DATA } from './slices/resetPersonalData';
 
 export interface UserSlice {
   user: UserRecord;
@@ -33,7 +34,8 @@ type UserAction =
   | { type: typeof SET_IS_LOGGED_IN; payload: unknown }
   | { type: typeof SET_IS_ERROR; payload: boolean }
   | { type: typeof SET_OFFLINE_INFO; payload: string }
-  | { type: typeof SET_HIDE_PRELOADER_CARD; payload: boolean };
+  | { type: typeof SET_HIDE_PRELOADER_CARD; payload: boolean }
+  | { type: typeof RESET_PERSONAL_DATA; payload?: unknown };
 
 export const setUserInfo = (payload: UserRecord) => ({ type: SET_USER_INFO, payload }) as const;
 export const setUserToken = (payload: string | null) => ({ type: SET_TOKEN, payload }) as const;
@@ -60,6 +62,10 @@ export function userReducer(
       return { ...state, offlineInfo: typed.payload };
     case SET_HIDE_PRELOADER_CARD:
       return { ...state, hidePreloaderCard: typed.payload };
+    case RESET_PERSONAL_DATA:
+      // The token is the log-in state's own ("" signed out, or the next
+      // account's saved token); the preloader setting is the company's.
+      return { ...userSliceDefault(), token: state.token, hidePreloaderCard: state.hidePreloaderCard };
     default:
       return state;
   }

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getDeviceInfo } from '../../../platform/deviceInfo';
-import { TechSupportStore } from '../../../support/TechSupportStore';
 import { useMultiAccount } from '../accounts/MultiAccountProvider';
 import { getCachedUuid } from '../accounts/uuid';
 import { appEvents } from '../events';
 import { useRequest } from '../request/useRequest';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
-import { PERSONAL_DATA_RESET_EVENT, resetPersonalData } from '../store/slices/resetPersonalData';
+import { forgetPersonalData } from '../store/slices/resetPersonalData';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
@@ -136,9 +135,7 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       dispatch(setUserToken(''));
       dispatch(setOfflineInfo(''));
       // The next person on this device must not see the previous customer's data.
-      dispatch(resetPersonalData());
-      TechSupportStore.forgetUserTickets();
-      appEvents.emit(PERSONAL_DATA_RESET_EVENT);
+      forgetPersonalData(dispatch);
     } catch (error) {
       console.error('(UserInfoContext) logout: ', (error as Error).message);
     }

@@ -36,8 +36,8 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** The registration data being entered on the sign-in screens. */
-export interface RegisterUserRecord {
+/** A person's own fields of a registration, as the sign-in screens collect them. */
+export interface RegistrationFields {
   phone: string;
   name: string;
   surname: string;
@@ -46,9 +46,17 @@ export interface RegisterUserRecord {
   sBirthdayDate: string;
   gender: string;
   referrerCode: string;
+}
+
+/** The registration fields with those of a company that registers. */
+export interface CompanyRegistrationFields extends RegistrationFields {
   companyName: string;
   companyNameOfficial: string;
   companyInn: string;
+}
+
+/** The registration data being entered on the sign-in screens. */
+export interface RegisterUserRecord extends CompanyRegistrationFields {
   country?: Country;
   pin?: string;
   [field: string]: unknown;
@@ -94,7 +102,8 @@ export function defaultUser(): UserRecord {
   };
 }
 
-export function emptyRegisterUser(): RegisterUserRecord {
+/** Every registration field empty. */
+export function emptyRegistrationFields(): RegistrationFields {
   return {
     phone: '',
     name: '',
@@ -104,8 +113,9 @@ export function emptyRegisterUser(): RegisterUserRecord {
     sBirthdayDate: '',
     gender: '',
     referrerCode: '',
-    companyName: '',
-    companyNameOfficial: '',
-    companyInn: '',
   };
+}
+
+export function emptyRegisterUser(): RegisterUserRecord {
+  return { ...emptyRegistrationFields(), companyName: '', companyNameOfficial: '', companyInn: '' };
 }

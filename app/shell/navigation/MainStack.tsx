@@ -15,8 +15,10 @@ import { AuthorizationStack } from './AuthorizationStack';
 import { MAIN_STACK_ID, type MainStackParamList } from '../../core/navigation/routes';
 import { loadMainTab } from '../tabs/tabLoaders';
 import * as sections from './sectionLoaders';
+import { navigationHistory } from '../../../platform/navigationHistory';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+const linking = navigationHistory<MainStackParamList>();
 
 // The shell (splash, error and sign-in screens) is in the first bundle; every
 // section is loaded when it is first opened.
@@ -100,7 +102,7 @@ const currentScreen = () => (mainNavigationRef.isReady() ? mainNavigationRef.get
  */
 export function MainStack() {
   return (
-    <NavigationContainer ref={mainNavigationRef}>
+    <NavigationContainer ref={mainNavigationRef} linking={linking}>
       <ToastsManager>
         <AppBoundary currentScreen={currentScreen}>
           {(attempt) => (

@@ -17,7 +17,7 @@ import {
   textInvertColor,
   textMainColor,
 } from '../../core/theme/brand';
-import { tabLabels } from './tabLabels';
+import { spokenTabName, tabLabels } from './tabLabels';
 import * as tabs from './tabLoaders';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
@@ -99,6 +99,7 @@ export const BottomTabNavigator = observer(function BottomTabNavigator() {
         component={MainTab}
         options={{
           tabBarLabel: labels.main,
+          tabBarAccessibilityLabel: spokenTabName(labels, 'main'),
           tabBarButtonTestID: 'tab-MainTab',
           tabBarItemStyle: styles.firstTab,
           tabBarIcon: ({ color }) => <Home color={color} />,
@@ -110,6 +111,7 @@ export const BottomTabNavigator = observer(function BottomTabNavigator() {
           component={CatalogTab}
           options={{
             tabBarLabel: labels.catalog,
+            tabBarAccessibilityLabel: spokenTabName(labels, 'catalog'),
             tabBarButtonTestID: 'tab-CatalogTab',
             tabBarIcon: ({ color }) => <Catalog color={color} />,
           }}
@@ -121,6 +123,7 @@ export const BottomTabNavigator = observer(function BottomTabNavigator() {
           component={CartTab}
           options={{
             tabBarLabel: labels.cart,
+            tabBarAccessibilityLabel: spokenTabName(labels, 'cart'),
             tabBarButtonTestID: 'tab-CartTab',
             tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
           }}
@@ -132,6 +135,7 @@ export const BottomTabNavigator = observer(function BottomTabNavigator() {
           component={ChatTab}
           options={{
             tabBarLabel: labels.chat,
+            tabBarAccessibilityLabel: spokenTabName(labels, 'chat'),
             tabBarButtonTestID: 'tab-ChatTab',
             tabBarIcon: ({ color }) => <ChatTabIcon color={color} />,
           }}
@@ -142,6 +146,7 @@ export const BottomTabNavigator = observer(function BottomTabNavigator() {
         component={AddressesTab}
         options={{
           tabBarLabel: labels.addresses,
+          tabBarAccessibilityLabel: spokenTabName(labels, 'addresses'),
           tabBarButtonTestID: 'tab-AddressesTab',
           tabBarItemStyle: styles.lastTab,
           tabBarIcon: ({ color }) => <Addresses color={color} />,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CatalogOptions, ProductRecord } from '../../../catalog/state/catalogTypes';
-import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { setOptions, store } from '../../testSupport/stepsHarness';

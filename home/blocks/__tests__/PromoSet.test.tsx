@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { appsflyer } from '../../../app/core/analytics';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { useCompany } from '../../company/CompanyManager';
-import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, resetAppStorage, settle } from '../../../test/signedInHarness';
 import { PromoSet } from '../PromoSet';
 
 let server: ServerDouble;

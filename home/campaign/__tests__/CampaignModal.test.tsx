@@ -11,7 +11,7 @@ import {
   resetAppStorage,
   settle,
   spyOnSheets,
-} from '../../testSupport/marketingHarness';
+} from '../../../test/signedInHarness';
 import { CampaignModal } from '../CampaignModal';
 
 let server: ServerDouble;

@@ -14,7 +14,7 @@ import {
   settle,
   spyOnSheets,
   TEST_COMPANY,
-} from '../../testSupport/marketingHarness';
+} from '../../../test/signedInHarness';
 import { QuestionFormScreen } from '../QuestionFormScreen';
 
 let server: ServerDouble;

@@ -1,6 +1,6 @@
 import { filterAnswerList } from '../../sheets/QuestionFormSheet';
 import { allAnswered, answerSetFor, questionKind, withAnswer } from '../answerSet';
-import { isPhotoSizeAccepted } from '../photoLimit';
+import { isPhotoSizeAccepted } from '../../../kit/questions/photoLimit';
 import type { QuestionFormQuestion } from '../types';
 
 const question = (changes: Partial<QuestionFormQuestion>): QuestionFormQuestion => ({

@@ -14,7 +14,7 @@ import {
   sheetHost,
   spyOnSheets,
   TEST_USER,
-} from '../../testSupport/marketingHarness';
+} from '../../../test/signedInHarness';
 import { ActionModal } from '../ActionSheet';
 import { ContestModal } from '../ContestSheet';
 import { RecurrentModal } from '../RecurrentSheet';

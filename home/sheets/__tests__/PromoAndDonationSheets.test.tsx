@@ -13,7 +13,7 @@ import {
   SheetHost,
   sheetHost,
   spyOnSheets,
-} from '../../testSupport/marketingHarness';
+} from '../../../test/signedInHarness';
 import { DonationModal } from '../DonationSheet';
 import { PromoModal } from '../PromoCodeSheet';
 

@@ -12,7 +12,7 @@ import {
   sheetHost,
   spyOnSheets,
   TEST_COMPANY,
-} from '../../testSupport/marketingHarness';
+} from '../../../test/signedInHarness';
 import { QuestionsModal } from '../QuestionsSheet';
 
 let server: ServerDouble;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { requestsTo, resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
+import { requestsTo, resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { replyCustomer, showRoute, type LoyaltyRoute } from '../../testSupport/loyaltyHarness';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
+import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { currentRoute, openHistory, reloadCompanyData, replyCompany } from '../../testSupport/historyHarness';
 

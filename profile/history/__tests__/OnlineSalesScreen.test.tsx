@@ -3,7 +3,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import type { CartItem } from '../../../catalog/state/catalogTypes';
 import { rootStore } from '../../../catalog/state/StoresProvider';
-import { resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
+import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { currentRoute, openHistory, replyCompany } from '../../testSupport/historyHarness';
 import type { ClientOrder } from '../historyTypes';

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { appsflyer } from '../../../app/core/analytics';
 import { appStorage } from '../../../app/core/storage/appStorage';
-import { requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../home/testSupport/marketingHarness';
+import { requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../test/signedInHarness';
 import { brightness, brightnessLog, setTestBrightness } from '../../../platform/brightness/memory';
 import { resetDeviceInfo, setDeviceInfo } from '../../../platform/deviceInfo/memory';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';

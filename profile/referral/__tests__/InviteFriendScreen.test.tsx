@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { resetAppStorage, settle } from '../../../home/testSupport/marketingHarness';
+import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { resetSharing, sharedMessages, sharedTitles } from '../../../platform/share/memory';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { goBack, navigationRef, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';

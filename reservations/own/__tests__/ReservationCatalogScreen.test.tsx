@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../../home/testSupport/marketingHarness';
+import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../test/signedInHarness';
 import { Header } from '../../../kit/headers/Header';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { navigationRef, settings, showRoute } from '../testSupport/reservationHarness';

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import {
-  replySignedIn,
-  requestsTo,
-  resetAppStorage,
-  settle,
-  spyOnSheets,
-} from '../../../home/testSupport/marketingHarness';
+import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { locations, navigationRef, settings, showRoute } from '../testSupport/reservationHarness';
 import type { ReservationService } from '../types';

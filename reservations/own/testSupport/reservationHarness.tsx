@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderSignedIn } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn } from '../../../test/signedInHarness';
 import { ReservationHistoryScreen } from '../ReservationHistoryScreen';
 import { ReservationStack } from '../ReservationStack';
 import type { ServerDouble } from '../../../test/serverDouble';

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { useUserInfo } from '../../../app/core/user/UserInfoManager';
 import { useCompany } from '../../../home/company/CompanyManager';
 import type { DepositBlock, UnisoftAbonement } from '../deposit';
@@ -13,32 +14,22 @@ export function useDepositScreenViewModel() {
   const { company } = useCompany();
   const [deposit, setDeposit] = useState<DepositBlock>();
   const [tickets, setTickets] = useState<UnisoftAbonement[] | null>();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let ended = false;
-    const load = async () => {
-      try {
-        const reply = await fetchData({ url: '/uniReservation/getDeposits', shape: unisoftReplies.getDeposits });
-        if (!ended) setDeposit({ name: 'История операций', data: reply });
-      } catch (error) {
-        console.error('(DepositScreenViewModel) fetchDeposit: ', (error as Error).message);
-      }
-      try {
-        const reply = await fetchData({ url: '/uniReservation/getAbonements', shape: unisoftReplies.getAbonements });
-        if (!ended) setTickets(reply);
-      } catch (error) {
-        console.error('(DepositScreenViewModel) fetchTickets: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once each time the screen is opened.
+  const isLoading = useLoadWhileMounted(async (isMounted) => {
+    try {
+      const reply = await fetchData({ url: '/uniReservation/getDeposits', shape: unisoftReplies.getDeposits });
+      if (isMounted()) setDeposit({ name: 'История операций', data: reply });
+    } catch (error) {
+      console.error('(DepositScreenViewModel) fetchDeposit: ', (error as Error).message);
+    }
+    try {
+      const reply = await fetchData({ url: '/uniReservation/getAbonements', shape: unisoftReplies.getAbonements });
+      if (isMounted()) setTickets(reply);
+    } catch (error) {
+      console.error('(DepositScreenViewModel) fetchTickets: ', (error as Error).message);
+    }
+  });
 
   return {
     tickets,

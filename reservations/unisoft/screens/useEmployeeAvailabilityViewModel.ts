@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
 import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
@@ -14,36 +13,26 @@ import type { UnisoftTimeslot } from '../unisoftTypes';
  */
 export function useEmployeeAvailabilityViewModel() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
   const { isDisabled, sendOrder } = useReserveSender(
     () => UnisoftStore.multipleSelectedServicesIds,
     'EmployeeAvailabilityViewModel',
   );
 
-  useEffect(() => {
-    let ended = false;
-    const load = async () => {
-      const freeTime = await fetchData({
-        url: '/uniReservation/getTimes',
-        data: { employeeId: UnisoftStore.selectedEmployeeId, date: null },
-        shape: unisoftReplies.getFreeTime,
-      });
-      try {
-        const { groups, firstDay } = employeeFreeDays(freeTime, UnisoftStore.duration);
-        UnisoftStore.setTimeslots(groups);
-        if (firstDay !== null) UnisoftStore.setSelectedDate(firstDay);
-      } catch (error) {
-        console.error('(EmployeeAvailabilityViewModel) fetchTimes: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    const freeTime = await fetchData({
+      url: '/uniReservation/getTimes',
+      data: { employeeId: UnisoftStore.selectedEmployeeId, date: null },
+      shape: unisoftReplies.getFreeTime,
+    });
+    try {
+      const { groups, firstDay } = employeeFreeDays(freeTime, UnisoftStore.duration);
+      UnisoftStore.setTimeslots(groups);
+      if (firstDay !== null) UnisoftStore.setSelectedDate(firstDay);
+    } catch (error) {
+      console.error('(EmployeeAvailabilityViewModel) fetchTimes: ', (error as Error).message);
+    }
+  });
 
   const selectedDay = UnisoftStore.selectedDate;
   const selectedDate = selectedDay ? dottedTextOfDay(selectedDay) : '';

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';
@@ -14,54 +13,44 @@ import type { UnisoftEmployeeRow, UnisoftId } from '../unisoftTypes';
  */
 export function useEmployeeScreenViewModel() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
   const { isDisabled, sendOrder } = useReserveSender(
     () => UnisoftStore.getSelectedServicesArray,
     'EmployeeScreenViewModel',
   );
 
-  useEffect(() => {
-    let ended = false;
-    const filterEmployees = async () => {
-      const locationId = UnisoftStore.selectedLocationId;
-      try {
-        const employees = await fetchData({
-          url: '/uniReservation/getEmployees',
-          data: { locationId },
-          shape: unisoftReplies.getEmployees,
-        });
-        const freeTime = await fetchData({
-          url: '/uniReservation/getLocationFreeTime',
-          data: { locationId, date: UnisoftStore.selectedDate },
-          shape: unisoftReplies.getFreeTime,
-        });
-        if (!employees) throw new Error('no employees');
-        const serviceId = UnisoftStore.selectedServiceId;
-        if (serviceId === null) {
-          UnisoftStore.setEmployees(transformUnisoftData(employees));
-        } else {
-          if (!freeTime) throw new Error('no free time');
-          const free = filterEmployeesByDateAndSpec(
-            employees,
-            freeTime,
-            serviceId,
-            UnisoftStore.selectedTimeslot.slot ?? '',
-            UnisoftStore.duration,
-          );
-          UnisoftStore.setEmployees(transformUnisoftData(free));
-        }
-      } catch (error) {
-        console.error('(EmployeeScreen) filterEmployees: ', (error as Error).message);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    const locationId = UnisoftStore.selectedLocationId;
+    try {
+      const employees = await fetchData({
+        url: '/uniReservation/getEmployees',
+        data: { locationId },
+        shape: unisoftReplies.getEmployees,
+      });
+      const freeTime = await fetchData({
+        url: '/uniReservation/getLocationFreeTime',
+        data: { locationId, date: UnisoftStore.selectedDate },
+        shape: unisoftReplies.getFreeTime,
+      });
+      if (!employees) throw new Error('no employees');
+      const serviceId = UnisoftStore.selectedServiceId;
+      if (serviceId === null) {
+        UnisoftStore.setEmployees(transformUnisoftData(employees));
+      } else {
+        if (!freeTime) throw new Error('no free time');
+        const free = filterEmployeesByDateAndSpec(
+          employees,
+          freeTime,
+          serviceId,
+          UnisoftStore.selectedTimeslot.slot ?? '',
+          UnisoftStore.duration,
+        );
+        UnisoftStore.setEmployees(transformUnisoftData(free));
       }
-      if (!ended) setIsLoading(false);
-    };
-    void filterEmployees();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    } catch (error) {
+      console.error('(EmployeeScreen) filterEmployees: ', (error as Error).message);
+    }
+  });
 
   return {
     employees: UnisoftStore.employees,

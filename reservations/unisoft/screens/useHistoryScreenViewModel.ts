@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { isSuccessReply } from '../../../app/core/request/isSuccessReply';
 import { useToast } from '../../../app/core/toasts/ToastsManager';
 import { foldReserves, type UnisoftReserveCard } from '../history';
@@ -12,37 +13,27 @@ import type { UnisoftId } from '../unisoftTypes';
 export function useHistoryScreenViewModel() {
   const { fetchData } = useRequest();
   const { callOptionsAlert, callCenterToast } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
   const [arePastOrdersVisible, setArePastOrdersVisible] = useState(false);
 
-  useEffect(() => {
-    let ended = false;
-    const start = async () => {
+  // Once each time the screen is opened.
+  const isLoading = useLoadWhileMounted(async () => {
+    try {
       try {
-        try {
-          const reply = await fetchData({ url: '/uniReservation/getReserves', shape: unisoftReplies.getReserves });
-          UnisoftStore.setPresentOrders(foldReserves(reply));
-        } catch (error) {
-          console.error('(HistoryScreenViewModel) fetchPresentOrders: ', (error as Error).message);
-        }
-        try {
-          const reply = await fetchData({ url: '/uniReservation/getReservesPast', shape: unisoftReplies.getReserves });
-          UnisoftStore.setPastOrders(foldReserves(reply));
-        } catch {
-          console.error('(HistoryScreenViewModel) fetchPastOrders');
-        }
+        const reply = await fetchData({ url: '/uniReservation/getReserves', shape: unisoftReplies.getReserves });
+        UnisoftStore.setPresentOrders(foldReserves(reply));
       } catch (error) {
-        console.error('(HistoryScreenViewModel) start: ', (error as Error).message);
+        console.error('(HistoryScreenViewModel) fetchPresentOrders: ', (error as Error).message);
       }
-      if (!ended) setIsLoading(false);
-    };
-    void start();
-    return () => {
-      ended = true;
-    };
-    // Once each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      try {
+        const reply = await fetchData({ url: '/uniReservation/getReservesPast', shape: unisoftReplies.getReserves });
+        UnisoftStore.setPastOrders(foldReserves(reply));
+      } catch {
+        console.error('(HistoryScreenViewModel) fetchPastOrders');
+      }
+    } catch (error) {
+      console.error('(HistoryScreenViewModel) start: ', (error as Error).message);
+    }
+  });
 
   const cancel = async (id: UnisoftId) => {
     try {

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { useCompany } from '../../../home/company/CompanyManager';
 import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath } from '../unisoftPaths';
 import { UnisoftStore } from '../UnisoftStore';
@@ -14,38 +13,28 @@ import { unisoftReplies } from '../unisoftReplies';
 export function useLocationScreenViewModel() {
   const { fetchData } = useRequest();
   const { company } = useCompany();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let ended = false;
-    const load = async () => {
-      try {
-        const locations = await fetchData({ url: '/uniReservation/getLocations', shape: unisoftReplies.getLocations });
-        UnisoftStore.setLocations(locations);
-      } catch (error) {
-        console.error('(LocationScreenViewModel) getLocations: ', (error as Error).message);
-      }
-      try {
-        const settings = await fetchData({ url: '/uniReservation/getSettings', shape: unisoftReplies.getSettings });
-        UnisoftStore.setSettings(settings);
-        UnisoftStore.setScreenSequence([]);
-        UnisoftStore.setCurrentScreen('Location');
-        const selectFirst = settings?.selectFirst;
-        if (selectFirst === 0) assignDateFirstPath('Location');
-        else if (selectFirst === 1) assignEmployeeFirstPath('Location');
-        else if (selectFirst === 2) assignServicesFirstPath('Location');
-      } catch (error) {
-        console.error('(LocationScreenViewModel) getSettings: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    try {
+      const locations = await fetchData({ url: '/uniReservation/getLocations', shape: unisoftReplies.getLocations });
+      UnisoftStore.setLocations(locations);
+    } catch (error) {
+      console.error('(LocationScreenViewModel) getLocations: ', (error as Error).message);
+    }
+    try {
+      const settings = await fetchData({ url: '/uniReservation/getSettings', shape: unisoftReplies.getSettings });
+      UnisoftStore.setSettings(settings);
+      UnisoftStore.setScreenSequence([]);
+      UnisoftStore.setCurrentScreen('Location');
+      const selectFirst = settings?.selectFirst;
+      if (selectFirst === 0) assignDateFirstPath('Location');
+      else if (selectFirst === 1) assignEmployeeFirstPath('Location');
+      else if (selectFirst === 2) assignServicesFirstPath('Location');
+    } catch (error) {
+      console.error('(LocationScreenViewModel) getSettings: ', (error as Error).message);
+    }
+  });
 
   return {
     isLoading,

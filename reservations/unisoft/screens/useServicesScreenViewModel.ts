@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { transformFetchServicesResponse, transformServicesIntoSections } from '../services';
 import { unisoftReplies } from '../unisoftReplies';
 import { UnisoftStore } from '../UnisoftStore';
@@ -9,32 +8,22 @@ import type { UnisoftId } from '../unisoftTypes';
 /** Loads the location's services, by section when the reply says so. */
 export function useServicesScreenViewModel() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let ended = false;
-    const fetchServices = async () => {
-      try {
-        const reply = await fetchData({
-          url: '/uniReservation/getServicesAndSections',
-          data: { locationId: UnisoftStore.selectedLocationId },
-          shape: unisoftReplies.getServicesAndSections,
-        });
-        if (!reply) throw new Error('no services');
-        if (reply.useSections === true) UnisoftStore.setServicesWithSections(transformServicesIntoSections(reply));
-        else UnisoftStore.setServices(transformFetchServicesResponse(reply));
-      } catch (error) {
-        console.error('(ServicesScreenViewModel) fetchServices: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void fetchServices();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    try {
+      const reply = await fetchData({
+        url: '/uniReservation/getServicesAndSections',
+        data: { locationId: UnisoftStore.selectedLocationId },
+        shape: unisoftReplies.getServicesAndSections,
+      });
+      if (!reply) throw new Error('no services');
+      if (reply.useSections === true) UnisoftStore.setServicesWithSections(transformServicesIntoSections(reply));
+      else UnisoftStore.setServices(transformFetchServicesResponse(reply));
+    } catch (error) {
+      console.error('(ServicesScreenViewModel) fetchServices: ', (error as Error).message);
+    }
+  });
 
   return {
     isLoading,

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useRequest } from '../../../app/core/request/useRequest';
+import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employees';
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';
@@ -14,41 +13,31 @@ import { unisoftReplies } from '../unisoftReplies';
  */
 export function useTimeScreenViewModel() {
   const { fetchData } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let ended = false;
-    const load = async () => {
-      const locationId = UnisoftStore.selectedLocationId;
-      const employees = await fetchData({
-        url: '/uniReservation/getEmployees',
-        data: { locationId },
-        shape: unisoftReplies.getEmployees,
-      });
-      const freeTime = await fetchData({
-        url: '/uniReservation/getLocationFreeTime',
-        data: { locationId, date: UnisoftStore.selectedDate },
-        shape: unisoftReplies.getFreeTime,
-      });
-      try {
-        if (!employees) throw new Error('no employees');
-        const serviceId = UnisoftStore.selectedServiceId;
-        const offering = activeOfferingEmployees(employees, serviceId).length > 0;
-        if (!freeTime && offering) throw new Error('no free time');
-        const records = freeTimeOfServiceEmployees(employees, freeTime ?? [], serviceId);
-        UnisoftStore.setTimeslots(transformData(records, UnisoftStore.duration, humanDateOf));
-      } catch (error) {
-        console.error('(TimeScreenViewModel) checkSpecializations: ', (error as Error).message);
-      }
-      if (!ended) setIsLoading(false);
-    };
-    void load();
-    return () => {
-      ended = true;
-    };
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is first shown.
+  const isLoading = useLoadWhileMounted(async () => {
+    const locationId = UnisoftStore.selectedLocationId;
+    const employees = await fetchData({
+      url: '/uniReservation/getEmployees',
+      data: { locationId },
+      shape: unisoftReplies.getEmployees,
+    });
+    const freeTime = await fetchData({
+      url: '/uniReservation/getLocationFreeTime',
+      data: { locationId, date: UnisoftStore.selectedDate },
+      shape: unisoftReplies.getFreeTime,
+    });
+    try {
+      if (!employees) throw new Error('no employees');
+      const serviceId = UnisoftStore.selectedServiceId;
+      const offering = activeOfferingEmployees(employees, serviceId).length > 0;
+      if (!freeTime && offering) throw new Error('no free time');
+      const records = freeTimeOfServiceEmployees(employees, freeTime ?? [], serviceId);
+      UnisoftStore.setTimeslots(transformData(records, UnisoftStore.duration, humanDateOf));
+    } catch (error) {
+      console.error('(TimeScreenViewModel) checkSpecializations: ', (error as Error).message);
+    }
+  });
 
   return {
     isLoading,

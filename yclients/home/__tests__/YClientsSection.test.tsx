@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { bookingReplies } from '../../screens/bookingReplies';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appEvents } from '../../../app/core/events';
-import { settle, spyOnSheets } from '../../../home/testSupport/marketingHarness';
+import { settle, spyOnSheets } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { resetYClientsStore } from '../../testSupport/resetYClientsStore';

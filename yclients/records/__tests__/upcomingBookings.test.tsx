@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '../../../app/core/events';
-import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { YClientsGroup } from '../../home/YClientsGroup';

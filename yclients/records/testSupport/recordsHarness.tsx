@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderSignedIn, replySignedIn } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn } from '../../../test/signedInHarness';
 import type { RecordedRequest, ServerDouble } from '../../../test/serverDouble';
 
 export const SALONS = [

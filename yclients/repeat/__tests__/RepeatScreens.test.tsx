@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { appEvents } from '../../../app/core/events';
 import { MAIN_STACK_ID } from '../../../app/core/navigation/routes';
-import { renderSignedIn, replySignedIn, settle } from '../../../home/testSupport/marketingHarness';
+import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { repeatRecord } from '../../records/useYHistoryScreenController';

@@ -1,3 +1,4 @@
+import { RESET_PERSONAL_DATA } from './resetPersonalData';
 import type { SliceAction } from './types';
 
 export interface PromosSlice {
@@ -12,6 +13,8 @@ export function promosReducer(state: PromosSlice = defaultPromosSlice(), action:
   switch (action.type) {
     case SET_PROMOCODE:
       return { ...state, promocode: action.payload as string };
+    case RESET_PERSONAL_DATA:
+      return defaultPromosSlice();
     default:
       return state;
   }

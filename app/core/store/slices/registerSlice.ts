@@ -1,16 +1,10 @@
+import { emptyRegistrationFields, type RegistrationFields } from '../../user/types';
 import { countries, type Country } from '../countries';
+import { RESET_PERSONAL_DATA } from './resetPersonalData';
 import type { SliceAction } from './types';
 
-export interface RegisterSliceUser {
+export interface RegisterSliceUser extends RegistrationFields {
   country: Country;
-  phone: string;
-  name: string;
-  surname: string;
-  patronymic: string;
-  email: string;
-  sBirthdayDate: string;
-  gender: string;
-  referrerCode: string;
   pin: string;
 }
 
@@ -19,18 +13,7 @@ export interface RegisterSlice {
 }
 
 export const defaultRegisterSlice = (): RegisterSlice => ({
-  user: {
-    country: countries[0],
-    phone: '',
-    name: '',
-    surname: '',
-    patronymic: '',
-    email: '',
-    sBirthdayDate: '',
-    gender: '',
-    referrerCode: '',
-    pin: '',
-  },
+  user: { country: countries[0], ...emptyRegistrationFields(), pin: '' },
 });
 
 export const SET_USER = 'SET_USER';
@@ -41,6 +24,8 @@ export function registerReducer(state: RegisterSlice = defaultRegisterSlice(), a
     case SET_USER:
       return { ...state, user: action.payload as RegisterSliceUser };
     case CLEAR_USER:
+      return defaultRegisterSlice();
+    case RESET_PERSONAL_DATA:
       return defaultRegisterSlice();
     default:
       return state;

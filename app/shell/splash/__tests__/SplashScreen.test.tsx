@@ -6,12 +6,13 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { rootStore } from '../../../../catalog/state/StoresProvider';
 import { restartCalls } from '../../../../platform/restart/memory';
+import { testAccount } from '../../../../test/testAccount';
 import {
+  FAKE_API_URL,
   fakeApp,
   makeTestStore,
   renderWithNavigation,
   rootRouteNames,
-  testAccount,
 } from '../../../../test/fakeAppState';
 import { setOfflineInfo } from '../../../core/store/userSlice';
 import { defaultUser } from '../../../core/user/types';
@@ -162,7 +163,7 @@ describe('the offline card it stores', () => {
   ])('%s with %j: %s', (companyType, company, expected) => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('+70000000000'));
-    fakeApp.setAccounts({ selectedAccount: testAccount({ companyType }) });
+    fakeApp.setAccounts({ selectedAccount: testAccount(FAKE_API_URL, { companyType }) });
     fakeApp.setUserInfo({ isLoggedIn: true, user: loyalUser });
     fakeApp.setCompany({ company, companyIsLoaded: true });
     showSplash(store);
@@ -176,7 +177,7 @@ describe('the offline card it stores', () => {
   ])('leaves the stored card as it was for %s %s', (companyType, _case, user) => {
     const store = makeTestStore();
     store.dispatch(setOfflineInfo('previous'));
-    fakeApp.setAccounts({ selectedAccount: testAccount({ companyType }) });
+    fakeApp.setAccounts({ selectedAccount: testAccount(FAKE_API_URL, { companyType }) });
     fakeApp.setUserInfo({ isLoggedIn: true, user });
     fakeApp.setCompany({ company: { coins: 5, hidePreloaderCard: true }, companyIsLoaded: true });
     showSplash(store);

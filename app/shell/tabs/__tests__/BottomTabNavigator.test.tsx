@@ -84,6 +84,18 @@ describe('tab labels', () => {
     });
     expect(texts).toEqual(shown);
   });
+
+  it('names a tab drawn without a label by its usual name, for a screen reader', () => {
+    showTabs({ ...allOn, mainLabel: '', catalogLabel: '', cartLabel: '', chatLabel: '', addressLabel: 'Кофейни' });
+    const tabs = screen.queryAllByTestId(/^tab-/);
+    expect(tabs.map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual([
+      'Главная',
+      'Магазин',
+      expect.stringContaining('Корзина'),
+      'Чат',
+      expect.stringContaining('Кофейни'),
+    ]);
+  });
 });
 
 // The tab bar draws each icon twice (selected and not, cross-faded): read distinct values.

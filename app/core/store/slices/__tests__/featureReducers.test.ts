@@ -247,18 +247,10 @@ describe('RESET_PERSONAL_DATA', () => {
   const fill = <K extends Key>(key: K) =>
     filledWith[key].reduce((state, action) => reduce(key, state, action), initial(key));
 
-  it.each(['chat', 'news', 'inviteFriend', 'checkLists', 'recipes', 'signIn', 'support', 'reservation'] as Key[])(
-    'returns %s to its default',
-    (key) => {
-      const filled = fill(key);
-      expect(filled).not.toEqual(initial(key));
-      expect(reduce(key, filled, resetPersonalData())).toEqual(initial(key));
-    },
-  );
-
-  it.each(['promos', 'register'] as Key[])('leaves %s (no personal data) the same value', (key) => {
+  it.each(keys)('returns %s to its default', (key) => {
     const filled = fill(key);
-    expect(reduce(key, filled, resetPersonalData())).toBe(filled);
+    expect(filled).not.toEqual(initial(key));
+    expect(reduce(key, filled, resetPersonalData())).toEqual(initial(key));
   });
 
   it('gives fresh defaults, so a later in-place change cannot leak into the next session', () => {

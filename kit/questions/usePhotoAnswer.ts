@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 
+import { record, text } from '../../app/core/request/shape';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
-import { uploadReply } from '../homeReplies';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
+
+/** "/upload": the address of the stored picture. */
+const uploadReply = record({ url: text() });
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,21 +1,21 @@
 /*
- * Test support for the marketing sheets: a signed-in app against the server
- * double, a host that makes an item the sheet's item and opens it the way
- * the screens do, and a bottom sheet that reports opening and closing.
+ * The app signed in against the server double, for every section's tests;
+ * with a host that makes an item a marketing sheet's item and opens it the
+ * way the screens do, and a bottom sheet that reports opening and closing.
  */
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement, type RefObject } from 'react';
 import { Text } from 'react-native';
 
-import { secureStorage } from '../../platform/secureStorage/memory';
-import { appStorage } from '../../app/core/storage/appStorage';
-import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
-import type { ServerDouble } from '../../test/serverDouble';
-import { useCompany } from '../company/CompanyManager';
-import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
-import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { secureStorage } from '../platform/secureStorage/memory';
+import { appStorage } from '../app/core/storage/appStorage';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { renderWithProviders, testAccount } from './renderWithProviders';
+import type { ServerDouble } from './serverDouble';
+import { useCompany } from '../home/company/CompanyManager';
+import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
+import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 
 export const TEST_USER = { id: 'u-1', name: 'Анна', telephone: '79161234567' };
 export const TEST_COMPANY = { id: 'c-1', login: 'lavka', name: 'Лавка у дома', coins: 350 };

@@ -9,7 +9,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { Cross } from '../../app/core/toasts/Cross';
-import { Camera, Gallery } from '../../kit/icons';
+import { Camera, Gallery } from '../icons';
 import type { PickImageOptions } from '../../platform/imagePicker';
 import { AnswerPhoto } from './AnswerPhoto';
 import { usePhotoAnswer } from './usePhotoAnswer';

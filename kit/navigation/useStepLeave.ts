@@ -3,10 +3,11 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Runs `onLeave` whenever the step's screen is about to be removed (its back
- * arrow, the system back, the whole booking closing), holding the removal
- * meanwhile; then the same removal goes on. Once per removal.
+ * arrow, the system back, the whole wizard closing), holding the removal
+ * meanwhile; then the same removal goes on. Once per removal; the latest
+ * `onLeave` given is the one that runs.
  */
-export function useYClientsStepLeave(onLeave: () => void) {
+export function useStepLeave(onLeave: () => void) {
   const navigation = useNavigation();
   const latest = useRef(onLeave);
   useEffect(() => {

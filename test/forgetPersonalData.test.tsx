@@ -1,0 +1,189 @@
+/*
+ * Every slice of the reducer store and every observable store is filled with
+ * a customer's data; after a logout, and separately after an account switch,
+ * each field must read as on a fresh start.
+ */
+import { act, waitFor } from '@testing-library/react-native';
+import { runInAction, toJS } from 'mobx';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { storage } from '../app/core/accounts/mainStorage';
+import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
+import { useRequest } from '../app/core/request/useRequest';
+import { appStorage } from '../app/core/storage/appStorage';
+import { MultiaccountKeys } from '../app/core/storage/keys';
+import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
+import type { RootState } from '../app/core/store/types';
+import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { rootStore } from '../catalog/state/StoresProvider';
+import { GroceryListsStore } from '../lists/GroceryListsStore';
+import { UnisoftStore } from '../reservations/unisoft/UnisoftStore';
+import { TechSupportStore } from '../support/TechSupportStore';
+import { YClientsStore } from '../yclients/YClientsStore';
+import { renderWithProviders, TEST_COMPANY_ID, testAccount } from './renderWithProviders';
+import { resetAppState } from './resetAppState';
+import { startServerDouble, type ServerDouble } from './serverDouble';
+
+// The one way in for a whole filled state; every other action reaches the real reducers.
+const FILL = 'test/FILL';
+jest.mock('../app/core/store/rootReducer', () => {
+  const actual = jest.requireActual('../app/core/store/rootReducer');
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: { type: string; payload?: unknown }) =>
+      action.type === 'test/FILL' ? action.payload : actual.rootReducer(state, action),
+  };
+});
+
+/** A record that passes for a cart line, a product, a ticket or a list entry. */
+const RECORD = { id: 'customer-1', name: 'Анна', product: { id: 1, name: 'Товар', price: 10 }, amount: 1 };
+
+/** The same shape as `value`, every leaf holding something of the customer's. */
+function personal(value: unknown): unknown {
+  if (typeof value === 'string') return 'Анна Петрова';
+  if (typeof value === 'number') return value + 7;
+  if (typeof value === 'boolean') return !value;
+  if (value === null || value === undefined) return { ...RECORD };
+  if (value instanceof Date) return new Date(2031, 0, 2, 10, 30);
+  if (value instanceof Map) return new Map([['customer-1', { id: 'customer-1' }]]);
+  if (Array.isArray(value)) return [...value.map(personal), { ...RECORD }];
+  if (typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as object).map(([key, inner]) => [key, personal(inner)]));
+  }
+  return value;
+}
+
+/** Dates compare by their day: a fresh store takes "now", the customer's choice is another day. */
+function comparable(value: unknown): unknown {
+  if (value instanceof Date) return `day ${value.toDateString()}`;
+  if (value instanceof Map) return [...value.entries()].map(comparable);
+  if (Array.isArray(value)) return value.map(comparable);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, comparable(inner)]));
+  }
+  return value;
+}
+
+/** A store's own data fields (no getters, no actions). */
+function fieldsOf(store: object): Record<string, unknown> {
+  const plain = toJS(store) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.keys(plain)
+      .filter((key) => typeof plain[key] !== 'function')
+      .map((key) => [key, (store as Record<string, unknown>)[key]]),
+  );
+}
+
+/*
+ * Every observable store with the customer's data. What stays in the support
+ * store is the company's (sections, topics) and the entry screen of the next
+ * report; the lists store's request generation only grows.
+ */
+const stores: Record<string, { store: object; kept?: string[] }> = {
+  catalog: { store: rootStore.catalogStore },
+  unisoft: { store: UnisoftStore },
+  yclients: { store: YClientsStore },
+  lists: { store: GroceryListsStore, kept: ['generation'] },
+  support: { store: TechSupportStore, kept: ['categories', 'topics', 'previousScreen'] },
+};
+const personalFields = (name: string) => {
+  const { store, kept = [] } = stores[name];
+  return Object.fromEntries(Object.entries(fieldsOf(store)).filter(([key]) => !kept.includes(key)));
+};
+const freshState = rootReducer(undefined, { type: '@@fresh' }) as RootState;
+
+let server: ServerDouble;
+interface Held {
+  reduxStore: { getState(): RootState; dispatch(action: AppAction): void };
+  logout: () => Promise<void>;
+  switchTo: (companyId: string) => Promise<void>;
+  fetchData: ReturnType<typeof useRequest>['fetchData'];
+}
+const app: Partial<Held> = {};
+
+function Probe() {
+  const reduxStore = useStore() as never as Held['reduxStore'];
+  const { logout } = useUserInfo();
+  const { handleSelectBusiness } = useMultiAccount();
+  const { fetchData } = useRequest();
+  useEffect(() => {
+    Object.assign(app, { reduxStore, logout, switchTo: handleSelectBusiness, fetchData });
+  });
+  return null;
+}
+
+beforeAll(async () => {
+  server = await startServerDouble();
+});
+afterAll(() => server.close());
+beforeEach(() => resetAppState(server));
+afterEach(() => storage.remove(MultiaccountKeys.selectedAccountId));
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const second = () => testAccount(server.apiUrl, { companyId: 'second0company0id000000' });
+
+/** The request client hears from the server that the log-in has expired, and the app logs out. */
+async function expireSession() {
+  server.reply('catalog/getCatalog', { error: 'auth', errorMessage: 'Invalid Token' });
+  await app.fetchData!({ url: '/catalog/getCatalog' });
+  for (let wait = 0; wait < 100 && app.reduxStore!.getState().user.token !== ''; wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+it.each([
+  ['logout', () => app.logout!()],
+  ['session expiry', expireSession],
+  ['account switch', () => app.switchTo!(second().companyId)],
+])('after %s no slice or store holds the previous customer’s data', async (_row, leave) => {
+  await appStorage.setItem('Token', 'T');
+  storage.set(MultiaccountKeys.selectedAccountId, TEST_COMPANY_ID);
+  server.reply('refreshUserData', { response: { id: 'u', telephone: '79160000000' } });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderWithProviders(<Probe />, { accounts: [testAccount(server.apiUrl), second()] });
+  await waitFor(() => expect(app.reduxStore?.getState().user.token).toBe('T'));
+  await settle();
+  // A fresh start: the stores as the running app holds them before any data of the customer's.
+  const freshFields = Object.fromEntries(Object.keys(stores).map((name) => [name, toJS(fieldsOf(stores[name].store))]));
+  const freshStores = Object.fromEntries(Object.keys(stores).map((name) => [name, comparable(personalFields(name))]));
+
+  const { _persist } = app.reduxStore!.getState() as RootState & { _persist: unknown };
+  const filled = personal(freshState) as RootState;
+  act(() => {
+    app.reduxStore!.dispatch({ type: FILL, payload: { ...filled, _persist } });
+    runInAction(() => {
+      for (const [name, { store }] of Object.entries(stores)) Object.assign(store, personal(freshFields[name]));
+    });
+    // Every key and field really holds the customer's data now.
+    const { _persist: _, ...filledState } = app.reduxStore!.getState() as RootState & { _persist: unknown };
+    expect(Object.keys(filledState).sort()).toEqual(Object.keys(freshState).sort());
+    for (const key of Object.keys(freshState) as (keyof RootState)[]) {
+      expect([key, comparable(filledState[key])]).not.toEqual([key, comparable(freshState[key])]);
+    }
+    for (const name of Object.keys(stores)) {
+      const fresh = freshStores[name] as Record<string, unknown>;
+      for (const [field, value] of Object.entries(comparable(personalFields(name)) as object)) {
+        expect([name, field, value]).not.toEqual([name, field, fresh[field]]);
+      }
+    }
+  });
+
+  let after: unknown;
+  await act(async () => {
+    await leave();
+    // Read before the next account's company state arrives: that is the new company's, not the customer's.
+    after = app.reduxStore!.getState();
+  });
+  const { _persist: __, ...slices } = after as RootState & { _persist: unknown };
+  // The log-in token is the log-in state's own: "" signed out, or the next
+  // account's saved token (none here); the preloader setting is the company's.
+  const expected = { ...freshState, user: { ...freshState.user, token: '', hidePreloaderCard: true } };
+  expect(comparable(slices)).toEqual(comparable(expected));
+  // The observable stores once the catalog has loaded again as at a fresh start.
+  await settle();
+  for (const name of Object.keys(stores)) {
+    expect([name, comparable(personalFields(name))]).toEqual([name, freshStores[name]]);
+  }
+});
