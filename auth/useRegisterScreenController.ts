@@ -24,7 +24,7 @@ import {
 import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
-import type { RegisterUserRecord } from '../app/core/user/types';
+import type { CustomFieldAnswer, RegisterUserRecord } from '../app/core/user/types';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { SHOW_PROMOCODE, type PromocodeModalHandle } from './PromoCodeSheet';
 import {
@@ -41,14 +41,7 @@ import {
   withAnswersFor,
   type FieldError,
 } from './registrationForm';
-import {
-  isLoginReply,
-  readDeviceFields,
-  registrationRequest,
-  useSberApi,
-  useSignInApi,
-  type CustomFieldAnswer,
-} from './signInApi';
+import { isLoginReply, readDeviceFields, registrationRequest, useSberApi, useSignInApi } from './signInApi';
 
 export interface RegisterScreenOptions {
   /** Offer the promo code dialog; the brand's switch unless given. */

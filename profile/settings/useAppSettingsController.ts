@@ -6,10 +6,9 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { StorageKeys } from '../../app/core/storage/keys';
 import { useToast } from '../../app/core/toasts/ToastsManager';
-import type { UserRecord } from '../../app/core/user/types';
+import type { CustomFieldAnswer, UserRecord } from '../../app/core/user/types';
 import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CustomField } from '../../app/core/validation/types';
-import type { CustomFieldAnswer } from '../../auth/signInApi';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 

@@ -20,7 +20,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { webAddress } from '../../home/company/webAddress';
+import { webAddress } from '../../app/core/utils/webAddress';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CommentBlock, DateBlock, EmployeeItem, ServicesBlock, SumUpBlock } from '../components/ConfirmationBlocks';
