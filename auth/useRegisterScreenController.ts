@@ -12,7 +12,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { UserValidator } from '../kit/validators';
-import { TechSupportStore } from '../support/TechSupportStore';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { appsflyer } from '../app/core/analytics';
 import { appEvents } from '../app/core/events';
@@ -21,6 +20,7 @@ import {
   type AuthorizationStackParamList,
   type MainStackParamList,
 } from '../app/core/navigation/routes';
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
@@ -264,7 +264,7 @@ export function useRegisterScreenController({
   const onNameChange = (field: NameField) => (value: string) => updateUser({ [field]: filterName(value) });
 
   const openSupport = () => {
-    TechSupportStore.setPreviousScreen('RegisterScreen');
+    supportEntry.setScreen('RegisterScreen');
     navigation.navigate('TechSupport', { screen: 'Categories' });
   };
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appsflyer } from '../app/core/analytics';
 import { appEvents } from '../app/core/events';
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { isSuccessReply } from '../app/core/request/isSuccessReply';
 import { useRequest } from '../app/core/request/useRequest';
 import { DISABLED_FOR_DEMO } from '../app/core/theme/brand';
@@ -11,7 +12,6 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import type { ProductRecord } from '../catalog/state/catalogTypes';
 import { ScanBarcodeStore } from '../shops/ScanBarcodeStore';
-import { TechSupportStore } from '../support/TechSupportStore';
 import { useRecordsApi } from '../yclients/useRecordsApi';
 import { useSingleLocation } from '../yclients/useSingleLocation';
 import {
@@ -191,7 +191,7 @@ export function useHomeActions() {
       if (isGuest && (DISABLED_FOR_DEMO as readonly string[]).includes(key)) {
         callRegistrationAlert();
       } else if (key === 'dev-contact') {
-        TechSupportStore.setPreviousScreen('MainScreen');
+        supportEntry.setScreen('MainScreen');
         go('ProfileStack', { screen: 'dev-contact' });
       } else if (key === 'yclients-reservation') {
         void handleYClientsPress();
