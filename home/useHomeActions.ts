@@ -11,16 +11,16 @@ import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import type { ProductRecord } from '../catalog/state/catalogTypes';
-import { ScanBarcodeStore } from '../shops/ScanBarcodeStore';
-import { useRecordsApi } from '../yclients/useRecordsApi';
-import { useSingleLocation } from '../yclients/useSingleLocation';
+import { ScanBarcodeStore } from './company/ScanBarcodeStore';
+import { useRecordsApi } from './company/yclients/useRecordsApi';
+import { useSingleLocation } from './company/yclients/useSingleLocation';
 import {
   assignServicesFirstPath,
   YClientsStore,
   type YClientsRecord,
   type YClientsService,
-} from '../yclients/YClientsStore';
-import { RELOAD_Y_RECORDS, YClientsRoutes } from '../yclients/yclientsRoutes';
+} from './company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS, YClientsRoutes } from '../app/core/navigation/yclientsRoutes';
 import { bookingLinkTarget } from './appModuleLink';
 import { bannerForSheet } from './bannerSheet';
 import { useCompany } from './company/CompanyManager';

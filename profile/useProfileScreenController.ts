@@ -8,8 +8,8 @@ import { GUEST_TOKEN } from '../app/core/user/guestUser';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCompany } from '../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
-import { useSingleLocation } from '../yclients/useSingleLocation';
-import { YClientsRoutes } from '../yclients/yclientsRoutes';
+import { useSingleLocation } from '../home/company/yclients/useSingleLocation';
+import { YClientsRoutes } from '../app/core/navigation/yclientsRoutes';
 import { isClosedToGuest, makeButtons, menuRows, profileLinkRows, questionRows } from './profileMenu';
 import { openProfileLink } from './openProfileLink';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { yclientsCalendarEventTitle } from '../../app/core/theme/brand';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { deviceCalendar, type CalendarPermission } from '../../platform/calendar';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { bookingEvent } from './calendarEvent';
 import { CustomAlertComponent } from './CustomAlertComponent';
 

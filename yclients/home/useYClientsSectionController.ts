@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
-import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
+import type { YClientsCategory, YClientsSectionEntry } from '../../home/company/yclients/yclientsTypes';
 
 export interface KeptSection {
   section: YClientsSectionEntry['section'];

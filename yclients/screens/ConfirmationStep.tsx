@@ -24,8 +24,8 @@ import { webAddress } from '../../app/core/utils/webAddress';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CommentBlock, DateBlock, EmployeeItem, ServicesBlock, SumUpBlock } from '../components/ConfirmationBlocks';
-import { YClientsStore } from '../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
 import { YClientsMainHeader } from '../widgets';
 import { useConfirmationScreenController } from './useConfirmationScreenController';
 

@@ -8,8 +8,8 @@ import {
   YClientsStore,
   type YClientsLocation,
   type YClientsSettings,
-} from '../YClientsStore';
-import { YClientsRoutes } from '../yclientsRoutes';
+} from '../../home/company/yclients/YClientsStore';
+import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

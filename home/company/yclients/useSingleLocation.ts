@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../app/core/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { YClientsStore, type YClientsLocation, type YClientsSettings } from './YClientsStore';
-import { YClientsRoutes } from './yclientsRoutes';
+import { YClientsRoutes } from '../../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
