@@ -18,7 +18,7 @@ const menuIconOf = (key: string) => (Object.hasOwn(profileMenuIcons, key) ? prof
 export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const profile = useProfileScreenController();
-  const regionName = typeof profile.region?.name === 'string' ? profile.region.name : '';
+  const regionName = profile.region?.name ?? '';
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ModalHeader title="Мой профиль" onCancel={profile.close} />

@@ -11,6 +11,7 @@ import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
+import { profileReplies, type Region } from './profileReplies';
 
 /** How long after a region answer the customer's record is fetched again. */
 export const USER_REFRESH_DELAY_MS = 2000;
@@ -23,12 +24,6 @@ export interface RegionModalProps {
   completeText: string;
   /** Called when the sheet is closed through "Продолжить". */
   onClose?: () => void;
-}
-
-interface Region {
-  id: string;
-  name?: string;
-  [field: string]: unknown;
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -49,8 +44,8 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    void fetchData<Region[]>({ url: 'locations/getRegions' }).then((reply) => {
-      if (Array.isArray(reply)) setRegions(reply);
+    void fetchData({ url: 'locations/getRegions', shape: profileReplies.getRegions }).then((reply) => {
+      if (reply) setRegions(reply);
     });
     return () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
@@ -103,7 +98,7 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
               onPress={() => void saveRegion(region.id)}
               accessibilityRole="button"
             >
-              <Text style={styles.regionName}>{typeof region.name === 'string' ? region.name : ''}</Text>
+              <Text style={styles.regionName}>{region.name ?? ''}</Text>
             </TouchableOpacity>
           ))
         )}

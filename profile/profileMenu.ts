@@ -1,4 +1,5 @@
 import { DISABLED_FOR_DEMO } from '../app/core/theme/brand';
+import type { ProfileQuestionForm } from './profileReplies';
 
 /** One entry of the company's button table with its key added. */
 export interface MenuEntry {
@@ -63,24 +64,13 @@ export function profileLinkRows(links: unknown): { text: string; url: string }[]
     .filter((link) => link.text !== '' && link.url !== '');
 }
 
-interface QuestionForm {
-  questionList?: unknown;
-  questionListCompleted?: unknown;
-}
-
 /** The question rows: each question's text and its answer, "Не заполнено" when none. */
-export function questionRows(form: QuestionForm | null): { id: string; text: string; answer: string }[] {
-  if (!form || !Array.isArray(form.questionList)) return [];
+export function questionRows(form: ProfileQuestionForm | null): { id: string; text: string; answer: string }[] {
+  if (!form) return [];
   const answers = new Map<string, string>();
-  if (Array.isArray(form.questionListCompleted)) {
-    for (const item of form.questionListCompleted) {
-      if (item && typeof item === 'object') answers.set(String(item.id), text(item.answer));
-    }
-  }
-  return form.questionList
-    .filter((question) => question && typeof question === 'object')
-    .map((question) => {
-      const id = String(question.id);
-      return { id, text: text(question.text), answer: answers.get(id) || 'Не заполнено' };
-    });
+  for (const item of form.questionListCompleted) answers.set(String(item.id), item.answer);
+  return form.questionList.map((question) => {
+    const id = String(question.id);
+    return { id, text: question.text, answer: answers.get(id) || 'Не заполнено' };
+  });
 }

@@ -12,23 +12,7 @@ import { useSingleLocation } from '../home/company/yclients/useSingleLocation';
 import { YClientsRoutes } from '../app/core/navigation/yclientsRoutes';
 import { isClosedToGuest, makeButtons, menuRows, profileLinkRows, questionRows } from './profileMenu';
 import { openProfileLink } from './openProfileLink';
-
-interface Region {
-  id?: unknown;
-  name?: unknown;
-  [field: string]: unknown;
-}
-
-interface RegionSettings {
-  regionProfileText?: unknown;
-  regionCompleteProfileText?: unknown;
-}
-
-interface ProfileQuestionForm {
-  questionList?: unknown;
-  questionListCompleted?: unknown;
-  [field: string]: unknown;
-}
+import { profileReplies, type ProfileQuestionForm, type Region } from './profileReplies';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -54,22 +38,23 @@ export function useProfileScreenController() {
 
   const checkRegion = useCallback(async () => {
     if (isGuest) return;
-    const regions = await fetchData<Region[]>({ url: 'locations/getRegions' });
-    if (Array.isArray(regions) && regions.length > 1) {
-      const own = await fetchData<Region>({ url: 'locations/getUserRegion' });
+    const regions = await fetchData({ url: 'locations/getRegions', shape: profileReplies.getRegions });
+    if (regions && regions.length > 1) {
+      const own = await fetchData({ url: 'locations/getUserRegion', shape: profileReplies.getUserRegion });
       if (own) setRegion(own);
     }
-    const settings = await fetchData<RegionSettings>({ url: 'locations/getSettings' });
-    const text = settings?.regionProfileText;
-    const completeText = settings?.regionCompleteProfileText;
-    if (typeof text === 'string' && text !== '' && typeof completeText === 'string' && completeText !== '') {
-      setRegionTexts({ text, completeText });
-    }
+    const settings = await fetchData({ url: 'locations/getSettings', shape: profileReplies.getRegionSettings });
+    const text = settings?.regionProfileText ?? '';
+    const completeText = settings?.regionCompleteProfileText ?? '';
+    if (text !== '' && completeText !== '') setRegionTexts({ text, completeText });
   }, [fetchData, isGuest]);
 
   const getProfileForm = useCallback(async () => {
-    const form = await fetchData<ProfileQuestionForm>({ url: 'questionForm/getProfileQuestionForm' });
-    if (form && typeof form === 'object') setQuestionForm(form);
+    const form = await fetchData({
+      url: 'questionForm/getProfileQuestionForm',
+      shape: profileReplies.getProfileQuestionForm,
+    });
+    if (form) setQuestionForm(form);
   }, [fetchData]);
 
   useEffect(() => {

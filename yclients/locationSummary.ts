@@ -10,14 +10,13 @@ export interface YClientsLocationSummary {
 
 interface LocationLike {
   showName?: unknown;
-  originalData?: { id?: number | string; title?: unknown };
+  originalData: { id?: number | string; title?: unknown };
 }
 
-/** {id, title} per location, in order; throws on a missing list or a location without its own data. */
-export function extractLocationData(locations: unknown): YClientsLocationSummary[] {
-  if (!Array.isArray(locations)) throw new Error('the locations are not a list');
-  return locations.map((location: LocationLike) => {
-    if (!location?.originalData) throw new Error('a location without originalData');
+/** {id, title} per location, in order; throws when the locations request failed. */
+export function extractLocationData(locations: readonly LocationLike[] | undefined): YClientsLocationSummary[] {
+  if (!locations) throw new Error('no locations');
+  return locations.map((location) => {
     const name = typeof location.showName === 'string' && location.showName !== '' ? location.showName : undefined;
     return {
       id: location.originalData.id as number | string,

@@ -43,7 +43,7 @@ export function buildServiceSections(
       category_name: category.originalData.title ?? '',
       image: category.image ?? '',
       description: category.description ?? '',
-      staff: Array.isArray(category.originalData.staff) ? category.originalData.staff : [],
+      staff: category.originalData.staff ?? [],
       services: [],
     });
   }

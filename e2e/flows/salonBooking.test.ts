@@ -86,3 +86,17 @@ test('a salon booking from the home button: a salon, services first, two service
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+test('with the salons answered as a number, the salon step shows its empty list', async () => {
+  await demoSwitch('settings', { booking: { autoSelectLocation: false } });
+  const { page } = await openSignedIn(browser, async (p) => {
+    await p.route('**/api_custom/yclientsReservation/getLocations', (route) =>
+      route.fulfill({ json: { response: 42 } }),
+    );
+  });
+  await page.getByTestId('home-button-yclients-reservation').click({ timeout: 20000 });
+  await visibleText(page, 'Выберите адрес').waitFor({ timeout: 15000 });
+  await visibleId(page, 'yclients-loader').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('Салон на Покровке').count(), 0);
+  await page.context().close();
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
+import { appUrl, demoRequests, launchBrowser, openApp, openSignedIn, typeInto } from '../browser';
 
 /*
  * Technical support in the web build: signed out from the code screen, a
@@ -80,6 +80,21 @@ test('signed out, the code screen opens support and a tracker topic is filed as 
   assert.equal(lines[12], '  PREVIOUS SCREEN: PincodeScreen');
   assert.deepEqual(lines.slice(13), ['        USER PHONE: 79990000000', '        USER EMAIL: anna@example.ru']);
   assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('with the support paths answering a number, support shows its categories screen with no categories', async () => {
+  const { page } = await openSignedIn(browser, async (p) => {
+    await p.route(/\/api_custom\/tickets\/getSupport/, (route) => route.fulfill({ json: { response: 42 } }));
+  });
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-dev-contact').click({ timeout: 15000 });
+  const categories = page.getByTestId('support-categories');
+  await categories.getByText('Сообщить об ошибке').waitFor({ timeout: 10000 });
+  await categories.getByText('Мои обращения').waitFor();
+  assert.equal(await categories.getByTestId('support-item').count(), 0);
+  await categories.getByText('Мои обращения').click();
+  await page.getByText('У вас пока нет обращений').waitFor({ timeout: 10000 });
   await page.context().close();
 });
 

@@ -1,4 +1,7 @@
 import { makeButtons, menuRows, profileLinkRows, questionRows } from '../profileMenu';
+import { profileReplies } from '../profileReplies';
+
+const form = profileReplies.getProfileQuestionForm;
 
 describe('the profile menu', () => {
   it('sorts by order, keeps the record order for equal orders and puts entries without one last', () => {
@@ -64,15 +67,15 @@ describe('the profile questions', () => {
   ];
 
   it('shows each answer, and "Не заполнено" for a missing or empty one', () => {
-    const form = {
+    const answered = form({
       questionList,
       questionListCompleted: [
         { id: 'q1', answer: 'Кошка' },
         { id: 'q3', answer: '' },
       ],
-    };
-    expect(questionRows(form).map((row) => row.answer)).toEqual(['Кошка', 'Не заполнено', 'Не заполнено']);
-    expect(questionRows({ questionList, questionListCompleted: null }).map((row) => row.answer)).toEqual([
+    });
+    expect(questionRows(answered).map((row) => row.answer)).toEqual(['Кошка', 'Не заполнено', 'Не заполнено']);
+    expect(questionRows(form({ questionList, questionListCompleted: null })).map((row) => row.answer)).toEqual([
       'Не заполнено',
       'Не заполнено',
       'Не заполнено',
@@ -80,7 +83,10 @@ describe('the profile questions', () => {
   });
 
   it('shows nothing without a question list', () => {
-    expect(questionRows(null)).toEqual([]);
-    expect(questionRows({ questionListCompleted: [] })).toEqual([]);
+    expect(questionRows(form(42))).toEqual([]);
+    expect(questionRows(form({ questionListCompleted: [] }))).toEqual([]);
+    expect(questionRows(form({ questionList: [42, { id: 'q', text: 7 }] }))).toEqual([
+      { id: 'q', text: '7', answer: 'Не заполнено' },
+    ]);
   });
 });

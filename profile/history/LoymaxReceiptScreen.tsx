@@ -16,7 +16,7 @@ export function LoymaxReceiptScreen() {
   const title = receiptTitle(receipt);
   const number =
     selectedAccount?.companyType === 'loymax' ? receiptNumber(receipt.humanId, receipt.id) : String(receipt.id);
-  const positions = Array.isArray(receipt.positions) ? receipt.positions : [];
+  const { positions } = receipt;
   return (
     <ReceiptFrame title={title} testID="loymax-receipt">
       <View style={receiptStyles.firstLine}>

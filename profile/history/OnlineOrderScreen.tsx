@@ -96,8 +96,8 @@ export default function OnlineOrderScreen() {
       {tab === 1 && bill ? (
         <Body bottom={insets.bottom}>
           <HeadRow order={order} total={getFinalBillTotal(order)} />
-          {(Array.isArray(bill.poduct) ? bill.poduct : []).map((entry, index) => (
-            <Line key={index} name={entry?.name} amount={entry?.amount} price={entry?.price} />
+          {(bill.poduct ?? []).map((entry, index) => (
+            <Line key={index} name={entry.name} amount={entry.amount} price={entry.price} />
           ))}
           {spinner}
           <OrderInfo order={order} />

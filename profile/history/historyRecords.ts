@@ -120,9 +120,8 @@ export function crystalReceipt(purchase: Loose, lines: ReadonlyMap<string, Chequ
 }
 
 /** The lines of one "/getCheckByIdCrystal" answer. */
-export function normalizeCrystalProducts(positions: unknown): ChequeItem[] {
-  if (!Array.isArray(positions)) return [];
-  return positions.filter(isRecord).map((position) => ({
+export function normalizeCrystalProducts(positions: readonly Loose[]): ChequeItem[] {
+  return positions.map((position) => ({
     positionId: position.order,
     description: position.name,
     count: position.count,
@@ -172,7 +171,7 @@ export function canPayOrder(order: ClientOrder): boolean {
 
 /** The final bill's entries plus a positive delivery cost. */
 export function getFinalBillTotal(order: ClientOrder): number {
-  const entries = Array.isArray(order.finalBill?.poduct) ? order.finalBill.poduct : [];
+  const entries = order.finalBill?.poduct ?? [];
   const lines = entries.reduce((sum, entry) => sum + amountOf(entry?.total), 0);
   const cost = amountOf(order.deliveryMethod?.cost);
   return lines + (cost > 0 ? cost : 0);
@@ -200,7 +199,6 @@ export function mergeOrderPage(held: OrderMonths, page: ClientOrder[], replace: 
   const months: OrderMonths = {};
   for (const [title, orders] of Object.entries(held)) months[title] = [...orders];
   for (const order of page) {
-    if (!isRecord(order)) continue;
     const where = Object.values(months).find((orders) => orders.some((item) => item.id === order.id));
     if (where) {
       if (replace) where[where.findIndex((item) => item.id === order.id)] = order;

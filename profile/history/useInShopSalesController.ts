@@ -12,6 +12,8 @@ import {
   loymaxReceipt,
   normalizeCrystalProducts,
 } from './historyRecords';
+import { loyaltyReplies } from '../loyalty/loyaltyReplies';
+import { historyReplies } from './historyReplies';
 import type { ChequeItem, ReceiptMonthSection } from './historyTypes';
 
 /** A crystal page this long may have another after it. */
@@ -33,7 +35,6 @@ interface CrystalPage {
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The in-shop receipts of a loymax or crystal account, with refresh and crystal paging. */
 export function useInShopSalesController() {
@@ -49,10 +50,14 @@ export function useInShopSalesController() {
 
   /** All loymax purchases; null without an answer. */
   const getAccountHistory = useCallback(async (): Promise<ReceiptMonthSection[] | null> => {
-    const reply = await fetchData<{ type?: unknown }[]>({ url: '/getAccountHistory', data: { skip: 0 } });
-    if (!Array.isArray(reply)) return null;
+    const reply = await fetchData({
+      url: '/getAccountHistory',
+      data: { skip: 0 },
+      shape: loyaltyReplies.getAccountHistory,
+    });
+    if (!reply) return null;
     try {
-      return groupReceiptMonths(reply.filter((entry) => entry?.type === 'PurchaseData').map(loymaxReceipt));
+      return groupReceiptMonths(reply.filter((entry) => entry.type === 'PurchaseData').map(loymaxReceipt));
     } catch (error) {
       console.error('InShopSalesScreen => getAccountHistory: ', message(error));
       return [];
@@ -62,19 +67,27 @@ export function useInShopSalesController() {
   /** One crystal page with the lines of each purchase, asked all at once; null without an answer. */
   const getCrystalReceipts = useCallback(
     async (skip: number): Promise<CrystalPage | null> => {
-      const reply = await fetchData<{ purchases?: unknown }>({ url: '/getChecksCrystal', data: { skip } });
-      if (!reply || !Array.isArray(reply.purchases)) return null;
-      const purchases = reply.purchases.filter(isRecord);
+      const reply = await fetchData({
+        url: '/getChecksCrystal',
+        data: { skip },
+        shape: historyReplies.getChecksCrystal,
+      });
+      if (!reply) return null;
+      const { purchases } = reply;
       const lines = new Map<string, ChequeItem[]>();
       await Promise.all(
         purchases.map(async (purchase) => {
           const id = crystalPurchaseId(purchase);
-          const answer = await fetchData<{ positions?: unknown }>({ url: '/getCheckByIdCrystal', data: { id } });
-          if (answer && Array.isArray(answer.positions)) lines.set(id, normalizeCrystalProducts(answer.positions));
+          const answer = await fetchData({
+            url: '/getCheckByIdCrystal',
+            data: { id },
+            shape: historyReplies.getCheckByIdCrystal,
+          });
+          if (answer) lines.set(id, normalizeCrystalProducts(answer.positions));
         }),
       );
       return {
-        count: reply.purchases.length,
+        count: purchases.length,
         sections: groupReceiptMonths(purchases.map((purchase) => crystalReceipt(purchase, lines))),
       };
     },

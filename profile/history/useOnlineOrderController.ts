@@ -7,6 +7,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CartItem } from '../../catalog/state/catalogTypes';
 import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 import { useCompany } from '../../home/company/CompanyManager';
+import { historyReplies } from './historyReplies';
 import { transformLocationData } from './historyRecords';
 import type { ClientOrder, ClientOrderLine } from './historyTypes';
 
@@ -29,15 +30,16 @@ export function useOnlineOrderController(order: ClientOrder) {
     setProducts([]);
     order.products = [];
     void (async () => {
-      const lines = await fetchData<ClientOrderLine[]>({
+      const lines = await fetchData({
         url: '/catalog/getClientOrdersProducts',
         data: { id: orderId },
+        shape: historyReplies.getClientOrdersProducts,
       });
-      if (alive && Array.isArray(lines) && lines.length > 0) {
+      if (alive && lines && lines.length > 0) {
         const collected: ClientOrderLine[] = [];
         await Promise.all(
           lines.map(async (line) => {
-            const entries = await getProductLocationData(line?.product?.id);
+            const entries = await getProductLocationData(line.product.id);
             const stock = (Array.isArray(entries) ? entries : []).map((entry) =>
               transformLocationData(entry, line, companyId),
             );

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { historyReplies } from './historyReplies';
 import { mergeOrderPage } from './historyRecords';
-import type { ClientOrder, OrderMonths } from './historyTypes';
+import type { OrderMonths } from './historyTypes';
 
 interface Run {
   /** Each first load and refresh is a generation of its own; answers of an older one are dropped. */
@@ -36,16 +37,17 @@ export function useOnlineSalesController() {
       if (current.ended || current.inFlight) return;
       current.inFlight = true;
       setLoading(true);
-      const reply = await fetchData<ClientOrder[]>({
+      const reply = await fetchData({
         url: '/catalog/getClientOrdersPage',
         data: { page: current.page },
+        shape: historyReplies.getClientOrdersPage,
       });
       // A refresh started meanwhile: it owns the list now.
       if (current !== run.current) return;
-      if (Array.isArray(reply) && reply.length > 0) {
+      if (reply && reply.length > 0) {
         current.page += 1;
         setMonths((held) => mergeOrderPage(held, reply, current.replace));
-      } else if (Array.isArray(reply)) {
+      } else if (reply) {
         current.ended = true;
       }
       current.inFlight = false;

@@ -15,12 +15,11 @@ import {
   normalizeCrystalBonuses,
   type AccountHistoryRecord,
   type BalanceHistoryRow,
-  type CrystalBonusTransaction,
   type HistoryDaySection,
-  type LoymaxHistoryItem,
 } from './balanceHistory';
 import { canLinkCard, isCardWaiting, loyaltyCardCode } from './cardCode';
 import type { UserLevel } from './levels';
+import { loyaltyReplies } from './loyaltyReplies';
 
 /** The supermag history pages: every record held so far and the rows listed from them. */
 function useSupermagHistory() {
@@ -41,18 +40,19 @@ function useSupermagHistory() {
       if (inFlightRef.current) return;
       inFlightRef.current = true;
       setInFlight(true);
-      const answer = await fetchData<AccountHistoryRecord[]>({
+      const answer = await fetchData({
         url: '/getAccountHistory',
         data: { skip: start.length },
+        shape: loyaltyReplies.getAccountHistory,
       });
       inFlightRef.current = false;
-      if (Array.isArray(answer) && answer.length === 0) {
+      if (answer && answer.length === 0) {
         endMarkRef.current = true;
         setEndMark(true);
         setInFlight(false);
         return;
       }
-      const records = Array.isArray(answer) ? [...start, ...answer] : start;
+      const records = answer ? [...start, ...answer] : start;
       held.current = records;
       endMarkRef.current = startEnd;
       setRows(buildHistoryRows(records));
@@ -78,9 +78,14 @@ function useSectionedHistory() {
 
   const getLoymaxHistory = useCallback(async () => {
     setLoading(true);
-    const answer = await fetchData<LoymaxHistoryItem[]>({ url: '/getAccountHistory', data: { skip: 0 } });
+    const answer = await fetchData({
+      url: '/getAccountHistory',
+      data: { skip: 0 },
+      shape: loyaltyReplies.getAccountHistory,
+    });
     try {
-      if (Array.isArray(answer)) setSections(getSortedLoymaxHistory(answer));
+      // No answer keeps the sections shown.
+      if (answer) setSections(getSortedLoymaxHistory(answer));
     } catch (error) {
       console.error('LoyaltyCardScreen => getLoymaxHistory: ', (error as Error).message);
     } finally {
@@ -90,13 +95,13 @@ function useSectionedHistory() {
 
   const getCrystalBonuses = useCallback(async () => {
     setLoading(true);
-    const answer = await fetchData<{ bonusTransactions?: CrystalBonusTransaction[] }>({
+    const answer = await fetchData({
       url: '/getBonusesCrystal',
       data: { skip: 0 },
+      shape: loyaltyReplies.getBonusesCrystal,
     });
     try {
-      const transactions = answer?.bonusTransactions;
-      if (Array.isArray(transactions)) setSections(normalizeCrystalBonuses(transactions));
+      if (answer) setSections(normalizeCrystalBonuses(answer.bonusTransactions));
     } catch (error) {
       console.error('LoyaltyCardScreen => getCrystalBonuses: ', (error as Error).message);
     } finally {
@@ -138,14 +143,14 @@ export function useLoyaltyCardScreenController() {
   const [levels, setLevels] = useState<UserLevel[]>([]);
   const [singleLevel, setSingleLevel] = useState<{ name?: string } | null>(null);
   useEffect(() => {
-    void fetchData<UserLevel[]>({ url: '/levels/getExternalLevels' }).then((answer) => {
-      if (answer !== null) setLevels(Array.isArray(answer) ? answer : []);
+    void fetchData({ url: '/levels/getExternalLevels', shape: loyaltyReplies.getExternalLevels }).then((answer) => {
+      if (answer !== null) setLevels(answer);
     });
   }, [fetchData]);
   useEffect(() => {
     // Asked at creation, and again whenever the levels are replaced by an empty list.
     if (levels.length) return;
-    void fetchData<{ name?: string }>({ url: '/levels/getLevel' }).then((answer) => {
+    void fetchData({ url: '/levels/getLevel', shape: loyaltyReplies.getLevel }).then((answer) => {
       if (answer !== null) setSingleLevel(answer);
     });
   }, [fetchData, levels]);
@@ -155,8 +160,8 @@ export function useLoyaltyCardScreenController() {
 
   const [dynamicText, setDynamicText] = useState('');
   const getDynamicQr = useCallback(async () => {
-    const answer = await fetchData<string>({ url: '/getClientQR' });
-    if (typeof answer === 'string' && answer !== '') setDynamicText(answer);
+    const answer = await fetchData({ url: '/getClientQR', shape: loyaltyReplies.getClientQR });
+    if (answer) setDynamicText(answer);
   }, [fetchData]);
   const [dynamicCard] = useState(() => Boolean(settings.dynamicCard));
   useEffect(() => {

@@ -7,11 +7,11 @@ import { useSelector } from 'react-redux';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { setNews } from '../../app/core/store/slices/newsSlice';
-import type { NewsItem } from '../../app/core/store/slices/types';
 import type { RootState } from '../../app/core/store/types';
 import { backgroundLightestColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
 import { NewsBlock } from './NewsBlock';
+import { profileReplies } from '../profileReplies';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -26,7 +26,11 @@ export function NewsScreen() {
   const news = useSelector((state: RootState) => state.news.news);
 
   useEffect(() => {
-    void fetchData<NewsItem[]>({ url: '/content/getNews', dispatch: (answer) => dispatch(setNews(answer)) });
+    void fetchData({
+      url: '/content/getNews',
+      shape: profileReplies.getNews,
+      dispatch: (answer) => dispatch(setNews(answer)),
+    });
   }, [dispatch, fetchData]);
 
   return (

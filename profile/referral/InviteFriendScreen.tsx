@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { setCode, setReferralSettings } from '../../app/core/store/slices/inviteFriendSlice';
-import type { ReferralCodeReply, ReferralSettings } from '../../app/core/store/slices/types';
 import type { RootState } from '../../app/core/store/types';
 import {
   accentColor,
@@ -27,6 +26,7 @@ import { Header } from '../../kit/headers/Header';
 import { Copy } from '../icons/Copy';
 import { sharing } from '../../platform/share';
 import { referralShareMessage } from './shareMessage';
+import { profileReplies } from '../profileReplies';
 
 const COPIED = 'Промокод скопирован';
 
@@ -40,16 +40,17 @@ export function InviteFriendScreen() {
   const { callToast } = useToast();
   const code = useSelector((state: RootState) => state.inviteFriend.code);
   const settings = useSelector((state: RootState) => state.inviteFriend.settings);
-  const referralCode =
-    typeof code === 'object' && code !== null && typeof code.referralCode === 'string' ? code.referralCode : '';
+  const referralCode = code === '' ? '' : code.referralCode;
 
   useEffect(() => {
-    void fetchData<ReferralSettings>({
+    void fetchData({
       url: '/referral/getReferralShareSettings',
+      shape: profileReplies.getReferralShareSettings,
       dispatch: (answer) => dispatch(setReferralSettings(answer)),
     });
-    void fetchData<ReferralCodeReply>({
+    void fetchData({
       url: '/referral/getReferralCode',
+      shape: profileReplies.getReferralCode,
       dispatch: (answer) => dispatch(setCode(answer)),
     });
   }, [dispatch, fetchData]);

@@ -11,6 +11,7 @@ import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CustomField } from '../../app/core/validation/types';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
+import { profileReplies } from '../profileReplies';
 
 /** A consent field of the profile with the customer's current answer. */
 export type ProfileField = CustomField & { value?: boolean | null };
@@ -148,8 +149,8 @@ export function useAppSettingsController() {
   }, [callOptionsAlert, notifications]);
 
   const getProfileFields = useCallback(async (): Promise<ProfileField[]> => {
-    const reply = await fetchData<ProfileField[]>({ url: '/getProfileFields' });
-    return Array.isArray(reply) ? reply : [];
+    const reply = await fetchData({ url: '/getProfileFields', shape: profileReplies.getProfileFields });
+    return reply ?? [];
   }, [fetchData]);
 
   // Read by a save that starts before the last reload has been drawn.

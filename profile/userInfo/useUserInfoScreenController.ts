@@ -10,6 +10,7 @@ import { useCompany } from '../../home/company/CompanyManager';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../kit/questions/photoLimit';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { DEFAULT_BIRTHDAY_RULE, deleteMessage, profileSaveFields } from './userFields';
+import { profileReplies } from '../profileReplies';
 
 const PHOTO_OPTIONS: PickImageOptions = { maxWidth: 512, maxHeight: 512, quality: 0.8 };
 
@@ -54,11 +55,12 @@ export function useUserInfoScreenController() {
         void callToast(PHOTO_TOO_BIG);
         return;
       }
-      const reply = await fetchData<{ url?: unknown }>({
+      const reply = await fetchData({
         url: '/upload',
         data: { file: { uri: photo.uri, type: photo.type, name: photo.name } },
+        shape: profileReplies.upload,
       });
-      if (reply && typeof reply.url === 'string') {
+      if (reply?.url !== undefined) {
         // Only the avatar: edits made while the upload ran stay.
         setField('avatarImg', reply.url);
       }

@@ -15,7 +15,7 @@ export function orderCatalog(catalog: readonly ReservationCategory[]): Reservati
     .sort((a, b) => sortKey(a) - sortKey(b))
     .map((category) => ({
       ...category,
-      services: Array.isArray(category.services) ? [...category.services].sort(byName) : [],
+      services: [...(category.services ?? [])].sort(byName),
     }));
 }
 

@@ -21,12 +21,12 @@ export function offeredLocations(
   settings: ReservationSettings,
 ): LocationRecord[] {
   if (!locationsEnabled(settings)) return [];
-  const only = Array.isArray(service.simpleLocations) ? service.simpleLocations.map(String) : [];
+  const only = (service.simpleLocations ?? []).map(String);
   return only.length ? locations.filter((location) => only.includes(String(location.id))) : [...locations];
 }
 
 export function fieldsOf(settings: ReservationSettings): FormField[] {
-  const entries = Array.isArray(settings.bookFields) ? settings.bookFields : [];
+  const entries = settings.bookFields ?? [];
   return entries.map((entry, index) => ({ id: String(index), name: String(entry?.name ?? ''), value: '' }));
 }
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { ReservationCatalogReply, ReservationOptions } from '../../app/core/store/slices';
-import { isRecord } from '../../app/core/store/slices/payload';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { durationLine, orderCatalog, servicePictures } from './catalogView';
+import { reservationReplies } from './reservationReplies';
 import type { ReservationStackParamList } from './ReservationStack';
 import type { ItemModalItem } from './components/ItemModal';
 import type { ReservationCategory, ReservationService } from './types';
@@ -39,17 +39,15 @@ export function useReservationCatalogScreenViewModel({
 
   useEffect(() => {
     // Both leave at once; each reply goes into the slice as it comes.
-    void fetchData<ReservationOptions>({
+    void fetchData({
       url: '/reservation/getSettings',
-      dispatch: (reply) => {
-        if (isRecord(reply)) bind.current.setOptions(reply as ReservationOptions);
-      },
+      shape: reservationReplies.getSettings,
+      dispatch: (reply) => bind.current.setOptions(reply),
     });
-    void fetchData<ReservationCatalogReply>({
+    void fetchData({
       url: '/reservation/getCatalog',
-      dispatch: (reply) => {
-        if (isRecord(reply)) bind.current.setCatalog(reply as ReservationCatalogReply);
-      },
+      shape: reservationReplies.getCatalog,
+      dispatch: (reply) => bind.current.setCatalog(reply),
     });
   }, [fetchData]);
 

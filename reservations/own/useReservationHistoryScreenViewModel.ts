@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { ReserveSheetHandle } from './components/ReserveModal';
-import { asReserveList, reserveEntries } from './reserveList';
+import { reservationReplies } from './reservationReplies';
+import { reserveEntries } from './reserveList';
 import type { ReserveList, ReserveRecord } from './types';
 
 /** The customer's own reservations: loading, the chosen one and cancelling it. */
@@ -19,10 +20,10 @@ export function useReservationHistoryScreenViewModel() {
   chosenRef.current = chosen;
 
   const request = useCallback(
-    async (url: string, data?: Record<string, string | number>) => {
+    async <T>(url: string, shape?: (reply: unknown) => T, data?: Record<string, string | number>) => {
       running.current += 1;
       try {
-        return await fetchData({ url, data });
+        return await fetchData({ url, data, shape });
       } finally {
         running.current -= 1;
       }
@@ -31,7 +32,8 @@ export function useReservationHistoryScreenViewModel() {
   );
 
   const load = useCallback(async () => {
-    const list = asReserveList(await request('reservation/getReserves'));
+    // No answer keeps the held reservations.
+    const list = await request('reservation/getReserves', reservationReplies.getReserves);
     if (list) setReserves(list);
   }, [request]);
 
@@ -52,7 +54,7 @@ export function useReservationHistoryScreenViewModel() {
       if (running.current > 0) return;
       void (async () => {
         const id = chosenRef.current?.id;
-        await request('reservation/cancelReserve', { id: id === undefined || id === null ? '' : id });
+        await request('reservation/cancelReserve', undefined, { id: id === undefined || id === null ? '' : id });
         modalRef.current?.close();
         setChosen(null);
         await load();

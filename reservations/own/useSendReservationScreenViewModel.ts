@@ -5,12 +5,12 @@ import { Animated } from 'react-native';
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
 import type { ReservationOptions } from '../../app/core/store/slices';
-import { isRecord } from '../../app/core/store/slices/payload';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
 import { useOneAtATime } from '../../kit/useOneAtATime';
+import { reservationReplies } from './reservationReplies';
 import type { SelectableSheetHandle } from './components/SelectableComponentsModal';
 import {
   bookingLimits,
@@ -67,13 +67,12 @@ export function useSendReservationScreenViewModel(
 
   useEffect(() => {
     void (async () => {
-      const reply = await fetchData<ReservationSettings>({
+      const reply = await fetchData({
         url: '/reservation/getSettings',
-        dispatch: (payload) => {
-          if (isRecord(payload)) held.current.setOptions(payload as ReservationOptions);
-        },
+        shape: reservationReplies.getSettings,
+        dispatch: (payload) => held.current.setOptions(payload),
       });
-      if (!isRecord(reply) || !mounted.current) return;
+      if (!reply || !mounted.current) return;
       const next = reply as ReservationSettings;
       const list = offeredLocations(held.current.companyLocations ?? [], held.current.service, next).map(
         (location) => ({

@@ -31,14 +31,15 @@ export interface UnisoftReserveCard extends UnisoftReserve {
   Services: UnisoftReserveEntry[];
 }
 
-/** A list reply of bookings, each with its services folded; throws on a reply that is not one. */
-export function foldReserves(payload: unknown): UnisoftReserveCard[] {
-  if (!Array.isArray(payload)) throw new Error('the bookings are not a list');
-  return payload.map((reserve: Record<string, unknown>) => {
-    const services = reserve?.Services;
-    if (!Array.isArray(services)) throw new Error('a booking without a services list');
+/** The bookings, each with its services folded; throws when there is no list to fold. */
+export function foldReserves(
+  payload: readonly (UnisoftReserve & { Services: (UnisoftReserveService | null)[] })[] | null,
+): UnisoftReserveCard[] {
+  if (!payload) throw new Error('no bookings');
+  return payload.map((reserve) => {
+    const services = reserve.Services;
     const { employeeName, employeeSpec, time } = reserve as Partial<UnisoftReserveCard>;
-    const rows: UnisoftReserveServiceRow[] = services.map((service: UnisoftReserveService) => ({
+    const rows: UnisoftReserveServiceRow[] = services.map((service) => ({
       service_code: service?.service_code,
       service_id: service?.service_id,
       service_name: service?.service_name,

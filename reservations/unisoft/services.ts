@@ -35,7 +35,6 @@ export function entriesOf<T>(value: Record<string, T> | T[] | undefined | null):
 }
 
 function toCategory(entry: RawGroup): UnisoftServiceCategory {
-  if (!Array.isArray(entry.children)) throw new Error('a group without its children');
   return {
     category: entry.group.service_name,
     id: entry.group.service_id,
@@ -61,7 +60,6 @@ export function transformFetchServicesResponse(reply: UnisoftServicesReply): Uni
 export function transformServicesIntoSections(reply: UnisoftServicesReply): Map<string, UnisoftServiceSection> {
   const sections = new Map<string, UnisoftServiceSection>();
   for (const entry of entriesOf(reply.sections)) {
-    if (!entry.data) throw new Error('a section without its data');
     sections.set(String(entry.data.service_id), {
       description: entry.description,
       id: entry.data.service_id,
@@ -71,7 +69,6 @@ export function transformServicesIntoSections(reply: UnisoftServicesReply): Map<
     });
   }
   for (const entry of entriesOf(reply.groups)) {
-    if (!Array.isArray(entry.children)) throw new Error('a group without its children');
     if (!(entry.group.is_group === 1 || entry.children.length > 0)) continue;
     const parent = entry.group.parent_id;
     const section = parent === undefined || parent === null ? undefined : sections.get(String(parent));

@@ -81,7 +81,7 @@ export const humanDateOf = (record: UnisoftFreeTime) => record.humanDate;
 export const dateOf = (record: UnisoftFreeTime) => record.date;
 
 /** One employee's free time as groups by day, and the first group's day to start on. */
-export function employeeFreeDays(records: unknown, duration: number) {
-  const groups = transformData(Array.isArray(records) ? records : [], duration, dateOf);
+export function employeeFreeDays(records: readonly UnisoftFreeTime[] | null, duration: number) {
+  const groups = transformData(records ?? [], duration, dateOf);
   return { groups, firstDay: groups.length > 0 ? dayOfDottedText(groups[0].date) : null };
 }

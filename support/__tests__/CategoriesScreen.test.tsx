@@ -89,6 +89,20 @@ describe('opening support', () => {
     expect(topics.getAllByTestId('support-item-dot')).toHaveLength(1);
   });
 
+  it.each([42, 'text', {}])('with the support paths answering %p shows the screen with no category', async (reply) => {
+    for (const path of ['getSupportTicketSections', 'getSupportTicketTypes', 'getSupportTickets']) {
+      server.reply(`tickets/${path}`, { response: reply });
+    }
+    await renderApp(server, 'signedOut');
+    await openSupport();
+    await settle(80);
+    expect(categories().getByRole('button', { name: 'Мои обращения' })).toBeTruthy();
+    expect(categories().queryAllByTestId('support-item')).toHaveLength(0);
+
+    fireEvent.press(categories().getByRole('button', { name: 'Мои обращения' }));
+    expect(await screen.findByText('У вас пока нет обращений')).toBeTruthy();
+  });
+
   it('keeps "Мои обращения" working when the categories fail to load', async () => {
     server.reply('tickets/getSupportTicketSections', { response: null, error: 'x', errorMessage: 'Сервер занят' });
     await renderApp(server, 'signedOut');

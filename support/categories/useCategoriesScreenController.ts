@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { TechSupportStore } from '../TechSupportStore';
-import type { SupportId, SupportSection, SupportTopic } from '../types';
+import { supportReplies } from '../supportReplies';
+import type { SupportId } from '../types';
 import { useListReplay } from './useListReplay';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,7 +19,10 @@ export function useCategoriesScreenController() {
   useEffect(() => {
     const getCategories = async () => {
       try {
-        const sections = await fetchData<SupportSection[]>({ url: '/tickets/getSupportTicketSections' });
+        const sections = await fetchData({
+          url: '/tickets/getSupportTicketSections',
+          shape: supportReplies.getSections,
+        });
         if (sections !== null) TechSupportStore.setCategories(sections);
       } catch (error) {
         console.error('(CategoriesScreenController) getCategories: ', message(error));
@@ -26,7 +30,7 @@ export function useCategoriesScreenController() {
     };
     const getTopics = async () => {
       try {
-        const topics = await fetchData<SupportTopic[]>({ url: '/tickets/getSupportTicketTypes' });
+        const topics = await fetchData({ url: '/tickets/getSupportTicketTypes', shape: supportReplies.getTopics });
         if (topics !== null) TechSupportStore.setTopics(topics);
       } catch (error) {
         console.error('(CategoriesScreenController) getTopics: ', message(error));

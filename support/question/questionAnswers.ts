@@ -1,12 +1,11 @@
 import type { SupportAnswer, SupportId, SupportQuestion, SupportTopic } from '../types';
 
 /** A topic's questions; a topic without a list has none. */
-export const questionsOf = (topic: SupportTopic | undefined): SupportQuestion[] =>
-  topic && Array.isArray(topic.questionList) ? topic.questionList : [];
+export const questionsOf = (topic: SupportTopic | undefined): SupportQuestion[] => topic?.questionList ?? [];
 
 /** Only free-text questions must be answered: no photo and no choices. */
 export const isFreeText = (question: SupportQuestion) =>
-  question.isAttach !== true && !(Array.isArray(question.answers) && question.answers.length > 0);
+  question.isAttach !== true && !(question.answers && question.answers.length > 0);
 
 /** One empty answer per question, in the form's order. */
 export function buildAnswers(topic: SupportTopic | undefined): SupportAnswer[] {

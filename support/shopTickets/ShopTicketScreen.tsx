@@ -32,7 +32,7 @@ export function ShopTicketScreen() {
   const ticket =
     [...support.openShopTickets, ...support.closeShopTickets].find((entry) => entry.id === passed?.id) ?? passed;
   const messages = ticket?.messages;
-  const count = Array.isArray(messages) ? messages.length : 0;
+  const count = messages?.length ?? 0;
   // Rebuilt when a message comes or goes (the record's list changes in place).
   const days = useMemo(() => ticketDays(messages), [messages, count, support]); // eslint-disable-line react-hooks/exhaustive-deps
   const [text, setText] = useState('');

@@ -18,6 +18,7 @@ import {
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { Header } from '../../kit/headers/Header';
+import { supportReplies } from '../supportReplies';
 import { NoTicketsComponent } from './NoTicketsComponent';
 import { TicketBlock } from './TicketBlock';
 
@@ -31,7 +32,7 @@ export function ShopTicketsListScreen() {
   const closed = useSelector((state: RootState) => state.support.closeShopTickets);
 
   useEffect(() => {
-    void fetchData<ShopTicket[]>({ url: '/tickets/getTickets' }).then((tickets) => {
+    void fetchData({ url: '/tickets/getTickets', shape: supportReplies.getShopTickets }).then((tickets) => {
       if (tickets) dispatch(setShopTickets(tickets));
     });
     // Once per opening; coming back from a conversation does not reload.

@@ -16,7 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One request of the list: status dot and subject, the first message's text, the date. */
 export function TicketBlock({ ticket, onPress }: { ticket: ShopTicket; onPress: () => void }) {
-  const first = Array.isArray(ticket.messages) ? ticket.messages[0] : undefined;
+  const first = ticket.messages[0];
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="shop-ticket">
       <View style={styles.head}>

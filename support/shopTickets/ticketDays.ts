@@ -13,7 +13,7 @@ export interface TicketDay {
  * first. Each message gets its text as `message`.
  */
 export function ticketDays(messages: TicketMessage[] | null | undefined): TicketDay[] {
-  const copies = (Array.isArray(messages) ? messages : []).map(
+  const copies = (messages ?? []).map(
     (message) => ({ ...message, author: message.author ?? 0, date: message.time }) as unknown as ChatMessage,
   );
   const { dates } = groupByMessages({ messages: copies });

@@ -5,11 +5,12 @@ import { useSelector, useStore } from 'react-redux';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { setShopTickets, setShopTicketsTypes } from '../../app/core/store/slices/supportSlice';
-import type { ShopTicket, ShopTicketType } from '../../app/core/store/slices/types';
+import type { ShopTicketType } from '../../app/core/store/slices/types';
 import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 import { useLocation } from '../../home/company/LocationManager';
+import { supportReplies } from '../supportReplies';
 
 /** The new request as it goes to "/tickets/sendTicket". */
 export interface ShopTicketDraft {
@@ -63,7 +64,7 @@ export function useCreateShopTicketScreenController(passed: LocationRecord | nul
 
   useEffect(() => {
     mounted.current = true;
-    void fetchData<ShopTicketType[]>({ url: '/tickets/getTicketTypes' }).then((reply) => {
+    void fetchData({ url: '/tickets/getTicketTypes', shape: supportReplies.getShopTicketTypes }).then((reply) => {
       if (reply) dispatch(setShopTicketsTypes(reply));
       setBusy(false);
     });
@@ -92,7 +93,7 @@ export function useCreateShopTicketScreenController(passed: LocationRecord | nul
       return;
     }
     void callToast('Обращение успешно создано');
-    void fetchData<ShopTicket[]>({ url: '/tickets/getTickets' }).then((tickets) => {
+    void fetchData({ url: '/tickets/getTickets', shape: supportReplies.getShopTickets }).then((tickets) => {
       if (tickets) dispatch(setShopTickets(tickets));
     });
     navigation.goBack();

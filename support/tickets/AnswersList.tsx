@@ -29,10 +29,10 @@ export const AnswersList = forwardRef<FlatList<SupportTicketMessage>, AnswersLis
   ref,
 ) {
   const { makeImageURL } = useImageUrl();
-  const answers = (Array.isArray(data.questionList) ? data.questionList : []).filter(
+  const answers = (data.questionList ?? []).filter(
     (entry): entry is SupportAnswer => typeof entry?.answer === 'string' && entry.answer !== '',
   );
-  const messages = Array.isArray(data.messages) ? data.messages : [];
+  const messages = data.messages ?? [];
 
   const head = (
     <View>

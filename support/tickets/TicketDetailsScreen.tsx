@@ -18,7 +18,7 @@ export const TicketDetailsScreen = observer(function TicketDetailsScreen() {
     useTicketDetailsScreenController();
   const listRef = useRef<FlatList<SupportTicketMessage>>(null);
   const mounted = useRef(true);
-  const count = Array.isArray(selectedTicket?.messages) ? selectedTicket.messages.length : 0;
+  const count = selectedTicket?.messages?.length ?? 0;
   const countRef = useRef(count);
   countRef.current = count;
 

@@ -88,6 +88,14 @@ describe('location step', () => {
     },
   );
 
+  it.each([42, 'text', {}])('salons answered as %p show the step with no salon', async (reply) => {
+    replyBooking(server);
+    server.reply('yclientsReservation/getLocations', { response: reply });
+    await openWizard(server);
+    expect(screen.queryByLabelText('Салон у парка')).toBeNull();
+    expect(YClientsStore.locations).toEqual([]);
+  });
+
   it('with no settings a press only logs and stays', async () => {
     replyBooking(server);
     server.reply('yclientsReservation/getSettings', { response: null });

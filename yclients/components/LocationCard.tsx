@@ -43,8 +43,8 @@ export function useLocationPicture(location: YClientsLocation): string | undefin
     const login = typeof company?.login === 'string' ? company.login : '';
     return makeImageURL(login, location.image, size);
   }
-  const photos = location.originalData?.company_photos;
-  return Array.isArray(photos) && typeof photos[0] === 'string' ? photos[0] : undefined;
+  const first = location.originalData.company_photos?.[0];
+  return typeof first === 'string' ? first : undefined;
 }
 
 /** One salon: picture, name and address; with a phone and a description, a part that opens below. */

@@ -9,6 +9,8 @@ import {
   type Tagged,
   type YClientsLocationSummary,
 } from '../locationSummary';
+import { yclientsReplies } from '../../home/company/yclients/yclientsReplies';
+import { balanceReplies } from './balanceReplies';
 import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './yclientsBalances';
 
 /**
@@ -26,20 +28,13 @@ export function useYDepositScreenController() {
   const isLoading = useLoadWhileMounted(async (isMounted) => {
     const gatherAll = async <T>(
       url: string,
+      shape: (reply: unknown) => T[],
       locations: YClientsLocationSummary[],
-      operation: string,
     ): Promise<Tagged<T>[]> => {
       const replies = await Promise.all(
         locations.map(async (location) => {
-          const reply = await fetchData<T[]>({ url, data: { locationId: location.id } });
-          if (reply === null) return [];
-          try {
-            if (!Array.isArray(reply)) throw new Error('the reply is not a list');
-            return reply.map((item) => ({ ...item, locationId: location.id, locationTitle: location.title }));
-          } catch (error) {
-            console.error(`(YDepositScreenController) ${operation}: `, (error as Error).message);
-            return [];
-          }
+          const reply = await fetchData({ url, data: { locationId: location.id }, shape });
+          return (reply ?? []).map((item) => ({ ...item, locationId: location.id, locationTitle: location.title }));
         }),
       );
       return replies.flat();
@@ -47,26 +42,18 @@ export function useYDepositScreenController() {
 
     const load = async () => {
       try {
-        let locations: YClientsLocationSummary[] | undefined;
-        const reply = await fetchData<unknown>({ url: '/yclientsReservation/getLocations' });
-        if (reply !== null) {
-          try {
-            locations = extractLocationData(reply);
-          } catch (error) {
-            console.error('(YDepositScreenController) getLocations: ', (error as Error).message);
-          }
-        }
-        if (locations && locations.length > 0) {
-          const held = await gatherAll<YClientsAbonement>('/getYclientsAbonements', locations, 'gatherAllAbonements');
+        const reply = await fetchData({
+          url: '/yclientsReservation/getLocations',
+          shape: yclientsReplies.getLocations,
+        });
+        const locations = reply ? extractLocationData(reply) : [];
+        if (locations.length > 0) {
+          const held = await gatherAll('/getYclientsAbonements', balanceReplies.getAbonements, locations);
           if (isMounted()) setAbonements(groupByLocation(held));
-          const certs = await gatherAll<YClientsCertificate>(
-            '/getYclientsCertificates',
-            locations,
-            'gatherAllCertificates',
-          );
+          const certs = await gatherAll('/getYclientsCertificates', balanceReplies.getCertificates, locations);
           if (isMounted()) setCertificates(groupByLocation(certs));
         }
-        void fetchData<YClientsDeposit>({ url: '/getYclientsDeposit' }).then((held) => {
+        void fetchData({ url: '/getYclientsDeposit', shape: balanceReplies.getDeposit }).then((held) => {
           if (isMounted() && held !== null) setDeposit(held);
         });
       } catch (error) {

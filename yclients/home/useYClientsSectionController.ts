@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
+import { bookingReplies } from '../screens/bookingReplies';
 import type { YClientsCategory, YClientsSectionEntry } from '../../home/company/yclients/yclientsTypes';
 
 export interface KeptSection {
@@ -14,13 +15,11 @@ export interface KeptSection {
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The one service section the home entry names (its id equal in value and type), with its shown categories. */
-export function keptSections(reply: unknown, entryId: unknown): KeptSection[] {
-  if (!Array.isArray(reply)) return [];
-  return (reply as YClientsSectionEntry[])
-    .filter((entry) => entry?.section)
+export function keptSections(reply: readonly YClientsSectionEntry[], entryId: unknown): KeptSection[] {
+  return reply
     .map((entry) => ({
       section: { ...entry.section },
-      categories: (entry.categories ?? []).filter((category) => !category?.hide),
+      categories: (entry.categories ?? []).filter((category) => !category.hide),
     }))
     .filter((kept) => kept.section.id === entryId);
 }
@@ -33,7 +32,7 @@ export function useYClientsSectionController({ data }: { data: MainPageSortEntry
   const isLoading = useLoadWhileMounted(
     async (isMounted) => {
       try {
-        const reply = await fetchData({ url: '/yclientsReservation/getSections' });
+        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
         if (isMounted() && reply) setSections(keptSections(reply, entryId));
       } catch (error) {
         console.error('(useYClientsSectionController) getSections: ', message(error));

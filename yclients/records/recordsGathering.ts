@@ -15,7 +15,7 @@ export interface SalonMonth {
   records: TaggedRecord[];
 }
 
-export type GetRecords = (locationId: number | string, shift: number) => Promise<unknown>;
+export type GetRecords = (locationId: number | string, shift: number) => Promise<YClientsRecord[] | undefined>;
 
 /** Asks every salon for the month at once and answers in the salons' order, whatever answers first. */
 export async function gatherMonth(
@@ -27,14 +27,10 @@ export async function gatherMonth(
     locations.map(async (location): Promise<SalonMonth> => {
       const reply = await getRecords(location.id, shift);
       if (reply === undefined || reply === null) return { locationId: location.id, ok: false, records: [] };
-      if (!Array.isArray(reply)) {
-        console.error('(YHistoryScreen) gatherAllRecords: ', `the records of ${String(location.id)} are not a list`);
-        return { locationId: location.id, ok: false, records: [] };
-      }
       return {
         locationId: location.id,
         ok: true,
-        records: reply.map((record: YClientsRecord) => ({
+        records: reply.map((record) => ({
           ...record,
           locationId: location.id,
           locationTitle: location.title,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { calculateUnavailableDates, DAY, dayStartIso, localStart, recordDay } from '../bookingDates';
+import { bookingReplies } from './bookingReplies';
 import { YClientsStore, type YClientsTimeSlot } from '../../home/company/yclients/YClientsStore';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -44,15 +45,13 @@ export function useDateScreenController() {
     }
     setAreTimeslotsFetching(true);
     try {
-      const reply = await fetchData<{ data?: YClientsTimeSlot[] }>({
+      const reply = await fetchData({
         url: '/yclientsReservation/getTime',
         data: { date: recordDay(day), ...requestFields() },
+        shape: bookingReplies.getTime,
       });
       if (!mounted.current || ticket !== timeRequest.current || YClientsStore.selectedDate !== day) return;
-      if (reply) {
-        if (!Array.isArray(reply.data)) throw new Error('no slot list in the reply');
-        setTimeslots(slotRows(reply.data));
-      }
+      if (reply) setTimeslots(slotRows(reply.data));
     } catch (error) {
       console.error('(DateScreenController) getAvailableTime: ', message(error));
     } finally {
@@ -65,15 +64,14 @@ export function useDateScreenController() {
     mounted.current = true;
     const load = async () => {
       try {
-        const reply = await fetchData<{ data?: { working_dates?: string[] } }>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getDates',
           data: requestFields(),
+          shape: bookingReplies.getDates,
         });
         if (!mounted.current) return;
         if (reply) {
-          const dates = reply.data?.working_dates;
-          if (!Array.isArray(dates)) throw new Error('no working days in the reply');
-          const sorted = [...dates].sort();
+          const sorted = [...reply.data.working_dates].sort();
           if (sorted.length > 0) {
             YClientsStore.setSelectedDate(dayStartIso(sorted[0]));
             setLastWorkingDay(dayStartIso(sorted[sorted.length - 1]));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { bookingReplies } from './bookingReplies';
 import { YClientsStore, type YClientsStaffMember } from '../../home/company/yclients/YClientsStore';
 
 export const ANY_SPECIALIST = { id: 0, name: 'Любой специалист', avatar: '', specialization: '' };
@@ -41,17 +42,17 @@ export function useEmployeeScreenController() {
     const getEmployees = async () => {
       try {
         const { selectedLocationId, compoundTime, selectedServicesArray } = YClientsStore;
-        const reply = await fetchData<{ data?: YClientsStaffMember[] }>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getStaff',
           data: {
             locationId: selectedLocationId,
             date: compoundTime ?? '',
             multiServices: selectedServicesArray ?? '',
           },
+          shape: bookingReplies.getStaff,
         });
         if (!mounted.current || !reply) return;
-        if (!Array.isArray(reply.data)) throw new Error('no staff list in the reply');
-        setStaff(reply.data.filter((member) => member?.bookable === true));
+        setStaff(reply.data.filter((member) => member.bookable === true));
       } catch (error) {
         console.error('(EmployeeScreenController) getEmployees: ', error instanceof Error ? error.message : error);
       }

@@ -6,9 +6,8 @@ import {
   assignEmployeeFirstPath,
   assignServicesFirstPath,
   YClientsStore,
-  type YClientsLocation,
-  type YClientsSettings,
 } from '../../home/company/yclients/YClientsStore';
+import { yclientsReplies } from '../../home/company/yclients/yclientsReplies';
 import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -26,13 +25,16 @@ export function useLocationScreenController() {
 
   const loadLocationsAndSettings = useCallback(async () => {
     try {
-      const locations = await fetchData<YClientsLocation[]>({ url: 'yclientsReservation/getLocations' });
+      const locations = await fetchData({
+        url: 'yclientsReservation/getLocations',
+        shape: yclientsReplies.getLocations,
+      });
       if (locations) YClientsStore.setLocations(locations);
     } catch (error) {
       console.error('(LocationScreenController) getLocations:', message(error));
     }
     try {
-      const settings = await fetchData<YClientsSettings>({ url: '/yclientsReservation/getSettings' });
+      const settings = await fetchData({ url: '/yclientsReservation/getSettings', shape: yclientsReplies.getSettings });
       if (settings) YClientsStore.setSettings(settings);
     } catch (error) {
       console.error('(LocationScreenController) getSettings: ', message(error));

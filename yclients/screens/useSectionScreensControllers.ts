@@ -8,6 +8,7 @@ import {
   type YClientsCategory,
   type YClientsSectionEntry,
 } from '../../home/company/yclients/YClientsStore';
+import { bookingReplies } from './bookingReplies';
 import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -23,12 +24,12 @@ export function useCategoriesOverviewScreenController(sectionId: number) {
     mounted.current = true;
     const getSections = async () => {
       try {
-        const reply = await fetchData<YClientsSectionEntry[]>({ url: '/yclientsReservation/getSections' });
-        if (!mounted.current || !Array.isArray(reply)) return;
+        const reply = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
+        if (!mounted.current || !reply) return;
         setEntries(
           reply
-            .map((entry) => ({ ...entry, categories: (entry.categories ?? []).filter((category) => !category?.hide) }))
-            .filter((entry) => entry.section?.id === sectionId),
+            .map((entry) => ({ ...entry, categories: (entry.categories ?? []).filter((category) => !category.hide) }))
+            .filter((entry) => entry.section.id === sectionId),
         );
       } catch (error) {
         console.error('(useCategoriesOverviewScreenController) getSections: ', message(error));
@@ -59,9 +60,12 @@ export function useSectionCategoryScreenController(categoryId: number) {
     mounted.current = true;
     const getServiceCategories = async () => {
       try {
-        const reply = await fetchData<YClientsCategory[]>({ url: '/yclientsReservation/getCategories' });
-        if (!mounted.current || !Array.isArray(reply)) return;
-        setCategory(reply.find((entry) => !entry?.hide && entry?.originalData?.id === categoryId));
+        const reply = await fetchData({
+          url: '/yclientsReservation/getCategories',
+          shape: bookingReplies.getCategories,
+        });
+        if (!mounted.current || !reply) return;
+        setCategory(reply.find((entry) => !entry.hide && entry.originalData.id === categoryId));
       } catch (error) {
         console.error('(useSectionCategoryScreenController) getServiceCategories: ', message(error));
       }

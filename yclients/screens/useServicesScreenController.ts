@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { buildServiceSections, type YClientsSectionGroup, type YClientsServiceItem } from '../servicesCatalog';
+import { bookingReplies } from './bookingReplies';
 import {
   YClientsStore,
   type YClientsCategory,
@@ -30,16 +31,19 @@ export function useServicesScreenController(categoryId: number) {
     mounted.current = true;
     let sections: YClientsSectionEntry[] = [];
     let categories: YClientsCategory[] | null = null;
-    let reply: { data?: { services?: YClientsService[] } } | null = null;
+    let reply: { data: { services: YClientsService[] } } | null = null;
     const load = async () => {
       try {
-        const answer = await fetchData<YClientsSectionEntry[]>({ url: '/yclientsReservation/getSections' });
+        const answer = await fetchData({ url: '/yclientsReservation/getSections', shape: bookingReplies.getSections });
         if (answer) sections = answer;
       } catch (error) {
         console.error('(ServicesScreenController) getSections: ', message(error));
       }
       try {
-        const answer = await fetchData<YClientsCategory[]>({ url: '/yclientsReservation/getCategories' });
+        const answer = await fetchData({
+          url: '/yclientsReservation/getCategories',
+          shape: bookingReplies.getCategories,
+        });
         if (answer) categories = answer.filter((category) => !category.hide);
       } catch (error) {
         console.error('(ServiceScreenController) getServiceCategories: ', message(error));
@@ -53,13 +57,14 @@ export function useServicesScreenController(categoryId: number) {
             staffId: selectedEmployeeId ?? '',
             date: compoundTime ?? '',
           },
+          shape: bookingReplies.getServices,
         });
       } catch (error) {
         console.error('(ServiceScreenController) getServicesList: ', message(error));
       }
       if (!mounted.current) return;
       try {
-        setServices(buildServiceSections(sections, categories, reply?.data?.services ?? null, categoryId));
+        setServices(buildServiceSections(sections, categories, reply?.data.services ?? null, categoryId));
       } catch (error) {
         console.error('(ServiceScreenController) buildServicesList: ', message(error));
       }

@@ -6,6 +6,7 @@ import {
   type YClientsComment,
   type YClientsStaffMember,
 } from '../../home/company/yclients/YClientsStore';
+import { bookingReplies } from './bookingReplies';
 import { selectEmployee } from './useEmployeeScreenController';
 
 /** The specialist's profile: the reviews, and choosing the specialist. */
@@ -19,11 +20,12 @@ export function useStaffInfoController(staffInfo: YClientsStaffMember) {
     mounted.current = true;
     const getComments = async () => {
       try {
-        const reply = await fetchData<YClientsComment[]>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getComments',
           data: { locationId: YClientsStore.selectedLocationId, staffId: staffInfo.id },
+          shape: bookingReplies.getComments,
         });
-        if (mounted.current) setComments(Array.isArray(reply) ? reply : []);
+        if (mounted.current) setComments(reply ?? []);
       } catch (error) {
         console.error('(StaffInfoController) getComments: ', error instanceof Error ? error.message : error);
       }

@@ -97,3 +97,17 @@ export function oneOf<T>(cases: [test: (input: unknown) => boolean, shape: Shape
 export function as<T>(shape: Shape<unknown>): Shape<T> {
   return shape as Shape<T>;
 }
+
+/** A list whose every item reads (is not `null` through `item`); anything else reads as no answer (`null`). */
+export function everyOf<T>(item: Shape<T | null>): Shape<T[] | null> {
+  return (input) => {
+    if (!Array.isArray(input)) return null;
+    const out: T[] = [];
+    for (const entry of input) {
+      const read = item(entry);
+      if (read === null) return null;
+      out.push(read);
+    }
+    return out;
+  };
+}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
+import { yclientsReplies } from './yclientsReplies';
 import type { YClientsLocation, YClientsRecord } from './yclientsTypes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -14,7 +15,10 @@ export function useRecordsApi() {
 
   const getLocations = useCallback(async (): Promise<YClientsLocation[] | undefined> => {
     try {
-      return (await fetchData<YClientsLocation[]>({ url: '/yclientsReservation/getLocations' })) ?? undefined;
+      return (
+        (await fetchData({ url: '/yclientsReservation/getLocations', shape: yclientsReplies.getLocations })) ??
+        undefined
+      );
     } catch (error) {
       console.error('(useRecordsApi) getLocations: ', message(error));
       return undefined;
@@ -23,11 +27,12 @@ export function useRecordsApi() {
 
   /** One salon's bookings in the month `shift` months from this one (negative for past months). */
   const getRecords = useCallback(
-    async (locationId: number | string, shift: number): Promise<unknown> => {
+    async (locationId: number | string, shift: number): Promise<YClientsRecord[] | undefined> => {
       try {
-        const reply = await fetchData<YClientsRecord[]>({
+        const reply = await fetchData({
           url: '/yclientsReservation/getRecordsCalendar',
           data: { locationId, shift },
+          shape: yclientsReplies.getRecordsCalendar,
         });
         return reply ?? undefined;
       } catch (error) {

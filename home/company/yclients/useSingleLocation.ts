@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useRequest } from '../../../app/core/request/useRequest';
-import { YClientsStore, type YClientsLocation, type YClientsSettings } from './YClientsStore';
+import { YClientsStore } from './YClientsStore';
+import { yclientsReplies } from './yclientsReplies';
 import { YClientsRoutes } from '../../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -19,7 +20,7 @@ export function useSingleLocation() {
     YClientsStore.discardSession();
     let result: boolean | undefined;
     try {
-      const settings = await fetchData<YClientsSettings>({ url: '/yclientsReservation/getSettings' });
+      const settings = await fetchData({ url: '/yclientsReservation/getSettings', shape: yclientsReplies.getSettings });
       try {
         if (!settings) {
           result = undefined;
@@ -27,7 +28,10 @@ export function useSingleLocation() {
           result = false;
         } else {
           YClientsStore.setSettings(settings);
-          const locations = await fetchData<YClientsLocation[]>({ url: '/yclientsReservation/getLocations' });
+          const locations = await fetchData({
+            url: '/yclientsReservation/getLocations',
+            shape: yclientsReplies.getLocations,
+          });
           if (!locations) {
             result = false;
           } else {

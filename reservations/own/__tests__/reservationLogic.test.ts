@@ -9,7 +9,8 @@ import {
   offeredLocations,
 } from '../reserveForm';
 import { historyTitle } from '../ReservationHistoryHeader';
-import { asReserveList, reserveEntries } from '../reserveList';
+import { reservationReplies } from '../reservationReplies';
+import { reserveEntries } from '../reserveList';
 
 const at = (text: string) => new Date(text);
 
@@ -182,15 +183,20 @@ describe('reservation list', () => {
     [[], []],
     [{ a: null, b: { id: 'b' }, c: 'text' }, ['b']],
   ])('cards of %p follow the keys %p', (reply, keys) => {
-    expect(reserveEntries(asReserveList(reply)!).map((entry) => entry.key)).toEqual(keys);
+    expect(reserveEntries(reservationReplies.getReserves(reply)).map((entry) => entry.key)).toEqual(keys);
   });
 
   it.each([
-    [null, null],
-    [undefined, null],
     [true, []],
+    [42, []],
+    ['text', []],
+    [[{ id: 1, simpleFields: 'x' }, 7], [{ id: 1, simpleFields: [] }]],
+    [
+      { a: { id: 'a', isSimple: true, simpleFields: [{ name: 'Гости', value: 2 }, 'x'] } },
+      { a: { id: 'a', isSimple: true, simpleFields: [{ name: 'Гости', value: '2' }] } },
+    ],
   ])('reply %p holds %p', (reply, held) => {
-    expect(asReserveList(reply)).toEqual(held);
+    expect(reservationReplies.getReserves(reply)).toEqual(held);
   });
 
   it.each([
@@ -203,6 +209,10 @@ describe('reservation list', () => {
 
   it('keeps the order of keys as the server sent them', () => {
     const reply = JSON.parse('{"10":{"id":10},"a":{"id":"a"},"2":{"id":2}}');
-    expect(reserveEntries(asReserveList(reply)!).map((entry) => entry.reserve.id)).toEqual([2, 10, 'a']);
+    expect(reserveEntries(reservationReplies.getReserves(reply)).map((entry) => entry.reserve.id)).toEqual([
+      2,
+      10,
+      'a',
+    ]);
   });
 });

@@ -74,7 +74,7 @@ export function ReserveModal({ modalRef, reserve, onCancel }: ReserveModalProps)
     if (index === -1) setIsOpen(false);
   }, []);
 
-  const fields = reserve?.isSimple === true && Array.isArray(reserve.simpleFields) ? reserve.simpleFields : [];
+  const fields = reserve?.isSimple === true ? (reserve.simpleFields ?? []) : [];
 
   return (
     <BottomSheet

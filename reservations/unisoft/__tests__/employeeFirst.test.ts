@@ -5,6 +5,7 @@ import path from 'path';
 import { formatPaymentDate, ticketCount } from '../deposit';
 import { isChoosableService, prepareEmployeeSpecs } from '../employeeSpecs';
 import { foldReserves } from '../history';
+import { unisoftReplies } from '../unisoftReplies';
 import type { UnisoftEmployeeSection, UnisoftService } from '../unisoftTypes';
 
 const group = (id: number, name: string): UnisoftService => ({
@@ -165,7 +166,7 @@ describe('the booking history', () => {
     ['a booking without a services list', [{ Id: 1 }]],
     ['nothing', null],
   ])('refuses %s', (_case, payload) => {
-    expect(() => foldReserves(payload)).toThrow();
+    expect(() => foldReserves(unisoftReplies.getReserves(payload))).toThrow();
   });
 });
 

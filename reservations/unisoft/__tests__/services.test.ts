@@ -1,4 +1,5 @@
 import { transformFetchServicesResponse, transformServicesIntoSections, type UnisoftServicesReply } from '../services';
+import { unisoftReplies } from '../unisoftReplies';
 
 const reply: UnisoftServicesReply = {
   useSections: true,
@@ -58,6 +59,6 @@ describe('the services reply', () => {
     ['a group without children', { groups: [{ group: { service_id: 1 } }] }],
     ['a section without data', { sections: [{ image: '' }] }],
   ])('fails on %s', (_case, broken) => {
-    expect(() => transformServicesIntoSections(broken as UnisoftServicesReply)).toThrow();
+    expect(unisoftReplies.getServicesAndSections(broken)).toBeNull();
   });
 });

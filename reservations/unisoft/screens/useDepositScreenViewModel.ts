@@ -4,7 +4,8 @@ import { useRequest } from '../../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { useUserInfo } from '../../../app/core/user/UserInfoManager';
 import { useCompany } from '../../../home/company/CompanyManager';
-import type { DepositBlock, UnisoftAbonement, UnisoftDepositOperation } from '../deposit';
+import type { DepositBlock, UnisoftAbonement } from '../deposit';
+import { unisoftReplies } from '../unisoftReplies';
 
 /** The Unisoft balance, its operations and the abonements, read anew on each visit. */
 export function useDepositScreenViewModel() {
@@ -17,14 +18,14 @@ export function useDepositScreenViewModel() {
   // Once each time the screen is opened.
   const isLoading = useLoadWhileMounted(async (isMounted) => {
     try {
-      const reply = await fetchData<UnisoftDepositOperation[]>({ url: '/uniReservation/getDeposits' });
-      if (isMounted()) setDeposit({ name: 'История операций', data: Array.isArray(reply) ? reply : null });
+      const reply = await fetchData({ url: '/uniReservation/getDeposits', shape: unisoftReplies.getDeposits });
+      if (isMounted()) setDeposit({ name: 'История операций', data: reply });
     } catch (error) {
       console.error('(DepositScreenViewModel) fetchDeposit: ', (error as Error).message);
     }
     try {
-      const reply = await fetchData<UnisoftAbonement[]>({ url: '/uniReservation/getAbonements' });
-      if (isMounted()) setTickets(Array.isArray(reply) ? reply : null);
+      const reply = await fetchData({ url: '/uniReservation/getAbonements', shape: unisoftReplies.getAbonements });
+      if (isMounted()) setTickets(reply);
     } catch (error) {
       console.error('(DepositScreenViewModel) fetchTickets: ', (error as Error).message);
     }

@@ -4,7 +4,8 @@ import { EMPTY_TIMESLOT, employeeFreeDays } from '../timeslots';
 import { dottedTextOfDay, type CalendarDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';
-import type { UnisoftFreeTime, UnisoftTimeslot } from '../unisoftTypes';
+import { unisoftReplies } from '../unisoftReplies';
+import type { UnisoftTimeslot } from '../unisoftTypes';
 
 /**
  * The chosen employee's free time on the coming days, cut for the summed
@@ -19,9 +20,10 @@ export function useEmployeeAvailabilityViewModel() {
 
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
-    const freeTime = await fetchData<UnisoftFreeTime[]>({
+    const freeTime = await fetchData({
       url: '/uniReservation/getTimes',
       data: { employeeId: UnisoftStore.selectedEmployeeId, date: null },
+      shape: unisoftReplies.getFreeTime,
     });
     try {
       const { groups, firstDay } = employeeFreeDays(freeTime, UnisoftStore.duration);

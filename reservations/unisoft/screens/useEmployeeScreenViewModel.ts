@@ -3,7 +3,8 @@ import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';
-import type { UnisoftEmployee, UnisoftEmployeeRow, UnisoftFreeTime, UnisoftId } from '../unisoftTypes';
+import { unisoftReplies } from '../unisoftReplies';
+import type { UnisoftEmployeeRow, UnisoftId } from '../unisoftTypes';
 
 /**
  * The employees a booking can go to: after a day, a service and a start, the
@@ -21,20 +22,22 @@ export function useEmployeeScreenViewModel() {
   const isLoading = useLoadWhileMounted(async () => {
     const locationId = UnisoftStore.selectedLocationId;
     try {
-      const employees = await fetchData<UnisoftEmployee[]>({
+      const employees = await fetchData({
         url: '/uniReservation/getEmployees',
         data: { locationId },
+        shape: unisoftReplies.getEmployees,
       });
-      const freeTime = await fetchData<UnisoftFreeTime[]>({
+      const freeTime = await fetchData({
         url: '/uniReservation/getLocationFreeTime',
         data: { locationId, date: UnisoftStore.selectedDate },
+        shape: unisoftReplies.getFreeTime,
       });
-      if (!Array.isArray(employees)) throw new Error('no employees');
+      if (!employees) throw new Error('no employees');
       const serviceId = UnisoftStore.selectedServiceId;
       if (serviceId === null) {
         UnisoftStore.setEmployees(transformUnisoftData(employees));
       } else {
-        if (!Array.isArray(freeTime)) throw new Error('no free time');
+        if (!freeTime) throw new Error('no free time');
         const free = filterEmployeesByDateAndSpec(
           employees,
           freeTime,

@@ -6,6 +6,7 @@ import { isSuccessReply } from '../../../app/core/request/isSuccessReply';
 import { useToast } from '../../../app/core/toasts/ToastsManager';
 import { foldReserves, type UnisoftReserveCard } from '../history';
 import { UnisoftStore } from '../UnisoftStore';
+import { unisoftReplies } from '../unisoftReplies';
 import type { UnisoftId } from '../unisoftTypes';
 
 /** The customer's active and past Unisoft bookings, and the cancel of an active one. */
@@ -18,13 +19,13 @@ export function useHistoryScreenViewModel() {
   const isLoading = useLoadWhileMounted(async () => {
     try {
       try {
-        const reply = await fetchData<unknown>({ url: '/uniReservation/getReserves' });
+        const reply = await fetchData({ url: '/uniReservation/getReserves', shape: unisoftReplies.getReserves });
         UnisoftStore.setPresentOrders(foldReserves(reply));
       } catch (error) {
         console.error('(HistoryScreenViewModel) fetchPresentOrders: ', (error as Error).message);
       }
       try {
-        const reply = await fetchData<unknown>({ url: '/uniReservation/getReservesPast' });
+        const reply = await fetchData({ url: '/uniReservation/getReservesPast', shape: unisoftReplies.getReserves });
         UnisoftStore.setPastOrders(foldReserves(reply));
       } catch {
         console.error('(HistoryScreenViewModel) fetchPastOrders');

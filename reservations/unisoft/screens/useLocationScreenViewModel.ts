@@ -3,7 +3,8 @@ import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted
 import { useCompany } from '../../../home/company/CompanyManager';
 import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath } from '../unisoftPaths';
 import { UnisoftStore } from '../UnisoftStore';
-import type { UnisoftId, UnisoftLocation, UnisoftSettings } from '../unisoftTypes';
+import type { UnisoftId } from '../unisoftTypes';
+import { unisoftReplies } from '../unisoftReplies';
 
 /**
  * Loads the locations, then the settings, and sets the visit's step order as
@@ -16,13 +17,13 @@ export function useLocationScreenViewModel() {
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
     try {
-      const locations = await fetchData<UnisoftLocation[]>({ url: '/uniReservation/getLocations' });
-      UnisoftStore.setLocations(Array.isArray(locations) ? locations : null);
+      const locations = await fetchData({ url: '/uniReservation/getLocations', shape: unisoftReplies.getLocations });
+      UnisoftStore.setLocations(locations);
     } catch (error) {
       console.error('(LocationScreenViewModel) getLocations: ', (error as Error).message);
     }
     try {
-      const settings = await fetchData<UnisoftSettings>({ url: '/uniReservation/getSettings' });
+      const settings = await fetchData({ url: '/uniReservation/getSettings', shape: unisoftReplies.getSettings });
       UnisoftStore.setSettings(settings);
       UnisoftStore.setScreenSequence([]);
       UnisoftStore.setCurrentScreen('Location');

@@ -1,6 +1,7 @@
 import { useRequest } from '../../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
-import { transformFetchServicesResponse, transformServicesIntoSections, type UnisoftServicesReply } from '../services';
+import { transformFetchServicesResponse, transformServicesIntoSections } from '../services';
+import { unisoftReplies } from '../unisoftReplies';
 import { UnisoftStore } from '../UnisoftStore';
 import type { UnisoftId } from '../unisoftTypes';
 
@@ -11,11 +12,12 @@ export function useServicesScreenViewModel() {
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
     try {
-      const reply = await fetchData<UnisoftServicesReply>({
+      const reply = await fetchData({
         url: '/uniReservation/getServicesAndSections',
         data: { locationId: UnisoftStore.selectedLocationId },
+        shape: unisoftReplies.getServicesAndSections,
       });
-      if (!reply || typeof reply !== 'object') throw new Error('no services');
+      if (!reply) throw new Error('no services');
       if (reply.useSections === true) UnisoftStore.setServicesWithSections(transformServicesIntoSections(reply));
       else UnisoftStore.setServices(transformFetchServicesResponse(reply));
     } catch (error) {

@@ -4,7 +4,7 @@ import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employee
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';
 import { UnisoftStore } from '../UnisoftStore';
-import type { UnisoftEmployee, UnisoftFreeTime } from '../unisoftTypes';
+import { unisoftReplies } from '../unisoftReplies';
 
 /**
  * Loads the location's employees and its free time on the chosen day, and
@@ -17,20 +17,22 @@ export function useTimeScreenViewModel() {
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
     const locationId = UnisoftStore.selectedLocationId;
-    const employees = await fetchData<UnisoftEmployee[]>({
+    const employees = await fetchData({
       url: '/uniReservation/getEmployees',
       data: { locationId },
+      shape: unisoftReplies.getEmployees,
     });
-    const freeTime = await fetchData<UnisoftFreeTime[]>({
+    const freeTime = await fetchData({
       url: '/uniReservation/getLocationFreeTime',
       data: { locationId, date: UnisoftStore.selectedDate },
+      shape: unisoftReplies.getFreeTime,
     });
     try {
-      if (!Array.isArray(employees)) throw new Error('no employees');
+      if (!employees) throw new Error('no employees');
       const serviceId = UnisoftStore.selectedServiceId;
       const offering = activeOfferingEmployees(employees, serviceId).length > 0;
-      if (!Array.isArray(freeTime) && offering) throw new Error('no free time');
-      const records = freeTimeOfServiceEmployees(employees, Array.isArray(freeTime) ? freeTime : [], serviceId);
+      if (!freeTime && offering) throw new Error('no free time');
+      const records = freeTimeOfServiceEmployees(employees, freeTime ?? [], serviceId);
       UnisoftStore.setTimeslots(transformData(records, UnisoftStore.duration, humanDateOf));
     } catch (error) {
       console.error('(TimeScreenViewModel) checkSpecializations: ', (error as Error).message);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
+import { bookingReplies } from '../../screens/bookingReplies';
 import { keptSections } from '../useYClientsSectionController';
 import { YClientsSection } from '../YClientsSection';
 
@@ -42,9 +43,10 @@ async function showSection(id: unknown) {
 
 describe('the home service section', () => {
   it('keeps the section equal in value and type, with its shown categories in order', () => {
-    expect(keptSections(SECTIONS, 13)[0].categories.map((kept) => kept.originalData.id)).toEqual([3, 4]);
-    expect(keptSections(SECTIONS, '12')).toEqual([]);
-    expect(keptSections(null, 12)).toEqual([]);
+    expect(
+      keptSections(bookingReplies.getSections(SECTIONS), 13)[0].categories.map((kept) => kept.originalData.id),
+    ).toEqual([3, 4]);
+    expect(keptSections(bookingReplies.getSections(SECTIONS), '12')).toEqual([]);
   });
 
   it('with one shown category has no "Все" but the tile; a tile opens its category, the tile all', async () => {
