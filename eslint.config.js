@@ -55,13 +55,56 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'android/*', 'ios/*', '**/*.json'] },
   {
     // The app is not compiled with the React Compiler: its render-purity rules
-    // stay as hints. The "latest value in a ref" pattern is used on purpose.
+    // stay as hints. A ref is written while drawing only through
+    // app/core/utils/useLatest (the "latest value in a ref" pattern).
     rules: {
       'react-hooks/refs': 'warn',
       'react-hooks/globals': 'warn',
       'react-hooks/set-state-in-effect': 'warn',
       'react-hooks/immutability': 'warn',
     },
+  },
+  {
+    // These start a load from an effect and show it at once (the loading flag, the emptied list,
+    // the reset of a screen's state when its subject changes), or, for the camera, turn its
+    // autofocus off and on again so that it focuses anew after a tap; the shops map builds its
+    // markers after the first draw.
+    files: [
+      'app/core/user/UserInfoManager.tsx',
+      'catalog/useProductScreenController.ts',
+      'checkout/useMethodScreenController.ts',
+      'home/blocks/usePromoSet.ts',
+      'home/campaign/useCampaignSheet.ts',
+      'home/company/LocationManager.tsx',
+      'home/useMainScreenController.ts',
+      'platform/barcodeScanner/CameraScanner.tsx',
+      'profile/history/useInShopSalesController.ts',
+      'profile/history/useOnlineOrderController.ts',
+      'profile/history/useOnlineSalesController.ts',
+      'profile/loyalty/useLoyaltyCardScreenController.ts',
+      'profile/settings/useAppSettingsController.ts',
+      'profile/useProfileScreenController.ts',
+      'reservations/own/useReservationHistoryScreenViewModel.ts',
+      'shops/MapScreen.tsx',
+    ],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
+  },
+  {
+    // The order detail adds the loaded lines to the order record it is given, as the caller keeps it.
+    files: ['profile/history/useOnlineOrderController.ts'],
+    rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    // The axios package names CancelToken among its exports, but its types declare it only on the
+    // default export, where the request client takes it from.
+    files: ['app/core/request/useRequest.ts'],
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Test probes hand a hook's value out of the component that reads it (`probe = useX()`,
+    // `probes.user = useUserInfo()`) for the test to act on.
+    files: ['test/**', '**/__tests__/**', '**/testSupport/**'],
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },
   },
   {
     // The animation, gesture and calendar libraries each live in one deferred chunk that the shell

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { useLatest } from '../app/core/utils/useLatest';
 import { IconSvg } from '../kit/icons/IconSvg';
 import {
   accentColor,
@@ -29,7 +30,7 @@ interface Props {
 export function CodeCountdown({ seconds, tip, onDone }: Props) {
   const [left, setLeft] = useState(seconds);
   const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
+  useLatest(onDoneRef, onDone);
 
   useEffect(() => {
     let remaining = seconds;

@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { useLatest } from '../app/core/utils/useLatest';
 import { useCompany } from '../home/company/CompanyManager';
 import { appEvents } from '../app/core/events';
 import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
@@ -81,7 +82,7 @@ export function usePincodeScreenController() {
     setBusyState(next);
   }, []);
   const latest = useRef({ registerUser, companyIsLoaded, timerDone, method });
-  latest.current = { registerUser, companyIsLoaded, timerDone, method };
+  useLatest(latest, { registerUser, companyIsLoaded, timerDone, method });
 
   const phone = text(registerUser.phone);
   const countryCode = registerUser.country?.code ?? countries[0].code;
@@ -179,7 +180,7 @@ export function usePincodeScreenController() {
   );
 
   const resolveRef = useRef(resolvePin);
-  resolveRef.current = resolvePin;
+  useLatest(resolveRef, resolvePin);
 
   const handleCodeChange = useCallback((typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CODE_LENGTH);

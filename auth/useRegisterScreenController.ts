@@ -11,6 +11,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useLatest } from '../app/core/utils/useLatest';
 import { UserValidator } from '../kit/validators';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { appsflyer } from '../app/core/analytics';
@@ -102,7 +103,7 @@ export function useRegisterScreenController({
 
   // Several changes may come before the next draw; each builds on the last.
   const latestUser = useRef<RegisterUserRecord>(registerUser);
-  latestUser.current = registerUser;
+  useLatest(latestUser, registerUser);
   const updateUser = useCallback(
     (changes: Partial<RegisterUserRecord>) => {
       const next = { ...latestUser.current, ...changes };
@@ -259,7 +260,7 @@ export function useRegisterScreenController({
     }
     send().catch((error) => log('registerButtonHandler', error));
   };
-  registerButtonHandlerRef.current = registerButtonHandler;
+  useLatest(registerButtonHandlerRef, registerButtonHandler);
 
   const onNameChange = (field: NameField) => (value: string) => updateUser({ [field]: filterName(value) });
 

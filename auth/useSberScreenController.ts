@@ -6,6 +6,7 @@ import { SBER_RETURN_URL } from '../app/core/config';
 import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useLatest } from '../app/core/utils/useLatest';
 import { firstCodeChannel } from '../app/core/validation/smsOptions';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { isBankReturnAddress } from './bankReturn';
@@ -73,7 +74,7 @@ export function useSberScreenController({ returnUrl = SBER_RETURN_URL }: SberScr
     setOauthState(next);
   };
   const latestUser = useRef(registerUser);
-  latestUser.current = registerUser;
+  useLatest(latestUser, registerUser);
 
   const loginStep = useCallback(async () => {
     try {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '../app/core/utils/useLatest';
 import { PhoneValidator } from '../kit/validators';
 import { useCompany } from '../home/company/CompanyManager';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
@@ -70,7 +71,7 @@ export function useWelcomeScreenController({
 
   // Several reports may come before the next draw; each builds on the last.
   const latestUser = useRef<RegisterUserRecord>(registerUser);
-  latestUser.current = registerUser;
+  useLatest(latestUser, registerUser);
 
   const countryCode = registerUser.country?.code ?? countries[0].code;
   const phone = typeof registerUser.phone === 'string' ? registerUser.phone : '';

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import type { Figure } from './figure';
-import { buildAndServe } from './startupJs';
+import { servedApp } from './builds';
 import { median } from './timing';
 
 const BIG = 1000;
@@ -66,7 +66,7 @@ export const productsListFigure: Figure = {
   budget: 1.5,
   usesBrowser: true,
   async measure() {
-    const app = await buildAndServe(undefined, 'list');
+    const app = await servedApp();
     const browser = await launchBrowser();
     try {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
@@ -105,7 +105,6 @@ export const productsListFigure: Figure = {
       };
     } finally {
       await browser.close();
-      await app.stop();
     }
   },
 };

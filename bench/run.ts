@@ -7,14 +7,16 @@
  */
 import './nodeModules';
 
+import { stopBuilds } from './builds';
 import { figureLine, judge, type Figure, type FigureResult } from './figure';
+import { firstPaintFigure } from './firstPaint';
 import { productsListFigure } from './productsList';
 import { rehydrationFigure } from './rehydration';
 import { signingFigure } from './signing';
 import { startupJsFigure } from './startupJs';
 
 // A new figure is one more entry: a name, a budget and a measure() that returns both sides.
-const FIGURES: Figure[] = [startupJsFigure, signingFigure, rehydrationFigure, productsListFigure];
+const FIGURES: Figure[] = [startupJsFigure, firstPaintFigure, signingFigure, rehydrationFigure, productsListFigure];
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
@@ -22,9 +24,13 @@ async function main(): Promise<number> {
   // The timings in this process go first, before the builds and the browser load it with other work.
   const order = [...figures.filter((figure) => !figure.usesBrowser), ...figures.filter((figure) => figure.usesBrowser)];
   const results = new Map<Figure, FigureResult>();
-  for (const figure of order) {
-    const { ours, baseline } = await figure.measure();
-    results.set(figure, judge(figure.name, figure.budget, ours, baseline));
+  try {
+    for (const figure of order) {
+      const { ours, baseline } = await figure.measure();
+      results.set(figure, judge(figure.name, figure.budget, ours, baseline));
+    }
+  } finally {
+    await stopBuilds();
   }
   const lines = figures.map((figure) => results.get(figure)!);
   lines.forEach((result) => console.log(figureLine(result)));

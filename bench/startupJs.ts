@@ -1,32 +1,17 @@
-import { mkdtempSync, rmSync } from 'fs';
-import net from 'net';
-import os from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { createDemoServer } from '../demo-server/server';
 import { launchBrowser } from '../e2e/browser';
-import { exportWeb } from '../scripts/exportWeb';
+import { servedApp, servedBlank } from './builds';
 import type { Figure } from './figure';
-
-const BLANK_PROJECT = path.join(__dirname, 'blank');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { moduleSizes } from './moduleSizes';
 
 export interface PageLoad {
   /** Gzip bytes of every script the page loaded. */
   gzipBytes: number;
+  /** The path of each script, as the page asked for it. */
   scripts: string[];
 }
 
@@ -38,10 +23,13 @@ export interface PageLoad {
 export async function scriptsLoaded(browser: Browser, url: string, selector: string): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   const page = await context.newPage();
-  const bodies: Promise<{ url: string; bytes: number }>[] = [];
+  const bodies: Promise<{ path: string; bytes: number }>[] = [];
   page.on('response', (response) => {
-    if (!new URL(response.url()).pathname.endsWith('.js')) return;
-    bodies.push(response.body().then((body) => ({ url: response.url(), bytes: gzipSync(body, { level: 9 }).length })));
+    const { pathname } = new URL(response.url());
+    if (!pathname.endsWith('.js')) return;
+    // A verbose run's build names its source maps; the line is not part of what the app sends.
+    const sent = (body: Buffer) => body.toString('utf8').replace(/\n\/\/# sourceMappingURL=.*$/m, '');
+    bodies.push(response.body().then((body) => ({ path: pathname, bytes: gzipSync(sent(body), { level: 9 }).length })));
   });
   try {
     await page.goto(url);
@@ -52,44 +40,44 @@ export async function scriptsLoaded(browser: Browser, url: string, selector: str
     const scripts = await Promise.all(bodies);
     return {
       gzipBytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
-      scripts: scripts.map((script) => path.basename(new URL(script.url).pathname)),
+      scripts: scripts.map((script) => script.path),
     };
   } finally {
     await context.close();
   }
 }
 
-/** Exports a web build into a new temp folder and serves it with the demo server at a free port. */
-export async function buildAndServe(projectRoot: string | undefined, name: string) {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), `quolla-bench-${name}-`));
-  await exportWeb(webRoot, { DEMO_BUILD: '1', DEMO_ORIGIN: origin }, { projectRoot, quiet: true });
-  const server = createDemoServer({ port, webRoot });
-  const { url } = await server.listen();
-  return {
-    url,
-    stop: async () => {
-      await server.close();
-      rmSync(webRoot, { recursive: true, force: true });
-    },
-  };
+const kChars = (size: number) => `${(size / 1000).toFixed(1)} K`;
+
+/** The app's files in the scripts, largest first, by the build's source maps: a regression names its module. */
+function printModules(webRoot: string, scripts: string[]) {
+  const { app, packages } = moduleSizes(scripts.map((script) => path.join(webRoot, script)));
+  if (app.length === 0) return;
+  const total = (sizes: [string, number][]) => sizes.reduce((sum, [, size]) => sum + size, 0);
+  console.log(`  app modules in the welcome screen's scripts (${kChars(total(app))} minified characters):`);
+  app.forEach(([name, size]) => console.log(`    ${kChars(size).padStart(8)}  ${name}`));
+  console.log(`  packages (${kChars(total(packages))}), the largest: `);
+  packages.slice(0, 15).forEach(([name, size]) => console.log(`    ${kChars(size).padStart(8)}  ${name}`));
 }
 
 export const startupJsFigure: Figure = {
   name: 'start-up JS',
-  budget: 5,
+  // Most of what is left is what the root needs at once: react-native-web and react-dom, the
+  // navigation library, the request client (axios), mobx and redux with the root's stores, the
+  // vector pictures (svg); BENCH_VERBOSE names the rest.
+  budget: 4.25,
   usesBrowser: true,
   async measure() {
-    const app = await buildAndServe(undefined, 'app');
-    const blank = await buildAndServe(BLANK_PROJECT, 'blank');
+    const app = await servedApp();
+    const blank = await servedBlank();
     const browser = await launchBrowser();
     try {
       const ours = await scriptsLoaded(browser, app.url, '[data-testid="welcome-screen"]');
       const baseline = await scriptsLoaded(browser, blank.url, 'text=Open up App.js');
       if (process.env.BENCH_VERBOSE) {
-        console.log(`  welcome screen scripts: ${ours.scripts.join(', ')}`);
-        console.log(`  blank app scripts: ${baseline.scripts.join(', ')}`);
+        console.log(`  welcome screen scripts: ${ours.scripts.map((script) => path.basename(script)).join(', ')}`);
+        console.log(`  blank app scripts: ${baseline.scripts.map((script) => path.basename(script)).join(', ')}`);
+        printModules(app.webRoot, ours.scripts);
       }
       return {
         ours: { label: "fresh install's welcome screen", value: ours.gzipBytes / 1024, unit: 'KiB gzip' },
@@ -97,8 +85,6 @@ export const startupJsFigure: Figure = {
       };
     } finally {
       await browser.close();
-      await app.stop();
-      await blank.stop();
     }
   },
 };

@@ -9,8 +9,8 @@ import { useStores } from './state/StoresProvider';
 
 const Stack = createNativeStackNavigator();
 
-const CatalogScreen = lazyComponent(screens.loadCatalogScreen, (module) => module.CatalogScreen);
-const ProductsScreen = lazyComponent(screens.loadProductsScreen, (module) => module.ProductsScreen);
+const CatalogScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.CatalogScreen);
+const ProductsScreen = lazyComponent(screens.loadCatalogScreens, (module) => module.ProductsScreen);
 const ProductScreen = lazyComponent(screens.loadProductScreen, (module) => module.ProductScreen);
 
 export type CatalogRouteSet = 'blocked' | 'catalog' | 'products';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../kit/display/Image';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,5 +1,9 @@
-/* Phones carry one bundle: a screen's modules are evaluated when it is first drawn. */
-/* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load */
-export const loadCatalogScreen = (): typeof import('./CatalogScreen') => require('./CatalogScreen');
-export const loadProductsScreen = (): typeof import('./ProductsScreen') => require('./ProductsScreen');
+import { lazyModule } from '../kit/loaders/lazyModule';
+
+/* Phones carry one bundle: the screens' modules are evaluated when the tab is first drawn. */
+export const loadCatalogScreens = lazyModule((): typeof import('./catalogScreens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load
+  require('./catalogScreens'),
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load
 export const loadProductScreen = (): typeof import('./ProductScreen') => require('./ProductScreen');

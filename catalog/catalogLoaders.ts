@@ -1,4 +1,6 @@
-/* The catalog tab's screens, each a chunk of the web build of its own, fetched when first shown. */
-export const loadCatalogScreen = () => import('./CatalogScreen');
-export const loadProductsScreen = () => import('./ProductsScreen');
+import { lazyModule } from '../kit/loaders/lazyModule';
+
+/* The catalog tab's screens, in a chunk of the web build of their own, fetched when the tab is first shown. */
+export const loadCatalogScreens = lazyModule(() => import('./catalogScreens'));
+/* The product card; the home tab and the cart reach the same chunk through the shell's entry. */
 export const loadProductScreen = () => import('./ProductScreen');

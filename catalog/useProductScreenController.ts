@@ -6,6 +6,7 @@ import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import { useRequest } from '../app/core/request/useRequest';
 import { appStorage } from '../app/core/storage/appStorage';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { useLatest } from '../app/core/utils/useLatest';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import type { ProductAvailability } from './availability';
 import { useCatalog } from './state/CatalogManager';
@@ -45,6 +46,8 @@ export function useProductScreenController() {
   const listSheet = useRef<MarketingSheetHandle>(null);
   const listRunning = useRef(false);
   const listMissed = useRef(false);
+  // The missed load is made up by the latest version of the loader.
+  const loadListRef = useRef<() => Promise<void>>(async () => {});
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -123,9 +126,10 @@ export function useProductScreenController() {
     if (mounted.current) setListLoading(false);
     if (listMissed.current && mounted.current) {
       listMissed.current = false;
-      if (usesPriceCategory(store.selectedCatalogProduct)) await loadList();
+      if (usesPriceCategory(store.selectedCatalogProduct)) await loadListRef.current();
     }
   }, [fetchData, selectListItem, store]);
+  useLatest(loadListRef, loadList);
 
   const getPriceCategoryList = useCallback(() => {
     if (usesPriceCategory(store.selectedCatalogProduct)) void loadList();

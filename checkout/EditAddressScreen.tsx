@@ -57,8 +57,8 @@ export interface CatalogNewLocationProps {
 export function CatalogNewLocation({ onEdit, text = '', inputValue }: CatalogNewLocationProps) {
   const input = useRef<TextInput>(null);
   const { shown, inputProps } = useKeyboardShown();
-  const inputShown = useRef(new Animated.Value(0)).current;
-  const summaryShown = useRef(new Animated.Value(1)).current;
+  const [inputShown] = useState(() => new Animated.Value(0));
+  const [summaryShown] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(inputShown, { toValue: shown ? 1 : 0, duration: 150, useNativeDriver: false }),

@@ -8,6 +8,7 @@ import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import type { RequestFields } from '../app/core/request/types';
 import { useRequest } from '../app/core/request/useRequest';
 import { useToast } from '../app/core/toasts/ToastsManager';
+import { useLatest } from '../app/core/utils/useLatest';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import type { CatalogLocation as LocationRecord, DeliveryMethod, GeoPoint } from '../catalog/state/catalogTypes';
 import { useStores } from '../catalog/state/StoresProvider';
@@ -44,7 +45,7 @@ export function useMethodScreenController() {
   const catalog = useCatalog();
   // The catalog's operations change with every draw of the catalog; effects read the latest.
   const catalogRef = useRef(catalog);
-  catalogRef.current = catalog;
+  useLatest(catalogRef, catalog);
   const { fetchData } = useRequest();
   const { userLocation, getGeolocation, getCurrentGeolocation } = useLocation();
   const { callCenterToast } = useToast();

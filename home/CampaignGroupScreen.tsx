@@ -7,10 +7,10 @@ import { backgroundLightestColor } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { Header } from '../kit/headers/Header';
-import { CampaignModal } from './campaign/CampaignModal';
 import type { CampaignGroupRecord, MarketingItem } from '../app/core/store/slices/marketingTypes';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
 import { StockBlock } from './StockBlock';
+import { CampaignModal } from './sheets/lazyMarketingSheets';
 
 const Gap = () => <View style={styles.gap} />;
 

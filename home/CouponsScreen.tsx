@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { CardListScreen } from './CardListScreen';
 import { useCompany } from './company/CompanyManager';
 import type { CouponRecord } from '../app/core/store/slices/companyTypes';
-import { CouponModal } from './coupons/CouponModal';
 import { CouponsBlock } from './coupons/CouponsBlock';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import { CouponModal } from './sheets/lazyMarketingSheets';
 
 /** Every coupon of the customer; a tap opens its barcode sheet. */
 export function CouponsScreen() {

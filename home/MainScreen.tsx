@@ -13,8 +13,8 @@ import {
 } from '../app/core/theme/brand';
 import { UpdateAppModal } from '../kit/update/UpdateAppModal';
 import { SplashAnimation } from '../kit/display/SplashAnimation';
-import { QRCodeBlock } from './company/QRCodeBlock';
-import { RegionModal } from '../profile/RegionModal';
+import { QRCodeBlock } from './company/LazyQRCodeBlock';
+import { RegionModal } from '../profile/LazyRegionModal';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
@@ -26,24 +26,26 @@ import { BannerCarousel, Collections } from './blocks/lazyBlocks';
 import { LoyaltyCard, PILL_BOTTOM } from './blocks/LoyaltyCard';
 import { MarketingGroup } from './blocks/MarketingGroup';
 import { PromoSet } from './blocks/PromoSet';
-import { CampaignModal } from './campaign/CampaignModal';
-import { CouponModal } from './coupons/CouponModal';
 import { Coupons } from './coupons/Coupons';
 import MainHeader from './company/header/MainHeader';
 import { entryName, type HomeBlock } from './mainPageBlocks';
 import { UNDISTRIBUTED_GROUP_ID } from '../app/core/store/slices/marketingTypes';
 import { CoinsPresents } from './presents/CoinsPresents';
-import { PresentModal } from './presents/PresentModal';
-import { ActionModal } from './sheets/ActionSheet';
 import BannersModal from './sheets/BannersModal';
-import { ContestModal } from './sheets/ContestSheet';
-import { DonationModal } from './sheets/DonationSheet';
 import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
-import { PromoModal } from './sheets/PromoCodeSheet';
 import { QuestionsModal } from './sheets/QuestionsSheet';
-import { RecurrentModal } from './sheets/RecurrentSheet';
 import { useHomeActions } from './useHomeActions';
 import { useMainScreenController } from './useMainScreenController';
+import {
+  ActionModal,
+  CampaignModal,
+  ContestModal,
+  CouponModal,
+  DonationModal,
+  PresentModal,
+  PromoModal,
+  RecurrentModal,
+} from './sheets/lazyMarketingSheets';
 
 function CardCode({ card, testID }: { card: OfflineCardView; testID: string }) {
   if (card.kind === 'none') return null;
@@ -167,6 +169,18 @@ export function MainScreen() {
   const catalog = useCatalog();
   const { regionModalRef, updateModalRef } = home;
   const { selection, refs, presentModalRef } = actions;
+  // Each sheet gets its handle itself, taken out of the set before drawing.
+  const {
+    banner: bannerRef,
+    coupon: couponRef,
+    promo: promoRef,
+    donation: donationRef,
+    contest: contestRef,
+    action: actionRef,
+    recurrent: recurrentRef,
+    questionForm: questionFormRef,
+    campaign: campaignRef,
+  } = refs;
   const [pillHeight, setPillHeight] = useState<number | null>(null);
   const onPillLayout = useCallback((event: LayoutChangeEvent) => setPillHeight(event.nativeEvent.layout.height), []);
   const bottomPadding = listBottomPadding(home.showLoyaltyCard ? pillHeight : null);
@@ -216,21 +230,21 @@ export function MainScreen() {
       <BannersModal
         banner={selection.banner}
         onNavigateToAppModule={actions.handleNavigateToAppModule}
-        ref={refs.banner}
+        ref={bannerRef}
       />
       <PresentModal present={actions.present} ref={presentModalRef} />
-      <CouponModal coupon={selection.coupon} ref={refs.coupon} />
-      <PromoModal promo={selection.promo} modalRef={refs.promo} />
-      <DonationModal donation={selection.donation} modalRef={refs.donation} />
-      <ContestModal contest={selection.contest} modalRef={refs.contest} />
-      <ActionModal action={selection.action} modalRef={refs.action} />
-      <RecurrentModal recurrent={selection.recurrent} modalRef={refs.recurrent} />
-      <QuestionsModal questionsForm={selection.questionForm} modalRef={refs.questionForm} />
+      <CouponModal coupon={selection.coupon} ref={couponRef} />
+      <PromoModal promo={selection.promo} modalRef={promoRef} />
+      <DonationModal donation={selection.donation} modalRef={donationRef} />
+      <ContestModal contest={selection.contest} modalRef={contestRef} />
+      <ActionModal action={selection.action} modalRef={actionRef} />
+      <RecurrentModal recurrent={selection.recurrent} modalRef={recurrentRef} />
+      <QuestionsModal questionsForm={selection.questionForm} modalRef={questionFormRef} />
       <CampaignModal
         campaign={selection.campaign}
         onNavigateToAppModule={actions.handleNavigateToAppModule}
         onPressSettingsLink={actions.onPressSettingsLink}
-        ref={refs.campaign}
+        ref={campaignRef}
       />
       <RegionModal
         modalRef={regionModalRef}

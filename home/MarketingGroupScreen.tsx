@@ -3,15 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../app/core/theme/brand';
 import { Header } from '../kit/headers/Header';
-import { CampaignModal } from './campaign/CampaignModal';
 import type { MarketingItem } from '../app/core/store/slices/marketingTypes';
-import { ActionModal } from './sheets/ActionSheet';
-import { ContestModal } from './sheets/ContestSheet';
-import { DonationModal } from './sheets/DonationSheet';
-import { PromoModal } from './sheets/PromoCodeSheet';
-import { RecurrentModal } from './sheets/RecurrentSheet';
 import { StockBlock } from './StockBlock';
 import { useMarketingGroupScreenController } from './useMarketingGroupScreenController';
+import {
+  ActionModal,
+  CampaignModal,
+  ContestModal,
+  DonationModal,
+  PromoModal,
+  RecurrentModal,
+} from './sheets/lazyMarketingSheets';
 
 // Two kinds may share an id, and a group may list an id twice.
 const keyOf = (item: MarketingItem, index: number) => `${item.unifytype}:${String(item.id)}:${index}`;
@@ -21,6 +23,15 @@ const Gap = () => <View style={styles.gap} />;
 /** Every item of one marketing group as a picture card; a tap opens the item's sheet or screen. */
 export function MarketingGroupScreen() {
   const { title, items, chosen, refs, onItemPress, onPressSettingsLink, onBack } = useMarketingGroupScreenController();
+  // Each sheet gets its handle itself, taken out of the set before drawing.
+  const {
+    promo: promoRef,
+    donation: donationRef,
+    contest: contestRef,
+    action: actionRef,
+    recurrent: recurrentRef,
+    campaign: campaignRef,
+  } = refs;
   const insets = useSafeAreaInsets();
 
   return (
@@ -34,12 +45,12 @@ export function MarketingGroupScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-      <PromoModal promo={chosen.promo} modalRef={refs.promo} />
-      <DonationModal donation={chosen.donation} modalRef={refs.donation} />
-      <ContestModal contest={chosen.contest} modalRef={refs.contest} />
-      <ActionModal action={chosen.action} modalRef={refs.action} />
-      <RecurrentModal recurrent={chosen.recurrent} modalRef={refs.recurrent} />
-      <CampaignModal campaign={chosen.campaign} onPressSettingsLink={onPressSettingsLink} ref={refs.campaign} />
+      <PromoModal promo={chosen.promo} modalRef={promoRef} />
+      <DonationModal donation={chosen.donation} modalRef={donationRef} />
+      <ContestModal contest={chosen.contest} modalRef={contestRef} />
+      <ActionModal action={chosen.action} modalRef={actionRef} />
+      <RecurrentModal recurrent={chosen.recurrent} modalRef={recurrentRef} />
+      <CampaignModal campaign={chosen.campaign} onPressSettingsLink={onPressSettingsLink} ref={campaignRef} />
     </View>
   );
 }

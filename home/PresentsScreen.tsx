@@ -1,8 +1,8 @@
 import { CardListScreen } from './CardListScreen';
 import { useCompany } from './company/CompanyManager';
 import { CoinsPresentsBlock } from './presents/CoinsPresentsBlock';
-import { PresentModal } from './presents/PresentModal';
 import { usePresentChoice } from './presents/usePresentChoice';
+import { PresentModal } from './sheets/lazyMarketingSheets';
 
 /** Every present of the company, each opening its QR sheet when the balance covers it. */
 export function PresentsScreen() {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../kit/display/Image';
 import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

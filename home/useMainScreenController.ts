@@ -13,6 +13,7 @@ import { StorageKeys } from '../app/core/storage/keys';
 import { useAppDispatch } from '../app/core/store/hooks';
 import { setHidePreloaderCardAction, setOfflineInfo } from '../app/core/store/userSlice';
 import { useUpdate } from '../app/core/update/useUpdate';
+import { useLatest } from '../app/core/utils/useLatest';
 import { useUpdatePrompt } from '../kit/update/useUpdatePrompt';
 import type { UpdateAppModalHandle } from '../kit/update/UpdateAppModal';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
@@ -52,7 +53,7 @@ export function useMainScreenController() {
   const companyType = selectedAccount?.companyType;
 
   const latest = useRef({ user, companyType });
-  latest.current = { user, companyType };
+  useLatest(latest, { user, companyType });
 
   /** Asks about the region when the server chose it by itself. */
   const checkRegion = useCallback(async () => {

@@ -1,15 +1,21 @@
 import { CountryPicker } from './inputs/CountryPicker';
-import { CalendarInput } from './inputs/CalendarInput';
 import { CustomInput } from './inputs/CustomInput';
-import { DateInput } from './inputs/DateInput';
-import { DatePickerModal } from './inputs/DatePickerModal';
-import { DateTimeInput } from './inputs/DateTimeInput';
-import { DateTimePickerModal } from './inputs/DateTimePickerModal';
 import { EmailInput } from './inputs/EmailInput';
 import { FreeAmountInput } from './inputs/FreeAmountInput';
 import { GenderPicker } from './inputs/GenderPicker';
 import { NameInput } from './inputs/NameInput';
 import { PhoneInput } from './inputs/PhoneInput';
+import { loadDateInputs } from './inputs/loadDateInputs';
+import { lazyComponent } from './loaders/lazyComponent';
+import { lazyHandleSheet } from './loaders/lazyHandleSheet';
+
+// The date inputs and pickers come in a chunk of their own, with the first form that draws one.
+const nothing = () => null;
+const CalendarInput = lazyComponent(loadDateInputs, (module) => module.CalendarInput, { fallback: nothing });
+const DateInput = lazyComponent(loadDateInputs, (module) => module.DateInput, { fallback: nothing });
+const DateTimeInput = lazyComponent(loadDateInputs, (module) => module.DateTimeInput, { fallback: nothing });
+const DatePickerModal = lazyHandleSheet(loadDateInputs, (module) => module.DatePickerModal, 'modalRef');
+const DateTimePickerModal = lazyHandleSheet(loadDateInputs, (module) => module.DateTimePickerModal, 'modalRef');
 
 /**
  * The form inputs, reached by screens only through this object. Members keep

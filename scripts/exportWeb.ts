@@ -1,6 +1,8 @@
 import { spawn } from 'child_process';
-import { copyFileSync, existsSync, readFileSync } from 'fs';
+import { copyFileSync, cpSync, existsSync, readFileSync, writeFileSync } from 'fs';
 import path from 'path';
+
+import { BRAND_FILE, pageSplashForProject } from './pageSplash';
 
 /**
  * Exports the web build. `--clear` matters: Metro caches the inlined
@@ -10,7 +12,11 @@ import path from 'path';
 export function exportWeb(
   outputDir: string,
   env: Record<string, string> = {},
-  { projectRoot, quiet = false }: { projectRoot?: string; quiet?: boolean } = {},
+  {
+    projectRoot,
+    quiet = false,
+    sourceMaps = false,
+  }: { projectRoot?: string; quiet?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
   const root = projectRoot ?? process.cwd();
   let wasm: string | null;
@@ -20,8 +26,10 @@ export function exportWeb(
   } catch (error) {
     return Promise.reject(error);
   }
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    const child = spawn('npx', args, {
       cwd: projectRoot,
       stdio: quiet ? 'ignore' : 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
@@ -32,7 +40,14 @@ export function exportWeb(
         reject(new Error(`expo export exited with ${code}`));
         return;
       }
-      if (wasm) copyFileSync(wasm, path.join(path.resolve(root, outputDir), 'zxing_reader.wasm'));
+      try {
+        if (wasm) copyFileSync(wasm, path.join(path.resolve(root, outputDir), 'zxing_reader.wasm'));
+        copyLeafletStyles(root, outputDir);
+        drawPageSplash(root, outputDir);
+      } catch (error) {
+        reject(error);
+        return;
+      }
       resolve();
     });
   });
@@ -57,4 +72,24 @@ export function scannerWasm(projectRoot: string): string | null {
     throw new Error(`The web build needs the code scanner's decoder at ${wasm}: run npm ci.`);
   }
   return wasm;
+}
+
+/**
+ * Leaflet's style sheet (and the pictures it names) is served beside index.html
+ * and linked by the map's chunk when a map is first drawn, so that no page
+ * without a map waits for it.
+ */
+function copyLeafletStyles(projectRoot: string, outputDir: string): void {
+  const dist = path.join(projectRoot, 'node_modules', 'leaflet', 'dist');
+  if (!existsSync(path.join(dist, 'leaflet.css'))) return;
+  const into = path.join(path.resolve(projectRoot, outputDir), 'leaflet');
+  cpSync(path.join(dist, 'leaflet.css'), path.join(into, 'leaflet.css'));
+  cpSync(path.join(dist, 'images'), path.join(into, 'images'), { recursive: true });
+}
+
+/** The splash's first frame, drawn by index.html itself before any script loads. */
+function drawPageSplash(projectRoot: string, outputDir: string): void {
+  if (!existsSync(path.join(projectRoot, BRAND_FILE))) return;
+  const index = path.join(path.resolve(projectRoot, outputDir), 'index.html');
+  writeFileSync(index, pageSplashForProject(projectRoot)(readFileSync(index, 'utf8')));
 }

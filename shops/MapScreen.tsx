@@ -8,6 +8,7 @@ import { accentColor, backgroundLightestColor, textMainColor } from '../app/core
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import type { LocationRecord } from '../app/core/store/slices/companyTypes';
+import { useLatest } from '../app/core/utils/useLatest';
 import { useCompany } from '../home/company/CompanyManager';
 import { useLocation } from '../home/company/LocationManager';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
@@ -64,7 +65,7 @@ export function MapScreen() {
   }, []);
 
   const latest = useRef({ currentLocation, userLocation });
-  latest.current = { currentLocation, userLocation };
+  useLatest(latest, { currentLocation, userLocation });
 
   const onMapLoaded = useCallback(() => {
     loaded.current = true;

@@ -103,10 +103,12 @@ export function SheetHost({ sheet: Sheet, prop }: { sheet: SheetComponent; prop:
   const ref = useRef<MarketingSheetHandle>(null);
   const [item, setItem] = useState<MarketingItem | null>(null);
   hostRef = ref;
-  showItem = (next) => {
-    setItem(next);
-    ref.current?.open();
-  };
+  useEffect(() => {
+    showItem = (next) => {
+      setItem(next);
+      ref.current?.open();
+    };
+  });
   return (
     <>
       <Text>{`host of ${prop}`}</Text>

@@ -56,7 +56,7 @@ declare module 'react-native-yamap-plus' {
   export const ClusteredYamap: ComponentType<{
     ref?: Ref<YamapRef>;
     style?: StyleProp<ViewStyle>;
-    clusteredMarkers: ReadonlyArray<{ point: Point; data: unknown }>;
+    clusteredMarkers: readonly { point: Point; data: unknown }[];
     renderMarker: (info: { point: Point; data: unknown }, index: number) => React.ReactElement;
     clusterColor?: string;
     showUserPosition?: boolean;

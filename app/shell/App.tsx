@@ -3,7 +3,6 @@ import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
 
-import { GestureHandlerRootView } from '../../kit/gestures/GestureHandlerRootView';
 import { InnerRoot } from './InnerRoot';
 import { RootProviders } from './RootProviders';
 import { boldFontFamily, regularFontFamily, semiboldFontFamily } from '../core/theme/brand';

@@ -10,7 +10,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import Dashes from './Dashes';
+import { Dashes } from './Dashes';
 
 export interface ProductTabItem {
   name?: string;

@@ -6,6 +6,7 @@ import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { useRequest } from '../../app/core/request/useRequest';
 import { joinPersonalDataReset } from '../../app/core/store/slices/resetPersonalData';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { CatalogCategory, CatalogSection, Id, PromoSetRecord } from './catalogTypes';
 import { deliveryText as deliveryTextOf, deliveryTextObj as deliveryTextObjOf } from './delivery';
@@ -27,7 +28,7 @@ function useCatalogValue() {
   const { moneyFormat } = useMoneyFormat();
 
   const latest = useRef<Latest>({ companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
-  latest.current = { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat };
+  useLatest(latest, { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
   const session = useRef(0);
   const env = useMemo<ManagerEnv>(() => ({ store, fetchData, latest, session }), [store, fetchData]);
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useRequest } from '../../app/core/request/useRequest';
@@ -18,9 +18,8 @@ export function useUnavailableText(): string {
   const { catalogStore: store } = useStores();
   const [text, setText] = useState(DEFAULT_UNAVAILABLE_TEXT);
   const own = store.catalogOptions.unavailableRegionText;
-  useEffect(() => {
-    if (typeof own === 'string' && own) setText(own);
-  }, [own]);
+  // Kept once given, also when the settings later bring none.
+  if (typeof own === 'string' && own && own !== text) setText(own);
   return text;
 }
 

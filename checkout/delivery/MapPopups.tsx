@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver as nativeDriver } from '../../app/core/toasts/nativeDriver';
@@ -27,7 +27,7 @@ export function MapOfflinePopup() {
 
 /** "Ищем Вас", pulsing once searching has started; the owner removes it when searching ends. */
 export function SearchingMapPopup({ isSearching }: { isSearching: boolean }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!isSearching) return;
     Animated.loop(

@@ -46,7 +46,7 @@ async function waitForRequest(match: (request: Logged) => boolean, what: string)
   throw new Error(`no request: ${what}`);
 }
 
-const catalogChunk = (scripts: string[]) => scripts.some((name) => name.startsWith('CatalogScreen-'));
+const catalogChunk = (scripts: string[]) => scripts.some((name) => name.startsWith('catalogScreens-'));
 
 test('sections, a category, paging, sorting, the cart and search in the catalog tab', async () => {
   const { page, consoleErrors, scripts } = await signedIn();
@@ -55,7 +55,7 @@ test('sections, a category, paging, sorting, the cart and search in the catalog 
   await page.getByTestId('tab-CatalogTab').click();
   const catalog = page.getByTestId('catalog-screen');
   await catalog.getByText('Молочное').waitFor({ timeout: 20000 });
-  assert.ok(catalogChunk(scripts), 'the catalog screen came in its own chunk');
+  assert.ok(catalogChunk(scripts), 'the catalog screens came in their own chunk');
   await catalog.getByText('Лавка на Покровке').waitFor();
 
   await catalog.getByText('Молочное').click();

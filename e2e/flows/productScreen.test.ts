@@ -70,3 +70,29 @@ test('the price-category product shows its chosen entry, and the pencil opens th
   assert.equal(await page.evaluate(() => window.localStorage.getItem('catalogSelectedListItem')), 'По карте лавки');
   await page.context().close();
 });
+
+test('the product card opened from the home tab and from the cart comes in one chunk, fetched once', async () => {
+  const productChunks: string[] = [];
+  const { page, consoleErrors } = await openSignedIn(browser, async (opening) => {
+    await storeAtFirstStart(opening, POKROVKA_PICKUP);
+    opening.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.startsWith('ProductScreen-')) productChunks.push(name);
+    });
+  });
+  const promoSet = page.getByTestId('home-promo-set');
+  await promoSet.getByTestId('product-mini-prod-croissant').getByText('Круассан сливочный').click({ timeout: 20000 });
+  const fromHome = page.getByTestId('product-screen').last();
+  await fromHome.getByText('Арт. BK-0101').waitFor({ timeout: 20000 });
+  await fromHome.getByTestId('product-bar-cart').getByLabel('Добавить').click();
+  await page.getByTestId('cart-badge').first().waitFor({ timeout: 10000 });
+  await fromHome.getByLabel('Закрыть').click();
+  await promoSet.waitFor();
+
+  await page.getByTestId('tab-CartTab').click();
+  await page.getByTestId('cart-screen').getByText('Круассан сливочный').click({ timeout: 20000 });
+  await page.getByTestId('product-screen').last().getByText('Арт. BK-0101').waitFor({ timeout: 20000 });
+  assert.equal(productChunks.length, 1, `one fetch of the product card's chunk: ${productChunks.join(', ')}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

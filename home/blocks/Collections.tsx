@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
@@ -35,7 +35,7 @@ export function Collections({ name, onShowAll, onPress }: CollectionsProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       drive.current = nextDotDrive(drive.current, event.nativeEvent.contentOffset.x);
-      progress.value = dotPage(drive.current.position, width);
+      progress.set(dotPage(drive.current.position, width));
     },
     [progress],
   );

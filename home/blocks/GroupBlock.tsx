@@ -30,7 +30,7 @@ export function GroupBlock({ title, items, onItem, onShowAll, testID }: GroupBlo
   const progress = useSharedValue(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      progress.value = groupDotPage(event.nativeEvent.contentOffset.x);
+      progress.set(groupDotPage(event.nativeEvent.contentOffset.x));
     },
     [progress],
   );

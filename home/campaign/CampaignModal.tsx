@@ -14,7 +14,7 @@ import {
 } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { followLink } from '../company/appLink';
 import { useCompany } from '../company/CompanyManager';
 import type { CampaignLink, MarketingItem } from '../../app/core/store/slices/marketingTypes';

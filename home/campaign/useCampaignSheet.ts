@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import { hasPrice, normalizeProducts } from '../../catalog/state/products';
 import { useStores } from '../../catalog/state/StoresProvider';
@@ -51,7 +52,7 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
 
   const current = useRef<MarketingItem | null>(null);
   const busy = useRef(loading);
-  busy.current = loading;
+  useLatest(busy, loading);
   const waiting = useRef(new Set<Load>());
 
   const isCurrent = (asked: MarketingItem) => current.current !== null && sameId(current.current, asked);

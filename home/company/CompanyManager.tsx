@@ -6,6 +6,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { PictureOwnerContext } from '../../kit/display/pictureOwner';
 import {
   companySliceDefault,
@@ -79,9 +80,9 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   const slice = useSelector((state: RootState) => state.company);
 
   const accountRef = useRef(selectedAccount);
-  accountRef.current = selectedAccount;
+  useLatest(accountRef, selectedAccount);
   const callToastRef = useRef(callToast);
-  callToastRef.current = callToast;
+  useLatest(callToastRef, callToast);
 
   /*
    * Bumped when the customer signs out. A load that began before that keeps

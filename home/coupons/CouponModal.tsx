@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regularFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import { QRCodeBlock } from '../company/QRCodeBlock';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
 import { useCompany } from '../company/CompanyManager';
 import type { CouponRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { StyleSheet, Text } from 'react-native';
 
 import { backgroundLightColor, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';

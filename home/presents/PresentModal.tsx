@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
 } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { Money } from '../../kit/icons/Money';
-import { QRCodeBlock } from '../company/QRCodeBlock';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
 import { useCompany } from '../company/CompanyManager';
 import type { PresentRecord } from '../../app/core/store/slices/companyTypes';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';

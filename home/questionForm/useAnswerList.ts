@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { useLatest } from '../../app/core/utils/useLatest';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import type { AnswerListEntry, QuestionFormQuestion } from './types';
 
@@ -20,7 +21,7 @@ export function useAnswerList(
   const loadingRef = useRef(false);
   const target = useRef<QuestionFormQuestion['id'] | null>(null);
   const held = useRef({ questions, setAnswer });
-  held.current = { questions, setAnswer };
+  useLatest(held, { questions, setAnswer });
 
   const onShowList = useCallback(
     async (questionId: QuestionFormQuestion['id']) => {

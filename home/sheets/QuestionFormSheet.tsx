@@ -53,7 +53,7 @@ export function QuestionFormSheet<T extends AnswerListEntry>({
   handleAnswerPress,
   modalRef,
 }: QuestionFormSheetProps<T>) {
-  const sheet = useSheetHandle(modalRef);
+  const { sheetRef, isOpen, onChange } = useSheetHandle(modalRef);
   // Kept while the sheet is closed and opened again.
   const [search, setSearch] = useState('');
   const shown = useMemo(() => (data ? filterAnswerList(data, search) : []), [data, search]);
@@ -61,17 +61,17 @@ export function QuestionFormSheet<T extends AnswerListEntry>({
 
   return (
     <BottomSheet
-      ref={sheet.sheetRef}
+      ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={sheet.onChange}
+      onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
-      {sheet.isOpen && (
+      {isOpen && (
         <>
           <View style={styles.header}>
             <BottomSheetTextInput

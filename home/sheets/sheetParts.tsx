@@ -8,7 +8,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { ImagesSwiper } from '../../kit/display/ImagesSwiper';
-import { QRCodeBlock } from '../company/QRCodeBlock';
+import { QRCodeBlock } from '../company/LazyQRCodeBlock';
 import type { MarketingImage } from '../../app/core/store/slices/marketingTypes';
 
 const PICTURES_HEIGHT = 180;

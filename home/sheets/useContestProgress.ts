@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { contestProgress } from './contestState';
 
 /**
@@ -15,7 +16,7 @@ export function useContestProgress(contest: MarketingItem | null | undefined): n
   const { fetchData } = useRequest();
   const [shown, setShown] = useState<{ contest: MarketingItem; progress: number } | null>(null);
   const current = useRef(contest);
-  current.current = contest;
+  useLatest(current, contest);
 
   useEffect(() => {
     if (!contest) return;

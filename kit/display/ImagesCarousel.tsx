@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { width } from '../../app/core/theme/brand';
+import { Image } from './Image';
 import { PageDots } from './PageDots';
 import { PictureOwnerContext } from './pictureOwner';
 import { swiperStyles } from './swiperFrame';

@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accentBackgroundColor, accentColor } from '../../app/core/theme/brand';
 import { useNativeDriver } from '../../app/core/toasts/nativeDriver';
+import { useLatest } from '../../app/core/utils/useLatest';
+import { splashFirstFrame, splashHaloSize, splashMarkSize, splashPeakFrame } from './splashFrame';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -16,9 +18,9 @@ interface Props {
  * wait of the splash screen is what ends the splash.
  */
 export function SplashAnimation({ style, onFinish }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const onFinishRef = useRef(onFinish);
-  onFinishRef.current = onFinish;
+  useLatest(onFinishRef, onFinish);
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -33,9 +35,11 @@ export function SplashAnimation({ style, onFinish }: Props) {
     return () => loop.stop();
   }, [progress]);
 
-  const markScale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  const haloScale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.35] });
-  const haloOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 0.3] });
+  const between = (key: keyof typeof splashFirstFrame) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [splashFirstFrame[key], splashPeakFrame[key]] });
+  const markScale = between('markScale');
+  const haloScale = between('haloScale');
+  const haloOpacity = between('haloOpacity');
 
   return (
     <View style={[styles.box, style]} testID="splash-animation">
@@ -49,10 +53,15 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   halo: {
     position: 'absolute',
-    width: 120,
-    height: 120,
-    borderRadius: 60,
+    width: splashHaloSize,
+    height: splashHaloSize,
+    borderRadius: splashHaloSize / 2,
     backgroundColor: accentBackgroundColor,
   },
-  mark: { width: 72, height: 72, borderRadius: 36, backgroundColor: accentColor },
+  mark: {
+    width: splashMarkSize,
+    height: splashMarkSize,
+    borderRadius: splashMarkSize / 2,
+    backgroundColor: accentColor,
+  },
 });

@@ -90,6 +90,7 @@ export function MarketingSheet({
   children,
   testID,
 }: MarketingSheetProps) {
+  const { sheetRef, isOpen, onChange } = sheet;
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
   const standing = sheetHeight ? Math.min(sheetHeight, tallest) : tallest;
@@ -97,13 +98,13 @@ export function MarketingSheet({
   const snapPoints = useMemo(() => (fitContent ? undefined : [standing]), [fitContent, standing]);
   return (
     <BottomSheet
-      ref={sheet.sheetRef}
+      ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={fitContent}
       maxDynamicContentSize={fitContent ? tallest : undefined}
       enablePanDownToClose
-      onChange={sheet.onChange}
+      onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       style={styles.sheet}
@@ -113,7 +114,7 @@ export function MarketingSheet({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.column, { paddingBottom: bottomSpace }, contentStyle]}
       >
-        {sheet.isOpen ? children : null}
+        {isOpen ? children : null}
       </BottomSheetScrollView>
     </BottomSheet>
   );

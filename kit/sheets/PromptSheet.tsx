@@ -21,6 +21,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+/** The content drawn with the function that slides the sheet away, for its buttons to call. */
+function PromptContent({ close, children }: { close: () => void; children: PromptSheetProps['children'] }) {
+  return children(close);
+}
+
 /**
  * A short prompt in a bottom sheet of fixed height, closed by a pull, a tap
  * beside it or its own buttons. It exists only while it is out, so a closed
@@ -58,7 +63,7 @@ export function PromptSheet({
       style={[styles.sheet, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}
     >
       <BottomSheetView style={contentStyle} testID={testID}>
-        {children(close)}
+        <PromptContent close={close}>{children}</PromptContent>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -2,7 +2,7 @@
  * The scanner for tests: while active it reports the codes a test sets,
  * again and again, as a camera held over a code would.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { BarcodeCameraProps, ScannedCode } from './types';
@@ -25,11 +25,9 @@ export function fireCodes(codes: ScannedCode[], times = 1) {
 }
 
 export function BarcodeCamera({ isActive, onCodeScanned, testID }: BarcodeCameraProps) {
-  const props = useRef({ isActive, onCodeScanned });
-  props.current = { isActive, onCodeScanned };
-  scannerRecord.active = isActive;
   useEffect(() => {
-    current = props.current;
+    scannerRecord.active = isActive;
+    current = { isActive, onCodeScanned };
   });
   useEffect(() => {
     scannerRecord.mounted = true;

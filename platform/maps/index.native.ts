@@ -45,15 +45,7 @@ export const mapsKit: MapsKit = {
 
 /** The Yandex map with our markers; taps come as {lat, lon}. */
 export function MapView({ markers, initialCenter, onMapLoaded, onMapPress, style, testID, ref }: MapViewProps) {
-  const map = useRef<YamapRef>(null);
-  useImperativeHandle(ref, () => ({
-    setCenter(center, zoom, durationMs, smooth) {
-      map.current?.setCenter(center, zoom, 0, 0, durationMs / 1000, smooth ? Animation.SMOOTH : Animation.LINEAR);
-    },
-    fitAllMarkers() {
-      map.current?.fitAllMarkers();
-    },
-  }));
+  const map = useYamapHandle(ref);
   return createElement(
     Yamap,
     {

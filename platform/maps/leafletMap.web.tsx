@@ -1,24 +1,51 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import type {
-  ClusteredMapEntry,
-  ClusteredMapViewProps,
-  ClusteredMarker,
-  MapMarker,
-  MapPoint,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
+import type { ClusteredMapViewProps, ClusteredMarker, MapMarker, MapPoint, MapViewHandle, MapViewProps } from './types';
 import { getTilesUrl } from './tileSource';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
+
+/*
+ * Leaflet's style sheet is served beside index.html (the web export copies it)
+ * and linked only when this chunk loads, so no page without a map waits for it.
+ * A map is drawn once the sheet has arrived: without it the tiles would scatter.
+ */
+const LEAFLET_STYLESHEET = '/leaflet/leaflet.css';
+let stylesheet: Promise<void> | undefined;
+
+function loadStylesheet(): Promise<void> {
+  stylesheet ??= new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = LEAFLET_STYLESHEET;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      console.warn('(LeafletMap) stylesheet: not loaded');
+      resolve();
+    };
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
+
+void loadStylesheet();
+
+function useStylesheet(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadStylesheet().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 const ICON_SIZE: [number, number] = [30, 40];
 
 function pictureUrl(source: ImageSourcePropType): string {
@@ -52,7 +79,9 @@ function Taps({ onMapPress }: { onMapPress?: (point: MapPoint) => void }) {
 function MapMarkerView({ marker }: { marker: MapMarker }) {
   const icon = useMemo(() => markerIcon(marker), [marker]);
   const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  useLayoutEffect(() => {
+    onPress.current = marker.onPress;
+  });
   const handlers = useMemo(() => ({ click: () => onPress.current?.() }), []);
   return (
     <Marker
@@ -98,39 +127,43 @@ export default function LeafletMap({
 }: MapViewProps) {
   const map = useRef<L.Map | null>(null);
   const shown = markers.filter((marker) => marker.visible !== false);
-  const visiblePoints = useRef<MapPoint[]>([]);
-  visiblePoints.current = shown.map((marker) => marker.point);
   const loaded = useRef(onMapLoaded);
-  loaded.current = onMapLoaded;
+  useLayoutEffect(() => {
+    loaded.current = onMapLoaded;
+  });
   const start = initialCenter ?? START;
+  const styled = useStylesheet();
 
-  useImperativeHandle(ref, () => leafletHandle(map, () => visiblePoints.current));
+  // Made anew on every draw, so it fits the markers now shown.
+  useImperativeHandle(ref, () => leafletHandle(map, () => shown.map((marker) => marker.point)));
 
   useEffect(() => () => void (map.current = null), []);
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <MapContainer
-        ref={map}
-        center={[start.lat, start.lon]}
-        zoom={16}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ height: '100%', width: '100%' }}
-        whenReady={() => {
-          // The container gets its size after the first layout.
-          setTimeout(() => {
-            map.current?.invalidateSize();
-            loaded.current?.();
-          }, 0);
-        }}
-      >
-        <TileLayer url={getTilesUrl()} />
-        <Taps onMapPress={onMapPress} />
-        {shown.map((marker) => (
-          <MapMarkerView key={marker.key} marker={marker} />
-        ))}
-      </MapContainer>
+      {styled ? (
+        <MapContainer
+          ref={map}
+          center={[start.lat, start.lon]}
+          zoom={16}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ height: '100%', width: '100%' }}
+          whenReady={() => {
+            // The container gets its size after the first layout.
+            setTimeout(() => {
+              map.current?.invalidateSize();
+              loaded.current?.();
+            }, 0);
+          }}
+        >
+          <TileLayer url={getTilesUrl()} />
+          <Taps onMapPress={onMapPress} />
+          {shown.map((marker) => (
+            <MapMarkerView key={marker.key} marker={marker} />
+          ))}
+        </MapContainer>
+      ) : null}
     </View>
   );
 }
@@ -184,7 +217,9 @@ function ClusterEvents({
 function EntryMarker({ point, marker, label }: { point: MapPoint; marker: ClusteredMarker; label: string }) {
   const icon = useMemo(() => pictureIcon(marker.source), [marker.source]);
   const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  useLayoutEffect(() => {
+    onPress.current = marker.onPress;
+  });
   const handlers = useMemo(() => ({ click: () => onPress.current?.() }), []);
   return (
     <Marker
@@ -214,8 +249,11 @@ export function ClusteredLeafletMap<T>({
   const map = useRef<L.Map | null>(null);
   const [view, setView] = useState<VisibleArea | null>(null);
   const loaded = useRef(onMapLoaded);
-  loaded.current = onMapLoaded;
+  useLayoutEffect(() => {
+    loaded.current = onMapLoaded;
+  });
   const start = initialCenter ?? START;
+  const styled = useStylesheet();
 
   const index = useMemo(() => {
     const cluster = new Supercluster<{ index: number }>({ radius: 60, maxZoom: 17 });
@@ -237,9 +275,8 @@ export function ClusteredLeafletMap<T>({
     });
   }, []);
 
-  const latestEntries = useRef<readonly ClusteredMapEntry<T>[]>(entries);
-  latestEntries.current = entries;
-  useImperativeHandle(ref, () => leafletHandle(map, () => latestEntries.current.map((entry) => entry.point)));
+  // Made anew on every draw, so it fits the entries now shown.
+  useImperativeHandle(ref, () => leafletHandle(map, () => entries.map((entry) => entry.point)));
 
   useEffect(() => () => void (map.current = null), []);
 
@@ -248,70 +285,73 @@ export function ClusteredLeafletMap<T>({
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <MapContainer
-        ref={map}
-        center={[start.lat, start.lon]}
-        zoom={13}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ height: '100%', width: '100%' }}
-        whenReady={() => {
-          // The container gets its size after the first layout.
-          setTimeout(() => {
-            const target = map.current;
-            if (!target) return;
-            target.invalidateSize();
-            readView(target);
-            loaded.current?.();
-          }, 0);
-        }}
-      >
-        <TileLayer url={getTilesUrl()} />
-        <ClusterEvents onMapPress={onMapPress} onView={readView} />
-        {userPosition && userIcon ? (
-          <Marker
-            position={[userPosition.point.lat, userPosition.point.lon]}
-            icon={userIcon}
-            interactive={false}
-            alt="user-position"
-          />
-        ) : null}
-        {clusters.map((feature) => {
-          const [lon, lat] = feature.geometry.coordinates;
-          const props = feature.properties as {
-            cluster?: boolean;
-            cluster_id?: number;
-            point_count?: number;
-            index?: number;
-          };
-          if (props.cluster && props.cluster_id !== undefined) {
-            const clusterId = props.cluster_id;
+      {styled ? (
+        <MapContainer
+          ref={map}
+          center={[start.lat, start.lon]}
+          zoom={13}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ height: '100%', width: '100%' }}
+          whenReady={() => {
+            // The container gets its size after the first layout.
+            setTimeout(() => {
+              const target = map.current;
+              if (!target) return;
+              target.invalidateSize();
+              readView(target);
+              loaded.current?.();
+            }, 0);
+          }}
+        >
+          <TileLayer url={getTilesUrl()} />
+          <ClusterEvents onMapPress={onMapPress} onView={readView} />
+          {userPosition && userIcon ? (
+            <Marker
+              position={[userPosition.point.lat, userPosition.point.lon]}
+              icon={userIcon}
+              interactive={false}
+              alt="user-position"
+            />
+          ) : null}
+          {clusters.map((feature) => {
+            const [lon, lat] = feature.geometry.coordinates;
+            const props = feature.properties as {
+              cluster?: boolean;
+              cluster_id?: number;
+              point_count?: number;
+              index?: number;
+            };
+            if (props.cluster && props.cluster_id !== undefined) {
+              const clusterId = props.cluster_id;
+              return (
+                <Marker
+                  key={`cluster-${clusterId}`}
+                  position={[lat, lon]}
+                  icon={clusterIcon(props.point_count ?? 0, clusterColor)}
+                  alt="cluster"
+                  bubblingMouseEvents={false}
+                  eventHandlers={{
+                    click: () =>
+                      map.current?.setView([lat, lon], Math.min(index.getClusterExpansionZoom(clusterId), 18)),
+                  }}
+                />
+              );
+            }
+            const at = props.index ?? 0;
+            const entry = entries[at];
+            if (!entry) return null;
             return (
-              <Marker
-                key={`cluster-${clusterId}`}
-                position={[lat, lon]}
-                icon={clusterIcon(props.point_count ?? 0, clusterColor)}
-                alt="cluster"
-                bubblingMouseEvents={false}
-                eventHandlers={{
-                  click: () => map.current?.setView([lat, lon], Math.min(index.getClusterExpansionZoom(clusterId), 18)),
-                }}
+              <EntryMarker
+                key={`entry-${at}`}
+                point={entry.point}
+                marker={renderMarker(entry, at)}
+                label={`marker-${at}`}
               />
             );
-          }
-          const at = props.index ?? 0;
-          const entry = entries[at];
-          if (!entry) return null;
-          return (
-            <EntryMarker
-              key={`entry-${at}`}
-              point={entry.point}
-              marker={renderMarker(entry, at)}
-              label={`marker-${at}`}
-            />
-          );
-        })}
-      </MapContainer>
+          })}
+        </MapContainer>
+      ) : null}
     </View>
   );
 }

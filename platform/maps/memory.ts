@@ -99,7 +99,6 @@ export const mapsKit: MapsKit = {
 export function MapView(props: MapViewProps) {
   const { markers, ref, testID } = props;
   const latest = useRef(props);
-  latest.current = props;
   useImperativeHandle(ref, () => ({
     setCenter(center, zoom, durationMs, smooth) {
       mapRecord.moves.push({ center, zoom, durationMs, smooth });
@@ -108,9 +107,10 @@ export function MapView(props: MapViewProps) {
       mapRecord.fits += 1;
     },
   }));
-  mapRecord.markers = markers;
   useEffect(() => {
-    mounted = latest.current;
+    latest.current = props;
+    mapRecord.markers = markers;
+    mounted = props;
   });
   useEffect(
     () => () => {
@@ -133,7 +133,6 @@ export function MapView(props: MapViewProps) {
 export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {
   const { entries, renderMarker, ref, testID } = props;
   const latest = useRef<MountedMap>(props);
-  latest.current = props;
   useImperativeHandle(ref, () => ({
     setCenter(center, zoom, durationMs, smooth) {
       mapRecord.moves.push({ center, zoom, durationMs, smooth });
@@ -142,11 +141,12 @@ export function ClusteredMapView<T>(props: ClusteredMapViewProps<T>) {
       mapRecord.fits += 1;
     },
   }));
-  mapRecord.entries = entries;
-  mapRecord.clusterColor = props.clusterColor;
-  mapRecord.userPosition = props.userPosition?.point ?? null;
   useEffect(() => {
-    mounted = latest.current;
+    latest.current = props;
+    mapRecord.entries = entries;
+    mapRecord.clusterColor = props.clusterColor;
+    mapRecord.userPosition = props.userPosition?.point ?? null;
+    mounted = props;
   });
   useEffect(
     () => () => {

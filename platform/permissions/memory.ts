@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions } from './types';
 
 const granted = new Set<PermissionKind>();
 export const requested: PermissionKind[] = [];

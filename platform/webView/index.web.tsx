@@ -5,7 +5,7 @@
  * its address with a message (see `addressFromPageMessage`), and may only
  * speak for its own origin.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { addressFromPageMessage, isWebAddress } from './pageAddress';
@@ -29,7 +29,10 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 export function PageWebView({ uri, onPageLoaded, style, testID }: PageWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onPageLoadedRef = useRef(onPageLoaded);
-  onPageLoadedRef.current = onPageLoaded;
+  // Before the browser can run a load or message handler of this draw.
+  useLayoutEffect(() => {
+    onPageLoadedRef.current = onPageLoaded;
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

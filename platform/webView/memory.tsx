@@ -17,9 +17,11 @@ const mounted = new Set<Mounted>();
 
 export function PageWebView({ uri, onPageLoaded, openLink, secureOnly, style, testID }: PageWebViewProps) {
   const onPageLoadedRef = useRef(onPageLoaded);
-  onPageLoadedRef.current = onPageLoaded;
   const navigationRef = useRef({ openLink, secureOnly });
-  navigationRef.current = { openLink, secureOnly };
+  useEffect(() => {
+    onPageLoadedRef.current = onPageLoaded;
+    navigationRef.current = { openLink, secureOnly };
+  });
   useEffect(() => {
     if (!isWebAddress(uri)) return undefined;
     const entry: Mounted = {

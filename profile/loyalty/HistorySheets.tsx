@@ -46,23 +46,23 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 function HistorySheetFrame({ modalRef, children }: { modalRef: SheetRef; children: (isOpen: boolean) => ReactNode }) {
-  const sheet = useSheetHandle(modalRef);
+  const { sheetRef, isOpen, onChange } = useSheetHandle(modalRef);
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
   const snapPoints = useMemo(() => [tallest], [tallest]);
   return (
     <BottomSheet
-      ref={sheet.sheetRef}
+      ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={sheet.onChange}
+      onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
-      {children(sheet.isOpen)}
+      {children(isOpen)}
     </BottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';
@@ -20,7 +20,7 @@ import { WebDisplay } from '../../kit/display/WebDisplay';
 import { Money } from '../../kit/icons/Money';
 import { BrandLoader } from '../../kit/loaders/BrandLoader';
 import { History } from '../icons/History';
-import { QRCodeBlock } from '../../home/company/QRCodeBlock';
+import { QRCodeBlock } from '../../home/company/LazyQRCodeBlock';
 import { hasBalanceHistory } from './cardCode';
 import { SectionedHistorySheet, SupermagHistorySheet } from './HistorySheets';
 import { useLoyaltyCardScreenController } from './useLoyaltyCardScreenController';

@@ -76,10 +76,11 @@ export function UserLevelsBlock({ userLevels }: { userLevels: UserLevel[] }) {
   }, [currentIndex]);
   const onScrollToIndexFailed = useCallback(() => retryRef.current(), []);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<UserLevel>[] }) => {
+  // The list refuses a new function after its first draw.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<UserLevel>[] }) => {
     const indexes = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
     if (indexes.length) setVisibleIndex(Math.min(...indexes));
-  }).current;
+  });
 
   if (!userLevels.length) return null;
   return (

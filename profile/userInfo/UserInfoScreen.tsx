@@ -58,6 +58,8 @@ export function UserInfoScreen() {
   };
   const open = (name: keyof typeof sheets) => sheets[name].current?.open();
   const close = (name: keyof typeof sheets) => sheets[name].current?.close();
+  // The single sheets get their handles themselves, taken out of the set before drawing.
+  const { email: emailSheetRef, phone: phoneSheetRef, avatar: avatarSheetRef } = sheets;
   const saveDisabled = screen.loading || !screen.changed;
 
   return (
@@ -115,7 +117,7 @@ export function UserInfoScreen() {
           />
         </EditSheet>
       ))}
-      <EditSheet sheetRef={sheets.email} testID="email-sheet">
+      <EditSheet sheetRef={emailSheetRef} testID="email-sheet">
         <EmailEditModal
           defaultEmail={text(edited.email)}
           onClose={() => close('email')}
@@ -125,7 +127,7 @@ export function UserInfoScreen() {
           }}
         />
       </EditSheet>
-      <EditSheet sheetRef={sheets.phone} testID="phone-sheet">
+      <EditSheet sheetRef={phoneSheetRef} testID="phone-sheet">
         <PhoneEditModal
           onClose={() => close('phone')}
           onSave={(value) => {
@@ -134,7 +136,7 @@ export function UserInfoScreen() {
           }}
         />
       </EditSheet>
-      <EditSheet sheetRef={sheets.avatar} testID="avatar-sheet">
+      <EditSheet sheetRef={avatarSheetRef} testID="avatar-sheet">
         <Text style={sheetStyles.title}>Изменить фото</Text>
         <View style={styles.photoButtons}>
           <TouchableOpacity

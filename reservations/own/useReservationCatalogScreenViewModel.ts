@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { ReservationCatalogReply, ReservationOptions } from '../../app/core/store/slices';
+import { useLatest } from '../../app/core/utils/useLatest';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { durationLine, orderCatalog, servicePictures } from './catalogView';
 import { reservationReplies } from './reservationReplies';
@@ -35,7 +36,7 @@ export function useReservationCatalogScreenViewModel({
   const [duration, setDuration] = useState<string | null>(null);
 
   const bind = useRef({ setCatalog, setOptions });
-  bind.current = { setCatalog, setOptions };
+  useLatest(bind, { setCatalog, setOptions });
 
   useEffect(() => {
     // Both leave at once; each reply goes into the slice as it comes.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import type { ReserveSheetHandle } from './components/ReserveModal';
 import { reservationReplies } from './reservationReplies';
 import { reserveEntries } from './reserveList';
@@ -17,7 +18,7 @@ export function useReservationHistoryScreenViewModel() {
   // Requests still running; `loading` shows only after a redraw.
   const running = useRef(0);
   const chosenRef = useRef<ReserveRecord | null>(null);
-  chosenRef.current = chosen;
+  useLatest(chosenRef, chosen);
 
   const request = useCallback(
     async <T>(url: string, shape?: (reply: unknown) => T, data?: Record<string, string | number>) => {

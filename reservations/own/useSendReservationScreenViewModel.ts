@@ -7,6 +7,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import type { ReservationOptions } from '../../app/core/store/slices';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { DateTimePickerModalHandle } from '../../kit/inputs/DateTimePickerModal';
 import { useOneAtATime } from '../../kit/useOneAtATime';
@@ -63,7 +64,7 @@ export function useSendReservationScreenViewModel(
   );
 
   const held = useRef({ service, setOptions, companyLocations });
-  held.current = { service, setOptions, companyLocations };
+  useLatest(held, { service, setOptions, companyLocations });
 
   useEffect(() => {
     void (async () => {

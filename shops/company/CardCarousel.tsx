@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 

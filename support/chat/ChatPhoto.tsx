@@ -1,4 +1,5 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -3,9 +3,8 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text }
 import { backgroundLightestColor, height, semiboldFontFamily, textMainColor, width } from '../../app/core/theme/brand';
 import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { useCompany } from '../../home/company/CompanyManager';
-import { ChatInput } from './ChatInput';
 import { ChatWelcome } from './ChatWelcome';
-import { MessageBlock } from './MessageBlock';
+import { ChatInput, MessageBlock } from './lazyChatParts';
 import { useChatScreenController } from './useChatScreenController';
 
 /** The empty chat's title: the company's own words when they hold anything but blanks. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage, ChatMessageGroup } from '../../app/core/store/slices/types';

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useOneAtATime } from '../../kit/useOneAtATime';
 import { useSendReport } from '../report/useSendReport';
 import { TechSupportStore } from '../TechSupportStore';
@@ -32,7 +33,7 @@ export function useQuestionScreenController() {
 
   const [answers, setAnswersState] = useState<SupportAnswer[]>(() => buildAnswers(currentTopic));
   const answersRef = useRef(answers);
-  answersRef.current = answers;
+  useLatest(answersRef, answers);
   const [emptyAnswers, setEmptyAnswers] = useState<SupportAnswer[] | null>(null);
   const { isLoading, setIsLoading } = useLoading(false);
   const { sendReport } = useSendReport(text(currentTopic?.name), answers);

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { TRACKER_BOARD_ID, TRACKER_TOKEN, TRACKER_URL } from '../../app/core/config';
 import type { ProblemReportCard } from './reportCard';
@@ -8,7 +8,7 @@ import type { ProblemReportCard } from './reportCard';
  * own, so the company server's headers (the customer's phone among them) that
  * the request client sets on the shared client never reach it.
  */
-const trackerClient = axios.create();
+const trackerClient = create();
 trackerClient.defaults.headers.common = {};
 trackerClient.defaults.headers.post = {};
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useLatest } from '../../app/core/utils/useLatest';
 import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import { getDeviceInfo, loadDeviceInfo } from '../../platform/deviceInfo';
 import type { ReportDevice } from './reportCard';
@@ -11,7 +12,7 @@ export function useReportDevice(): () => ReportDevice {
   const [baseOs, setBaseOs] = useState('');
   const [apiLevel, setApiLevel] = useState<number | null>(null);
   const held = useRef({ baseOs, apiLevel });
-  held.current = { baseOs, apiLevel };
+  useLatest(held, { baseOs, apiLevel });
 
   useLoadWhileMounted((isMounted) =>
     Promise.all([

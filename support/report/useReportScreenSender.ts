@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useGetCachedUuid } from '../../app/core/accounts/uuid';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { TechSupportStore } from '../TechSupportStore';
 import { reportCard } from './reportCard';
 import { postTrackerCard, trackerBoardId, trackerFailure } from './trackerClient';
@@ -25,7 +26,7 @@ export function useReportScreenSender() {
   const [userPhone, setUserPhone] = useState(() => text(user?.telephone));
   const [userEmail, setUserEmail] = useState(() => text(user?.email));
   const held = useRef({ title, description, userPhone, userEmail, user, isLoggedIn, device });
-  held.current = { title, description, userPhone, userEmail, user, isLoggedIn, device };
+  useLatest(held, { title, description, userPhone, userEmail, user, isLoggedIn, device });
 
   const setPreviousScreen = (screen: string) => TechSupportStore.setPreviousScreen(screen);
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { useGetCachedUuid } from '../../app/core/accounts/uuid';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { TechSupportStore } from '../TechSupportStore';
 import type { SupportAnswer } from '../types';
 import { reportCard } from './reportCard';
@@ -15,7 +16,7 @@ export function useSendReport(title: string, answers: SupportAnswer[] | undefine
   const getCachedUuid = useGetCachedUuid();
   const device = useReportDevice();
   const held = useRef({ title, answers, user, isLoggedIn, device });
-  held.current = { title, answers, user, isLoggedIn, device };
+  useLatest(held, { title, answers, user, isLoggedIn, device });
 
   /** Resolves to the tracker's reply when it takes the card, to nothing otherwise; never rejects. */
   const sendReport = async (email: string, phone: string): Promise<AxiosResponse | undefined> => {

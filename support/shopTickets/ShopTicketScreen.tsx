@@ -13,8 +13,7 @@ import type { RootState } from '../../app/core/store/types';
 import { backgroundLightColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { Header } from '../../kit/headers/Header';
-import { ChatInput } from '../chat/ChatInput';
-import { MessageBlock } from '../chat/MessageBlock';
+import { ChatInput, MessageBlock } from '../chat/lazyChatParts';
 import { ticketDays } from './ticketDays';
 
 type Params = { ShopTicketScreen: { ticket: ShopTicket } };

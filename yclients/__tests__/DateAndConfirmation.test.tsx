@@ -6,7 +6,7 @@ import { appEvents } from '../../app/core/events';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
-import { bookingPaths, LOCATIONS, pressBack, renderBooking, rootRef } from '../testSupport/yclientsHarness';
+import { LOCATIONS, pressBack, renderBooking, rootRef } from '../testSupport/yclientsHarness';
 import { YClientsCalendar } from '../widgets';
 import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';

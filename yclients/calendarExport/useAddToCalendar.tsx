@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { yclientsCalendarEventTitle } from '../../app/core/theme/brand';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useLatest } from '../../app/core/utils/useLatest';
 import { deviceCalendar, type CalendarPermission } from '../../platform/calendar';
 import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { bookingEvent } from './calendarEvent';
@@ -17,7 +18,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function useAddToCalendar({ callback }: { callback: () => void }) {
   const { callOptionsAlert, callCenterToast, callCustomAlert, closeCustomAlert } = useToast();
   const latest = useRef(callback);
-  latest.current = callback;
+  useLatest(latest, callback);
 
   const finish = useCallback(() => {
     latest.current();

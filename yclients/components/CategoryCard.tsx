@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../kit/display/Image';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useImageUrl } from '../../app/core/money/useImageUrl';

@@ -8,6 +8,7 @@ import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
 import { forgetPersonalData } from '../store/slices/resetPersonalData';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
+import { useLatest } from '../utils/useLatest';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
 import { storage as defaultMainStorage } from './mainStorage';
 import { GO_TO_SPLASH, MultiAccountScreen } from './multiAccountEvents';
@@ -86,7 +87,7 @@ export function MultiAccountProvider({
   );
   const [shouldRestart, setShouldRestart] = useState(false);
   const selectedRef = useRef(selectedAccount);
-  selectedRef.current = selectedAccount;
+  useLatest(selectedRef, selectedAccount);
 
   useEffect(() => {
     ensureBackupList(accounts, mainStorage, backups).catch((error: Error) =>

@@ -11,6 +11,7 @@ import type { RootState } from '../store/types';
 import { useToast } from '../toasts/ToastsManager';
 import { useUserInfo } from '../user/userInfoContext';
 import { userInfoEmitters } from '../user/userInfoEmitters';
+import { useLatest } from '../utils/useLatest';
 import { carrierLabel, deviceLabel } from './deviceLabels';
 import { getRequestData } from './form';
 import { getURL } from './getURL';
@@ -79,7 +80,7 @@ export function useRequest() {
   const source = axios.CancelToken.source();
 
   const held = useRef<Held>({ account: null, token: null, phone, device, carrier, callToast });
-  held.current = { account: selectedAccount, token, phone, device, carrier, callToast };
+  useLatest(held, { account: selectedAccount, token, phone, device, carrier, callToast });
 
   const fetchData = useCallback(
     async <T = any>(options: RequestOptions<T>): Promise<T | null> => {

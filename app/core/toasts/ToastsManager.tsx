@@ -12,6 +12,7 @@ import {
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useUserInfo } from '../user/userInfoContext';
+import { useLatest } from '../utils/useLatest';
 import { Alert } from './Alert';
 import { ConfirmAlert } from './ConfirmAlert';
 import { CustomAlert } from './CustomAlert';
@@ -130,10 +131,10 @@ export function ToastsManager({ children }: { children: ReactNode }) {
 
   // The current state for the button handlers, which read the stored actions.
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLatest(stateRef, state);
 
   // Snack bar: position 0 hidden, 1 shown.
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   // Whether the snack bar was on screen when the provider last drew. Calls in
   // the same run of work all see the same value, so the last of them shows.
   const snackBarShownAsDrawn = useRef(false);

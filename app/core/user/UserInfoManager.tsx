@@ -14,6 +14,7 @@ import type { RootState } from '../store/types';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
 import { platform } from '../theme/brand';
 import { deepEqual } from '../utils/deepEqual';
+import { useLatest } from '../utils/useLatest';
 import { guestUser, GUEST_TOKEN } from './guestUser';
 import { getPushToken } from './pushToken';
 import {
@@ -57,7 +58,7 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
   const [registerUser, setRegisterUser] = useState<RegisterUserRecord>(emptyRegisterUser);
 
   const tokenRef = useRef(token);
-  tokenRef.current = token;
+  useLatest(tokenRef, token);
 
   // Keep the current objects when nothing changed, so readers do not redraw.
   const setUser = useCallback((next: UserRecord | undefined) => {
@@ -141,7 +142,7 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
   }, [dispatch, logoutFromMultiaccount]);
 
   const logoutRef = useRef(logout);
-  logoutRef.current = logout;
+  useLatest(logoutRef, logout);
 
   useEffect(() => {
     const offLogout = appEvents.on(userInfoEmitters.logout, () => {

@@ -1,8 +1,9 @@
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Money, Nowifi } from '../../../kit/icons';
-import { QRCodeBlock } from '../../../home/company/QRCodeBlock';
+import { Money } from '../../../kit/icons/Money';
+import { Nowifi } from '../../../kit/icons/Nowifi';
+import { QRCodeBlock } from '../../../home/company/LazyQRCodeBlock';
 import {
   accentColor,
   backgroundLightestColor,

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PincodeScreen } from '../../../auth/PincodeScreen';
-import { SignInScreen } from '../../../auth/SignInScreen';
 import { WelcomeScreen } from '../../../auth/WelcomeScreen';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import type { AuthorizationStackParamList } from '../../core/navigation/routes';
-import { loadRegisterScreen, loadSberScreen } from './sectionLoaders';
+import { loadPincodeScreen, loadRegisterScreen, loadSberScreen, loadSignInScreen } from './sectionLoaders';
 
 const Stack = createNativeStackNavigator<AuthorizationStackParamList>();
 
 // Off the usual sign-in path: the registration form (with its sheets) and the bank's page.
+// The welcome screen comes with the first scripts; the steps after it, when the customer takes them.
+const PincodeScreen = lazyComponent(loadPincodeScreen, (module) => module.PincodeScreen);
+const SignInScreen = lazyComponent(loadSignInScreen, (module) => module.SignInScreen);
 const RegisterScreen = lazyComponent(loadRegisterScreen, (module) => module.RegisterScreen);
 const SberScreen = lazyComponent(loadSberScreen, (module) => module.SberScreen);
 

@@ -15,6 +15,7 @@ import { MAIN_STACK_ID, type MainStackParamList } from '../../core/navigation/ro
 import { loadMainTab } from '../tabs/tabLoaders';
 import * as sections from './sectionLoaders';
 import { navigationHistory } from '../../../platform/navigationHistory';
+import { TechSupportStack, UnisoftMainStackNavigator } from './sharedEntries';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const linking = navigationHistory<MainStackParamList>();
@@ -22,10 +23,6 @@ const linking = navigationHistory<MainStackParamList>();
 // The shell (splash, error and sign-in screens) is in the first bundle; every
 // section is loaded when it is first opened.
 const BottomTabNavigator = lazyComponent(sections.loadTabs, (module) => module.BottomTabNavigator);
-const UnisoftMainStackNavigator = lazyComponent(
-  sections.loadUnisoftMainStack,
-  (module) => module.UnisoftMainStackNavigator,
-);
 const YClientsStack = lazyComponent(sections.loadYClients, (module) => module.YClientsStack);
 const MapScreen = lazyComponent(sections.loadMapScreen, (module) => module.MapScreen);
 const ProfileStackNavigator = lazyComponent(sections.loadProfileStack, (module) => module.ProfileStackNavigator);
@@ -34,7 +31,6 @@ const NotificationsScreen = lazyComponent(sections.loadNotifications, (module) =
 const ShopSupportStack = lazyComponent(sections.loadShopSupport, (module) => module.ShopSupportStack);
 const DelievryStackNavigator = lazyComponent(sections.loadDeliveryStack, (module) => module.DelievryStackNavigator);
 const ReportScreen = lazyComponent(sections.loadReport, (module) => module.ReportScreen);
-const TechSupportStack = lazyComponent(sections.loadTechSupport, (module) => module.TechSupportStack);
 
 /** The navigation state of the whole app, for code outside the screens. */
 export const mainNavigationRef = createNavigationContainerRef<MainStackParamList>();

@@ -24,3 +24,7 @@ export const loadTechSupport = (): typeof import('../../../support/TechSupportSt
 export const loadRegisterScreen = (): typeof import('../../../auth/RegisterScreen') =>
   require('../../../auth/RegisterScreen');
 export const loadSberScreen = (): typeof import('../../../auth/SberScreen') => require('../../../auth/SberScreen');
+export const loadPincodeScreen = (): typeof import('../../../auth/PincodeScreen') =>
+  require('../../../auth/PincodeScreen');
+export const loadSignInScreen = (): typeof import('../../../auth/SignInScreen') =>
+  require('../../../auth/SignInScreen');

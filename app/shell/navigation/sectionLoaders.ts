@@ -16,3 +16,5 @@ export const loadReport = () => import('../../../support/ReportScreen');
 export const loadTechSupport = () => import('../../../support/TechSupportStack');
 export const loadRegisterScreen = () => import('../../../auth/RegisterScreen');
 export const loadSberScreen = () => import('../../../auth/SberScreen');
+export const loadPincodeScreen = () => import('../../../auth/PincodeScreen');
+export const loadSignInScreen = () => import('../../../auth/SignInScreen');

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QRCodeBlock } from '../../../home/company/QRCodeBlock';
+import { pageSplash } from '../../../platform/pageSplash';
+import { QRCodeBlock } from '../../../home/company/LazyQRCodeBlock';
 import {
   backgroundLightestColor,
   height,
@@ -25,6 +27,8 @@ const splashPicture = require('../../../assets/img/icon.png');
 /** The first screen at every start and after every change of the log-in state. */
 export const SplashScreen = observer(function SplashScreen() {
   const { card, onAnimationFinish } = useSplashScreenController();
+  // The page's own splash frame lies over this one until it is drawn.
+  useEffect(() => pageSplash.hide(), []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <View style={styles.box}>

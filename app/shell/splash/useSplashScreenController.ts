@@ -11,6 +11,7 @@ import { setHidePreloaderCardAction, setOfflineInfo } from '../../core/store/use
 import { useUserInfo } from '../../core/user/UserInfoManager';
 import { readOfflineCard, splashOfflineCard, type OfflineCardView } from '../../core/offline/offlineCard';
 import { isActiveState, useLastAppState } from '../../core/utils/useLastAppState';
+import { useLatest } from '../../core/utils/useLatest';
 
 /** The least time the splash screen shows. */
 export const SPLASH_MIN_MS = 3000;
@@ -41,7 +42,7 @@ export function useSplashScreenController(): SplashScreenState {
 
   // Read at the moment of use: a new function identity must not start another run.
   const latest = useRef({ updateCompany, updateUserInfo, user, companyType: selectedAccount?.companyType });
-  latest.current = { updateCompany, updateUserInfo, user, companyType: selectedAccount?.companyType };
+  useLatest(latest, { updateCompany, updateUserInfo, user, companyType: selectedAccount?.companyType });
 
   useEffect(() => {
     getGeolocation().catch((error: Error) => console.error('(SplashScreen) getGeolocation: ', error.message));

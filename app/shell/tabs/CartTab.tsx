@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../../../catalog/ProductScreen';
+import { ProductScreen } from '../navigation/sharedEntries';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import { CartScreen } from '../../../checkout/cart/CartScreen';
 import * as checkout from '../../../checkout/checkoutLoaders';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainScreen } from '../../../home/MainScreen';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
 import type { MainTabParamList } from '../../core/navigation/routes';
+import { ProductScreen } from '../navigation/sharedEntries';
 import * as tabs from './tabLoaders';
 
 const Stack = createNativeStackNavigator<MainTabParamList>();
@@ -12,7 +13,6 @@ const MarketingGroupScreen = lazyComponent(tabs.loadMarketingGroupScreen, (modul
 const CampaignGroupScreen = lazyComponent(tabs.loadCampaignGroupScreen, (module) => module.CampaignGroupScreen);
 const PresentsScreen = lazyComponent(tabs.loadPresentsScreen, (module) => module.PresentsScreen);
 const CouponsScreen = lazyComponent(tabs.loadCouponsScreen, (module) => module.CouponsScreen);
-const ProductScreen = lazyComponent(tabs.loadProductScreen, (module) => module.ProductScreen);
 
 /** The home tab: the home screen and the screens that open from it. */
 export function MainTab() {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { runInAction, toJS } from 'mobx';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { haptics } from '../../../platform/haptics';
 import { amountStep, beyondLimit, findCartLine, roundHundredths, stepAmount } from '../cart';
@@ -25,11 +25,11 @@ const plainCart = (cart: readonly CartItem[]) => toJS(cart) as CartItem[];
 
 /** The modifiers sheet and the free-amount sheet: their state in the store and the references that open them. */
 export function useProductSheets({ store }: ManagerEnv, setCatalogCart: SetCart) {
-  const catalogModifiersModalRef1 = useRef(new CatalogSheetRef()).current;
-  const catalogModifiersModalRef2 = useRef(new CatalogSheetRef()).current;
-  const catalogFreeAmountModalRef1 = useRef(new CatalogSheetRef()).current;
-  const catalogFreeAmountModalRef2 = useRef(new CatalogSheetRef()).current;
-  const catalogFreeAmountModalRef3 = useRef(new CatalogSheetRef()).current;
+  const [catalogModifiersModalRef1] = useState(() => new CatalogSheetRef());
+  const [catalogModifiersModalRef2] = useState(() => new CatalogSheetRef());
+  const [catalogFreeAmountModalRef1] = useState(() => new CatalogSheetRef());
+  const [catalogFreeAmountModalRef2] = useState(() => new CatalogSheetRef());
+  const [catalogFreeAmountModalRef3] = useState(() => new CatalogSheetRef());
 
   const setCatalogModifiersModalProduct = useCallback(
     (product: ProductRecord | null) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import type { MarketingItem } from '../../../app/core/store/slices/marketingTypes';
@@ -52,11 +52,13 @@ let close: () => void = () => {};
 function Host() {
   const ref = useRef<MarketingSheetHandle>(null);
   const [item, setItem] = useState<MarketingItem | null>(null);
-  show = (next) => {
-    setItem(next);
-    ref.current?.open();
-  };
-  close = () => ref.current?.close();
+  useEffect(() => {
+    show = (next) => {
+      setItem(next);
+      ref.current?.open();
+    };
+    close = () => ref.current?.close();
+  });
   return <CampaignModal campaign={item} ref={ref} />;
 }
 

@@ -1,9 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { goBack, navigationRef, replyCustomer, showRoute } from '../../testSupport/loyaltyHarness';
-import { act } from '@testing-library/react-native';
 
 let server: ServerDouble;
 

@@ -51,7 +51,6 @@ const sentReserve = () => {
 };
 const blinks = () =>
   timing.mock.calls.filter(([, config]) => config.duration === 200).map(([, config]) => config.toValue);
-const dateText = () => screen.getByLabelText('Дата и время').props.children?.props?.children;
 
 beforeAll(async () => {
   server = await startServerDouble();

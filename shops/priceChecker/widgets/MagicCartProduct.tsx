@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../kit/display/Image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
