@@ -16,7 +16,7 @@ import {
   textMidColor,
   width,
 } from '../app/core/theme/brand';
-import { CustomTickItem } from './CustomTickItem';
+import { CustomTickItem } from '../kit/inputs/CustomTickItem';
 import { PromoCodeLink, PromocodeModal } from './PromoCodeSheet';
 import { useRegisterScreenController, type RegisterScreenOptions } from './useRegisterScreenController';
 

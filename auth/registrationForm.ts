@@ -5,9 +5,8 @@
  */
 import dayjs from 'dayjs';
 
-import { emptyRegisterUser, type RegisterUserRecord } from '../app/core/user/types';
+import { emptyRegisterUser, type CustomFieldAnswer, type RegisterUserRecord } from '../app/core/user/types';
 import type { CustomField } from '../app/core/validation/types';
-import type { CustomFieldAnswer } from './signInApi';
 
 /** Keeps Latin and Russian letters (with Ё/ё and Ë/ë), digits and spaces. */
 export function filterName(text: string): string {

@@ -12,7 +12,12 @@ import type { RequestFields, RequestOptions } from '../app/core/request/types';
 import { countries } from '../app/core/store/countries';
 import { platform } from '../app/core/theme/brand';
 import { getPushToken } from '../app/core/user/pushToken';
-import type { CompanyRegistrationFields, RegisterUserRecord, UserRecord } from '../app/core/user/types';
+import type {
+  CompanyRegistrationFields,
+  CustomFieldAnswer,
+  RegisterUserRecord,
+  UserRecord,
+} from '../app/core/user/types';
 import type { CodeChannel } from '../app/core/validation/smsOptions';
 import { as, isRecord, oneOf, optional, raw, record, text } from '../app/core/request/shape';
 import { userReply } from '../app/core/user/userReplies';
@@ -110,12 +115,6 @@ export type OauthInitReply = {
   auth_url: string;
   /** Names this bank sign-in on the server; goes with every later bank request. */
   state: string;
-};
-
-export type CustomFieldAnswer = {
-  id: string;
-  /** True when ticked. */
-  value: boolean | null;
 };
 
 export type RegistrationRequest = CompanyRegistrationFields & {

@@ -11,9 +11,9 @@ import { Linking } from 'react-native';
 
 import { useLatest } from '../app/core/utils/useLatest';
 import { useCompany } from '../home/company/CompanyManager';
-import { TechSupportStore } from '../support/TechSupportStore';
 import { appEvents } from '../app/core/events';
 import type { AuthorizationStackParamList, MainStackParamList } from '../app/core/navigation/routes';
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { CHECK_PIN } from '../app/core/pushedCode';
 import { countries } from '../app/core/store/countries';
 import { useToast } from '../app/core/toasts/ToastsManager';
@@ -220,7 +220,7 @@ export function usePincodeScreenController() {
   const onCountdownDone = useCallback(() => setTimerDone(true), []);
 
   const openSupport = useCallback(() => {
-    TechSupportStore.setPreviousScreen('PincodeScreen');
+    supportEntry.setScreen('PincodeScreen');
     navigation.navigate('TechSupport', { screen: 'Categories' });
   }, [navigation]);
 

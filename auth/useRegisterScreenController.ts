@@ -13,7 +13,6 @@ import { Animated } from 'react-native';
 
 import { useLatest } from '../app/core/utils/useLatest';
 import { UserValidator } from '../kit/validators';
-import { TechSupportStore } from '../support/TechSupportStore';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { appsflyer } from '../app/core/analytics';
 import { appEvents } from '../app/core/events';
@@ -22,10 +21,11 @@ import {
   type AuthorizationStackParamList,
   type MainStackParamList,
 } from '../app/core/navigation/routes';
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { isRegPromocodeEnabled as brandPromocodeEnabled, regScreenTitle as brandTitle } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
-import type { RegisterUserRecord } from '../app/core/user/types';
+import type { CustomFieldAnswer, RegisterUserRecord } from '../app/core/user/types';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
 import { SHOW_PROMOCODE, type PromocodeModalHandle } from './PromoCodeSheet';
 import {
@@ -42,14 +42,7 @@ import {
   withAnswersFor,
   type FieldError,
 } from './registrationForm';
-import {
-  isLoginReply,
-  readDeviceFields,
-  registrationRequest,
-  useSberApi,
-  useSignInApi,
-  type CustomFieldAnswer,
-} from './signInApi';
+import { isLoginReply, readDeviceFields, registrationRequest, useSberApi, useSignInApi } from './signInApi';
 
 export interface RegisterScreenOptions {
   /** Offer the promo code dialog; the brand's switch unless given. */
@@ -272,7 +265,7 @@ export function useRegisterScreenController({
   const onNameChange = (field: NameField) => (value: string) => updateUser({ [field]: filterName(value) });
 
   const openSupport = () => {
-    TechSupportStore.setPreviousScreen('RegisterScreen');
+    supportEntry.setScreen('RegisterScreen');
     navigation.navigate('TechSupport', { screen: 'Categories' });
   };
 

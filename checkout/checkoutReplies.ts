@@ -1,6 +1,12 @@
 import { as, list, optional, record, text } from '../app/core/request/shape';
 import type { CatalogUserAddress } from '../catalog/state/catalogTypes';
-import type { DayTimeSlots, DeliverySettings, PaymentMethod, SendOrderReply, TimeSlot } from '../catalog/state/orderTypes';
+import type {
+  DayTimeSlots,
+  DeliverySettings,
+  PaymentMethod,
+  SendOrderReply,
+  TimeSlot,
+} from '../catalog/state/orderTypes';
 
 /* How the checkout's own replies are read (the paths it shares with the catalog are read there). */
 

@@ -21,9 +21,6 @@ export const questionFormReply = as<QuestionFormLike | null>(
   record({ questionListCompleted: optional(list(record({}))) }),
 );
 
-/** "/upload": the address of the stored picture. */
-export const uploadReply = record({ url: text() });
-
 /** "locations/getUserRegion", read by the home screen for whether the server chose the region. */
 export const autoRegionReply = record({ autoSelected: raw() });
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appsflyer } from '../app/core/analytics';
 import { appEvents } from '../app/core/events';
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { isSuccessReply } from '../app/core/request/isSuccessReply';
 import { useRequest } from '../app/core/request/useRequest';
 import { DISABLED_FOR_DEMO } from '../app/core/theme/brand';
@@ -10,17 +11,16 @@ import { useToast } from '../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import type { ProductRecord } from '../catalog/state/catalogTypes';
-import { ScanBarcodeStore } from '../shops/ScanBarcodeStore';
-import { TechSupportStore } from '../support/TechSupportStore';
-import { useRecordsApi } from '../yclients/useRecordsApi';
-import { useSingleLocation } from '../yclients/useSingleLocation';
+import { ScanBarcodeStore } from './company/ScanBarcodeStore';
+import { useRecordsApi } from './company/yclients/useRecordsApi';
+import { useSingleLocation } from './company/yclients/useSingleLocation';
 import {
   assignServicesFirstPath,
   YClientsStore,
   type YClientsRecord,
   type YClientsService,
-} from '../yclients/YClientsStore';
-import { RELOAD_Y_RECORDS, YClientsRoutes } from '../yclients/yclientsRoutes';
+} from './company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS, YClientsRoutes } from '../app/core/navigation/yclientsRoutes';
 import { bookingLinkTarget } from './appModuleLink';
 import { bannerForSheet } from './bannerSheet';
 import { useCompany } from './company/CompanyManager';
@@ -192,7 +192,7 @@ export function useHomeActions() {
       if (isGuest && (DISABLED_FOR_DEMO as readonly string[]).includes(key)) {
         callRegistrationAlert();
       } else if (key === 'dev-contact') {
-        TechSupportStore.setPreviousScreen('MainScreen');
+        supportEntry.setScreen('MainScreen');
         go('ProfileStack', { screen: 'dev-contact' });
       } else if (key === 'yclients-reservation') {
         void handleYClientsPress();

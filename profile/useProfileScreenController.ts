@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { useRequest } from '../app/core/request/useRequest';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import { GUEST_TOKEN } from '../app/core/user/guestUser';
 import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCompany } from '../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
-import { TechSupportStore } from '../support/TechSupportStore';
-import { useSingleLocation } from '../yclients/useSingleLocation';
-import { YClientsRoutes } from '../yclients/yclientsRoutes';
+import { useSingleLocation } from '../home/company/yclients/useSingleLocation';
+import { YClientsRoutes } from '../app/core/navigation/yclientsRoutes';
 import { isClosedToGuest, makeButtons, menuRows, profileLinkRows, questionRows } from './profileMenu';
 import { openProfileLink } from './openProfileLink';
 import { profileReplies, type ProfileQuestionForm, type Region } from './profileReplies';
@@ -73,7 +73,7 @@ export function useProfileScreenController() {
       if (isGuest && isClosedToGuest(key)) {
         callRegistrationAlert();
       } else if (key === 'dev-contact') {
-        TechSupportStore.setPreviousScreen('ProfileScreen');
+        supportEntry.setScreen('ProfileScreen');
         go('dev-contact');
       } else if (key === 'catalog') {
         go('Tabs', { screen: 'CatalogTab' });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { supportEntry } from '../app/core/navigation/supportEntry';
 import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
 
 import type { SupportId, SupportSection, SupportTicket, SupportTopic } from './types';
@@ -15,8 +16,6 @@ class TechSupport {
   selectedTopicId: SupportId | null = null;
   userTickets: SupportTicket[] = [];
   selectedTicketId: SupportId | null = null;
-  /** The screen from which the customer opened support; the problem report names it. */
-  previousScreen: string | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -46,8 +45,17 @@ class TechSupport {
     this.selectedTicketId = id;
   }
 
+  /** The screen from which the customer opened support; the problem report names it. */
+  get previousScreen(): string | null {
+    return supportEntry.screen;
+  }
+
+  set previousScreen(screen: string | null) {
+    supportEntry.setScreen(screen);
+  }
+
   setPreviousScreen(screen: string | null) {
-    this.previousScreen = screen;
+    supportEntry.setScreen(screen);
   }
 
   /** The customer's own tickets go at logout; categories, topics and the entry screen stay. */

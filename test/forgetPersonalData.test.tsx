@@ -20,7 +20,7 @@ import { rootStore } from '../catalog/state/StoresProvider';
 import { GroceryListsStore } from '../lists/GroceryListsStore';
 import { UnisoftStore } from '../reservations/unisoft/UnisoftStore';
 import { TechSupportStore } from '../support/TechSupportStore';
-import { YClientsStore } from '../yclients/YClientsStore';
+import { YClientsStore } from '../home/company/yclients/YClientsStore';
 import { renderWithProviders, TEST_COMPANY_ID, testAccount } from './renderWithProviders';
 import { resetAppState } from './resetAppState';
 import { startServerDouble, type ServerDouble } from './serverDouble';

@@ -11,7 +11,7 @@ import {
   ServicesScreen,
   StaffInfoScreen,
 } from './screens';
-import type { YClientsStackParamList } from './yclientsRoutes';
+import type { YClientsStackParamList } from './yclientsStackParams';
 
 // Booking a visit again reuses the day and summary steps: the profile stack takes them from this chunk.
 export { YConfirmationScreen, YDateScreen } from './repeat/RepeatScreens';

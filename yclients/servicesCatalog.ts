@@ -1,5 +1,5 @@
 /* Building the services step's list from the three catalog replies, and its search. */
-import type { YClientsCategory, YClientsSectionEntry, YClientsService } from './yclientsTypes';
+import type { YClientsCategory, YClientsSectionEntry, YClientsService } from '../home/company/yclients/yclientsTypes';
 
 export interface YClientsServiceItem {
   service_id: number;

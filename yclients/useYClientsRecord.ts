@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useRequest } from '../app/core/request/useRequest';
 import { recordDay } from './bookingDates';
-import { YClientsStore } from './YClientsStore';
+import { YClientsStore } from '../home/company/yclients/YClientsStore';
 
 /** Books what the store holds now; resolves with the server's reply, or null when it failed. */
 export function useYClientsRecord() {

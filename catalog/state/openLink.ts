@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { appEvents } from '../../app/core/events';
-import { browserLinkAddress } from '../../home/company/webAddress';
+import { browserLinkAddress } from '../../app/core/utils/webAddress';
 
 /** Heard by the home screen: a link into the app itself ("yc…" and "…catalog…" schemes). */
 export const IN_APP_LINK_EVENT = 'inAppLink';

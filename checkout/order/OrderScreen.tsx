@@ -19,7 +19,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import { useStores } from '../../catalog/state/StoresProvider';
-import { webAddress } from '../../home/company/webAddress';
+import { webAddress } from '../../app/core/utils/webAddress';
 import { Clock } from '../../kit/icons/Clock';
 import { MarkerIcon } from '../../kit/icons/MarkerIcon';
 import { Money } from '../../kit/icons/Money';

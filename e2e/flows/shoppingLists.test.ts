@@ -139,11 +139,7 @@ test('a list the server sends without positions opens empty and can be filled', 
     assert.equal(await list.getByTestId('grocery-item-amount').count(), 0);
 
     await list.getByLabel('Изменить список').click();
-    const input = page.getByTestId('position-name-input');
-    const box = (await input.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    assert.ok(await input.evaluate((node) => node === document.activeElement));
-    await page.keyboard.type('Сыр');
+    await typeInto(page.getByTestId('position-name-input'), 'Сыр');
     await list.getByText('Добавить', { exact: true }).click();
     await list.getByTestId('grocery-item-amount').filter({ hasText: '1 шт.' }).waitFor();
     await requestTo(page, 'goods/saveUserCheckList', (r) => positionNames(r).join() === 'Сыр');

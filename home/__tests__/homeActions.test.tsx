@@ -9,9 +9,9 @@ import { REGISTRATION_ALERT_TITLE } from '../../app/core/toasts/RegistrationAler
 import { ToastsManager } from '../../app/core/toasts/ToastsManager';
 import { defaultUser } from '../../app/core/user/types';
 import { rootStore } from '../../catalog/state/StoresProvider';
-import { ScanBarcodeStore } from '../../shops/ScanBarcodeStore';
+import { ScanBarcodeStore } from '../company/ScanBarcodeStore';
 import { TechSupportStore } from '../../support/TechSupportStore';
-import { YClientsStore } from '../../yclients/YClientsStore';
+import { YClientsStore } from '../company/yclients/YClientsStore';
 import { bookingLinkTarget } from '../appModuleLink';
 import { homeBlocks } from '../mainPageBlocks';
 import { MainScreen } from '../MainScreen';

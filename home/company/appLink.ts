@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { browserLinkAddress, webAddress } from './webAddress';
+import { browserLinkAddress, webAddress } from '../../app/core/utils/webAddress';
 
 /** Where a link of a banner or campaign button leads. */
 export type LinkTarget = { kind: 'app'; url: string } | { kind: 'browser'; address: string };

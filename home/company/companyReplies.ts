@@ -33,7 +33,9 @@ import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
  * keeps what is shown, as a failed load does.
  */
 
-const companyRecord = recordLike<CompanyRecord>(defaultCompany);
+// A text or flag the record leaves out stays out (readers tell an absent text from an empty one);
+// a list or record it leaves out reads as the empty one.
+const companyRecord = recordLike<CompanyRecord>(defaultCompany, { fill: false, fillLists: true });
 
 /**
  * "/findTailoredCompanies": a list whose first record is the company. A record

@@ -9,7 +9,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { browserLinkAddress } from '../company/webAddress';
+import { browserLinkAddress } from '../../app/core/utils/webAddress';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { contestMessage, contestShowsQr, contestStatusLine, currentTime, progressShare } from './contestState';

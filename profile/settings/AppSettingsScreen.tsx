@@ -14,7 +14,7 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import { CustomTickItem } from '../../auth/CustomTickItem';
+import { CustomTickItem } from '../../kit/inputs/CustomTickItem';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { WebDisplay } from '../../kit/display/WebDisplay';

@@ -20,7 +20,7 @@ import { PriceCheckerProductScreen } from '../priceChecker/PriceCheckerProductSc
 import { ScanScreen } from '../priceChecker/ScanScreen';
 import { filterShops } from '../priceChecker/shopName';
 import { priceCheckerMarkers } from '../priceChecker/usePriceCheckerMapScreenController';
-import { ScanBarcodeStore } from '../ScanBarcodeStore';
+import { ScanBarcodeStore } from '../../home/company/ScanBarcodeStore';
 
 let server: ServerDouble;
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -7,7 +7,7 @@ import { useLocation } from '../../home/company/LocationManager';
 import type { ToggleEntry } from '../../kit/buttons/TypeToggle';
 import type { ClusteredMapEntry } from '../../platform/maps';
 import { priceCheckerPoint } from '../map/shopPoints';
-import { ScanBarcodeStore } from '../ScanBarcodeStore';
+import { ScanBarcodeStore } from '../../home/company/ScanBarcodeStore';
 
 export const toggleData: ToggleEntry[] = [
   { id: 1, title: 'Карта' },

@@ -6,7 +6,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import type { ScannedCode } from '../../platform/barcodeScanner';
-import { ScanBarcodeStore } from '../ScanBarcodeStore';
+import { ScanBarcodeStore } from '../../home/company/ScanBarcodeStore';
 import { usePriceCheckerApi } from './usePriceCheckerApi';
 import { productForShop } from './shopProduct';
 

@@ -8,8 +8,8 @@ import { startServerDouble, type RecordedRequest, type ServerDouble } from '../.
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
 import { LOCATIONS, pressBack, renderBooking, rootRef } from '../testSupport/yclientsHarness';
 import { YClientsCalendar } from '../widgets';
-import { YClientsStore } from '../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
 
 let server: ServerDouble;
 

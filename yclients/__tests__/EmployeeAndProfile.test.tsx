@@ -5,7 +5,7 @@ import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { getWordEnding, starCount } from '../staffRating';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
 import { LOCATIONS, pressBack, renderBooking, rootRef } from '../testSupport/yclientsHarness';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 
 let server: ServerDouble;
 

@@ -4,7 +4,7 @@ import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
 import { bookingPaths, pressBack, renderBooking, replyBooking, rootRef } from '../testSupport/yclientsHarness';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 
 let server: ServerDouble;
 

@@ -11,7 +11,7 @@ import {
   replyBooking,
   rootRef,
 } from '../testSupport/yclientsHarness';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 
 let server: ServerDouble;
 

@@ -8,7 +8,7 @@ import { bookingEvent, reminderMinutes } from '../calendarExport/calendarEvent';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
 import { resetYClientsStore } from '../testSupport/resetYClientsStore';
 import { LOCATIONS } from '../testSupport/yclientsHarness';
-import { YClientsStore, type ConfirmationScreenData } from '../YClientsStore';
+import { YClientsStore, type ConfirmationScreenData } from '../../home/company/yclients/YClientsStore';
 
 const callback = jest.fn();
 

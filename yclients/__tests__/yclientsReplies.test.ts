@@ -1,6 +1,6 @@
 import { balanceReplies } from '../deposit/balanceReplies';
 import { bookingReplies } from '../screens/bookingReplies';
-import { yclientsReplies as replies } from '../yclientsReplies';
+import { yclientsReplies as replies } from '../../home/company/yclients/yclientsReplies';
 
 const SALON = { showName: 'Салон на Покровке', originalData: { id: 1, title: 'Покровка', company_photos: ['a.png'] } };
 const CATEGORY = { originalData: { id: 11, title: 'Стрижки', staff: [1, 2] }, hide: false };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CalendarEventData, CalendarPlatform } from '../../platform/calendar';
-import type { ConfirmationScreenData, YClientsLocation } from '../YClientsStore';
+import type { ConfirmationScreenData, YClientsLocation } from '../../home/company/yclients/YClientsStore';
 
 export const DEFAULT_EVENT_TITLE = 'Моя запись';
 export const DEFAULT_REMINDER_MINUTES = 60;

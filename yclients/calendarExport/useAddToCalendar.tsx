@@ -4,7 +4,7 @@ import { yclientsCalendarEventTitle } from '../../app/core/theme/brand';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useLatest } from '../../app/core/utils/useLatest';
 import { deviceCalendar, type CalendarPermission } from '../../platform/calendar';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { bookingEvent } from './calendarEvent';
 import { CustomAlertComponent } from './CustomAlertComponent';
 

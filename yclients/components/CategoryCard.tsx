@@ -5,7 +5,7 @@ import { useImageUrl } from '../../app/core/money/useImageUrl';
 import { backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useCompany } from '../../home/company/CompanyManager';
-import type { YClientsCategory } from '../YClientsStore';
+import type { YClientsCategory } from '../../home/company/yclients/YClientsStore';
 
 export interface CategoryCardProps {
   category: YClientsCategory;

@@ -13,7 +13,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { bookingDayText, bookingTimeText } from '../bookingDates';
 import { CalendarIcon } from '../icons/bookingIcons';
 import { getServiceLength } from '../yclientsLabels';
-import type { ConfirmationScreenData } from '../YClientsStore';
+import type { ConfirmationScreenData } from '../../home/company/yclients/YClientsStore';
 
 /*
  * The summary blocks of a booking about to be made: specialist, day and time,

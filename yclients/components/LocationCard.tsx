@@ -18,7 +18,7 @@ import { Phone } from '../../kit/icons/Phone';
 import { ARROW_DELAY_MS } from '../widgets/AccordionItem';
 import { useNativeDriver } from '../widgets/nativeDriver';
 import { springConfig } from '../widgets/springConfig';
-import type { YClientsLocation } from '../YClientsStore';
+import type { YClientsLocation } from '../../home/company/yclients/YClientsStore';
 
 export interface LocationCardProps {
   location: YClientsLocation;

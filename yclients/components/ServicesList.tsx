@@ -22,7 +22,7 @@ import {
   type YClientsServiceItem,
 } from '../servicesCatalog';
 import { getServiceLength } from '../yclientsLabels';
-import type { SelectedServiceGroup } from '../YClientsStore';
+import type { SelectedServiceGroup } from '../../home/company/yclients/YClientsStore';
 import { AccordionItem, ExpandableSection, RadioButtonEmpty } from '../widgets';
 
 export type OnServicePress = (item: YClientsServiceItem, staff: number[], categoryId: number) => void;

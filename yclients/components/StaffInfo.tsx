@@ -14,7 +14,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { WebDisplay } from '../../kit/display/WebDisplay';
 import { reviewDayText } from '../bookingDates';
 import { useRenderStars } from '../staffRating';
-import type { YClientsComment, YClientsStaffMember } from '../YClientsStore';
+import type { YClientsComment, YClientsStaffMember } from '../../home/company/yclients/YClientsStore';
 import { RatingLine } from './StaffList';
 
 export function InfoCard({ data, isRatingShown }: { data: YClientsStaffMember; isRatingShown: boolean }) {

@@ -17,7 +17,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { InfoIcon } from '../../kit/icons/InfoIcon';
 import { PeopleIcon } from '../icons/bookingIcons';
 import { getWordEnding, useRenderStars } from '../staffRating';
-import type { YClientsStaffMember } from '../YClientsStore';
+import type { YClientsStaffMember } from '../../home/company/yclients/YClientsStore';
 
 export function EmployeeAvatar({ avatarLink, children }: { avatarLink?: string; children?: ReactNode }) {
   return (

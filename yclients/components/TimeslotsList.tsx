@@ -10,7 +10,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
-import type { YClientsTimeSlot } from '../YClientsStore';
+import type { YClientsTimeSlot } from '../../home/company/yclients/YClientsStore';
 
 export interface TimeslotsListProps {
   /** Rows of up to four; null while nothing is loaded for the day. */

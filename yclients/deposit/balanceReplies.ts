@@ -1,6 +1,6 @@
 /* What the salon balances' paths answer, read once where the reply enters. */
 import { as, list, optional, record, recordOr } from '../../app/core/request/shape';
-import { anyRecord } from '../yclientsReplies';
+import { anyRecord } from '../../home/company/yclients/yclientsReplies';
 import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './yclientsBalances';
 
 export const balanceReplies = {

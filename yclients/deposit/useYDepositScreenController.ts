@@ -9,7 +9,7 @@ import {
   type Tagged,
   type YClientsLocationSummary,
 } from '../locationSummary';
-import { yclientsReplies } from '../yclientsReplies';
+import { yclientsReplies } from '../../home/company/yclients/yclientsReplies';
 import { balanceReplies } from './balanceReplies';
 import type { YClientsAbonement, YClientsCertificate, YClientsDeposit } from './yclientsBalances';
 

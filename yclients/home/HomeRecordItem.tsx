@@ -15,7 +15,7 @@ import { CalendarIcon, ClockIcon } from '../icons/bookingIcons';
 import { WalletIcon } from '../icons/WalletIcon';
 import { recordStatus } from '../records/recordStatus';
 import { moreServicesText, recordDateText, recordPrice, recordTimeText } from '../records/recordTexts';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 
 /** A coming booking on the home strip; the whole card opens it. */
 export function HomeRecordItem({

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { accentColor, regularFontFamily } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 import { HomeRecordItem } from './HomeRecordItem';
 import { useYClientsGroupController } from './useYClientsGroupController';
 

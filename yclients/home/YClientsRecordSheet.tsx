@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor, width } from '../../app/core/theme/brand';
 import { RecordItem } from '../records/RecordItem';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 
 /** The home sheet of a tapped booking: its card, with cancel only. */
 export function YClientsRecordSheet({ record, onPressCancel }: { record: YClientsRecord; onPressCancel: () => void }) {

@@ -5,8 +5,8 @@ import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { byDate, gatherMonth, isUpcoming, joinedRecords, type TaggedRecord } from '../records/recordsGathering';
-import { useRecordsApi } from '../useRecordsApi';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
+import { useRecordsApi } from '../../home/company/yclients/useRecordsApi';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
 
 /** The last month the strip looks at: five months after this one. */
 const LAST_SHIFT = 5;

@@ -4,7 +4,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
 import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
 import { bookingReplies } from '../screens/bookingReplies';
-import type { YClientsCategory, YClientsSectionEntry } from '../yclientsTypes';
+import type { YClientsCategory, YClientsSectionEntry } from '../../home/company/yclients/yclientsTypes';
 
 export interface KeptSection {
   section: YClientsSectionEntry['section'];

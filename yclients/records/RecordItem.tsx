@@ -16,7 +16,7 @@ import {
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { CalendarIcon, ClockIcon } from '../icons/bookingIcons';
 import { getServiceLength } from '../yclientsLabels';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 import { recordActions, recordStatus } from './recordStatus';
 import { recordDateText, recordPrice, recordTimeText } from './recordTexts';
 

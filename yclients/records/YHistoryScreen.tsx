@@ -5,7 +5,7 @@ import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { MarketingSheet, useSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { monthsRus } from '../yclientsLabels';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 import { loadRecordsCalendar } from './loadRecordsCalendar';
 import { ModalLoader } from './ModalLoader';
 import { RateSheetContent } from './RateSheetContent';

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { pluralForm } from '../../kit/plural';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 
 /** The local start of a booking: its `datetime` before the first "+". */
 export const localStart = (record: YClientsRecord) => String(record.datetime ?? '').split('+')[0];

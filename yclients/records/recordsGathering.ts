@@ -4,7 +4,7 @@
  * the salon it came from.
  */
 import type { YClientsLocationSummary } from '../locationSummary';
-import type { YClientsRecord } from '../yclientsTypes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 
 export type TaggedRecord = YClientsRecord & { locationId: number | string; locationTitle: string };
 

@@ -4,9 +4,9 @@ import { appEvents } from '../../app/core/events';
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
-import { useRecordsApi } from '../useRecordsApi';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
-import type { YClientsRecord } from '../yclientsTypes';
+import { useRecordsApi } from '../../home/company/yclients/useRecordsApi';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 import { byDate, gatherMonth, isUpcoming, type TaggedRecord } from './recordsGathering';
 
 /** Months ahead that are read at most: this one and the five after it. */

@@ -5,10 +5,10 @@ import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
-import { useRecordsApi } from '../useRecordsApi';
-import { YClientsStore } from '../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
-import type { YClientsRecord } from '../yclientsTypes';
+import { useRecordsApi } from '../../home/company/yclients/useRecordsApi';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
+import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
 import { byDate, gatherMonth, type TaggedRecord } from './recordsGathering';
 import { dayKey, recordDay } from './recordTexts';
 

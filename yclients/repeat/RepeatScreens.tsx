@@ -9,7 +9,7 @@ import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
 import { ConfirmationStep } from '../screens/ConfirmationStep';
 import { DateStep } from '../screens/DateStep';
 import { useStepLeave } from '../../kit/navigation/useStepLeave';
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 
 /** The new day and time; leaving it backwards in any way clears the whole choice. */
 export function YDateScreen() {

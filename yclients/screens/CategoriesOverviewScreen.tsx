@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { backgroundLightColor } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { CategoryCard } from '../components/CategoryCard';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useCategoriesOverviewScreenController } from './useSectionScreensControllers';
 

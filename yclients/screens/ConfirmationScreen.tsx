@@ -4,7 +4,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { returnToTabs } from '../rootNavigation';
 import { useAddToCalendar } from '../calendarExport/useAddToCalendar';
 import { useStepLeave } from '../../kit/navigation/useStepLeave';
-import { assignPreviousScreenAsCurrent, YClientsStore } from '../YClientsStore';
+import { assignPreviousScreenAsCurrent, YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { ConfirmationStep } from './ConfirmationStep';
 
 /** The wizard's last step: the summary and the booking; a booking closes the wizard. */

@@ -20,12 +20,12 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { GUEST_TOKEN } from '../../app/core/user/guestUser';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { webAddress } from '../../home/company/webAddress';
+import { webAddress } from '../../app/core/utils/webAddress';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CommentBlock, DateBlock, EmployeeItem, ServicesBlock, SumUpBlock } from '../components/ConfirmationBlocks';
-import { YClientsStore } from '../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../yclientsRoutes';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
 import { YClientsMainHeader } from '../widgets';
 import { useConfirmationScreenController } from './useConfirmationScreenController';
 

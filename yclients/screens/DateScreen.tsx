@@ -2,8 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useStepLeave } from '../../kit/navigation/useStepLeave';
-import { assignPreviousScreenAsCurrent, findNextScreenIndex, YClientsStore } from '../YClientsStore';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import {
+  assignPreviousScreenAsCurrent,
+  findNextScreenIndex,
+  YClientsStore,
+} from '../../home/company/yclients/YClientsStore';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { DateStep } from './DateStep';
 
 type Navigation = NativeStackNavigationProp<YClientsStackParamList>;

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { StaffList } from '../components/StaffList';
 import { useStepLeave } from '../../kit/navigation/useStepLeave';
-import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../../home/company/yclients/YClientsStore';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useEmployeeScreenController } from './useEmployeeScreenController';
 

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor } from '../../app/core/theme/brand';
 import { LocationCard } from '../components/LocationCard';
-import { findNextScreenIndex, type YClientsLocation } from '../YClientsStore';
-import { YClientsRoutes, type YClientsStackParamList } from '../yclientsRoutes';
+import { findNextScreenIndex, type YClientsLocation } from '../../home/company/yclients/YClientsStore';
+import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useLocationScreenController } from './useLocationScreenController';
 

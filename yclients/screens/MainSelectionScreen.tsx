@@ -14,8 +14,8 @@ import {
 } from '../../app/core/theme/brand';
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { locationName } from '../components/LocationCard';
-import { findNextScreenIndex } from '../YClientsStore';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import { findNextScreenIndex } from '../../home/company/yclients/YClientsStore';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { YClientsMainHeader } from '../widgets';
 import { useMainSelectionScreenController } from './useMainSelectionScreenController';
 

@@ -15,7 +15,7 @@ import {
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useSectionCategoryScreenController } from './useSectionScreensControllers';
 

@@ -15,8 +15,8 @@ import {
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { ServicesList } from '../components/ServicesList';
 import { useStepLeave } from '../../kit/navigation/useStepLeave';
-import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../YClientsStore';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import { assignPreviousScreenAsCurrent, findNextScreenIndex } from '../../home/company/yclients/YClientsStore';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useServicesScreenController } from './useServicesScreenController';
 

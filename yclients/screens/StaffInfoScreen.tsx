@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { backgroundLightestColor, isAfraidOfBadReviews } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { CommentsList, InfoCard } from '../components/StaffInfo';
-import type { YClientsStackParamList } from '../yclientsRoutes';
+import type { YClientsStackParamList } from '../yclientsStackParams';
 import { FlyingButton, YClientsMainHeader } from '../widgets';
 import { useStaffInfoController } from './useStaffInfoController';
 

@@ -4,7 +4,7 @@
  * the steps walk are always lists.
  */
 import { as, list, oneOf, record, recordOr, text } from '../../app/core/request/shape';
-import { anyRecord, withRecord } from '../yclientsReplies';
+import { anyRecord, withRecord } from '../../home/company/yclients/yclientsReplies';
 import type {
   YClientsCategory,
   YClientsComment,
@@ -12,7 +12,7 @@ import type {
   YClientsService,
   YClientsStaffMember,
   YClientsTimeSlot,
-} from '../yclientsTypes';
+} from '../../home/company/yclients/yclientsTypes';
 
 const onlyText = oneOf<string | null>([[(input) => typeof input === 'string', text()]], null);
 

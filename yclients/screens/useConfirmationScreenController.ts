@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useMoneyFormat } from '../../app/core/money/useMoneyFormat';
 import { useYClientsRecord } from '../useYClientsRecord';
-import { YClientsStore, type ConfirmationScreenData } from '../YClientsStore';
+import { YClientsStore, type ConfirmationScreenData } from '../../home/company/yclients/YClientsStore';
 
 /** The booking's length in seconds: a repeated booking's own length, else the services' lengths added. */
 export function totalServiceDuration(data: ConfirmationScreenData): number {

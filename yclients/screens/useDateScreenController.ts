@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../app/core/request/useRequest';
 import { calculateUnavailableDates, DAY, dayStartIso, localStart, recordDay } from '../bookingDates';
 import { bookingReplies } from './bookingReplies';
-import { YClientsStore, type YClientsTimeSlot } from '../YClientsStore';
+import { YClientsStore, type YClientsTimeSlot } from '../../home/company/yclients/YClientsStore';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { bookingReplies } from './bookingReplies';
-import { YClientsStore, type YClientsStaffMember } from '../YClientsStore';
+import { YClientsStore, type YClientsStaffMember } from '../../home/company/yclients/YClientsStore';
 
 export const ANY_SPECIALIST = { id: 0, name: 'Любой специалист', avatar: '', specialization: '' };
 const NO_SPECIALIST = { id: null, name: '', specialization: '', avatar: '' };

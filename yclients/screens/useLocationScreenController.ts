@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath, YClientsStore } from '../YClientsStore';
-import { yclientsReplies } from '../yclientsReplies';
-import { YClientsRoutes } from '../yclientsRoutes';
+import {
+  assignDateFirstPath,
+  assignEmployeeFirstPath,
+  assignServicesFirstPath,
+  YClientsStore,
+} from '../../home/company/yclients/YClientsStore';
+import { yclientsReplies } from '../../home/company/yclients/yclientsReplies';
+import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,5 +1,10 @@
-import { assignDateFirstPath, assignEmployeeFirstPath, assignServicesFirstPath, YClientsStore } from '../YClientsStore';
-import { YClientsRoutes } from '../yclientsRoutes';
+import {
+  assignDateFirstPath,
+  assignEmployeeFirstPath,
+  assignServicesFirstPath,
+  YClientsStore,
+} from '../../home/company/yclients/YClientsStore';
+import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 /** The first-choice step: the chosen location and the three orders the customer can pick. */
 export function useMainSelectionScreenController() {

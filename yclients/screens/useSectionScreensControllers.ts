@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import { useSingleLocation } from '../useSingleLocation';
-import { assignSectionPath, YClientsStore, type YClientsCategory, type YClientsSectionEntry } from '../YClientsStore';
+import { useSingleLocation } from '../../home/company/yclients/useSingleLocation';
+import {
+  assignSectionPath,
+  YClientsStore,
+  type YClientsCategory,
+  type YClientsSectionEntry,
+} from '../../home/company/yclients/YClientsStore';
 import { bookingReplies } from './bookingReplies';
-import { YClientsRoutes } from '../yclientsRoutes';
+import { YClientsRoutes } from '../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -9,7 +9,7 @@ import {
   type YClientsCategory,
   type YClientsSectionEntry,
   type YClientsService,
-} from '../YClientsStore';
+} from '../../home/company/yclients/YClientsStore';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import { YClientsStore, type YClientsComment, type YClientsStaffMember } from '../YClientsStore';
+import {
+  YClientsStore,
+  type YClientsComment,
+  type YClientsStaffMember,
+} from '../../home/company/yclients/YClientsStore';
 import { bookingReplies } from './bookingReplies';
 import { selectEmployee } from './useEmployeeScreenController';
 

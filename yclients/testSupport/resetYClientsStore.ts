@@ -1,4 +1,4 @@
-import { YClientsStore } from '../YClientsStore';
+import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 
 /** The booking store as a new app run finds it. */
 export function resetYClientsStore() {

@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 import { MAIN_STACK_ID } from '../../app/core/navigation/routes';
 import { renderSignedIn, replySignedIn } from '../../test/signedInHarness';
 import type { ServerDouble } from '../../test/serverDouble';
-import { useSingleLocation } from '../useSingleLocation';
+import { useSingleLocation } from '../../home/company/yclients/useSingleLocation';
 import { YClientsStack } from '../YClientsStack';
 
 const Root = createNativeStackNavigator();

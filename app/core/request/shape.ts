@@ -105,16 +105,22 @@ export function as<T>(shape: Shape<unknown>): Shape<T> {
  * defaults (a flag) is kept as it came, or the default when absent. The other
  * fields are kept as they came. Not an object reads as `null`.
  */
-export function recordLike<T extends object>(defaults: () => T, { fill = true } = {}): Shape<T | null> {
+export function recordLike<T extends object>(
+  defaults: () => T,
+  options: { fill?: boolean; fillLists?: boolean } = {},
+): Shape<T | null> {
+  const fill = options.fill ?? true;
+  const fillLists = options.fillLists ?? fill;
   return (input) => {
     if (!isRecord(input)) return null;
     const fallback = defaults() as Record<string, unknown>;
     const out: Record<string, unknown> = { ...input };
     for (const key of Object.keys(fallback)) {
       const given = input[key];
-      // Without `fill`, a field the reply leaves out stays out.
-      if (!fill && !(key in input)) continue;
       const initial = fallback[key];
+      // Without `fill`, a field the reply leaves out stays out (a list or record too, without `fillLists`).
+      const nested = Array.isArray(initial) || isRecord(initial);
+      if (!(key in input) && !(nested ? fillLists : fill)) continue;
       if (typeof initial === 'string') out[key] = text(initial)(given);
       else if (typeof initial === 'number') out[key] = num(initial)(given);
       else if (Array.isArray(initial)) out[key] = Array.isArray(given) ? given : initial;

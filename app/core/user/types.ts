@@ -62,6 +62,13 @@ export interface RegisterUserRecord extends CompanyRegistrationFields {
   [field: string]: unknown;
 }
 
+/** The answer to one consent field of the registration or the profile. */
+export type CustomFieldAnswer = {
+  id: string;
+  /** True when ticked. */
+  value: boolean | null;
+};
+
 /** A region as "/locations/getUserRegion" sends it. */
 export type RegionRecord = { id?: string; name?: string; [field: string]: unknown };
 

@@ -31,9 +31,11 @@ describe('company replies', () => {
     expect(after.company).toBe(held.company);
   });
 
-  it('a company record without its lists and texts reads with them empty', () => {
+  it('a company record without its lists reads with them empty, and keeps a text it leaves out out', () => {
     const [record] = companyReply([{ id: 'c', name: 7, mainPageSort: {}, profileLinks: 'x' }]);
-    expect(record).toEqual({ ...defaultCompany(), id: 'c', name: '7' });
+    expect(record).toMatchObject({ id: 'c', name: '7', mainPageSort: [], profileLinks: [], imgAddress: [] });
+    expect(record.mainPageButtonsLabels).toEqual(defaultCompany().mainPageButtonsLabels);
+    expect('messageBeforeDeleteClient' in record).toBe(false);
   });
 
   it.each(odd)('a shop or banner list that is %s keeps the held list unless it is a list', (_case, reply) => {

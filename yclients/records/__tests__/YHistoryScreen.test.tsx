@@ -5,8 +5,8 @@ import { settle, spyOnSheets } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { resetYClientsStore } from '../../testSupport/resetYClientsStore';
-import { YClientsStore } from '../../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../../yclientsRoutes';
+import { YClientsStore } from '../../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../../app/core/navigation/yclientsRoutes';
 import { askedMonths, record, renderRecordsScreen, replyRecords } from '../testSupport/recordsHarness';
 import { YHistoryScreen } from '../YHistoryScreen';
 

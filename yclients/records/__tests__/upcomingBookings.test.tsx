@@ -5,7 +5,7 @@ import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHar
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { YClientsGroup } from '../../home/YClientsGroup';
-import { RELOAD_Y_RECORDS } from '../../yclientsRoutes';
+import { RELOAD_Y_RECORDS } from '../../../app/core/navigation/yclientsRoutes';
 import { askedMonths, record, renderRecordsScreen, replyRecords } from '../testSupport/recordsHarness';
 import { YHistoryListScreen } from '../YHistoryListScreen';
 

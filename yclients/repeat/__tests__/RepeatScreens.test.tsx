@@ -12,8 +12,8 @@ import { startServerDouble, type RecordedRequest, type ServerDouble } from '../.
 import { repeatRecord } from '../../records/useYHistoryScreenController';
 import { resetYClientsStore } from '../../testSupport/resetYClientsStore';
 import { YClientsCalendar } from '../../widgets';
-import { YClientsStore } from '../../YClientsStore';
-import { RELOAD_Y_RECORDS } from '../../yclientsRoutes';
+import { YClientsStore } from '../../../home/company/yclients/YClientsStore';
+import { RELOAD_Y_RECORDS } from '../../../app/core/navigation/yclientsRoutes';
 import { YConfirmationScreen, YDateScreen } from '../RepeatScreens';
 
 let server: ServerDouble;

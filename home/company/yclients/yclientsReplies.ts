@@ -1,10 +1,10 @@
 /*
  * What the salon booking's entry paths answer, read once where the reply
- * enters (the steps' own paths are in screens/bookingReplies, the balances'
- * in deposit/balanceReplies). A salon without its own record is no salon and
- * is left out; the lists read are always lists.
+ * enters (the steps' own paths are in yclients/screens/bookingReplies, the
+ * balances' in yclients/deposit/balanceReplies). A salon without its own
+ * record is no salon and is left out; the lists read are always lists.
  */
-import { as, isRecord, list, optional, record, recordOr, type Shape } from '../app/core/request/shape';
+import { as, isRecord, list, optional, record, recordOr, type Shape } from '../../../app/core/request/shape';
 import type { YClientsLocation, YClientsRecord, YClientsSettings } from './yclientsTypes';
 
 /** A record whose `field` is itself a record; anything else is left out of its list. */

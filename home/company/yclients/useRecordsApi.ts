@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRequest } from '../app/core/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { yclientsReplies } from './yclientsReplies';
 import type { YClientsLocation, YClientsRecord } from './yclientsTypes';
 

@@ -1,5 +1,3 @@
-import type { YClientsStaffMember } from './yclientsTypes';
-
 /** The screens of the booking stack "YClients"; each name equals its key. */
 export const YClientsRoutes = {
   Location: 'Location',
@@ -17,17 +15,3 @@ export type YClientsRoute = (typeof YClientsRoutes)[keyof typeof YClientsRoutes]
 
 /** The app-wide event after which the upcoming-bookings block reloads its bookings. */
 export const RELOAD_Y_RECORDS = 'ReloadYRecords';
-
-/** The parameters of the booking stack's screens. */
-export type YClientsStackParamList = {
-  Location: undefined;
-  MainSelection: undefined;
-  /** 0 shows every category. */
-  Services: { categoryId: number } | undefined;
-  Employee: undefined;
-  Date: undefined;
-  StaffInfo: { staffInfo: YClientsStaffMember };
-  SectionCategory: { categoryId: number } | undefined;
-  CategoriesOverview: { sectionId: number } | undefined;
-  Confirmation: undefined;
-};

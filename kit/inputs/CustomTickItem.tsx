@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Linking, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { TickIcon } from '../kit/icons';
+import { TickIcon } from '../icons';
 import {
   accentBackgroundColor,
   accentColor,
@@ -10,10 +10,10 @@ import {
   regularFontFamily,
   secondaryColor,
   textMainColor,
-} from '../app/core/theme/brand';
-import type { CustomField } from '../app/core/validation/types';
-import type { CustomFieldAnswer } from './signInApi';
-import { browserLinkAddress } from '../home/company/webAddress';
+} from '../../app/core/theme/brand';
+import type { CustomField } from '../../app/core/validation/types';
+import type { CustomFieldAnswer } from '../../app/core/user/types';
+import { browserLinkAddress } from '../../app/core/utils/webAddress';
 
 export interface CustomTickItemProps {
   item: CustomField;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { CustomField } from '../../app/core/validation/types';
-import { CustomTickItem, type CustomTickItemProps } from '../CustomTickItem';
+import { CustomTickItem, type CustomTickItemProps } from '../inputs/CustomTickItem';
 
 const FIELD: CustomField = {
   companyId: '',

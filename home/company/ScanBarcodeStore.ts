@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { LocationRecord } from '../app/core/store/slices/companyTypes';
+import type { LocationRecord } from '../../app/core/store/slices/companyTypes';
 
 /**
  * The price checker's chosen shop, for the life of the app: kept in memory

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { joinPersonalDataReset } from '../app/core/store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../../../app/core/store/slices/resetPersonalData';
 
-import { YClientsRoutes, type YClientsRoute } from './yclientsRoutes';
+import { YClientsRoutes, type YClientsRoute } from '../../../app/core/navigation/yclientsRoutes';
 import type { ConfirmationScreenData, SelectedServiceGroup, YClientsLocation, YClientsSettings } from './yclientsTypes';
 
 export type {

@@ -1,6 +1,5 @@
 import { autorun, runInAction } from 'mobx';
 
-import { getServiceLength, monthsRus, weekdaysRus } from '../yclientsLabels';
 import {
   assignDateFirstPath,
   assignEmployeeFirstPath,
@@ -10,7 +9,7 @@ import {
   findNextScreenIndex,
   YClientsStore,
 } from '../YClientsStore';
-import { resetYClientsStore } from '../testSupport/resetYClientsStore';
+import { resetYClientsStore } from '../../../../yclients/testSupport/resetYClientsStore';
 
 beforeEach(() => resetYClientsStore());
 afterEach(() => jest.restoreAllMocks());
@@ -148,21 +147,5 @@ describe('step orders and moves', () => {
     assignPreviousScreenAsCurrent();
     expect(YClientsStore.currentScreen).toBe('Location');
     expect(log).toHaveBeenCalledWith('(assignCurrentScreen) assignPreviousScreenAsCurrent previousScreen: ', undefined);
-  });
-});
-
-describe('labels', () => {
-  it.each([
-    [2700, '45 мин'],
-    [3600, '1 ч'],
-    [5400, '1 ч 30 мин'],
-    [7200, '2 ч'],
-    [90, '1.5 мин'],
-  ])('getServiceLength(%p) is %p', (seconds, text) => {
-    expect(getServiceLength(seconds)).toBe(text);
-  });
-
-  it('weekdays start on Monday, months on January', () => {
-    expect([weekdaysRus[0], weekdaysRus.length, monthsRus[0], monthsRus[11]]).toEqual(['Пн', 7, 'Январь', 'Декабрь']);
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useRequest } from '../app/core/request/useRequest';
+import { useRequest } from '../../../app/core/request/useRequest';
 import { YClientsStore } from './YClientsStore';
 import { yclientsReplies } from './yclientsReplies';
-import { YClientsRoutes } from './yclientsRoutes';
+import { YClientsRoutes } from '../../../app/core/navigation/yclientsRoutes';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
