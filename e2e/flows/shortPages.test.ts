@@ -52,6 +52,8 @@ test('the online order history with pages of 4 shows all twelve orders on a tall
 
 test('a category of 45 products in pages of 4 fills the view', async () => {
   const page = await openWithPagesOf4();
+  // A screen taller than a page of products.
+  await page.setViewportSize({ width: 390, height: 2600 });
   await page.getByTestId('tab-CatalogTab').click();
   const catalog = page.getByTestId('catalog-screen');
   await catalog.getByText('Молочное').click({ timeout: 20000 });
