@@ -18,8 +18,9 @@ function pagedList(options: Partial<PageFillOptions> = {}) {
     hook.rerender({ ...props });
     act(() => hook.result.current.onContentSizeChange(360, props.itemCount * ROW + (props.busy ? ROW : 0)));
   };
-  act(() => hook.result.current.onLayout(layout(VIEW)));
-  return { onEndReached, show };
+  const laidOut = (height: number) => act(() => hook.result.current.onLayout(layout(height)));
+  laidOut(VIEW);
+  return { onEndReached, show, laidOut };
 }
 
 describe('usePageFill', () => {
@@ -51,5 +52,12 @@ describe('usePageFill', () => {
     const { onEndReached, show } = pagedList();
     show(changes);
     expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+
+  it('does not take the empty list’s empty-state line for its view', () => {
+    const { onEndReached, show, laidOut } = pagedList();
+    laidOut(20); // an empty list hands on the layout of its empty-state element too
+    show({ itemCount: 4 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

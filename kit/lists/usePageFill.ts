@@ -70,7 +70,10 @@ export function usePageFill({
   return {
     onLayout: useCallback(
       (event: LayoutChangeEvent) => {
-        view.current = event.nativeEvent.layout.height;
+        const { height } = event.nativeEvent.layout;
+        // While the list is empty it also hands on the layout of its empty-state element, which
+        // stands inside the view: the view is the tallest of them until items come in.
+        view.current = latest.current.itemCount === 0 ? Math.max(view.current, height) : height;
         check();
       },
       [check],
