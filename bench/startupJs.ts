@@ -64,8 +64,9 @@ export const startupJsFigure: Figure = {
   name: 'start-up JS',
   // Most of what is left is what the root needs at once: react-native-web and react-dom, the
   // navigation library, the request client (axios), mobx and redux with the root's stores, the
-  // vector pictures (svg); BENCH_VERBOSE names the rest.
-  budget: 4.25,
+  // vector pictures (svg), and the reply shapes of the root's stores and of stores that two
+  // sections share (the web chunker hoists those into the common script); BENCH_VERBOSE names the rest.
+  budget: 4.3,
   usesBrowser: true,
   async measure() {
     const app = await servedApp();
