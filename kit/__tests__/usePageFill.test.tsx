@@ -60,4 +60,17 @@ describe('usePageFill', () => {
     show({ itemCount: 4 });
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
+
+  it('judges new items only once they are laid out, not by the height of the list before them', () => {
+    const onEndReached = jest.fn();
+    const hook = renderHook((current: PageFillOptions) => usePageFill(current), {
+      initialProps: { itemCount: 0, busy: true, onEndReached } as PageFillOptions,
+    });
+    act(() => hook.result.current.onLayout(layout(VIEW)));
+    act(() => hook.result.current.onContentSizeChange(360, 100)); // the header alone
+    hook.rerender({ itemCount: 20, busy: false, onEndReached }); // a full first page, not laid out yet
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => hook.result.current.onContentSizeChange(360, 20 * ROW));
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
 });

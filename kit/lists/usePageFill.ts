@@ -39,6 +39,8 @@ export function usePageFill({
 }: PageFillOptions): PageFillHandlers {
   const view = useRef(0);
   const content = useRef(0);
+  // The item count the content height was measured for: new items are judged once they are laid out.
+  const measuredFor = useRef(-1);
   const askedAt = useRef(-1);
   const latest = useRef({ itemCount, busy, onEndReached, untilFilled });
   useLayoutEffect(() => {
@@ -48,7 +50,8 @@ export function usePageFill({
   const check = useCallback(() => {
     const now = latest.current;
     if (now.busy || now.itemCount === 0 || now.itemCount === askedAt.current) return;
-    if (now.untilFilled && (view.current <= 0 || content.current > view.current)) return;
+    if (now.untilFilled && (view.current <= 0 || measuredFor.current !== now.itemCount)) return;
+    if (now.untilFilled && content.current > view.current) return;
     askedAt.current = now.itemCount;
     now.onEndReached();
   }, []);
@@ -81,6 +84,7 @@ export function usePageFill({
     onContentSizeChange: useCallback(
       (_width: number, height: number) => {
         content.current = height;
+        measuredFor.current = latest.current.itemCount;
         check();
       },
       [check],
