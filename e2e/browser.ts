@@ -352,6 +352,7 @@ async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
   const viewport = page.viewportSize();
   const deadline = Date.now() + 10000;
   let last: { x: number; y: number; width: number; height: number } | null = null;
+  let covering = '';
   for (;;) {
     const box = await field.boundingBox();
     // Still where it was a moment ago: no sheet or screen is sliding it in.
@@ -366,12 +367,21 @@ async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
       } else {
         const onTop = await field.evaluate((element, { x, y }) => {
           const hit = document.elementFromPoint(x, y);
-          return hit !== null && (element.contains(hit) || hit.contains(element));
+          if (hit !== null && (element.contains(hit) || hit.contains(element))) return '';
+          if (!hit) return 'nothing';
+          // Named as a person would find it: its test id, its label or its first words.
+          const named = hit.closest('[data-testid],[aria-label]');
+          const name = named?.getAttribute('data-testid') ?? named?.getAttribute('aria-label') ?? '';
+          return `${hit.tagName.toLowerCase()}${name ? ` in "${name}"` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
         }, point);
-        if (onTop) return point;
+        if (!onTop) return point;
+        covering = onTop;
       }
     }
-    if (Date.now() > deadline) throw new Error(`${field} stays covered: a click in its middle lands elsewhere`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `${field} stays covered: a click in its middle lands on ${covering || 'a place that keeps moving'}`,
+      );
     last = box;
     await page.waitForTimeout(100);
   }

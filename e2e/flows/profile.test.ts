@@ -96,6 +96,8 @@ test('the profile shows the menu and region, renames the customer and moves her 
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), avatarSheet.getByLabel('Галерея').click()]);
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByTestId('avatar-picture').waitFor({ timeout: 10000 });
+  // The gallery was tapped while the sheet still slid out: it went all the same.
+  await avatarSheet.getByText('Изменить фото').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByLabel('Изменить: Имя').click();
   const nameSheet = page.getByTestId('name-sheet');
   const input = nameSheet.getByLabel('Ваше имя');

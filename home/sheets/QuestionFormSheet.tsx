@@ -53,7 +53,7 @@ export function QuestionFormSheet<T extends AnswerListEntry>({
   handleAnswerPress,
   modalRef,
 }: QuestionFormSheetProps<T>) {
-  const { sheetRef, isOpen, onChange } = useSheetHandle(modalRef);
+  const { sheetRef, isOpen, onChange, key } = useSheetHandle(modalRef);
   // Kept while the sheet is closed and opened again.
   const [search, setSearch] = useState('');
   const shown = useMemo(() => (data ? filterAnswerList(data, search) : []), [data, search]);
@@ -61,6 +61,7 @@ export function QuestionFormSheet<T extends AnswerListEntry>({
 
   return (
     <BottomSheet
+      key={key}
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}

@@ -37,18 +37,32 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetHandle> | undefined) {
   const sheetRef = useRef<BottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // Bumped to draw the sheet anew, closed: the sheet's key.
+  const [drawing, setDrawing] = useState(0);
   // Whether the owner last asked for the sheet out or away.
   const wanted = useRef(false);
+  // Out since the last open; stood once the sheet reported where it stands.
+  const out = useRef(false);
+  const stood = useRef(false);
 
   const close = useCallback(() => {
     wanted.current = false;
-    sheetRef.current?.close();
+    if (out.current && !stood.current) {
+      // Still sliding out and sizing itself to the content just drawn: the
+      // sheet undoes a close of its own then, stays up and reports nothing (a
+      // quick tap on one of its buttons). It is drawn anew, closed.
+      out.current = false;
+      setIsOpen(false);
+      setDrawing((count) => count + 1);
+    } else sheetRef.current?.close();
   }, []);
   useImperativeHandle(
     modalRef,
     () => ({
       open: () => {
         wanted.current = true;
+        out.current = true;
+        stood.current = false;
         setIsOpen(true);
         sheetRef.current?.snapToIndex(0);
       },
@@ -56,15 +70,22 @@ export function useSheetHandle(modalRef: MarketingSheetRef | Ref<MarketingSheetH
     }),
     [close],
   );
-  const onChange = useCallback((index: number) => {
-    if (index === -1) setIsOpen(false);
-    // The sheet drops a close that comes while it is still sliding out (a quick
-    // tap on one of its buttons): it would stay up over the next sheet. It goes
-    // now that it stands.
-    else if (!wanted.current) sheetRef.current?.close();
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) {
+        out.current = false;
+        stood.current = false;
+        setIsOpen(false);
+        return;
+      }
+      stood.current = true;
+      // A close that came on the way, should the sheet have dropped it, is made now that it stands.
+      if (!wanted.current) close();
+    },
+    [close],
+  );
 
-  return { sheetRef, isOpen, onChange, close };
+  return { sheetRef, isOpen, onChange, close, key: drawing };
 }
 
 export interface MarketingSheetProps {
@@ -90,7 +111,7 @@ export function MarketingSheet({
   children,
   testID,
 }: MarketingSheetProps) {
-  const { sheetRef, isOpen, onChange } = sheet;
+  const { sheetRef, isOpen, onChange, key } = sheet;
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
   const standing = sheetHeight ? Math.min(sheetHeight, tallest) : tallest;
@@ -98,6 +119,7 @@ export function MarketingSheet({
   const snapPoints = useMemo(() => (fitContent ? undefined : [standing]), [fitContent, standing]);
   return (
     <BottomSheet
+      key={key}
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}

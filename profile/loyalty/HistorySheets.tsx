@@ -47,12 +47,13 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 function HistorySheetFrame({ modalRef, children }: { modalRef: SheetRef; children: (isOpen: boolean) => ReactNode }) {
-  const { sheetRef, isOpen, onChange } = useSheetHandle(modalRef);
+  const { sheetRef, isOpen, onChange, key } = useSheetHandle(modalRef);
   const insets = useSafeAreaInsets();
   const tallest = Math.max(height - insets.top - SHEET_TOP_GAP, 1);
   const snapPoints = useMemo(() => [tallest], [tallest]);
   return (
     <BottomSheet
+      key={key}
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
