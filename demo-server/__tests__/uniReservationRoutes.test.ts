@@ -45,8 +45,47 @@ describe('free time', () => {
     expect(new Set(records.map((record: any) => record.interval))).toEqual(new Set([30, 45]));
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(15) })).toEqual([]);
     expect(call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: inDays(-1) })).toEqual([]);
-    const undated = call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: 'null' });
-    expect(new Set(undated.map((record: any) => record.humanDate))).toEqual(new Set([dotted(inDays(0))]));
+  });
+
+  it("answers the run's day when no day is asked", () => {
+    jest.useFakeTimers({ now: new Date('2027-03-10T05:00:00Z') });
+    try {
+      const undated = call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date: 'null' });
+      expect(new Set(undated.map((record: any) => record.humanDate))).toEqual(new Set([dotted(inDays(0))]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe("on the company's clock", () => {
+    // 12:10 in Moscow, the demo company's zone.
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T09:10:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    const windows = (date: string) =>
+      Object.fromEntries(
+        call('uniReservation/getLocationFreeTime', { locationId: 'uni-loc-1', date }).map((record: any) => [
+          record.EmpId,
+          record.free_time.map((window: any) => `${window.time_from}-${window.time_to}`),
+        ]),
+      );
+
+    it("starts today's windows at their first start still to come, and drops the ones that are over", () => {
+      expect(windows('2027-03-10')).toEqual({
+        11: ['12:30-13:00', '12:30:00-15:00:00'],
+        // Every 45 minutes from 11:00.
+        13: ['12:30-14:00'],
+        12: ['12:30-18:00'],
+      });
+      expect(windows('2027-03-11')[14]).toEqual(['09:00-12:00']);
+    });
+
+    it('refuses a start that has passed', () => {
+      const today = reserve({ selectedDate: '2027-03-10', time: '10.03.2027 12:00' });
+      expect(call('uniReservation/sendReserve', today)).toBe('Выбранное время уже прошло');
+      expect(uniReserves(state)).toEqual([]);
+      expect(call('uniReservation/sendReserve', { ...today, time: '10.03.2027 12:30' })).toBe(true);
+    });
   });
 
   it.each([

@@ -1,12 +1,14 @@
 /*
  * The Unisoft booking service behind the company server: locations, settings,
  * services, employees and their free time, and the reserve. Free time is
- * offered from the run's day for as many days ahead as the settings allow;
- * one start ("busyTime") is always taken, to show a refused reserve.
+ * offered from the run's day for as many days ahead as the settings allow,
+ * less the starts that have passed on the company's clock; one start
+ * ("busyTime") is always taken, to show a refused reserve.
  */
 import fs from 'fs';
 import path from 'path';
 
+import { sortableStamp, wallTime } from '../companyClock';
 import { DemoError } from '../errors';
 import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
@@ -100,6 +102,36 @@ function bookableDays(now = new Date()): string[] {
   return days;
 }
 
+type Window = { time_from: string; time_to: string };
+
+const minutesOf = (time: string) => {
+  const [hours, minutes] = time.split(':');
+  return Number(hours) * 60 + Number(minutes);
+};
+/** "HH:mm", with the seconds when the fixture writes them. */
+const timeOf = (minutes: number, like: string) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}${like.length > 5 ? ':00' : ''}`;
+
+/**
+ * A day's free time as the company's clock leaves it: a window starts at its
+ * first start still to come, and goes once none is left; an employee left
+ * without a window is not free that day.
+ */
+function stillFree(records: JsonRecord[], date: string, now: string): JsonRecord[] {
+  return records.flatMap((record) => {
+    const step = Number(record.interval) || 30;
+    const windows = (record.free_time as Window[]).flatMap((window) => {
+      const end = minutesOf(window.time_to);
+      let start = minutesOf(window.time_from);
+      while (start < end && `${date} ${timeOf(start, '')}` <= now) start += step;
+      return start < end ? [{ ...window, time_from: timeOf(start, window.time_from) }] : [];
+    });
+    return windows.length > 0 ? [{ ...record, free_time: windows }] : [];
+  });
+}
+
+const companyNow = (state: DemoState) => sortableStamp(wallTime(new Date(), state.timeZone));
+
 function knownLocation(id: string | undefined) {
   if (!fixtures.locations.some((location) => String(location.data.id) === id))
     throw new DemoError('badRequest', 'Неизвестный филиал');
@@ -120,7 +152,7 @@ export const uniReservationRoutes: RouteTable = {
     return copy(fixtures.employees);
   },
 
-  'uniReservation/getLocationFreeTime': ({ field }) => {
+  'uniReservation/getLocationFreeTime': ({ field, state }) => {
     knownLocation(field('locationId'));
     // No day chosen (the employee-first order): the run's day.
     const date = field('date') === 'null' ? localDay(new Date()) : (field('date') ?? '');
@@ -128,7 +160,7 @@ export const uniReservationRoutes: RouteTable = {
     if (!day) throw new DemoError('badRequest', 'Дата в виде ГГГГ-ММ-ДД');
     if (!bookableDays().includes(date)) return [];
     const humanDate = `${day[3]}.${day[2]}.${day[1]}`;
-    return fixtures.freeTime.map((record) => ({ ...copy(record), humanDate }));
+    return stillFree(copy(fixtures.freeTime), date, companyNow(state)).map((record) => ({ ...record, humanDate }));
   },
 
   /** One employee's free time on the days the fixture names, counted from the run's day. */
@@ -204,6 +236,7 @@ export const uniReservationRoutes: RouteTable = {
     const employee = fixtures.employees.find((entry) => String(entry.data.Id) === field('employeeId'));
     if (!employee || !employee.active) throw new DemoError('badRequest', 'Сотрудник недоступен');
     if (`${time[4]}:${time[5]}` === fixtures.busyTime) return 'Выбранное время уже занято';
+    if (`${selectedDate} ${time[4]}:${time[5]}` <= companyNow(state)) return 'Выбранное время уже прошло';
     uniReserves(state).push({
       Id: `uni-reserve-${nextReserveNumber(state)}`,
       customerId: customer.id,

@@ -34,8 +34,11 @@ after(async () => {
 
 const two = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
-const TODAY = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-const TODAY_DOTTED = TODAY.split('-').reverse().join('.');
+// Tomorrow: today's starts pass as the day goes on, and the demo offers none that has.
+const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+const DAY = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`;
+const DAY_DOTTED = DAY.split('-').reverse().join('.');
+const IN_NEXT_MONTH = tomorrow.getMonth() !== now.getMonth();
 
 let consoleErrors: string[] = [];
 
@@ -48,7 +51,7 @@ async function signedIn(): Promise<Page> {
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const nextButton = (page: Page) => page.getByTestId('unisoft-next').filter({ visible: true });
 
-/** From the home button to the employee list, by day first: Тверская, today, a haircut, `slot`. */
+/** From the home button to the employee list, by day first: Тверская, tomorrow, a haircut, `slot`. */
 async function bookUpToEmployee(page: Page, slot: string) {
   await page.getByLabel(BUTTON_LABEL).first().click();
   await visibleText(page, 'Выбор адреса').waitFor({ timeout: 15000 });
@@ -57,7 +60,8 @@ async function bookUpToEmployee(page: Page, slot: string) {
   await visibleText(page, 'Дату').click();
 
   await visibleText(page, 'Выберите дату').waitFor({ timeout: 10000 });
-  const day = page.getByTestId(`unisoft-calendar.day_${TODAY}`).filter({ visible: true });
+  if (IN_NEXT_MONTH) await visibleText(page, 'Далее').click({ timeout: 15000 });
+  const day = page.getByTestId(`unisoft-calendar.day_${DAY}`).filter({ visible: true });
   await day.waitFor({ timeout: 15000 });
   await day.click();
   await nextButton(page).click();
@@ -75,7 +79,7 @@ async function bookUpToEmployee(page: Page, slot: string) {
   await visibleText(page, 'Стрижки').click();
   await visibleText(page, 'Женская стрижка').click();
 
-  await visibleText(page, TODAY_DOTTED).waitFor({ timeout: 10000 });
+  await visibleText(page, DAY_DOTTED).waitFor({ timeout: 10000 });
   await visibleText(page, slot).click();
   await nextButton(page).click();
   await visibleText(page, 'Анна Смирнова').click({ timeout: 10000 });
@@ -105,9 +109,9 @@ test('a Unisoft booking by day first goes from the home button to "Запись 
   assert.deepEqual(own, [
     ['locationId', 'uni-loc-1'],
     ['services', '[1001]'],
-    ['selectedDate', TODAY],
+    ['selectedDate', DAY],
     ['duration', '60'],
-    ['time', `${TODAY_DOTTED} 10:00`],
+    ['time', `${DAY_DOTTED} 10:00`],
     ['interval', '30'],
     ['employeeId', '11'],
   ]);
