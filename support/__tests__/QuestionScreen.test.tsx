@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { textLightColor } from '../../app/core/theme/brand';
 import { pickerCalls, queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
-import { startTrackerDouble, type TrackerDouble } from '../testSupport/trackerDouble';
+import { startSupportDoubles } from '../testSupport/supportDoubles';
 import {
   navigationRef,
   openSupport,
   renderApp,
   requestsTo,
-  resetSupport,
   settle,
   SUPPORT_USER,
   type Who,
@@ -18,15 +16,12 @@ import {
 import { TechSupportStore } from '../TechSupportStore';
 import type { SupportTopic } from '../types';
 
-let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
 jest.mock('../../app/core/config', () =>
   Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
-    get: () => mockTracker?.url ?? '',
+    get: () => jest.requireActual('../testSupport/supportDoubles').trackerUrl(),
   }),
 );
-
-let server: ServerDouble;
 
 const FREE = { id: 211, text: 'Номер чека', isAttach: false, answers: [] };
 const CHOICE = {
@@ -51,20 +46,10 @@ const topic = (changes: Partial<SupportTopic> = {}): SupportTopic => ({
   ...changes,
 });
 
-beforeAll(async () => {
-  server = await startServerDouble();
-  mockTracker = await startTrackerDouble();
-});
-afterAll(async () => {
-  await server.close();
-  await mockTracker.close();
-});
+const support = startSupportDoubles();
 beforeEach(async () => {
-  await resetSupport(server);
   resetImagePicker();
-  mockTracker.requests.length = 0;
-  mockTracker.status = 201;
-  server.reply('tickets/getSupportTickets', { response: [] });
+  support.server.reply('tickets/getSupportTickets', { response: [] });
 });
 
 const form = () => within(screen.getByTestId('support-question', { includeHiddenElements: true }));
@@ -75,7 +60,7 @@ async function openQuestion(
   record: SupportTopic = topic(),
   user: Record<string, unknown> = SUPPORT_USER,
 ) {
-  await renderApp(server, who, { user });
+  await renderApp(support.server, who, { user });
   TechSupportStore.setTopics([record]);
   TechSupportStore.setSelectedCategoryId(record.sectionId);
   TechSupportStore.setSelectedTopicId(record.id);
@@ -115,7 +100,7 @@ describe('checking before a send', () => {
     await press('Отправить');
     expect(form().getByText('Неверный адрес почты')).toBeTruthy();
     expect(form().getByText('Заполните поле')).toBeTruthy();
-    expect(requestsTo(server, 'tickets/sendSupportTicket')).toHaveLength(0);
+    expect(requestsTo(support.server, 'tickets/sendSupportTicket')).toHaveLength(0);
 
     // The answer stays marked while it is typed, until the next press.
     fireEvent.changeText(form().getByLabelText('Номер чека'), '00');
@@ -130,7 +115,7 @@ describe('checking before a send', () => {
     await press('Отправить');
     expect(form().getByText('Заполните поле')).toBeTruthy();
     expect(screen.queryByText('Упс!')).toBeNull();
-    expect(requestsTo(server, 'tickets/sendSupportTicket')).toHaveLength(0);
+    expect(requestsTo(support.server, 'tickets/sendSupportTicket')).toHaveLength(0);
   });
 });
 
@@ -140,7 +125,7 @@ describe('filing a ticket', () => {
     ['guest', 'UserTickets'],
     ['signedOut', 'Authorization'],
   ] as const)('%s: sends the answers, reloads the tickets and goes to %s', async (who, route) => {
-    server.reply('tickets/sendSupportTicket', { response: { id: 'st-9' } });
+    support.server.reply('tickets/sendSupportTicket', { response: { id: 'st-9' } });
     await openQuestion(who);
     // The guest's record brings its own e-mail, locked; the phone is typed.
     if (who !== 'signedIn') fireEvent.changeText(form().getByLabelText('Телефон'), '79161234567');
@@ -149,7 +134,7 @@ describe('filing a ticket', () => {
     await press('Отправить');
     await settle(60);
 
-    const sent = requestsTo(server, 'tickets/sendSupportTicket');
+    const sent = requestsTo(support.server, 'tickets/sendSupportTicket');
     expect(sent).toHaveLength(1);
     expect(sent[0].field('questionList')).toBe(
       '[{"id":211,"text":"Номер чека","answer":"0042","isAttach":false},' +
@@ -161,8 +146,8 @@ describe('filing a ticket', () => {
       who === 'guest' ? 'guest@example.com' : 'anna@example.ru',
       '79161234567',
     ]);
-    expect(server.paths().indexOf('tickets/getSupportTickets')).toBeGreaterThan(
-      server.paths().indexOf('tickets/sendSupportTicket'),
+    expect(support.server.paths().indexOf('tickets/getSupportTickets')).toBeGreaterThan(
+      support.server.paths().indexOf('tickets/sendSupportTicket'),
     );
     expect(screen.getByText('Спасибо!')).toBeTruthy();
     expect(screen.getByText('Обращение направлено')).toBeTruthy();
@@ -170,15 +155,15 @@ describe('filing a ticket', () => {
   });
 
   it('sends an empty list for a topic without questions', async () => {
-    server.reply('tickets/sendSupportTicket', { response: true });
+    support.server.reply('tickets/sendSupportTicket', { response: true });
     await openQuestion('signedIn', topic({ questionList: undefined }));
     await press('Отправить');
     await settle(60);
-    expect(requestsTo(server, 'tickets/sendSupportTicket')[0].field('questionList')).toBe('[]');
+    expect(requestsTo(support.server, 'tickets/sendSupportTicket')[0].field('questionList')).toBe('[]');
   });
 
   it('shows "Упс!" on a refusal and gives the form back with its values', async () => {
-    server.reply('tickets/sendSupportTicket', { response: null, error: 'x', errorMessage: 'Сервер занят' });
+    support.server.reply('tickets/sendSupportTicket', { response: null, error: 'x', errorMessage: 'Сервер занят' });
     await openQuestion('signedIn');
     fireEvent.changeText(form().getByLabelText('Номер чека'), '0042');
     fireEvent.press(form().getByRole('radio', { name: 'Нет' }));
@@ -188,7 +173,7 @@ describe('filing a ticket', () => {
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     expect(form().getByLabelText('Номер чека').props.value).toBe('0042');
     expect(form().getByRole('radio', { name: 'Нет' })).toBeChecked();
-    expect(requestsTo(server, 'tickets/getSupportTickets')).toHaveLength(0);
+    expect(requestsTo(support.server, 'tickets/getSupportTickets')).toHaveLength(0);
   });
 });
 
@@ -197,16 +182,16 @@ describe('filing with the task tracker', () => {
     [201, 'Спасибо!'],
     [500, 'Упс!'],
   ])('a tracker reply %p ends in %s', async (status, title) => {
-    mockTracker.status = status;
+    support.tracker.status = status;
     await openQuestion('signedIn', topic({ destination: 'kaiten' }));
     fireEvent.changeText(form().getByLabelText('Номер чека'), '0042');
     await press('Отправить');
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
-    expect(mockTracker.requests).toHaveLength(1);
-    const card = JSON.parse(mockTracker.requests[0].body);
+    expect(support.tracker.requests).toHaveLength(1);
+    const card = JSON.parse(support.tracker.requests[0].body);
     expect(card.title).toBe('Не начислены бонусы');
     expect(card.description.split('\n')[0]).toMatch(/^\[\{"id":211,"text":"Номер чека","answer":"0042"/);
-    expect(requestsTo(server, 'tickets/sendSupportTicket')).toHaveLength(0);
+    expect(requestsTo(support.server, 'tickets/sendSupportTicket')).toHaveLength(0);
   });
 });
 
@@ -228,7 +213,7 @@ describe('choices and photos', () => {
   ] as const)(
     '%s: uploads a photo at the size limit and shows it under %s; the cross removes it',
     async (who, owner) => {
-      server.reply('upload', { response: { url: 'photo-7' } }, { delayMs: 100 });
+      support.server.reply('upload', { response: { url: 'photo-7' } }, { delayMs: 100 });
       queuePickedImages(testPhoto(7_193_231, 'receipt.jpg'));
       await openQuestion(who);
       act(() => {
@@ -239,7 +224,7 @@ describe('choices and photos', () => {
       fireEvent.changeText(form().getByLabelText('Номер чека'), '0042');
       await waitFor(() => expect(form().queryByTestId('photo-uploading')).toBeNull());
       expect(pickerCalls[0].options).toEqual({ maxWidth: 1024, maxHeight: 1024, quality: 1 });
-      expect(requestsTo(server, 'upload')[0].parts.find((part) => part.name === 'file')?.file?.filename).toBe(
+      expect(requestsTo(support.server, 'upload')[0].parts.find((part) => part.name === 'file')?.file?.filename).toBe(
         'receipt.jpg',
       );
       const photo = form().getByTestId('answer-photo');
@@ -258,6 +243,6 @@ describe('choices and photos', () => {
     await openQuestion('signedIn');
     await press('Сделать фото');
     expect(await screen.findByText('Слишком большой размер фотографии')).toBeTruthy();
-    expect(requestsTo(server, 'upload')).toHaveLength(0);
+    expect(requestsTo(support.server, 'upload')).toHaveLength(0);
   });
 });

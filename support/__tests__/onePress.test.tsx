@@ -2,43 +2,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo/memory';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ReportScreen } from '../ReportScreen';
-import { navigationRef, openSupport, renderApp, requestsTo, resetSupport, settle } from '../testSupport/supportHarness';
-import { startTrackerDouble, type TrackerDouble } from '../testSupport/trackerDouble';
+import { navigationRef, openSupport, renderApp, requestsTo, settle } from '../testSupport/supportHarness';
+import { startSupportDoubles } from '../testSupport/supportDoubles';
 import { TechSupportStore } from '../TechSupportStore';
 import type { SupportTopic } from '../types';
 
-let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
 jest.mock('../../app/core/config', () =>
   Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
-    get: () => mockTracker?.url ?? '',
+    get: () => jest.requireActual('../testSupport/supportDoubles').trackerUrl(),
   }),
 );
 
 const Stack = createNativeStackNavigator();
-let server: ServerDouble;
 
-beforeAll(async () => {
-  server = await startServerDouble();
-  mockTracker = await startTrackerDouble();
-});
-afterAll(async () => {
-  await server.close();
-  await mockTracker.close();
-});
+const support = startSupportDoubles();
 beforeEach(async () => {
-  await resetSupport(server);
   resetDeviceInfo();
   setDeviceInfo({ brand: 'Pixel', model: 'Pixel 8', bundleId: 'com.shop', appVersion: '2.1.0' });
-  mockTracker.requests.length = 0;
-  server.reply('tickets/getSupportTickets', { response: [] });
-  server.reply('tickets/sendSupportTicket', { response: { id: 'st-9' } });
+  support.server.reply('tickets/getSupportTickets', { response: [] });
+  support.server.reply('tickets/sendSupportTicket', { response: { id: 'st-9' } });
 });
 
 async function openReport() {
-  await renderApp(server, 'signedIn', { extraScreens: <Stack.Screen name="Report" component={ReportScreen} /> });
+  await renderApp(support.server, 'signedIn', {
+    extraScreens: <Stack.Screen name="Report" component={ReportScreen} />,
+  });
   await act(() => navigationRef.navigate('Report', { prevScreen: 'ProfileScreen' }));
   await settle();
   const view = within(screen.getByTestId('report-screen'));
@@ -56,7 +46,7 @@ async function openQuestion(destination: string) {
     destination,
     questionList: [{ id: 211, text: 'Номер чека', isAttach: false, answers: [] }],
   };
-  await renderApp(server, 'signedIn');
+  await renderApp(support.server, 'signedIn');
   TechSupportStore.setTopics([topic]);
   TechSupportStore.setSelectedCategoryId(topic.sectionId);
   TechSupportStore.setSelectedTopicId(topic.id);
@@ -69,13 +59,13 @@ async function openQuestion(destination: string) {
 
 describe('two presses in one moment send one request', () => {
   it.each([
-    ['the problem report', openReport, () => mockTracker.requests.length],
+    ['the problem report', openReport, () => support.tracker.requests.length],
     [
       'a question to support',
       () => openQuestion('support'),
-      () => requestsTo(server, 'tickets/sendSupportTicket').length,
+      () => requestsTo(support.server, 'tickets/sendSupportTicket').length,
     ],
-    ['a question to the tracker', () => openQuestion('kaiten'), () => mockTracker.requests.length],
+    ['a question to the tracker', () => openQuestion('kaiten'), () => support.tracker.requests.length],
   ])('%s', async (_, open, sent) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const button = await open();

@@ -3,18 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getCachedUuid } from '../../app/core/accounts/uuid';
 import { setDeviceInfo, resetDeviceInfo } from '../../platform/deviceInfo/memory';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { ReportScreen } from '../ReportScreen';
 import { useSendReport } from '../report/useSendReport';
-import { navigationRef, renderApp, resetSupport, settle, SUPPORT_USER } from '../testSupport/supportHarness';
-import { startTrackerDouble, type TrackerDouble } from '../testSupport/trackerDouble';
+import { navigationRef, renderApp, settle, SUPPORT_USER } from '../testSupport/supportHarness';
+import { startSupportDoubles } from '../testSupport/supportDoubles';
 import { TechSupportStore } from '../TechSupportStore';
 
-let mockTracker: TrackerDouble;
 // The tracker's address points at the double once it listens.
 jest.mock('../../app/core/config', () =>
   Object.defineProperty({ ...jest.requireActual('../../app/core/config') }, 'TRACKER_URL', {
-    get: () => mockTracker?.url ?? '',
+    get: () => jest.requireActual('../testSupport/supportDoubles').trackerUrl(),
   }),
 );
 // The device answers only when a test lets it.
@@ -25,22 +23,11 @@ jest.mock('../../platform/deviceInfo', () => {
 
 const Stack = createNativeStackNavigator();
 const TOKEN = process.env.EXPO_PUBLIC_TRACKER_TOKEN!;
-let server: ServerDouble;
 
-beforeAll(async () => {
-  server = await startServerDouble();
-  mockTracker = await startTrackerDouble();
-});
-afterAll(async () => {
-  await server.close();
-  await mockTracker.close();
-});
+const support = startSupportDoubles();
 beforeEach(async () => {
-  await resetSupport(server);
   resetDeviceInfo();
   setDeviceInfo({ brand: 'Pixel', model: 'Pixel 8', bundleId: 'com.shop', appVersion: '2.1.0' });
-  mockTracker.requests.length = 0;
-  mockTracker.status = 201;
 });
 
 describe('the tracker card', () => {
@@ -53,7 +40,7 @@ describe('the tracker card', () => {
   }
 
   async function send(who: 'signedIn' | 'signedOut') {
-    await renderApp(server, who, { extraScreens: <Stack.Screen name="Sender" component={Sender} /> });
+    await renderApp(support.server, who, { extraScreens: <Stack.Screen name="Sender" component={Sender} /> });
     await act(() => navigationRef.navigate('Sender'));
     let reply: unknown;
     await act(async () => {
@@ -67,7 +54,7 @@ describe('the tracker card', () => {
     TechSupportStore.setPreviousScreen('PincodeScreen');
     const reply = await send('signedIn');
     expect(reply?.status).toBe(201);
-    const [request] = mockTracker.requests;
+    const [request] = support.tracker.requests;
     expect([request.method, request.path]).toEqual(['POST', '/tracker/api/latest/cards']);
     expect(request.headers).toMatchObject({
       accept: 'application/json',
@@ -106,16 +93,16 @@ describe('the tracker card', () => {
   });
 
   it.each([
-    ['a 500', () => (mockTracker.status = 500), 'status 500'],
-    ['no reply', () => (mockTracker.url = 'http://127.0.0.1:9/tracker'), expect.any(String)],
+    ['a 500', () => (support.tracker.status = 500), 'status 500'],
+    ['no reply', () => (support.tracker.url = 'http://127.0.0.1:9/tracker'), expect.any(String)],
   ])('%s is no success, and the log holds no token', async (_case, arrange, logged) => {
-    const url = mockTracker.url;
+    const url = support.tracker.url;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     try {
       expect(await send('signedOut')).toBeUndefined();
     } finally {
-      mockTracker.url = url;
+      support.tracker.url = url;
     }
     expect(errors).toHaveBeenCalledWith('sendReport Error Caught: ', logged);
     expect(JSON.stringify(errors.mock.calls)).not.toContain(TOKEN);
@@ -125,7 +112,7 @@ describe('the tracker card', () => {
 
 describe('the report screen', () => {
   async function openReport(who: 'signedIn' | 'signedOut') {
-    await renderApp(server, who, {
+    await renderApp(support.server, who, {
       extraScreens: <Stack.Screen name="Report" component={ReportScreen} />,
     });
     await act(() => navigationRef.navigate('Report', { prevScreen: 'ProfileScreen' }));
@@ -137,7 +124,7 @@ describe('the report screen', () => {
     [201, 'Спасибо!', 'Ваше сообщение доставлено', 'Tabs'],
     [500, 'Упс!', 'Что-то пошло не так', 'Report'],
   ])('a tracker reply %p shows "%s" with "%s"; closing it leads to %s', async (status, title, text, route) => {
-    mockTracker.status = status;
+    support.tracker.status = status;
     const view = await openReport('signedIn');
     expect(view.getByLabelText('Телефон').props.value).toBe(SUPPORT_USER.telephone);
     expect(view.getByLabelText('Телефон').props.editable).toBe(false);
@@ -151,8 +138,8 @@ describe('the report screen', () => {
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.getByText(text)).toBeTruthy();
 
-    const lines = JSON.parse(mockTracker.requests[0].body).description.split('\n');
-    expect(JSON.parse(mockTracker.requests[0].body).title).toBe('Не открывается каталог');
+    const lines = JSON.parse(support.tracker.requests[0].body).description.split('\n');
+    expect(JSON.parse(support.tracker.requests[0].body).title).toBe('Не открывается каталог');
     expect([lines[0], lines[12], lines[14]]).toEqual([
       '"Белый экран";',
       '  PREVIOUS SCREEN: "ProfileScreen"',
@@ -171,7 +158,7 @@ describe('the report screen', () => {
     fireEvent.changeText(view.getByLabelText('Электронная почта'), 'a@b.ru');
     await act(async () => fireEvent.press(view.getByRole('button', { name: 'Отправить' })));
     await waitFor(() => expect(screen.getByText('Спасибо!')).toBeTruthy());
-    expect(JSON.parse(mockTracker.requests[0].body).description.split('\n')[9]).toBe('  USER DATA: NOT LOGGED IN,');
+    expect(JSON.parse(support.tracker.requests[0].body).description.split('\n')[9]).toBe('  USER DATA: NOT LOGGED IN,');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ОК' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Authorization');
   });
