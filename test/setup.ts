@@ -80,6 +80,7 @@ jest.mock('../platform/inAppUpdates', () => require('../platform/inAppUpdates/me
 jest.mock('../platform/geolocation', () => require('../platform/geolocation/memory'));
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/memory'));
 jest.mock('../platform/datePicker', () => require('../platform/datePicker/memory'));
+jest.mock('../platform/dateTimeModal', () => require('../platform/dateTimeModal/memory'));
 jest.mock('../platform/webView', () => require('../platform/webView/memory'));
 jest.mock('../platform/share', () => require('../platform/share/memory'));
 jest.mock('../platform/haptics', () => require('../platform/haptics/memory'));

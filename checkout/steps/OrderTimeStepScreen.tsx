@@ -9,7 +9,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
 import { pickerModalLook } from '../../kit/inputs/pickerLook';
-import { DateTimeModal } from '../../platform/datePicker';
+import { DateTimeModal } from '../../platform/dateTimeModal';
 import type { TimeSlot } from '../../catalog/state/orderTypes';
 import { HeaderDaysList } from './HeaderDaysList';
 import { createScrollRetry } from './scrollRetry';

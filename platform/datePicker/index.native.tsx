@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
   value: { fontSize: 22 },
 });
 
-export { DateTimeModal } from './DateTimeModal';
-export type { DateTimeModalProps, PickerModalMode } from './types';
+export type { PickerModalMode } from './types';

@@ -43,5 +43,4 @@ export function DateWheel({ mode, value, onChange, minimumDate, maximumDate, tit
   );
 }
 
-export { DateTimeModal } from './DateTimeModal';
-export type { DateTimeModalProps, PickerModalMode } from './types';
+export type { PickerModalMode } from './types';

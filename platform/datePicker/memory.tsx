@@ -25,5 +25,4 @@ export function DateWheel(props: DateWheelProps) {
   } as ViewProps);
 }
 
-export { DateTimeModal } from './DateTimeModal.memory';
-export type { DateTimeModalProps, PickerModalMode } from './types';
+export type { PickerModalMode } from './types';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { DateTimeModalProps } from './types';
+import type { DateTimeModalProps } from '../datePicker/types';
 
 /**
  * Tests: while open, a stand-in found by the test id "date-time-modal" that
@@ -21,3 +21,5 @@ export function DateTimeModal(props: DateTimeModalProps) {
     onCancel: () => onCancel(),
   } as ViewProps);
 }
+
+export type { DateTimeModalProps, PickerModalMode } from '../datePicker/types';

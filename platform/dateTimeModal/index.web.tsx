@@ -1,9 +1,9 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimeModalProps, PickerModalLook } from './types';
-import { useFieldText } from './useFieldText';
-import { fromInputValue, toInputValue } from './wheelValue';
+import type { DateTimeModalProps, PickerModalLook } from '../datePicker/types';
+import { useFieldText } from '../datePicker/useFieldText';
+import { fromInputValue, toInputValue } from '../datePicker/wheelValue';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const timeValue = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
@@ -91,3 +91,5 @@ const makeStyles = (look: PickerModalLook) =>
     buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
     confirm: { color: look.accentColor },
   });
+
+export type { DateTimeModalProps, PickerModalMode } from '../datePicker/types';

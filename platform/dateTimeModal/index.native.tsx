@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimeModalProps, PickerModalLook } from './types';
+import type { DateTimeModalProps, PickerModalLook } from '../datePicker/types';
 
 /** The iPhone dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function IosDialog(props: DateTimeModalProps) {
@@ -84,3 +84,5 @@ const makeStyles = (look: PickerModalLook) =>
     buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
     confirm: { color: look.accentColor },
   });
+
+export type { DateTimeModalProps, PickerModalMode } from '../datePicker/types';
