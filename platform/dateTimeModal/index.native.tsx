@@ -1,14 +1,15 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import type { DateTimeModalProps, PickerModalLook } from '../datePicker/types';
+import type { DateTimeModalProps } from '../datePicker/types';
+import { dialogStyles } from './dialogStyles';
 
 /** The iPhone dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function IosDialog(props: DateTimeModalProps) {
   const { mode, value, minimumDate, title, confirmText, cancelText, locale, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(value);
-  const styles = useMemo(() => makeStyles(props.look), [props.look]);
+  const styles = useMemo(() => dialogStyles(props.look), [props.look]);
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog}>
@@ -73,16 +74,5 @@ function AndroidModal(props: DateTimeModalProps) {
 export function DateTimeModal(props: DateTimeModalProps) {
   return Platform.OS === 'ios' ? <IosModal {...props} /> : <AndroidModal {...props} />;
 }
-
-const makeStyles = (look: PickerModalLook) =>
-  StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: look.backdropColor },
-    dialog: { borderRadius: 12, padding: 16, backgroundColor: look.surfaceColor },
-    title: { fontFamily: look.semiboldFontFamily, fontSize: 16, color: look.textColor, textAlign: 'center' },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-    button: { paddingVertical: 10, paddingHorizontal: 8 },
-    buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
-    confirm: { color: look.accentColor },
-  });
 
 export type { DateTimeModalProps, PickerModalMode } from '../datePicker/types';

@@ -1,7 +1,8 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { DateTimeModalProps, PickerModalLook } from '../datePicker/types';
+import type { DateTimeModalProps } from '../datePicker/types';
+import { dialogStyles } from './dialogStyles';
 import { useFieldText } from '../datePicker/useFieldText';
 import { fromInputValue, toInputValue } from '../datePicker/wheelValue';
 
@@ -29,7 +30,7 @@ const fieldStyle: CSSProperties = {
 function Dialog(props: DateTimeModalProps) {
   const { mode, value, minimumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [chosen, setChosen] = useState(value);
-  const styles = useMemo(() => makeStyles(props.look), [props.look]);
+  const styles = useMemo(() => dialogStyles(props.look, WEB_DIALOG), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
   const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen));
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
@@ -75,21 +76,7 @@ export function DateTimeModal(props: DateTimeModalProps) {
   );
 }
 
-const makeStyles = (look: PickerModalLook) =>
-  StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      padding: 20,
-      backgroundColor: look.backdropColor,
-    },
-    dialog: { minWidth: 280, borderRadius: 12, padding: 16, backgroundColor: look.surfaceColor },
-    title: { fontFamily: look.semiboldFontFamily, fontSize: 16, color: look.textColor, textAlign: 'center' },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-    button: { paddingVertical: 10, paddingHorizontal: 8 },
-    buttonText: { fontFamily: look.regularFontFamily, fontSize: 16, color: look.textColor },
-    confirm: { color: look.accentColor },
-  });
+// The browser's window is wide: the card keeps to the middle at a readable width.
+const WEB_DIALOG = { backdrop: { alignItems: 'center' as const }, dialog: { minWidth: 280 } };
 
 export type { DateTimeModalProps, PickerModalMode } from '../datePicker/types';
