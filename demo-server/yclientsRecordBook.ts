@@ -221,7 +221,8 @@ function madeRecord(booking: HeldSalonBooking): HeldRecord {
 }
 
 export class RecordBook {
-  private readonly seeded = new Map<string, HeldRecord[]>();
+  /** Each customer's fixture bookings, laid out around the day they were laid out on. */
+  private readonly seeded = new Map<string, { day: string; records: HeldRecord[] }>();
   /** Bookings made in the run and cancelled since. */
   private readonly cancelled = new Set<number>();
 
@@ -230,13 +231,20 @@ export class RecordBook {
     private readonly today: () => Date,
   ) {}
 
+  /*
+   * The fixture bookings stand around today: a server left running past
+   * midnight lays them out again for the new day (what was cancelled of them
+   * the day before is back), so "tomorrow's" booking never turns into today's.
+   */
   private of(customerId: string): HeldRecord[] {
+    const today = this.today();
+    const day = today.toDateString();
     let held = this.seeded.get(customerId);
-    if (!held) {
-      held = seedRecords(this.today());
+    if (!held || held.day !== day) {
+      held = { day, records: seedRecords(today) };
       this.seeded.set(customerId, held);
     }
-    return held;
+    return held.records;
   }
 
   /** Every booking of the customer, the fixture ones first. */

@@ -45,6 +45,15 @@ describe('the salon bookings of the demo customer', () => {
     expect(first.staff.avatar).toMatch(/\/img\/get\/yc-staff-1\/lavka$/);
   });
 
+  it('lays the bookings out again around the new day once the day has changed', () => {
+    state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182');
+    let today = new Date(2027, 4, 15, 23, 59);
+    recordBookOf(state, () => today);
+    expect(month(1, 0)[0].date).toBe('2027-05-16 12:00:00');
+    today = new Date(2027, 4, 16, 0, 1);
+    expect(month(1, 0)[0].date).toBe('2027-05-17 12:00:00');
+  });
+
   it('lists the bookings made in the run as awaiting the visit', () => {
     salonBookOf(state).add({
       customerId: state.demoCustomer.id,
