@@ -1,23 +1,12 @@
 import { mkdtempSync, rmSync } from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 
 import { createDemoServer } from '../demo-server/server';
 import { exportWeb } from '../scripts/exportWeb';
+import { freePort } from '../scripts/freePort';
 
 const BLANK_PROJECT = path.join(__dirname, 'blank');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export interface ServedBuild {
   url: string;

@@ -5,23 +5,12 @@
  */
 import { spawn } from 'child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
 
 import { createDemoServer } from '../demo-server/server';
 import { exportWeb } from '../scripts/exportWeb';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 // A flow that hangs (an action waiting on an element that never settles) fails instead of stopping the run.
 const FLOW_TIMEOUT_MS = 180_000;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
+
+import { freePort } from '../../scripts/freePort';
 
 const ROOT = path.join(__dirname, '..', '..');
 const COMPANY_ID = 'c3eb4af0ca155c801457c182';
@@ -15,17 +16,6 @@ after(() => {
   child?.kill('SIGTERM');
   rmSync(webRoot, { recursive: true, force: true });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Starts the demo server as `npm run demo` does, with nothing but DEMO_ORIGIN set, and waits for its line. */
 function startWithOrigin(origin: string): Promise<string> {

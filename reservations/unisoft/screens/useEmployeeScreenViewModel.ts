@@ -1,9 +1,9 @@
 import { useRequest } from '../../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { filterEmployeesByDateAndSpec, transformUnisoftData } from '../employees';
+import { loadLocationDay } from './locationDay';
 import { UnisoftStore } from '../UnisoftStore';
 import { useReserveSender } from './useReserveSender';
-import { unisoftReplies } from '../unisoftReplies';
 import type { UnisoftEmployeeRow, UnisoftId } from '../unisoftTypes';
 
 /**
@@ -20,18 +20,8 @@ export function useEmployeeScreenViewModel() {
 
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
-    const locationId = UnisoftStore.selectedLocationId;
     try {
-      const employees = await fetchData({
-        url: '/uniReservation/getEmployees',
-        data: { locationId },
-        shape: unisoftReplies.getEmployees,
-      });
-      const freeTime = await fetchData({
-        url: '/uniReservation/getLocationFreeTime',
-        data: { locationId, date: UnisoftStore.selectedDate },
-        shape: unisoftReplies.getFreeTime,
-      });
+      const { employees, freeTime } = await loadLocationDay(fetchData);
       if (!employees) throw new Error('no employees');
       const serviceId = UnisoftStore.selectedServiceId;
       if (serviceId === null) {

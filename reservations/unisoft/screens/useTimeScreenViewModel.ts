@@ -3,8 +3,8 @@ import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted
 import { activeOfferingEmployees, freeTimeOfServiceEmployees } from '../employees';
 import { EMPTY_TIMESLOT, humanDateOf, transformData } from '../timeslots';
 import { dottedTextOfDay } from '../unisoftDays';
+import { loadLocationDay } from './locationDay';
 import { UnisoftStore } from '../UnisoftStore';
-import { unisoftReplies } from '../unisoftReplies';
 
 /**
  * Loads the location's employees and its free time on the chosen day, and
@@ -16,17 +16,7 @@ export function useTimeScreenViewModel() {
 
   // Once, when the step is first shown.
   const isLoading = useLoadWhileMounted(async () => {
-    const locationId = UnisoftStore.selectedLocationId;
-    const employees = await fetchData({
-      url: '/uniReservation/getEmployees',
-      data: { locationId },
-      shape: unisoftReplies.getEmployees,
-    });
-    const freeTime = await fetchData({
-      url: '/uniReservation/getLocationFreeTime',
-      data: { locationId, date: UnisoftStore.selectedDate },
-      shape: unisoftReplies.getFreeTime,
-    });
+    const { employees, freeTime } = await loadLocationDay(fetchData);
     try {
       if (!employees) throw new Error('no employees');
       const serviceId = UnisoftStore.selectedServiceId;
