@@ -122,7 +122,8 @@ describe('build settings', () => {
 
     it('stops the build itself, naming the account, before any bundling', () => {
       const accounts = JSON.stringify([account, { ...account, url: 'http://shop.example/api_custom/' }]);
-      const { DEMO_BUILD: _, ...outside } = process.env;
+      const outside: NodeJS.ProcessEnv = { ...process.env };
+      delete outside.DEMO_BUILD;
       const run = spawnSync(process.execPath, ['-e', "require('./app.config.js')"], {
         cwd: path.join(__dirname, '..', '..'),
         env: { ...outside, ...release, EXPO_PUBLIC_ACCOUNTS: accounts },
