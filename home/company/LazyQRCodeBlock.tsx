@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { codeDarkColor, codeLightColor, semiboldFontFamily } from '../../app/core/theme/brand';
 import { lazyWidget } from '../../kit/loaders/lazyWidget';
+import { codeBoxStyle } from './codeBox';
 import { loadQRCodeBlock } from './loadQRCodeBlock';
 import type { QRCodeBlockProps } from './QRCodeBlock';
 
@@ -36,13 +37,6 @@ export const QRCodeBlock = lazyWidget(loadQRCodeBlock, (module) => module.QRCode
 });
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: codeLightColor,
-  },
+  box: { ...codeBoxStyle, backgroundColor: codeLightColor },
   text: { fontFamily: semiboldFontFamily, fontSize: 20, color: codeDarkColor, textAlign: 'center' },
 });
