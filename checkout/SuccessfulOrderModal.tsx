@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEvents } from '../app/core/events';
 import type { MainStackParamList } from '../app/core/navigation/routes';
 import { useCatalog } from '../catalog/state/CatalogManager';
-import { lazyComponent } from '../kit/loaders/lazyComponent';
+import { lazyWidget } from '../kit/loaders/lazyWidget';
 import { loadSuccessfulOrderView } from './order/loadOrderViews';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
@@ -70,7 +70,7 @@ export function useSuccessfulOrderModalController({ onNavigateToHome }: { onNavi
   return { isVisible: modalContent !== null, modalContent, handleHideModal, handlePressPay };
 }
 
-const SuccessfulOrderView = lazyComponent(loadSuccessfulOrderView, (module) => module.SuccessfulOrderView, {
+const SuccessfulOrderView = lazyWidget(loadSuccessfulOrderView, (module) => module.SuccessfulOrderView, {
   fallback: () => null,
 });
 

@@ -30,7 +30,10 @@ const REQUIRED_SETTINGS = [
 ];
 
 /** Addresses that carry a token or the customer's payment and must not go over plain http. */
-const HTTPS_SETTINGS = ['EXPO_PUBLIC_SBER_RETURN_URL', 'EXPO_PUBLIC_TRACKER_URL'];
+const HTTPS_SETTINGS = ['EXPO_PUBLIC_URL', 'EXPO_PUBLIC_SBER_RETURN_URL', 'EXPO_PUBLIC_TRACKER_URL'];
+
+/** The fields of an account that every signed request (or the customer's pictures) goes to. */
+const HTTPS_ACCOUNT_FIELDS = ['url', 'imageUrl'];
 
 const DEMO_SWITCH = 'DEMO_BUILD';
 
@@ -81,12 +84,27 @@ function isDemoBuild(sourceEnv) {
   return sourceEnv[DEMO_SWITCH] === '1';
 }
 
-/** Every fault of a build outside the demo, in one message, or null. */
-function releaseFaults(env) {
+const isHttps = (value) => /^https:\/\//i.test(value);
+
+/** The account fields that are given but not over https, named as the message prints them. */
+function plainAccountAddresses(accounts) {
+  return accounts.flatMap((account, index) =>
+    HTTPS_ACCOUNT_FIELDS.filter((field) => (account[field] ?? '') !== '' && !isHttps(String(account[field]))).map(
+      (field) => `EXPO_PUBLIC_ACCOUNTS entry ${index} ${field}`,
+    ),
+  );
+}
+
+/**
+ * Every fault of a build outside the demo, in one message, or null. `accounts`
+ * is the checked account list, or null when the setting is missing.
+ */
+function releaseFaults(env, accounts) {
   const faults = [];
   const missing = REQUIRED_SETTINGS.filter((name) => env[name] === '');
   if (missing.length > 0) faults.push(`missing ${missing.join(', ')}`);
-  const plain = HTTPS_SETTINGS.filter((name) => env[name] !== '' && !/^https:\/\//i.test(env[name]));
+  const plain = HTTPS_SETTINGS.filter((name) => env[name] !== '' && !isHttps(env[name]));
+  if (accounts) plain.push(...plainAccountAddresses(accounts));
   if (plain.length > 0) faults.push(`must be https:// addresses: ${plain.join(', ')}`);
   if (faults.length === 0) return null;
   return (
@@ -109,11 +127,12 @@ function resolveBuildSettings(sourceEnv) {
     const given = sourceEnv[name];
     env[name] = given !== undefined && given !== '' ? given : (defaults[name] ?? '');
   }
+  // A missing list is named with the other missing settings; a given one is checked first.
+  const accounts = demo || env.EXPO_PUBLIC_ACCOUNTS !== '' ? parseAccounts(env.EXPO_PUBLIC_ACCOUNTS) : null;
   if (!demo) {
-    const faults = releaseFaults(env);
+    const faults = releaseFaults(env, accounts);
     if (faults) throw new BuildSettingsError(faults);
   }
-  const accounts = parseAccounts(env.EXPO_PUBLIC_ACCOUNTS);
   return { env, accounts, demo };
 }
 

@@ -6,14 +6,14 @@ import { GenderPicker } from './inputs/GenderPicker';
 import { NameInput } from './inputs/NameInput';
 import { PhoneInput } from './inputs/PhoneInput';
 import { loadDateInputs } from './inputs/loadDateInputs';
-import { lazyComponent } from './loaders/lazyComponent';
+import { lazyWidget } from './loaders/lazyWidget';
 import { lazyHandleSheet } from './loaders/lazyHandleSheet';
 
 // The date inputs and pickers come in a chunk of their own, with the first form that draws one.
 const nothing = () => null;
-const CalendarInput = lazyComponent(loadDateInputs, (module) => module.CalendarInput, { fallback: nothing });
-const DateInput = lazyComponent(loadDateInputs, (module) => module.DateInput, { fallback: nothing });
-const DateTimeInput = lazyComponent(loadDateInputs, (module) => module.DateTimeInput, { fallback: nothing });
+const CalendarInput = lazyWidget(loadDateInputs, (module) => module.CalendarInput, { fallback: nothing });
+const DateInput = lazyWidget(loadDateInputs, (module) => module.DateInput, { fallback: nothing });
+const DateTimeInput = lazyWidget(loadDateInputs, (module) => module.DateTimeInput, { fallback: nothing });
 const DatePickerModal = lazyHandleSheet(loadDateInputs, (module) => module.DatePickerModal, 'modalRef');
 const DateTimePickerModal = lazyHandleSheet(loadDateInputs, (module) => module.DateTimePickerModal, 'modalRef');
 

@@ -3,7 +3,8 @@ import { useMemo, useRef } from 'react';
 export interface OneAtATime {
   /**
    * Runs `task` unless one is still running; a call in the meantime is
-   * dropped and answers undefined.
+   * dropped and answers undefined. Give it the whole press (the request and
+   * what its answer shows), so that a dropped press shows nothing at all.
    */
   run<T>(task: () => Promise<T> | T): Promise<T | undefined>;
   /** True while a task runs. */

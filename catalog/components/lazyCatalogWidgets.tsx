@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { loadMotionKit } from '../../kit/motion/motionChunk';
 import type { CatalogSubcategoryGroup as SubcategoryGroupWidget } from './CatalogSubcategoryGroup';
 
@@ -6,7 +6,7 @@ import type { CatalogSubcategoryGroup as SubcategoryGroupWidget } from './Catalo
  * The catalog's animated widgets, loaded with the kit's animation chunk (reanimated
  * comes only in that chunk). Screens draw these, never the modules themselves.
  */
-export const CatalogSubcategoryGroup = lazyComponent(
+export const CatalogSubcategoryGroup = lazyWidget(
   loadMotionKit,
   (kit) => kit.CatalogSubcategoryGroup as typeof SubcategoryGroupWidget,
   {

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { spawnSync } from 'child_process';
+import path from 'path';
+
 import { BuildSettingsError, parseAccounts, resolveBuildSettings } from '../buildSettings';
 
 const account = { url: 'https://shop.example/api_custom/', companyId: 'a'.repeat(24), salt: 'b'.repeat(32) };
@@ -96,17 +99,52 @@ describe('build settings', () => {
         { EXPO_PUBLIC_TRACKER_URL: 'tracker.example', EXPO_PUBLIC_SBER_RETURN_URL: 'http://shop.example/' },
         /https:\/\/ addresses: EXPO_PUBLIC_SBER_RETURN_URL, EXPO_PUBLIC_TRACKER_URL\./,
       ],
+      ['the shared client', { EXPO_PUBLIC_URL: 'http://shop.example/' }, /https:\/\/ addresses: EXPO_PUBLIC_URL\./],
+      [
+        "an account's server",
+        { EXPO_PUBLIC_ACCOUNTS: JSON.stringify([{ ...account, url: 'http://shop.example/api_custom/' }]) },
+        /https:\/\/ addresses: EXPO_PUBLIC_ACCOUNTS entry 0 url\./,
+      ],
+      [
+        "the second account's pictures and the client",
+        {
+          EXPO_PUBLIC_URL: 'http://shop.example/',
+          EXPO_PUBLIC_ACCOUNTS: JSON.stringify([
+            { ...account, imageUrl: 'https://shop.example/img/get/' },
+            { ...account, imageUrl: 'http://other.example/img/get/' },
+          ]),
+        },
+        /https:\/\/ addresses: EXPO_PUBLIC_URL, EXPO_PUBLIC_ACCOUNTS entry 1 imageUrl\./,
+      ],
     ])('refuses %s over plain http', (_, override, message) => {
       expect(() => resolveBuildSettings({ ...release, ...override })).toThrow(message);
     });
 
+    it('stops the build itself, naming the account, before any bundling', () => {
+      const accounts = JSON.stringify([account, { ...account, url: 'http://shop.example/api_custom/' }]);
+      const outside: NodeJS.ProcessEnv = { ...process.env };
+      delete outside.DEMO_BUILD;
+      const run = spawnSync(process.execPath, ['-e', "require('./app.config.js')"], {
+        cwd: path.join(__dirname, '..', '..'),
+        env: { ...outside, ...release, EXPO_PUBLIC_ACCOUNTS: accounts },
+        encoding: 'utf8',
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain('must be https:// addresses: EXPO_PUBLIC_ACCOUNTS entry 1 url.');
+    });
+
     it('takes plain http in a demo build', () => {
-      const { env }: any = resolveBuildSettings({
+      const local = { ...account, url: 'http://127.0.0.1:1/api_custom/', imageUrl: 'http://127.0.0.1:1/img/get/' };
+      const { env, accounts }: any = resolveBuildSettings({
         ...release,
         ...demo,
+        EXPO_PUBLIC_URL: 'http://127.0.0.1:1/',
         EXPO_PUBLIC_TRACKER_URL: 'http://127.0.0.1:1/t',
+        EXPO_PUBLIC_ACCOUNTS: JSON.stringify([local]),
       });
       expect(env.EXPO_PUBLIC_TRACKER_URL).toBe('http://127.0.0.1:1/t');
+      expect(env.EXPO_PUBLIC_URL).toBe('http://127.0.0.1:1/');
+      expect(accounts).toEqual([local]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { width } from '../../app/core/theme/brand';
-import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { loadMotionKit } from '../../kit/motion/motionChunk';
 import type { BannerCarousel as BannerCarouselWidget } from './BannerCarousel';
 import type { Collections as CollectionsWidget } from './Collections';
@@ -12,14 +12,14 @@ import type { GroupBlock as GroupBlockWidget } from './GroupBlock';
  * carousel and reanimated come only in that chunk). The banner row keeps its
  * place while the chunk arrives.
  */
-export const BannerCarousel = lazyComponent(loadMotionKit, (kit) => kit.BannerCarousel as typeof BannerCarouselWidget, {
+export const BannerCarousel = lazyWidget(loadMotionKit, (kit) => kit.BannerCarousel as typeof BannerCarouselWidget, {
   fallback: () => <View style={{ width, height: width / 2 }} testID="banner-placeholder" />,
 });
 
-export const Collections = lazyComponent(loadMotionKit, (kit) => kit.Collections as typeof CollectionsWidget, {
+export const Collections = lazyWidget(loadMotionKit, (kit) => kit.Collections as typeof CollectionsWidget, {
   fallback: () => null,
 });
 
-export const GroupBlock = lazyComponent(loadMotionKit, (kit) => kit.GroupBlock as typeof GroupBlockWidget, {
+export const GroupBlock = lazyWidget(loadMotionKit, (kit) => kit.GroupBlock as typeof GroupBlockWidget, {
   fallback: () => null,
 });

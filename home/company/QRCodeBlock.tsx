@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { codeDarkColor, codeLightColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useLoadWhileMounted } from '../../app/core/utils/useLoadWhileMounted';
+import { codeBoxStyle } from './codeBox';
 import { useCompany } from './CompanyManager';
 import { codeDarkModeApplies, readCodeDarkMode } from '../../app/core/brightness/cardCodeView';
 
@@ -87,13 +88,7 @@ export function QRCodeBlock({ text, size, isBarcode = false, showText }: QRCodeB
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-    borderRadius: 8,
-  },
+  box: codeBoxStyle,
   barcodeText: {
     fontFamily: regularFontFamily,
     fontSize: 14,

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/core/store/types';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
-import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { loadRateAlert } from './loadRateAlert';
 import { rateAlertChannel } from './rateAlertChannel';
 
 // The alert's view is fetched with the first credit: the host at the root holds only its state.
-const RateAlert = lazyComponent(loadRateAlert, (module) => module.RateAlert, { fallback: () => null });
+const RateAlert = lazyWidget(loadRateAlert, (module) => module.RateAlert, { fallback: () => null });
 
 export const RATED_TITLE = 'Спасибо за вашу оценку';
 export const RATED_MESSAGE = 'Это поможет сделать наше обслуживание лучше';

@@ -7,8 +7,10 @@ import { Pressable, Text } from 'react-native';
 import { appEvents } from '../../app/core/events';
 import { userInfoEmitters } from '../../app/core/user/userInfoEmitters';
 import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyHandleSheet } from '../loaders/lazyHandleSheet';
 import { lazyModule } from '../loaders/lazyModule';
 import { lazySheet as webLazySheet } from '../loaders/lazySheet.web';
+import { lazyWidget } from '../loaders/lazyWidget';
 import type { LazySheetProps, SheetHandle } from '../loaders/sheetTypes';
 
 /** A module load the test settles by hand, as a chunk arriving (or not) over the network. */
@@ -97,6 +99,93 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ Greeting }));
     expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    off();
+  });
+});
+
+describe('lazyWidget', () => {
+  const box = () => <Text>место</Text>;
+
+  it.each([
+    ['its loading stand-in', undefined, 'место'],
+    ['its own stand-in', ({ name }: { name: string }) => <Text>{name}</Text>, 'Анна'],
+  ])('on a failed chunk keeps the route and draws %s, asking again only when drawn anew', async (_, failed, text) => {
+    const { load, calls } = deferredLoad<GreetingModule>();
+    const Widget = lazyWidget(load, (module) => module.Greeting, { fallback: box, failed });
+    const Stack = createNativeStackNavigator();
+    const raised = jest.fn();
+    const off = appEvents.on(userInfoEmitters.setError, raised);
+    const Section = () => <Widget name="Анна" />;
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Section" component={Section} />
+          <Stack.Screen name="ErrorScreen" component={() => <Text>error screen</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('error screen')).toBeNull();
+    expect(raised).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    // Drawn anew (the error screen's retry, the screen opened again): the chunk is asked again.
+    render(<Widget name="Анна" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ Greeting }));
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    off();
+  });
+});
+
+describe('sheets whose code fails', () => {
+  function ProbeSheet({ modalRef, openOnMount = false }: { modalRef?: Ref<SheetHandle>; openOnMount?: boolean }) {
+    const [open, setOpen] = useState(openOnMount);
+    useImperativeHandle(modalRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
+    return <Text>{open ? 'sheet open' : 'sheet closed'}</Text>;
+  }
+  function Owner({ Sheet }: { Sheet: ComponentType<{ modalRef: Ref<SheetHandle> }> }) {
+    const ref = useRef<SheetHandle>(null);
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => ref.current?.open()} />
+        <Sheet modalRef={ref} />
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'mounted closed by its owner',
+      (load: () => Promise<{ ProbeSheet: typeof ProbeSheet }>) =>
+        lazyHandleSheet(load, (module) => module.ProbeSheet, 'modalRef'),
+      1,
+    ],
+    [
+      'fetched on its first open (web)',
+      (load: () => Promise<{ ProbeSheet: typeof ProbeSheet }>) => webLazySheet(load, (module) => module.ProbeSheet),
+      0,
+    ],
+  ])('%s draws nothing, stays on the screen, and the next open fetches it again', async (_, make, asked) => {
+    const { load, calls } = deferredLoad<{ ProbeSheet: typeof ProbeSheet }>();
+    const Sheet = make(load) as ComponentType<{ modalRef: Ref<SheetHandle> }>;
+    const raised = jest.fn();
+    const off = appEvents.on(userInfoEmitters.setError, raised);
+    render(<Owner Sheet={Sheet} />);
+    expect(load).toHaveBeenCalledTimes(asked);
+
+    fireEvent.press(screen.getByLabelText('open'));
+    await act(async () => calls.at(-1)!.reject(new Error('Loading chunk failed')));
+    expect(screen.queryByText(/sheet/)).toBeNull();
+    expect(raised).not.toHaveBeenCalled();
+    const failedLoads = load.mock.calls.length;
+
+    fireEvent.press(screen.getByLabelText('open'));
+    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    await act(async () => calls.at(-1)!.resolve({ ProbeSheet }));
+    expect(screen.getByText('sheet open')).toBeTruthy();
     off();
   });
 });

@@ -14,15 +14,16 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import { CalendarPicture } from '../inputs/CalendarPicture';
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import { calendarYears, dayText, monthNumber, months } from './calendarDates';
 import { loadMonthCalendar } from './loadMonthCalendar';
 import { MonthPicker } from './MonthPicker';
 import { YearPicker } from './YearPicker';
 
 // The grid and its calendar library are loaded when a calendar is first opened.
-const MonthCalendar = lazyComponent(loadMonthCalendar, (module) => module.default, {
+const MonthCalendar = lazyWidget(loadMonthCalendar, (module) => module.default, {
   fallback: () => <ActivityIndicator color={accentColor} style={styles.loading} />,
+  failed: () => null,
 });
 
 export interface CalendarModalPickerProps {

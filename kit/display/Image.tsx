@@ -1,7 +1,7 @@
 import type { ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import { loadImage } from './loadImage';
 
 /**
@@ -10,6 +10,6 @@ import { loadImage } from './loadImage';
  * Until it is there, an empty box of the picture's size keeps its place, as a
  * picture still loading would.
  */
-export const Image = lazyComponent(loadImage, (module) => module.Image, {
+export const Image = lazyWidget(loadImage, (module) => module.Image, {
   fallback: ({ style, testID }: ImageProps) => <View style={style as StyleProp<ViewStyle>} testID={testID} />,
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import { loadMotionKit } from '../motion/motionChunk';
 import type { ImagesSwiperProps } from './ImagesCarousel';
 import { swiperStyles } from './swiperFrame';
@@ -10,7 +10,7 @@ export type { SwiperImage } from './swiperPages';
 export type { ImagesSwiperProps } from './ImagesCarousel';
 
 // The carousel and the animation library come with the first swiper drawn; until then its frame keeps the place.
-const Carousel = lazyComponent(loadMotionKit, (module) => module.ImagesCarousel<SwiperImage>, {
+const Carousel = lazyWidget(loadMotionKit, (module) => module.ImagesCarousel<SwiperImage>, {
   fallback: ({ containerStyle }) => <View style={containerStyle ?? swiperStyles.frame} testID="swiper-placeholder" />,
 });
 

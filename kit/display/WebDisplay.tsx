@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import type { HtmlContentProps } from './HtmlContent';
 import { loadHtmlContent } from './loadHtmlContent';
 
 // The HTML renderer is large; it is loaded with the first text that needs it.
-const HtmlContent = lazyComponent(loadHtmlContent, (module) => module.default, { fallback: () => null });
+const HtmlContent = lazyWidget(loadHtmlContent, (module) => module.default, { fallback: () => null });
 
 export type WebDisplayProps = HtmlContentProps;
 

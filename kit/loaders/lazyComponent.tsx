@@ -19,6 +19,12 @@ export interface LazyComponent<P> {
 export interface LazyOptions<P> {
   /** Drawn while the module loads; the brand loader unless told. */
   fallback?: (props: P) => ReactNode;
+  /**
+   * Drawn for good when the module cannot be loaded: a widget's own stand-in,
+   * so that its failure stays its own. Without it the component is a
+   * section's screen, and a failed load shows the app's error screen.
+   */
+  failed?: (props: P) => ReactNode;
   /** Names it in the log of a draw error when no route does. */
   name?: string;
 }
@@ -29,9 +35,10 @@ const defaultFallback = () => <BrandLoader />;
 
 /**
  * A component whose code is loaded on its first draw. `pick` takes the export
- * out of the loaded module. A failed load, or a draw error inside it, sends the
- * app to its error screen; a failed load is forgotten, so the next draw (after
- * the error screen's retry) tries again.
+ * out of the loaded module. A failed load draws `failed` where it is given (a
+ * widget), and otherwise sends the app to its error screen; a draw error inside
+ * the loaded component does the latter. A failed load is forgotten, so the
+ * next draw (after the error screen's retry, or the next opening) tries again.
  */
 export function lazyComponent<M, P extends object>(
   load: ModuleLoader<M>,
@@ -39,6 +46,7 @@ export function lazyComponent<M, P extends object>(
   options: LazyOptions<P> = {},
 ): LazyComponent<P> {
   const fallback = options.fallback ?? defaultFallback;
+  const failed = options.failed;
   const name = options.name ?? 'lazyComponent';
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -104,7 +112,7 @@ export function lazyComponent<M, P extends object>(
         </SectionBoundary>
       );
     }
-    if (state.failed) return <ShowErrorScreen />;
+    if (state.failed) return failed ? failed(props) : <ShowErrorScreen />;
     return fallback(props);
   }
 

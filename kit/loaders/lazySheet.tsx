@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type ModuleLoader } from './lazyComponent';
+import type { ModuleLoader } from './lazyComponent';
+import { lazyWidget } from './lazyWidget';
 import type { LazySheetProps, SheetHandle } from './sheetTypes';
 
 export type { LazySheetProps, SheetHandle } from './sheetTypes';
@@ -14,7 +15,7 @@ export function lazySheet<M, H extends SheetHandle, P extends LazySheetProps<H>>
   load: ModuleLoader<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<Omit<P, 'openOnMount'>> {
-  const Sheet = lazyComponent<M, P>(load, pick, { fallback: () => null });
+  const Sheet = lazyWidget<M, P>(load, pick, { fallback: () => null });
   return function LazySheet(props: Omit<P, 'openOnMount'>) {
     return <Sheet {...(props as P)} />;
   };

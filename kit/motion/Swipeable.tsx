@@ -1,6 +1,6 @@
 import type { ComponentPropsWithRef, ComponentType } from 'react';
 
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import { loadMotionKit } from './motionChunk';
 
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -12,7 +12,7 @@ type MotionKit = typeof import('./motionKit');
  * another chunk would otherwise pull the gesture and animation libraries into
  * the first screen's scripts.
  */
-export const Swipeable = lazyComponent(
+export const Swipeable = lazyWidget(
   loadMotionKit,
   (kit) => kit.ReanimatedSwipeable as ComponentType<ComponentPropsWithRef<MotionKit['ReanimatedSwipeable']>>,
   { fallback: () => null },

@@ -1,7 +1,7 @@
 import type GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, type ComponentPropsWithRef, type ComponentType } from 'react';
 
-import { lazyComponent } from '../loaders/lazyComponent';
+import { lazyWidget } from '../loaders/lazyWidget';
 import { loadMotionKit } from '../motion/motionChunk';
 
 export type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
@@ -18,39 +18,39 @@ const nothing = () => null;
  * nothing shows while its code arrives; the parts inside it draw at once,
  * because the sheet is only drawn when the library is in.
  */
-export const BottomSheet = lazyComponent(loadMotionKit, (kit) => kit.BottomSheet as Part<'BottomSheet'>, {
+export const BottomSheet = lazyWidget(loadMotionKit, (kit) => kit.BottomSheet as Part<'BottomSheet'>, {
   fallback: nothing,
 });
 /** The instance a sheet's ref holds: `snapToIndex`, `close`. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the component and its instance type share the name, as the library's class does
 export type BottomSheet = GorhomBottomSheet;
 
-export const BottomSheetView = lazyComponent(loadMotionKit, (kit) => kit.BottomSheetView as Part<'BottomSheetView'>, {
+export const BottomSheetView = lazyWidget(loadMotionKit, (kit) => kit.BottomSheetView as Part<'BottomSheetView'>, {
   fallback: nothing,
 });
-export const BottomSheetScrollView = lazyComponent(
+export const BottomSheetScrollView = lazyWidget(
   loadMotionKit,
   (kit) => kit.BottomSheetScrollView as Part<'BottomSheetScrollView'>,
   { fallback: nothing },
 );
 // Typed as the library's own list, which is generic over its items.
-export const BottomSheetFlatList = lazyComponent(
+export const BottomSheetFlatList = lazyWidget(
   loadMotionKit,
   (kit) => kit.BottomSheetFlatList as Part<'BottomSheetFlatList'>,
   { fallback: nothing },
 ) as unknown as MotionKit['BottomSheetFlatList'];
 // Typed as the library's own list, which is generic over its items and sections.
-export const BottomSheetSectionList = lazyComponent(
+export const BottomSheetSectionList = lazyWidget(
   loadMotionKit,
   (kit) => kit.BottomSheetSectionList as Part<'BottomSheetSectionList'>,
   { fallback: nothing },
 ) as unknown as MotionKit['BottomSheetSectionList'];
-export const BottomSheetTextInput = lazyComponent(
+export const BottomSheetTextInput = lazyWidget(
   loadMotionKit,
   (kit) => kit.BottomSheetTextInput as Part<'BottomSheetTextInput'>,
   { fallback: nothing },
 );
-export const BottomSheetBackdrop = lazyComponent(
+export const BottomSheetBackdrop = lazyWidget(
   loadMotionKit,
   (kit) => kit.BottomSheetBackdrop as Part<'BottomSheetBackdrop'>,
   { fallback: nothing },

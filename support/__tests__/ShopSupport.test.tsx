@@ -228,6 +228,19 @@ describe('the conversation', () => {
     expect([request.field('text'), request.field('id')]).toEqual(['abc', 't-1']);
   });
 
+  it('sends and shows one message on two taps in one frame', async () => {
+    server.reply('tickets/sendMessage', { response: true }, { delayMs: 50 });
+    const view = await openConversation();
+    fireEvent.changeText(view.getByTestId('chat-field'), 'abc');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('chat-send'));
+      fireEvent.press(view.getByTestId('chat-send'));
+    });
+    await settle(120);
+    expect(requestsTo(server, 'tickets/sendMessage')).toHaveLength(1);
+    expect(view.getAllByText('abc')).toHaveLength(1);
+  });
+
   it('takes a refused message out and puts its text back', async () => {
     server.reply('tickets/sendMessage', { response: null, error: 'fail', errorMessage: 'Обращение закрыто' });
     const view = await openConversation();

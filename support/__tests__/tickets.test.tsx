@@ -160,6 +160,20 @@ describe('the ticket screen', () => {
     expect(TechSupportStore.selectedTicket[0].messages?.at(-1)?.text).toBe(' Чек у вас ');
   });
 
+  it('sends one message on two taps in one frame', async () => {
+    server.reply('tickets/sendSupportMessage', { response: true }, { delayMs: 50 });
+    const view = await openTicket('new');
+    fireEvent.changeText(view.getByLabelText('Ваше сообщение'), 'Где бонусы?');
+    const send = view.getByRole('button', { name: 'Отправить сообщение' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle(120);
+    expect(requestsTo(server, 'tickets/sendSupportMessage')).toHaveLength(1);
+    expect(view.getByLabelText('Ваше сообщение').props.value).toBe('');
+  });
+
   it.each([
     ['only spaces are not sent', '   ', { response: true }, 0],
     ['a refused message keeps its text', 'Где бонусы?', { response: null, error: 'x', errorMessage: 'Ошибка' }, 1],

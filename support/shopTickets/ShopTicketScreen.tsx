@@ -13,6 +13,7 @@ import type { RootState } from '../../app/core/store/types';
 import { backgroundLightColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { keyboardSpacerBehavior } from '../../kit/inputs/keyboardSpacer';
 import { Header } from '../../kit/headers/Header';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { ChatInput, MessageBlock } from '../chat/lazyChatParts';
 import { ticketDays } from './ticketDays';
 
@@ -36,30 +37,33 @@ export function ShopTicketScreen() {
   const days = useMemo(() => ticketDays(messages), [messages, count, support]); // eslint-disable-line react-hooks/exhaustive-deps
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // Two taps in one frame both read `sending` as false: the mark of the press itself holds the second.
+  const sender = useOneAtATime();
   // What the field holds when a refused message comes back.
   const textRef = useRef(text);
   useEffect(() => {
     textRef.current = text;
   }, [text]);
 
-  const send = async () => {
-    if (!ticket || sending) return;
-    const typed = text;
-    // Nothing but blanks is no message.
-    if (typed.trim() === '') return;
-    const id = String(ticket.id);
-    const localKey = randomUUID();
-    setSending(true);
-    dispatch(addMessage(id, typed, localKey));
-    const request = fetchData({ url: '/tickets/sendMessage', data: { text: typed, id } });
-    setText('');
-    const reply = await request;
-    if (reply === null) {
-      dispatch(removeLocalTicketMessage(id, localKey));
-      if (textRef.current === '') setText(typed);
-    }
-    setSending(false);
-  };
+  const send = () =>
+    sender.run(async () => {
+      if (!ticket || sending) return;
+      const typed = text;
+      // Nothing but blanks is no message.
+      if (typed.trim() === '') return;
+      const id = String(ticket.id);
+      const localKey = randomUUID();
+      setSending(true);
+      dispatch(addMessage(id, typed, localKey));
+      const request = fetchData({ url: '/tickets/sendMessage', data: { text: typed, id } });
+      setText('');
+      const reply = await request;
+      if (reply === null) {
+        dispatch(removeLocalTicketMessage(id, localKey));
+        if (textRef.current === '') setText(typed);
+      }
+      setSending(false);
+    });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="shop-ticket-screen">

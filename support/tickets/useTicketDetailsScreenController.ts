@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { TechSupportStore } from '../TechSupportStore';
 import { useGetUserTickets } from './useGetUserTickets';
 
@@ -14,27 +15,30 @@ export function useTicketDetailsScreenController() {
   const { getUserTickets } = useGetUserTickets();
   const [userMessage, setUserMessage] = useState('');
   const [isDisabled, setIsDisabled] = useState(false);
+  const sending = useOneAtATime();
   const selectedTicket = TechSupportStore.selectedTicket[0];
 
-  const sendMessage = async () => {
-    // A message of nothing but spaces is not sent; any other goes as typed.
-    if (!selectedTicket || userMessage.trim() === '') return;
-    setIsDisabled(true);
-    try {
-      const sent = await fetchData({
-        url: '/tickets/sendSupportMessage',
-        data: { text: userMessage, id: selectedTicket.id },
-      });
-      if (sent !== null) {
-        setUserMessage('');
-        await getUserTickets();
+  // A second tap while the message is out sends nothing: the button redraws disabled only after it.
+  const sendMessage = () =>
+    sending.run(async () => {
+      // A message of nothing but spaces is not sent; any other goes as typed.
+      if (!selectedTicket || userMessage.trim() === '') return;
+      setIsDisabled(true);
+      try {
+        const sent = await fetchData({
+          url: '/tickets/sendSupportMessage',
+          data: { text: userMessage, id: selectedTicket.id },
+        });
+        if (sent !== null) {
+          setUserMessage('');
+          await getUserTickets();
+        }
+      } catch (error) {
+        console.error('(TicketDetailsScreenController) sendMessage: ', message(error));
+      } finally {
+        setIsDisabled(false);
       }
-    } catch (error) {
-      console.error('(TicketDetailsScreenController) sendMessage: ', message(error));
-    } finally {
-      setIsDisabled(false);
-    }
-  };
+    });
 
   return {
     selectedTicket,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, backgroundLightestColor, semiboldFontFamily, textMainColor } from '../../app/core/theme/brand';
-import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { MarketingSheet, useSheetHandle } from '../../kit/sheets/MarketingSheet';
 import { monthsRus } from '../yclientsLabels';
 import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
@@ -13,7 +13,7 @@ import { RecordItem } from './RecordItem';
 import { dayHeading, dayKey } from './recordTexts';
 import { useYHistoryScreenController } from './useYHistoryScreenController';
 
-const RecordsCalendar = lazyComponent(loadRecordsCalendar, (module) => module.default, {
+const RecordsCalendar = lazyWidget(loadRecordsCalendar, (module) => module.default, {
   fallback: () => <View style={styles.calendarSpace} />,
 });
 

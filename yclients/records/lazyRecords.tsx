@@ -1,5 +1,6 @@
 import { lazyComponent } from '../../kit/loaders/lazyComponent';
 import { lazyModule } from '../../kit/loaders/lazyModule';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { loadRecordsKit } from './loadRecordsKit';
 
 /* The bookings screens and home blocks, each drawn once the bookings chunk is in. */
@@ -8,6 +9,6 @@ const nothing = () => null;
 
 export const YHistoryScreen = lazyComponent(load, (kit) => kit.YHistoryScreen);
 export const YHistoryListScreen = lazyComponent(load, (kit) => kit.YHistoryListScreen);
-export const YClientsGroup = lazyComponent(load, (kit) => kit.YClientsGroup, { fallback: nothing });
-export const YClientsSection = lazyComponent(load, (kit) => kit.YClientsSection, { fallback: nothing });
-export const YClientsRecordSheet = lazyComponent(load, (kit) => kit.YClientsRecordSheet, { fallback: nothing });
+export const YClientsGroup = lazyWidget(load, (kit) => kit.YClientsGroup, { fallback: nothing });
+export const YClientsSection = lazyWidget(load, (kit) => kit.YClientsSection, { fallback: nothing });
+export const YClientsRecordSheet = lazyWidget(load, (kit) => kit.YClientsRecordSheet, { fallback: nothing });

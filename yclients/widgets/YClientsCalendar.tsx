@@ -1,12 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
 import { accentColor } from '../../app/core/theme/brand';
-import { lazyComponent } from '../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../kit/loaders/lazyWidget';
 import { loadYClientsMonthCalendar } from './loadYClientsMonthCalendar';
 import type { YClientsMonthCalendarProps } from './YClientsMonthCalendar';
 
-const YClientsMonthCalendar = lazyComponent(loadYClientsMonthCalendar, (module) => module.default, {
+const YClientsMonthCalendar = lazyWidget(loadYClientsMonthCalendar, (module) => module.default, {
   fallback: () => <ActivityIndicator color={accentColor} />,
+  failed: () => null,
 });
 
 export type YClientsCalendarProps = YClientsMonthCalendarProps;

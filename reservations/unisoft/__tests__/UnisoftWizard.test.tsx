@@ -172,6 +172,23 @@ describe('a date-first booking', () => {
     });
   });
 
+  it('books once on two presses in one frame and shows only the booking', async () => {
+    replyBooking(server, settings({}));
+    server.reply('uniReservation/sendReserve', { response: true }, { delayMs: 100 });
+    await openWizard(server);
+    await chooseUpToEmployee();
+    fireEvent.press(screen.getByText('Анна Смирнова'));
+    const book = screen.getByText('Забронировать');
+    await act(async () => {
+      fireEvent.press(book);
+      fireEvent.press(book);
+    });
+    // The booking is still out: the second press must not have answered on its own.
+    expect(screen.queryByText('Упс!')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Запись оформлена')).toBeTruthy());
+    expect(server.requests.filter((request) => request.path === 'uniReservation/sendReserve')).toHaveLength(1);
+  });
+
   it.each([
     ['the service text', 'Выбранное время уже занято', 'Выбранное время уже занято'],
     ['false', false, ''],

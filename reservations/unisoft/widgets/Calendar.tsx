@@ -1,12 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
 import { accentColor } from '../../../app/core/theme/brand';
-import { lazyComponent } from '../../../kit/loaders/lazyComponent';
+import { lazyWidget } from '../../../kit/loaders/lazyWidget';
 import { loadUnisoftMonthCalendar } from './loadUnisoftMonthCalendar';
 import type { UnisoftMonthCalendarProps } from './UnisoftMonthCalendar';
 
-const UnisoftMonthCalendar = lazyComponent(loadUnisoftMonthCalendar, (module) => module.default, {
+const UnisoftMonthCalendar = lazyWidget(loadUnisoftMonthCalendar, (module) => module.default, {
   fallback: () => <ActivityIndicator color={accentColor} />,
+  failed: () => null,
 });
 
 export type CalendarProps = UnisoftMonthCalendarProps;
