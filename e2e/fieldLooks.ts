@@ -43,8 +43,11 @@ export async function shownText(field: Locator): Promise<string> {
     const inside = (node: DomNode): DomNode[] => [...(node.shadowRoots ?? []), ...(node.children ?? [])];
     const find = (node: DomNode): DomNode | null =>
       node.attributes?.includes(PROBE) ? node : inside(node).reduce<DomNode | null>((hit, n) => hit ?? find(n), null);
+    // A placeholder is drawn only while the field is empty.
+    const empty = (await field.evaluate((element) => (element as HTMLInputElement).value ?? '')) === '';
+    const drawn = (node: DomNode) => empty || !node.attributes?.join(' ').includes('-webkit-input-placeholder');
     const text = (node: DomNode): string =>
-      (node.nodeType === 3 ? node.nodeValue : '') + inside(node).map(text).join('');
+      (node.nodeType === 3 ? node.nodeValue : '') + inside(node).filter(drawn).map(text).join('');
     const found = find(root);
     if (!found) throw new Error(`${field} is not in the page`);
     return text(found);
