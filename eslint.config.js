@@ -174,6 +174,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every switch of the app is the kit's, in the brand's colours: the browser's own draws an "on" thumb in teal.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['kit/inputs/BrandSwitch.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Switch'], message: 'Use kit/inputs/BrandSwitch.' }] },
+      ],
+    },
+  },
+  {
     // Tests and their harnesses compose whatever they draw; the tools outside the app are not layered.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['test/**', '**/__tests__/**', '**/testSupport/**', 'e2e/**', 'bench/**', 'scripts/**', 'demo-server/**'],

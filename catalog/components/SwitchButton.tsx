@@ -1,6 +1,4 @@
-import { Switch } from 'react-native';
-
-import { accentBackgroundColor, accentColor, backgroundLightColor, secondaryColor } from '../../app/core/theme/brand';
+import { BrandSwitch } from '../../kit/inputs/BrandSwitch';
 
 /** An on/off switch; a flip reaches `onEdit` only while enabled. */
 export function SwitchButton({
@@ -13,13 +11,11 @@ export function SwitchButton({
   onEdit: () => void;
 }) {
   return (
-    <Switch
+    <BrandSwitch
       value={selected}
       onValueChange={() => {
         if (enabled) onEdit();
       }}
-      trackColor={{ false: backgroundLightColor, true: accentBackgroundColor }}
-      thumbColor={selected ? accentColor : secondaryColor}
     />
   );
 }

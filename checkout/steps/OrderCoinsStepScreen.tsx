@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Modal, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import {
   accentColor,
@@ -13,6 +13,7 @@ import {
 } from '../../app/core/theme/brand';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../../home/company/CompanyManager';
+import { BrandSwitch } from '../../kit/inputs/BrandSwitch';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';
 import { useOrderCoinsStepController } from './useOrderCoinsStepController';
@@ -63,10 +64,9 @@ export const OrderCoinsStepScreen = observer(function OrderCoinsStepScreen() {
       {withControl && coinsNoSlider ? (
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>Списать баллы</Text>
-          <Switch
+          <BrandSwitch
             value={amount !== 0}
             onValueChange={handleToggleSwitch}
-            thumbColor={amount !== 0 ? accentColor : secondaryColor}
             accessibilityLabel="Списать баллы"
             testID="coins-switch"
           />

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  accentColor,
-  keepOrderCollectorAnonymous,
-  regularFontFamily,
-  secondaryColor,
-  textMainColor,
-} from '../../app/core/theme/brand';
+import { keepOrderCollectorAnonymous, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogOrderDetails } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
+import { BrandSwitch } from '../../kit/inputs/BrandSwitch';
 import { CustomInput } from '../../kit/inputs/CustomInput';
 import { StepScreenFrame } from './StepScreenFrame';
 import { useStepMoves } from './stepMoves';
@@ -40,10 +35,9 @@ export const OrderDetailsStepScreen = observer(function OrderDetailsStepScreen()
         <Pressable onPress={toggle} style={styles.label} accessibilityRole="button">
           <Text style={styles.labelText}>Заберет другой человек</Text>
         </Pressable>
-        <Switch
+        <BrandSwitch
           value={details.notMe}
           onValueChange={toggle}
-          thumbColor={details.notMe ? accentColor : secondaryColor}
           accessibilityLabel="Заберет другой человек"
           testID="not-me-switch"
         />

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { shownText, speaking } from '../fieldLooks';
 
 let browser: Browser;
 before(async () => {
@@ -159,7 +160,7 @@ test('a calendar day and a free time of day from the browser pickers; the paymen
 
   await time.getByLabel('Выбрать время').click();
   const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
-  await typeInto(timeDialog.locator('input[type="time"]'), '10:30');
+  await typeInto(timeDialog.getByLabel('Выберите время'), '10:30');
   await timeDialog.getByText('ОК', { exact: true }).click();
   await time.getByLabel('Выбрать время').getByText('10:30').waitFor();
   assert.equal(await time.getByText(/Необходимо назначить время/).count(), 0, 'tomorrow is never too early');
@@ -179,6 +180,30 @@ test('a calendar day and a free time of day from the browser pickers; the paymen
   const sentMoment = new Date(sent.timePeriod.date);
   const moment = `${two(sentMoment.getDate())}.${two(sentMoment.getMonth() + 1)}.${sentMoment.getFullYear()} ${sentMoment.getHours()}:${two(sentMoment.getMinutes())}`;
   assert.equal(moment, `${tomorrow.text} 10:30`);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('in a browser set to English the time of day is on the 24-hour clock', async () => {
+  const { page, consoleErrors } = await openSignedIn(speaking(browser, 'en-US'));
+  assert.equal(await page.evaluate(() => navigator.language), 'en-US');
+  await pickupWithMilk(page, 'Лавка в Хамовниках');
+  const order = await checkout(page, { recommended: true });
+  await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
+  await order.getByTestId('order-row-time').click();
+  const pill = page.getByTestId('order-time-step').getByLabel('Выбрать время');
+  const dialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
+  const field = dialog.getByLabel('Выберите время');
+
+  await pill.click({ timeout: 20000 });
+  assert.match(await shownText(field), /^\d{1,2}:\d{2}$/);
+  await typeInto(field, '18:30');
+  await dialog.getByText('ОК', { exact: true }).click();
+  await pill.getByText('18:30').waitFor();
+  await pill.click();
+  assert.equal(await shownText(field), '18:30');
+  await dialog.getByText('Отменить', { exact: true }).click();
+  await pill.getByText('18:30').waitFor();
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

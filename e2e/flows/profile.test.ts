@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
+import { brandColour, switchColours } from '../fieldLooks';
 
 /** A customer of her own, so renaming her and moving her region leaves the other flows alone. */
 const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
@@ -144,4 +145,43 @@ test('the profile shows the menu and region, renames the customer and moves her 
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
   await page.getByText('ОК', { exact: true }).click();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('Token')), null);
+});
+
+test('a click on a settings switch saves once, and the switch is drawn in the brand colours', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await openProfile(page);
+  await page.getByTestId('profile-menu-settings').click();
+  const receipt = page.getByTestId('receipt-option-switch');
+  await receipt.waitFor({ timeout: 15000 });
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('saveAppSettings')) saves.push(request.url());
+  });
+
+  const off = await switchColours(receipt);
+  for (const [turn, position] of [
+    [1, true],
+    [2, false],
+  ] as const) {
+    await receipt.click();
+    await page.getByText('Настройки сохранены').waitFor();
+    await page.getByText('ОК', { exact: true }).click();
+    // Whatever else the click set off has gone over the wire by now.
+    await page.waitForTimeout(1000);
+    assert.equal(saves.length, turn, `saves after click ${turn}`);
+    assert.equal(await receipt.getByRole('switch').isChecked(), position);
+    if (position) {
+      assert.deepEqual(await switchColours(receipt), {
+        track: await brandColour(page, 'accentBackgroundColor'),
+        thumb: await brandColour(page, 'accentColor'),
+      });
+    }
+  }
+  assert.deepEqual(await switchColours(receipt), off);
+  assert.deepEqual(off, {
+    track: await brandColour(page, 'backgroundLightColor'),
+    thumb: await brandColour(page, 'secondaryColor'),
+  });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
 });

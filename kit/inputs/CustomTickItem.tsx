@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Linking, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Animated, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TickIcon } from '../icons';
-import {
-  accentBackgroundColor,
-  accentColor,
-  backgroundLightColor,
-  invalidInputColor,
-  regularFontFamily,
-  secondaryColor,
-  textMainColor,
-} from '../../app/core/theme/brand';
+import { accentColor, invalidInputColor, regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import type { CustomField } from '../../app/core/validation/types';
 import type { CustomFieldAnswer } from '../../app/core/user/types';
 import { browserLinkAddress } from '../../app/core/utils/webAddress';
+import { BrandSwitch } from './BrandSwitch';
 
 export interface CustomTickItemProps {
   item: CustomField;
@@ -104,14 +97,7 @@ export function CustomTickItem({
   return (
     <View style={[styles.row, !hasControl && styles.centred]} testID={`custom-field-${item.id}`}>
       {hasControl && isProfile ? (
-        <Switch
-          value={checked}
-          disabled={isDisabled}
-          onValueChange={press}
-          trackColor={{ false: backgroundLightColor, true: accentBackgroundColor }}
-          thumbColor={checked ? accentColor : secondaryColor}
-          accessibilityLabel={item.text}
-        />
+        <BrandSwitch value={checked} disabled={isDisabled} onValueChange={press} accessibilityLabel={item.text} />
       ) : null}
       {hasControl && !isProfile ? (
         <TouchableOpacity

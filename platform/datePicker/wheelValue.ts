@@ -30,3 +30,19 @@ export function fromInputValue(value: string, mode: DateWheelMode): Date | null 
   if (date.getDate() !== Number(day) || date.getMonth() !== Number(month) - 1) return null;
   return date;
 }
+
+/** The time of day as the Russian clock shows it, whatever the browser's language: "9:05", "18:30". */
+export function timeOfDayText(date: Date): string {
+  return `${date.getHours()}:${two(date.getMinutes())}`;
+}
+
+const TIME_OF_DAY = /^\s*(\d{1,2})[:.\s]?(\d{2})\s*$/;
+
+/** The time of day typed as "9:05", "09:05", "9.05", "905" or "1830"; null unless it is one of the day's minutes. */
+export function readTimeOfDay(text: string): { hours: number; minutes: number } | null {
+  const match = TIME_OF_DAY.exec(text);
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours <= 23 && minutes <= 59 ? { hours, minutes } : null;
+}

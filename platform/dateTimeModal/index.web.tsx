@@ -4,20 +4,27 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import type { DateTimeModalProps } from '../datePicker/types';
 import { dialogStyles } from './dialogStyles';
 import { useFieldText } from '../datePicker/useFieldText';
-import { fromInputValue, toInputValue } from '../datePicker/wheelValue';
+import { fromInputValue, readTimeOfDay, timeOfDayText, toInputValue } from '../datePicker/wheelValue';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const timeValue = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
-
-/** The browser's value of the field back as a date: the day field's day, or `base`'s day at the typed time. */
+/** The field's text back as a date: the day field's day, or `base`'s day at the typed time. */
 function readField(text: string, mode: 'date' | 'time', base: Date): Date | null {
   if (mode === 'date') return fromInputValue(text, 'date');
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return null;
+  const time = readTimeOfDay(text);
+  if (!time) return null;
   const date = new Date(base);
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  date.setHours(time.hours, time.minutes, 0, 0);
   return date;
 }
+
+/*
+ * The time is a text field of our own: the browser's time field follows the
+ * browser's language, and shows AM/PM in an English one. This one shows the
+ * hours as the Russian clock does ("9:05", "18:30") and takes them typed so.
+ */
+const fieldProps = (mode: 'date' | 'time') =>
+  mode === 'date'
+    ? { type: 'date', lang: 'ru' }
+    : { type: 'text', inputMode: 'numeric' as const, placeholder: 'ЧЧ:ММ', autoComplete: 'off', maxLength: 5 };
 
 const fieldStyle: CSSProperties = {
   alignSelf: 'center',
@@ -32,7 +39,7 @@ function Dialog(props: DateTimeModalProps) {
   const [chosen, setChosen] = useState(value);
   const styles = useMemo(() => dialogStyles(props.look, WEB_DIALOG), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
-  const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeValue(chosen));
+  const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeOfDayText(chosen));
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
 
   return (
@@ -40,9 +47,8 @@ function Dialog(props: DateTimeModalProps) {
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
         <input
-          type={mode}
+          {...fieldProps(mode)}
           aria-label={title}
-          lang="ru"
           value={field.value}
           onFocus={field.onFocus}
           onBlur={field.onBlur}
@@ -67,7 +73,7 @@ function Dialog(props: DateTimeModalProps) {
   );
 }
 
-/** Web: a small dialog with the browser's own date or time field. */
+/** Web: a small dialog with the browser's own date field, or a 24-hour time field. */
 export function DateTimeModal(props: DateTimeModalProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>

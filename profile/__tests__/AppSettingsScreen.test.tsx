@@ -119,6 +119,42 @@ describe('paper receipts', () => {
   });
 });
 
+describe('one change, one save', () => {
+  // In the browser a click on a switch is its change, and the same click then goes on to whatever holds
+  // the switch: both handlers run before the screen draws again.
+  const clickSwitch = (control: ReturnType<typeof screen.getByTestId>, to: boolean) =>
+    act(() => {
+      fireEvent(control, 'valueChange', to);
+      fireEvent.press(control);
+    });
+
+  it('a click on the receipt switch sends one save', async () => {
+    await openSettings();
+    await clickSwitch(screen.getByTestId('receipt-option-switch'), true);
+    await closeAlert();
+    await settle();
+    expect(sent('saveAppSettings')).toEqual([{ refusePaperCheck: 'true', email: 'anna@example.ru' }]);
+    expect(switchValue('receipt-option')).toBe(true);
+  });
+
+  it('a click on the points-window switch writes the setting once and turns it on', async () => {
+    await openSettings();
+    const write = jest.spyOn(appStorage, 'setItem');
+    await clickSwitch(screen.getByTestId('rate-alert-option-switch'), true);
+    await closeAlert();
+    expect(write.mock.calls.filter(([key]) => key === 'hideRateAlert')).toEqual([['hideRateAlert', 'true']]);
+    expect(switchValue('rate-alert-option')).toBe(true);
+  });
+
+  it('a click on the switch of a company field sends one save', async () => {
+    await openSettings();
+    server.reply('saveCustomField', { response: true });
+    await clickSwitch(screen.getByLabelText('Хочу новости'), true);
+    await closeAlert();
+    expect(sent('saveCustomField')).toEqual([{ id: 'cf-news', value: 'true' }]);
+  });
+});
+
 describe('the points window', () => {
   it('follows the stored setting and writes the new one', async () => {
     await appStorage.setItem('hideRateAlert', 'true');

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  accentBackgroundColor,
   accentColor,
-  backgroundLightColor,
   backgroundLightestColor,
   regularFontFamily,
-  secondaryColor,
   semiboldFontFamily,
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
+import { BrandSwitch } from '../../kit/inputs/BrandSwitch';
 import { CustomTickItem } from '../../kit/inputs/CustomTickItem';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
@@ -34,21 +32,25 @@ interface OptionRowProps {
   testID: string;
 }
 
-/** A switch and its text; both toggle the option. */
+/**
+ * A switch and its text; each toggles the option. They sit side by side: a
+ * switch inside a pressable row would toggle twice in the browser, once for
+ * its own change and once for the click that reaches the row.
+ */
 function OptionRow({ value, text, onToggle, disabled = false, onDisabledPress, testID }: OptionRowProps) {
   return (
-    <Pressable style={styles.option} onPress={disabled ? onDisabledPress : onToggle} testID={testID}>
-      <Switch
+    <View style={styles.option} testID={testID}>
+      <BrandSwitch
         value={value}
         disabled={disabled}
         onValueChange={onToggle}
-        trackColor={{ false: backgroundLightColor, true: accentBackgroundColor }}
-        thumbColor={value ? accentColor : secondaryColor}
         accessibilityLabel={text}
         testID={`${testID}-switch`}
       />
-      <Text style={[styles.optionText, disabled && styles.disabledText]}>{text}</Text>
-    </Pressable>
+      <Pressable style={styles.optionLabel} onPress={disabled ? onDisabledPress : onToggle}>
+        <Text style={[styles.optionText, disabled && styles.disabledText]}>{text}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: semiboldFontFamily, fontSize: 18, color: textMainColor, marginBottom: 10 },
   emailFrame: { borderRadius: 20, borderColor: accentColor, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  optionText: { flex: 1, marginLeft: 12, fontFamily: regularFontFamily, fontSize: 14, color: textMainColor },
+  optionLabel: { flex: 1, marginLeft: 12 },
+  optionText: { fontFamily: regularFontFamily, fontSize: 14, color: textMainColor },
   disabledText: { opacity: 0.5 },
 });

@@ -213,6 +213,24 @@ describe('the shop list', () => {
     expect(chosenShop).toMatchObject({ id: 'far' });
   });
 
+  it.each([
+    ['no geometry', {}],
+    ['a geometry of zeros', { geometry: { lat: 0, lng: 0 } }],
+    ['a geometry that reads as no place', { geometry: { lat: 'север', lng: 'юг' } }],
+  ])('a shop with %s has no distance and no way to the map; the rest of its card stays', async (_case, place) => {
+    const nowhere = { id: 'nowhere', title: 'Без места', address: 'Арбат, 1', phone: '+7 (495) 123-45-09', time: WEEK };
+    await openPage({ shops: [NEAR, { ...nowhere, ...place }] });
+    const item = items().find((found) => within(found).queryByText('Без места'))!;
+    expect(within(item).queryByText(/км/)).toBeNull();
+    expect(within(item).queryByText('Показать на карте')).toBeNull();
+    within(item).getByText('Арбат, 1');
+    within(item).getByTestId('shop-hours');
+    within(item).getByTestId('shop-call');
+    const near = items().find((found) => within(found).queryByText('Яблоко'))!;
+    within(near).getByText(/км от вас$/);
+    within(near).getByText('Показать на карте');
+  });
+
   it('shows one shop alone, without title, switch or sort', async () => {
     await openPage({ shops: [NEAR] });
     expect(items()).toHaveLength(1);

@@ -103,6 +103,8 @@ describe('shop points', () => {
     ],
     [{ lat: 55.752873, lon: 37.6195 }, null],
     [{ lat: 'север', lon: 37.62 }, null],
+    [{ lat: 155.75, lon: 37.62 }, null],
+    [{ lat: 55.75, lon: -237.62 }, null],
   ])('%p → %p', (coords, point) => {
     expect(shopMapPoint({ id: 'x', coords } as LocationRecord)).toEqual(point);
   });

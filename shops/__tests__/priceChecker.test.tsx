@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
@@ -144,6 +144,20 @@ describe('the shop choice', () => {
     expect(ScanBarcodeStore.selectedLocation).toBe(shop('pokrovka'));
     await act(() => navigationRef.goBack());
     expect(route()?.name).toBe('Start');
+  });
+
+  it('lists a shop without a place without a distance', async () => {
+    await openApp();
+    await act(() => navigationRef.navigate('scan-barcode', { label: 'Цены' }));
+    await settle();
+    fireEvent.press(screen.getByText('Список'));
+    await settle();
+    const rows = screen.getAllByTestId('price-checker-shop');
+    const row = (name: string) => rows.find((found) => within(found).queryByText(name))!;
+    within(row('Магазин на Покровке')).getByText(/^\d+(\.\d+)? км$/);
+    expect(within(row('Магазин на Арбате')).queryByText(/км/)).toBeNull();
+    within(row('Магазин на Арбате')).getByText('Арбат, 24');
+    within(row('Магазин на Арбате')).getByText('Выбрать этот магазин');
   });
 
   it('from the badge goes back to scanning, which shows the new shop; the back arrow keeps the old one', async () => {

@@ -21,11 +21,11 @@ const entry = (name: string, status: string): CartStockEntry => ({
   stockInfo: { count: 1 },
 });
 
-async function draw(ui: React.ReactElement) {
+const POKROVKA = { id: 'pokrovka', title: 'Лавка на Покровке', address: 'Покровка, 17', time: {} };
+
+async function draw(ui: React.ReactElement, shops: object[] = [{ ...POKROVKA, geometry: { lat: 55.76, lng: 37.64 } }]) {
   replySignedIn(server);
-  server.reply('locations/getAllLocations', {
-    response: [{ id: 'pokrovka', title: 'Лавка на Покровке', address: 'Покровка, 17', time: {} }],
-  });
+  server.reply('locations/getAllLocations', { response: shops });
   await renderSignedIn(server, ui);
   await settle();
 }
@@ -71,6 +71,19 @@ describe("a shop's details", () => {
     expect(screen.queryByText(/^Товары, /)).toBeNull();
     expect(screen.getAllByText('Нет в наличии').length).toBeGreaterThan(1);
     screen.getByText('Показать на карте');
+  });
+
+  it("of a shop of the customer's list without a place has its hours and no way to the map", async () => {
+    await draw(
+      <DetailsBSContent
+        content={{ location: SHOP, products: [entry('Сыр', 'partiallyInStock')] }}
+        orderObtainingPrice=""
+        onShowOnMap={jest.fn()}
+      />,
+      [POKROVKA],
+    );
+    expect(screen.queryByText('Показать на карте')).toBeNull();
+    screen.getByTestId('shop-today');
   });
 
   it("of a shop outside the customer's list has no way to the map and no hours", async () => {

@@ -18,6 +18,7 @@ import { NewPencil } from '../../kit/icons/NewPencil';
 import { Phone } from '../../kit/icons/Phone';
 import { Facebook, Instagram, Ok, Tg, Vk, Web } from '../../kit/icons/socials';
 import { NewShopTime } from '../hours/ShopHoursViews';
+import { hasOwnPlace } from '../map/shopPoints';
 import { openAddress } from './openLink';
 import { distanceText, shopLinkAddress, telLink } from './shopLinks';
 import { SocialsButton } from './SocialsButton';
@@ -44,7 +45,10 @@ export interface AddressesItemProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One shop: name and distance, its links, address with the way to the map, today's hours, call and write. */
+/**
+ * One shop: name and distance, its links, address with the way to the map, today's hours, call and write.
+ * A shop without a place of its own has no distance and no way to the map.
+ */
 export function AddressesItem({ location, onShowLocationOnMap, onCreateRequest, onChooseTime }: AddressesItemProps) {
   const { company } = useCompany();
   const { hasUserPosition } = useLocation();
@@ -52,11 +56,12 @@ export function AddressesItem({ location, onShowLocationOnMap, onCreateRequest, 
   const hasLinks = LINKS.some(({ field }) => text(location[field]) !== '');
   const phone = typeof location.phone === 'string' && location.phone !== '' ? telLink(location.phone) : null;
   const canWrite = company?.ticketsModeEnabled === true;
+  const placed = hasOwnPlace(location);
 
   return (
     <View style={styles.item} testID="shop-item">
       <Text style={styles.title}>{text(location.title)}</Text>
-      {hasUserPosition && distance > 0 && <Text style={styles.distance}>{distanceText(distance)}</Text>}
+      {placed && hasUserPosition && distance > 0 && <Text style={styles.distance}>{distanceText(distance)}</Text>}
       {hasLinks && (
         <View style={styles.links} testID="shop-links">
           {LINKS.map(({ field, icon, label }) => {
@@ -78,9 +83,11 @@ export function AddressesItem({ location, onShowLocationOnMap, onCreateRequest, 
         <MarkerIcon width={21} height={21} />
         <View style={styles.addressText}>
           <Text style={styles.line}>{text(location.address)}</Text>
-          <TouchableOpacity onPress={onShowLocationOnMap} accessibilityRole="link" testID="shop-on-map">
-            <Text style={styles.mapLink}>Показать на карте</Text>
-          </TouchableOpacity>
+          {placed && (
+            <TouchableOpacity onPress={onShowLocationOnMap} accessibilityRole="link" testID="shop-on-map">
+              <Text style={styles.mapLink}>Показать на карте</Text>
+            </TouchableOpacity>
+          )}
         </View>
       </View>
       <TouchableOpacity style={styles.hours} onPress={onChooseTime} accessibilityRole="button" testID="shop-hours">

@@ -6,13 +6,15 @@ import type { MapPoint } from '../../platform/maps';
 const coordinate = (value: unknown): number =>
   typeof value === 'number' || typeof value === 'string' ? parseString(value) : NaN;
 
-/** The shop's point as two numbers (a text coordinate may use a decimal comma); null unless both read. */
+const onEarth = (lat: number, lon: number) => Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+
+/** The shop's point as two numbers (a text coordinate may use a decimal comma); null unless both read, on earth. */
 export function readPoint(location: LocationRecord | null | undefined): MapPoint | null {
   const coords = location?.coords;
   if (!coords) return null;
   const lat = coordinate(coords.lat);
   const lon = coordinate(coords.lon);
-  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+  return Number.isFinite(lat) && Number.isFinite(lon) && onEarth(lat, lon) ? { lat, lon } : null;
 }
 
 /** The shops map's point of a shop: none for a shop that has no position (it sits at the default point). */
@@ -21,6 +23,13 @@ export function shopMapPoint(location: LocationRecord | null | undefined): MapPo
   if (!point) return null;
   return point.lat === defaultCoords.lat && point.lon === defaultCoords.lon ? null : point;
 }
+
+/**
+ * Whether the shop has a place of its own: only such a shop is shown on a map,
+ * offered a route and measured from the customer. One without usable
+ * coordinates carries the default point, which says nothing about the shop.
+ */
+export const hasOwnPlace = (location: LocationRecord | null | undefined): boolean => shopMapPoint(location) !== null;
 
 /** The price checker's point of a shop: none when either coordinate is the default point's. */
 export function priceCheckerPoint(location: LocationRecord | null | undefined): MapPoint | null {

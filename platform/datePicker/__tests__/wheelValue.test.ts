@@ -1,4 +1,4 @@
-import { clampDate, fromInputValue, toInputValue } from '../wheelValue';
+import { clampDate, fromInputValue, readTimeOfDay, timeOfDayText, toInputValue } from '../wheelValue';
 
 describe('browser field values', () => {
   const morning = new Date(2024, 0, 5, 9, 5);
@@ -41,5 +41,34 @@ describe('clampDate', () => {
   it('leaves a date alone without bounds', () => {
     const date = new Date(1900, 0, 1);
     expect(clampDate(date)).toBe(date);
+  });
+});
+
+describe('the time of day in a text field', () => {
+  it.each([
+    [new Date(2024, 0, 5, 9, 5), '9:05'],
+    [new Date(2024, 0, 5, 0, 0), '0:00'],
+    [new Date(2024, 0, 5, 18, 30), '18:30'],
+    [new Date(2024, 0, 5, 23, 59), '23:59'],
+  ])('%p reads %p', (date, text) => {
+    expect(timeOfDayText(date)).toBe(text);
+  });
+
+  it.each([
+    ['9:05', { hours: 9, minutes: 5 }],
+    ['09:05', { hours: 9, minutes: 5 }],
+    [' 18.30 ', { hours: 18, minutes: 30 }],
+    ['905', { hours: 9, minutes: 5 }],
+    ['1830', { hours: 18, minutes: 30 }],
+    ['0:00', { hours: 0, minutes: 0 }],
+    ['23:59', { hours: 23, minutes: 59 }],
+    ['24:00', null],
+    ['18:60', null],
+    ['6:30 PM', null],
+    ['18', null],
+    ['18:3', null],
+    ['', null],
+  ])('%p is %p', (text, time) => {
+    expect(readTimeOfDay(text)).toEqual(time);
   });
 });

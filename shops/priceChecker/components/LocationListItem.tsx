@@ -4,6 +4,7 @@ import { regularFontFamily, semiboldFontFamily, textMainColor, textMidColor } fr
 import type { LocationRecord } from '../../../app/core/store/slices/companyTypes';
 import { QuollaButton } from '../../../kit/buttons/QuollaButton';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
+import { hasOwnPlace } from '../../map/shopPoints';
 import { distanceLabel, shopName } from '../shopName';
 
 export interface LocationListItemProps {
@@ -11,12 +12,12 @@ export interface LocationListItemProps {
   onConfirmLocation: () => void;
 }
 
-/** One shop of the list: name, distance, address and the choose button. */
+/** One shop of the list: name, distance (for a shop with a place of its own), address and the choose button. */
 export function LocationListItem({ location, onConfirmLocation }: LocationListItemProps) {
   return (
     <View style={styles.item} testID="price-checker-shop">
       <Text style={styles.name}>{shopName(location)}</Text>
-      <Text style={styles.distance}>{distanceLabel(location.distance)}</Text>
+      {hasOwnPlace(location) ? <Text style={styles.distance}>{distanceLabel(location.distance)}</Text> : null}
       <View style={styles.address}>
         <MarkerIcon />
         <Text style={styles.addressText}>{typeof location.address === 'string' ? location.address : ''}</Text>

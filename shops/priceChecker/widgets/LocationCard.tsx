@@ -6,6 +6,7 @@ import type { LocationRecord } from '../../../app/core/store/slices/companyTypes
 import { useLocation } from '../../../home/company/LocationManager';
 import { MarkerIcon } from '../../../kit/icons/MarkerIcon';
 import { NewShopTime } from '../../hours/ShopHoursViews';
+import { hasOwnPlace } from '../../map/shopPoints';
 import type { ShopStockSummary } from './stockTypes';
 
 export interface LocationCardProps {
@@ -14,7 +15,7 @@ export interface LocationCardProps {
   onShowOnMap: (location: LocationRecord) => void;
 }
 
-/** A stock shop's card; the way to the map and the hours only for a shop of the customer's list. */
+/** A stock shop's card; the hours only for a shop of the customer's list, the way to the map only when it has a place. */
 export function LocationCard({ location, orderObtainingPrice, onShowOnMap }: LocationCardProps) {
   const { locationsList } = useLocation();
   const found = useMemo(
@@ -32,14 +33,12 @@ export function LocationCard({ location, orderObtainingPrice, onShowOnMap }: Loc
         <MarkerIcon width={17} height={17} color={textMainColor} />
         <Text style={[styles.text, styles.grow]}>{location.address}</Text>
       </View>
-      {found ? (
-        <>
-          <TouchableOpacity onPress={() => onShowOnMap(found)} accessibilityRole="link">
-            <Text style={styles.link}>Показать на карте</Text>
-          </TouchableOpacity>
-          <NewShopTime location={found} isStatusDisabled iconSize={17} />
-        </>
+      {found && hasOwnPlace(found) ? (
+        <TouchableOpacity onPress={() => onShowOnMap(found)} accessibilityRole="link">
+          <Text style={styles.link}>Показать на карте</Text>
+        </TouchableOpacity>
       ) : null}
+      {found ? <NewShopTime location={found} isStatusDisabled iconSize={17} /> : null}
     </View>
   );
 }
