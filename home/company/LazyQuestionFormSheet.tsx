@@ -23,5 +23,9 @@ export interface QuestionFormSheetProps<T extends AnswerListEntry = AnswerListEn
 const chunk = deferredChunk<{ QuestionFormSheet: ComponentType<QuestionFormSheetProps> }>('answer list');
 export const provideQuestionFormSheet = chunk.provide;
 
-/** The answer list as the product screen mounts it: closed, its code fetched on the screen's first draw. */
+/**
+ * The answer list as the questionnaires and the product screen mount it:
+ * closed, its code fetched on the owner's first draw. Drawn directly by
+ * owners in several chunks, it would sit in the first screen's scripts.
+ */
 export const QuestionFormSheet = lazyHandleSheet(chunk.load, (module) => module.QuestionFormSheet, 'modalRef');
