@@ -5,9 +5,9 @@ const globals = require('globals');
 
 /*
  * The layers, lowest first: platform/ → app/core/ → kit/ → the shared domain
- * (home/company/, catalog/state/) → the sections → app/shell/. A file imports
- * only from its own layer or below, and a section reaches another only through
- * the shared domain.
+ * (home/company/, catalog/state/, catalog/shared/) → the sections → app/shell/.
+ * A file imports only from its own layer or below, and a section reaches
+ * another only through the shared domain.
  */
 const SECTIONS = [
   'auth',
@@ -21,10 +21,13 @@ const SECTIONS = [
   'shops',
   'lists',
 ];
-const DOMAIN = { home: './company', catalog: './state' };
+// The shared domain's folders, by the section folder they live in.
+const DOMAIN = { home: ['company'], catalog: ['state', 'shared'] };
+const DOMAIN_FOLDERS = Object.entries(DOMAIN).flatMap(([section, folders]) => folders.map((f) => `${section}/${f}`));
 const whole = (folder) => ({ from: `./${folder}` });
 // A section as a source, less the shared domain that lives inside it.
-const sectionPart = (folder) => (DOMAIN[folder] ? { from: `./${folder}`, except: [DOMAIN[folder]] } : whole(folder));
+const sectionPart = (folder) =>
+  DOMAIN[folder] ? { from: `./${folder}`, except: DOMAIN[folder].map((f) => `./${f}`) } : whole(folder);
 const zone = (target, source, why) => ({ target: `./${target}`, ...source, message: why });
 
 const below = (target, folder) =>
@@ -33,7 +36,7 @@ const layerZones = [
   ...['app', 'kit', ...SECTIONS].map((folder) => zone('platform', whole(folder), below('platform', folder))),
   ...['app/shell', 'kit', ...SECTIONS].map((folder) => zone('app/core', whole(folder), below('app/core', folder))),
   ...['app/shell', ...SECTIONS].map((folder) => zone('kit', whole(folder), below('kit', folder))),
-  ...['home/company', 'catalog/state'].flatMap((domain) =>
+  ...DOMAIN_FOLDERS.flatMap((domain) =>
     ['app/shell', ...SECTIONS].map((folder) =>
       zone(domain, folder === 'app/shell' ? whole(folder) : sectionPart(folder), below(domain, folder)),
     ),
@@ -45,7 +48,7 @@ const sectionZones = SECTIONS.flatMap((target) =>
     zone(
       target,
       sectionPart(other),
-      `A section reaches ${other}/ only through the shared domain (home/company, catalog/state).`,
+      `A section reaches ${other}/ only through the shared domain (${DOMAIN_FOLDERS.join(', ')}): a widget both draw moves there, a screen or sheet gets a lazy entry there.`,
     ),
   ),
 );
@@ -188,12 +191,11 @@ module.exports = defineConfig([
     // Tests and their harnesses compose whatever they draw; the tools outside the app are not layered.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['test/**', '**/__tests__/**', '**/testSupport/**', 'e2e/**', 'bench/**', 'scripts/**', 'demo-server/**'],
-    // The same rule once more under its own name, so that imports between sections can stay warnings
-    // while the last of them move into the shared domain.
+    // The same rule once more under its own name, so that an import between sections reports as such.
     plugins: { sections: importPlugin },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'sections/no-restricted-paths': ['warn', { zones: sectionZones }],
+      'sections/no-restricted-paths': ['error', { zones: sectionZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

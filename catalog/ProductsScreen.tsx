@@ -19,7 +19,7 @@ import { useCatalog } from './state/CatalogManager';
 import type { Id, ProductRecord } from './state/catalogTypes';
 import { usePageFill } from '../kit/lists/usePageFill';
 import { CatalogDeliveryMethodBlock } from './components/CatalogDeliveryMethodBlock';
-import { CatalogFreeAmountModal } from './components/CatalogFreeAmountModal';
+import { CatalogFreeAmountModal } from './shared/CatalogFreeAmountModal';
 import { CatalogHeader } from './components/CatalogHeader';
 import { CatalogModifiersModal } from './components/CatalogModifiersModal';
 import { CatalogProduct, CatalogProductCompact } from './components/CatalogProductCards';

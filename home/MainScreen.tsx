@@ -14,11 +14,11 @@ import {
 import { UpdateAppModal } from '../kit/update/UpdateAppModal';
 import { SplashAnimation } from '../kit/display/SplashAnimation';
 import { QRCodeBlock } from './company/LazyQRCodeBlock';
-import { RegionModal } from '../profile/LazyRegionModal';
+import { RegionModal } from './company/LazyRegionModal';
 import { useCatalog } from '../catalog/state/CatalogManager';
-import { CatalogFreeAmountModal } from '../catalog/components/CatalogFreeAmountModal';
-import { YClientsGroup, YClientsRecordSheet, YClientsSection } from '../yclients/records/lazyRecords';
-import { YClientsLoader } from '../yclients/YClientsLoader';
+import { CatalogFreeAmountModal } from '../catalog/shared/CatalogFreeAmountModal';
+import { YClientsGroup, YClientsRecordSheet, YClientsSection } from './company/yclients/lazyRecords';
+import { YClientsLoader } from './company/yclients/YClientsLoader';
 import { BonusCardBlock } from './blocks/BonusCardBlock';
 import { ButtonsContainer } from './blocks/ButtonsContainer';
 import { CampaignGroup } from './blocks/CampaignGroup';

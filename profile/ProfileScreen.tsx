@@ -8,7 +8,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 import { ProfileButton, ProfileSeparator } from './components/ProfileButton';
 import { UserInfoBlock } from './components/UserInfoBlock';
 import { profileMenuIcons } from '../kit/icons/profileMenuIcons';
-import { RegionModal } from './LazyRegionModal';
+import { RegionModal } from '../home/company/LazyRegionModal';
 import { useProfileScreenController } from './useProfileScreenController';
 
 /** The picture of a menu key; any other text gets none. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isSuccessReply } from '../app/core/request/isSuccessReply';
@@ -9,22 +9,13 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useCatalog } from '../catalog/state/CatalogManager';
 import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
-import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import type { RegionModalProps } from '../home/company/LazyRegionModal';
+import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
 import { appRestart } from '../platform/restart';
 import { profileReplies, type Region } from './profileReplies';
 
 /** How long after a region answer the customer's record is fetched again. */
 export const USER_REFRESH_DELAY_MS = 2000;
-
-export interface RegionModalProps {
-  modalRef?: Ref<MarketingSheetHandle>;
-  /** The question shown above the regions. */
-  text: string;
-  /** Shown once the region is saved. */
-  completeText: string;
-  /** Called when the sheet is closed through "Продолжить". */
-  onClose?: () => void;
-}
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

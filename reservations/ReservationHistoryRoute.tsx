@@ -4,7 +4,7 @@ import { historyViewFor } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { ReservationHistoryTopBarNavigator } from './ReservationHistoryTopBarNavigator';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
-import { YHistoryScreen } from '../yclients/records/lazyRecords';
+import { YHistoryScreen } from '../home/company/yclients/lazyRecords';
 
 /** The bookings for the account's back office, chosen at each drawing. */
 export default function ReservationHistoryRoute() {

@@ -7,7 +7,7 @@ import { TopTabs } from '../kit/navigation/TopTabs';
 import { historyTabs, type HistoryTabRoute } from './historyChoice';
 import { ReservationHistoryScreen } from './own/ReservationHistoryScreen';
 import { HistoryScreen } from './unisoft/screens/HistoryScreen';
-import { YHistoryScreen } from '../yclients/records/lazyRecords';
+import { YHistoryScreen } from '../home/company/yclients/lazyRecords';
 
 const screens: Record<HistoryTabRoute, ComponentType> = {
   UniReservationHistoryScreen: HistoryScreen,

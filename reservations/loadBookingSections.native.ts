@@ -4,5 +4,3 @@ export const loadReservationHistory = (): Promise<typeof import('./ReservationHi
   Promise.resolve().then(() => require('./ReservationHistoryRoute'));
 export const loadDepositScreen = (): Promise<typeof import('./unisoft/screens/DepositScreen')> =>
   Promise.resolve().then(() => require('./unisoft/screens/DepositScreen'));
-export const loadYDepositScreen = (): Promise<typeof import('../yclients/deposit/YDepositScreen')> =>
-  Promise.resolve().then(() => require('../yclients/deposit/YDepositScreen'));

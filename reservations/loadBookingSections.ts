@@ -1,4 +1,3 @@
 // Web: each booking section is a separate chunk, fetched when it is first opened.
 export const loadReservationHistory = () => import('./ReservationHistoryRoute');
 export const loadDepositScreen = () => import('./unisoft/screens/DepositScreen');
-export const loadYDepositScreen = () => import('../yclients/deposit/YDepositScreen');

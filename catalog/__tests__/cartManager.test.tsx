@@ -10,8 +10,8 @@ import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
 import type { CartItem, ProductRecord } from '../state/catalogTypes';
-import { CartBlock } from '../components/CartBlock';
-import { CatalogTabTableBlock } from '../components/CatalogTabBlocks';
+import { CartBlock } from '../shared/CartBlock';
+import { CatalogTabTableBlock } from '../shared/CatalogTabBlocks';
 import { rootStore } from '../state/StoresProvider';
 
 const store = rootStore.catalogStore;

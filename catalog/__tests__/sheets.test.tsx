@@ -6,7 +6,7 @@ import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
 import type { ProductRecord } from '../state/catalogTypes';
-import { CatalogFreeAmountModal } from '../components/CatalogFreeAmountModal';
+import { CatalogFreeAmountModal } from '../shared/CatalogFreeAmountModal';
 import { CatalogModifiersModal } from '../components/CatalogModifiersModal';
 import { rootStore } from '../state/StoresProvider';
 

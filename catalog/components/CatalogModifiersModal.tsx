@@ -21,9 +21,9 @@ import { groupsOf, mayChange, type ModifierGroup, type ModifierOption } from '..
 import type { CatalogSheetRef } from '../state/sheetRef';
 import { useStores } from '../state/StoresProvider';
 import { IncDecInput } from './IncDecInput';
-import { PriceText } from './PriceText';
+import { PriceText } from '../shared/PriceText';
 import { SwitchButton } from './SwitchButton';
-import { useCatalogSheet } from './useCatalogSheet';
+import { useCatalogSheet } from '../shared/useCatalogSheet';
 
 const NEED = 'Необходимо выбрать';
 

@@ -17,9 +17,9 @@ import type { ProductRecord } from '../state/catalogTypes';
 import { productPriceForValue } from '../state/productTexts';
 import { useStores } from '../state/StoresProvider';
 import { AverageBonus, hasAverageBonus } from './AverageBonus';
-import { CartBlock } from './CartBlock';
-import { ProductMoney } from './ProductMoney';
-import { ToppersCompact, ToppersExpanded, type Topper } from './TopperItem';
+import { CartBlock } from '../shared/CartBlock';
+import { ProductMoney } from '../shared/ProductMoney';
+import { ToppersCompact, ToppersExpanded, type Topper } from '../shared/TopperItem';
 
 export interface CatalogProductCardProps {
   product: ProductRecord;

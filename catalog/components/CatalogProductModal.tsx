@@ -19,9 +19,9 @@ import type { ProductRecord } from '../state/catalogTypes';
 import { ProductPrices } from './ProductPrices';
 import { productTabs } from '../state/productTexts';
 import { useStores } from '../state/StoresProvider';
-import { CartBlock } from './CartBlock';
-import { CatalogProductTabSwitcher } from './CatalogProductTabSwitcher';
-import { CatalogTabBody, type ProductTabBlock } from './CatalogTabBlocks';
+import { CartBlock } from '../shared/CartBlock';
+import { CatalogProductTabSwitcher } from '../shared/CatalogProductTabSwitcher';
+import { CatalogTabBody, type ProductTabBlock } from '../shared/CatalogTabBlocks';
 
 export interface ListTab {
   id: 'tab0' | 'tab1' | 'tab2';

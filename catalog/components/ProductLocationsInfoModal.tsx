@@ -17,7 +17,7 @@ import { availabilityLayout, type ProductAvailability, type RegionSplit } from '
 import type { Id, ProductRecord } from '../state/catalogTypes';
 import { productPriceForValue } from '../state/productTexts';
 import { useStores } from '../state/StoresProvider';
-import { Dashes } from './Dashes';
+import { Dashes } from '../shared/Dashes';
 
 interface RowsProps {
   selectedLocationId: Id | '';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regularFontFamily, textMainColor } from '../../app/core/theme/brand';
 import type { CatalogOptions, ProductRecord } from '../state/catalogTypes';
 import { productPriceForValue } from '../state/productTexts';
-import { ProductMoney } from './ProductMoney';
+import { ProductMoney } from '../shared/ProductMoney';
 
 /** The unit text after the price, when the product has a unit and the company shows it. */
 export const unitText = (product: ProductRecord, options: Pick<CatalogOptions, 'hidePriceFor'>) =>

@@ -17,7 +17,7 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import type { CartDiscount, CartItem, Id, ProductRecord } from '../../catalog/state/catalogTypes';
-import { CartBlock } from '../../catalog/components/CartBlock';
+import { CartBlock } from '../../catalog/shared/CartBlock';
 import { productPriceForValue } from '../../catalog/state/productTexts';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../../home/company/CompanyManager';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { backgroundLightestColor, width as screenWidth } from '../../app/core/theme/brand';
-import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
+import { CatalogProductMini } from '../../catalog/shared/CatalogProductMini';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { WebDisplay } from '../../kit/display/WebDisplay';

@@ -4,7 +4,7 @@ import { appsflyer } from '../../app/core/analytics';
 import { accentColor, backgroundLightestColor, regularFontFamily, width } from '../../app/core/theme/brand';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
-import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
+import { CatalogProductMini } from '../../catalog/shared/CatalogProductMini';
 import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import { usePromoSet } from './usePromoSet';
 

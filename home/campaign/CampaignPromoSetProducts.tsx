@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { width } from '../../app/core/theme/brand';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
-import { CatalogProductMini } from '../../catalog/components/CatalogProductMini';
+import { CatalogProductMini } from '../../catalog/shared/CatalogProductMini';
 import { createMatrix } from './campaignRules';
 
 /** The products of a campaign's promo set, two to a row; a single last product keeps the left column. */

@@ -18,17 +18,8 @@ import {
   textMainColor,
   width,
 } from '../../app/core/theme/brand';
-import type { AnswerListEntry } from '../questionForm/types';
-import { useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
-
-export interface QuestionFormSheetProps<T extends AnswerListEntry = AnswerListEntry> {
-  isLoading: boolean;
-  data: T[] | null | undefined;
-  /** The product screen wants the whole entry; questionnaires want its text. */
-  isProductScreen?: boolean;
-  handleAnswerPress: (answer: any) => void;
-  modalRef: MarketingSheetRef;
-}
+import type { AnswerListEntry, QuestionFormSheetProps } from '../company/LazyQuestionFormSheet';
+import { useSheetHandle } from '../../kit/sheets/MarketingSheet';
 
 const SNAP_POINTS = [Math.round(height * 0.7)];
 

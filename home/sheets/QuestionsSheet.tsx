@@ -12,7 +12,7 @@ import { QuestionComponent } from '../questionForm/QuestionComponent';
 import type { QuestionFormLike, QuestionFormQuestion } from '../questionForm/types';
 import { useAnswerList } from '../questionForm/useAnswerList';
 import { MarketingSheet, useSheetHandle, type MarketingSheetRef } from '../../kit/sheets/MarketingSheet';
-import { QuestionFormSheet } from './QuestionFormSheet';
+import { QuestionFormSheet } from '../company/LazyQuestionFormSheet';
 import { SheetDescription, SheetPictures, SheetTitle } from './sheetParts';
 import { useSheetSend } from './useSheetSend';
 

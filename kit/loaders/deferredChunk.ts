@@ -11,8 +11,9 @@ export interface DeferredChunk<M> {
 /**
  * A deferred chunk that the app's shell gathers: widgets of the kit and of
  * several sections that share one heavy library, so the library is fetched
- * once, with the first of them. The kit and the sections load it by this
- * handle; the shell provides the loader, so neither imports the shell.
+ * once, with the first of them; or a section's screen or sheet that another
+ * section draws. The kit and the sections load it by this handle; the shell
+ * provides the loader, so neither imports the shell (nor one section another).
  */
 export function deferredChunk<M>(name: string): DeferredChunk<M> {
   let source: ModuleLoader<M> | undefined;

@@ -12,11 +12,11 @@ import {
   width,
 } from '../../app/core/theme/brand';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
-import { CatalogProductTabSwitcher } from '../../catalog/components/CatalogProductTabSwitcher';
-import { CatalogTabBody, type ProductTabBlock } from '../../catalog/components/CatalogTabBlocks';
-import { ProductHeader } from '../../catalog/components/ProductHeader';
-import { ProductMoney } from '../../catalog/components/ProductMoney';
-import { ToppersProductCard, type Topper } from '../../catalog/components/TopperItem';
+import { CatalogProductTabSwitcher } from '../../catalog/shared/CatalogProductTabSwitcher';
+import { CatalogTabBody, type ProductTabBlock } from '../../catalog/shared/CatalogTabBlocks';
+import { ProductHeader } from '../../catalog/shared/ProductHeader';
+import { ProductMoney } from '../../catalog/shared/ProductMoney';
+import { ToppersProductCard, type Topper } from '../../catalog/shared/TopperItem';
 import { productPriceForValue, productTabs, type ProductTab } from '../../catalog/state/productTexts';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { QuollaButton } from '../../kit/buttons/QuollaButton';

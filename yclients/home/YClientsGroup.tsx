@@ -2,15 +2,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { accentColor, regularFontFamily } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
-import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
+import type { YClientsGroupProps } from '../../home/company/yclients/lazyRecords';
 import { HomeRecordItem } from './HomeRecordItem';
 import { useYClientsGroupController } from './useYClientsGroupController';
-
-export interface YClientsGroupProps {
-  title: string;
-  onPressAll: () => void;
-  onPressRecord: (record: YClientsRecord) => void;
-}
 
 /** The home strip of the customer's coming bookings; nothing while there are none. */
 export function YClientsGroup({ title, onPressAll, onPressRecord }: YClientsGroupProps) {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor, width } from '../../app/core/theme/brand';
 import { RecordItem } from '../records/RecordItem';
-import type { YClientsRecord } from '../../home/company/yclients/yclientsTypes';
+import type { YClientsRecordSheetProps } from '../../home/company/yclients/lazyRecords';
 
 /** The home sheet of a tapped booking: its card, with cancel only. */
-export function YClientsRecordSheet({ record, onPressCancel }: { record: YClientsRecord; onPressCancel: () => void }) {
+export function YClientsRecordSheet({ record, onPressCancel }: YClientsRecordSheetProps) {
   return (
     <View style={styles.holder}>
       <RecordItem recordItem={record} style={styles.card} onCancelRecord={onPressCancel} />

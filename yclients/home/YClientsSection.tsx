@@ -11,14 +11,8 @@ import {
 } from '../../app/core/theme/brand';
 import { MainPageBlockHeader } from '../../kit/headers/MainPageBlockHeader';
 import { useCompany } from '../../home/company/CompanyManager';
-import type { MainPageSortEntry } from '../../app/core/store/slices/companyTypes';
+import type { YClientsSectionProps } from '../../home/company/yclients/lazyRecords';
 import { useYClientsSectionController } from './useYClientsSectionController';
-
-export interface YClientsSectionProps {
-  data: MainPageSortEntry;
-  onCategoryPress: (categoryId: number) => void;
-  onPressAll: (sectionId: number) => void;
-}
 
 /** A category tile: its square picture and its title. */
 export function YCSectionItem({ image, title, onPress }: { image?: string; title?: string; onPress: () => void }) {

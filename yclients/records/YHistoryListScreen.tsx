@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accentColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
 import { usePageFill } from '../../kit/lists/usePageFill';
-import { YClientsLoader } from '../YClientsLoader';
+import { YClientsLoader } from '../../home/company/yclients/YClientsLoader';
 import { RecordItem } from './RecordItem';
 import { useHistoryListScreenController } from './useHistoryListScreenController';
 

@@ -1,5 +1,5 @@
 /* The widgets every booking screen takes: header, loader, continue button, collapsible blocks and marks. */
-export { YClientsLoader } from '../YClientsLoader';
+export { YClientsLoader } from '../../home/company/yclients/YClientsLoader';
 export { YClientsMainHeader, type YClientsMainHeaderProps } from './YClientsMainHeader';
 export { FlyingButton, type FlyingButtonProps } from './FlyingButton';
 export { AccordionItem, type AccordionItemProps, type AccordionItemType } from './AccordionItem';

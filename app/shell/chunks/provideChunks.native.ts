@@ -1,10 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load */
 import { provideCalendarKit } from '../../../kit/calendar/calendarChunk';
 import { provideMotionKit } from '../../../kit/motion/motionChunk';
+import { provideQuestionFormSheet } from '../../../home/company/LazyQuestionFormSheet';
+import { provideRegionModal } from '../../../home/company/LazyRegionModal';
+import { provideRecordsKit } from '../../../home/company/yclients/lazyRecords';
 
 /** Phones carry one bundle: each gathered module is evaluated on first use. */
 export function provideChunks() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load
   provideMotionKit(() => require('./motionChunk'));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load
   provideCalendarKit(() => require('./calendarChunk'));
+  // The sheets and screens that one section draws inside another.
+  provideRecordsKit(() => Promise.resolve().then(() => require('../../../yclients/records/recordsKit')));
+  provideRegionModal(() => require('../../../profile/RegionModal'));
+  provideQuestionFormSheet(() => require('../../../home/sheets/QuestionFormSheet'));
 }

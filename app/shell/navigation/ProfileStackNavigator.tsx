@@ -7,14 +7,16 @@ import { useCompany } from '../../../home/company/CompanyManager';
 import { QuestionFormScreen } from '../../../home/questionForm/QuestionFormScreen';
 import { Header } from '../../../kit/headers/Header';
 import { lazyComponent } from '../../../kit/loaders/lazyComponent';
+import { lazySection } from '../../../kit/loaders/lazySection';
 import { RecipesSection, ShoppingListSection } from '../../../lists/sections';
-import { DepositSection, ReservationHistorySection, YDepositSection } from '../../../reservations/bookingSections';
+import { DepositSection, ReservationHistorySection } from '../../../reservations/bookingSections';
 import { ReservationHistoryHeader } from '../../../reservations/own/ReservationHistoryHeader';
 import { ReservationStack } from '../../../reservations/own/ReservationStack';
 import { PriceCheckerMapSection, PriceCheckerProductSection, ScanSection } from '../../../shops/priceChecker/sections';
+import { loadYDepositScreen } from './loadYDepositScreen';
 import { loadYClients } from './sectionLoaders';
 import { TechSupportStack, UnisoftMainStackNavigator } from './sharedEntries';
-import { YHistoryListScreen } from '../../../yclients/records/lazyRecords';
+import { YHistoryListScreen } from '../../../home/company/yclients/lazyRecords';
 import { AddCardScreen } from '../../../profile/cards/AddCardScreen';
 import { ConnectCardScreen } from '../../../profile/cards/ConnectCardScreen';
 import { loadHistoryScreens } from '../../../profile/history/loadHistoryScreens';
@@ -36,6 +38,8 @@ const LoymaxReceiptScreen = lazyComponent(loadHistoryScreens, (module) => module
 // Booking a visit again: the day and summary steps come with the booking wizard's chunk.
 const YDateScreen = lazyComponent(loadYClients, (module) => module.YDateScreen);
 const YConfirmationScreen = lazyComponent(loadYClients, (module) => module.YConfirmationScreen);
+/** The certificates, abonements and deposit at the salons. */
+const YDepositSection = lazySection(loadYDepositScreen, (module) => module.default);
 
 function StackHeader({ title, onPress }: { title: string; onPress: () => void }) {
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { acceptedAmount } from '../../freeAmount';
+import { acceptedAmount } from '../freeAmount';
 import { linkTarget } from '../openLink';
 import { productPriceForValue, productTabs } from '../productTexts';
 import { CatalogSheetRef } from '../sheetRef';

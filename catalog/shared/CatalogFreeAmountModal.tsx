@@ -8,7 +8,7 @@ import { Inputs } from '../../kit/Inputs';
 import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
 import { beyondLimit, roundHundredths } from '../state/cart';
 import { useCatalog } from '../state/CatalogManager';
-import { acceptedAmount } from '../freeAmount';
+import { acceptedAmount } from '../state/freeAmount';
 import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
 import type { CatalogSheetRef } from '../state/sheetRef';
 import { useStores } from '../state/StoresProvider';

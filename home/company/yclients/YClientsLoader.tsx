@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { backgroundLightestColor, height, splashScreenUseImage, width } from '../app/core/theme/brand';
-import { BrandLoader } from '../kit/loaders/BrandLoader';
+import { backgroundLightestColor, height, splashScreenUseImage, width } from '../../../app/core/theme/brand';
+import { BrandLoader } from '../../../kit/loaders/BrandLoader';
 
 // The brand's splash picture, shown instead of the animation when the brand asks for it.
-const splashPicture = require('../assets/img/icon.png');
+const splashPicture = require('../../../assets/img/icon.png');
 
 /** What a booking screen shows while it loads: the brand's loader over the whole screen. */
 export function YClientsLoader() {
