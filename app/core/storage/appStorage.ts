@@ -66,7 +66,13 @@ function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
     async getAllKeys() {
       const keys = await plain.getAllKeys();
       for (const key of SECRET_KEYS) {
-        if (!keys.includes(key) && (await secureStorage.getItem(key)) !== null) keys.push(key);
+        if (keys.includes(key)) continue;
+        try {
+          if ((await secureStorage.getItem(key)) !== null) keys.push(key);
+        } catch {
+          // Unreadable is not known to be absent: listed, so that a clear still removes it.
+          keys.push(key);
+        }
       }
       return keys;
     },
@@ -83,8 +89,25 @@ export const appStorage: KeyValueStore = isSecureStorageAvailable
   ? createSecureAwareStore(keyValueStore)
   : keyValueStore;
 
-/** Removes every key of the asynchronous store (secrets included). */
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Removes every key of the asynchronous store (secrets included), one by one:
+ * a key that cannot be listed or removed is logged and the others still go.
+ * The app's own keys are removed even when the listing fails. Never rejects.
+ */
 export async function clearAppStorage(): Promise<void> {
-  const keys = await appStorage.getAllKeys();
-  await appStorage.multiRemove(keys);
+  let listed: string[] = [];
+  try {
+    listed = await appStorage.getAllKeys();
+  } catch (error) {
+    console.error('(appStorage) clear, listing keys: ', message(error));
+  }
+  for (const key of new Set<string>([...Object.values(StorageKeys), ...listed])) {
+    try {
+      await appStorage.removeItem(key);
+    } catch (error) {
+      console.error('(appStorage) clear: ', key, message(error));
+    }
+  }
 }
