@@ -66,13 +66,7 @@ function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
     async getAllKeys() {
       const keys = await plain.getAllKeys();
       for (const key of SECRET_KEYS) {
-        if (keys.includes(key)) continue;
-        try {
-          if ((await secureStorage.getItem(key)) !== null) keys.push(key);
-        } catch {
-          // Unreadable is not known to be absent: listed, so that a clear still removes it.
-          keys.push(key);
-        }
+        if (!keys.includes(key) && (await secureStorage.getItem(key)) !== null) keys.push(key);
       }
       return keys;
     },
@@ -91,23 +85,30 @@ export const appStorage: KeyValueStore = isSecureStorageAvailable
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/**
- * Removes every key of the asynchronous store (secrets included), one by one:
- * a key that cannot be listed or removed is logged and the others still go.
- * The app's own keys are removed even when the listing fails. Never rejects.
- */
-export async function clearAppStorage(): Promise<void> {
-  let listed: string[] = [];
-  try {
-    listed = await appStorage.getAllKeys();
-  } catch (error) {
-    console.error('(appStorage) clear, listing keys: ', message(error));
-  }
-  for (const key of new Set<string>([...Object.values(StorageKeys), ...listed])) {
+async function removeEach(keys: Iterable<string>): Promise<void> {
+  for (const key of keys) {
     try {
       await appStorage.removeItem(key);
     } catch (error) {
       console.error('(appStorage) clear: ', key, message(error));
     }
+  }
+}
+
+/**
+ * Removes every key of the asynchronous store (secrets included), one by one:
+ * a key that cannot be removed is logged and the others still go. The app's
+ * own keys go first, then every other key of the plain store (the secure
+ * store holds only the app's own), so nothing read from the secure store
+ * stands in the way. Never rejects.
+ */
+export async function clearAppStorage(): Promise<void> {
+  const own = new Set<string>(Object.values(StorageKeys));
+  await removeEach(own);
+  try {
+    const listed = await keyValueStore.getAllKeys();
+    await removeEach(listed.filter((key) => !own.has(key)));
+  } catch (error) {
+    console.error('(appStorage) clear, listing keys: ', message(error));
   }
 }

@@ -126,12 +126,8 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
     [dispatch, fetchData, setUser, setUserRegion],
   );
 
-  // The storage of the session that ended last is still being emptied; a new log-in is written after it.
-  const tidying = useRef<Promise<void>>(Promise.resolve());
-
   const login = useCallback(
     async (newToken: string, newUser: UserRecord) => {
-      await tidying.current;
       await appStorage.setItem(StorageKeys.token, newToken);
       await appStorage.setItem(StorageKeys.user, JSON.stringify(newUser));
       setIsLoggedIn(true);
@@ -155,8 +151,8 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
 
   /*
    * Memory first, so that the welcome screen shows whatever the storage does;
-   * then the storage is emptied key by key, each failure logged and the rest
-   * going on.
+   * then the storage is emptied key by key (each failure logged, the rest
+   * going on) and the account's saved log-in blanked. Neither step rejects.
    */
   const logout = useCallback(async () => {
     endSession();
@@ -166,12 +162,8 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
     setIsLoggedIn(false);
     // The next person on this device must not see the previous customer's data.
     forgetPersonalData(dispatch);
-    const tidy = (async () => {
-      await logoutFromMultiaccount();
-      await clearAppStorage();
-    })().catch((error: Error) => console.error('(UserInfoContext) logout: ', error.message));
-    tidying.current = tidy;
-    await tidy;
+    await clearAppStorage();
+    await logoutFromMultiaccount();
   }, [dispatch, logoutFromMultiaccount]);
 
   const logoutRef = useRef(logout);
