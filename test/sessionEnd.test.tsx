@@ -107,10 +107,22 @@ const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout
 
 /** Anna is signed in with her region, her company state and a chosen price-check shop. */
 async function annaSignedIn() {
-  server.reply('refreshUserData', answer((customer) => customer.user));
-  server.reply('locations/getUserRegion', answer((customer) => customer.region));
-  server.reply('findTailoredCompanies', answer((customer) => [customer.company]));
-  server.reply('getChecks', answer((customer) => customer.checks));
+  server.reply(
+    'refreshUserData',
+    answer((customer) => customer.user),
+  );
+  server.reply(
+    'locations/getUserRegion',
+    answer((customer) => customer.region),
+  );
+  server.reply(
+    'findTailoredCompanies',
+    answer((customer) => [customer.company]),
+  );
+  server.reply(
+    'getChecks',
+    answer((customer) => customer.checks),
+  );
   server.reply('catalog/getCatalog', { error: 'auth', errorMessage: 'Invalid Token' });
   await appStorage.setItem('Token', 'TA');
   await appStorage.setItem('User', JSON.stringify(customers.TA.user));
