@@ -123,7 +123,7 @@ export function MultiAccountProvider({
         if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
         if (oldId) await backups.write(list);
       } catch (error) {
-        console.error('MultiAccountContext => saveToken: ', (error as Error).message);
+        console.error('MultiAccountContext => fileLogIns: ', (error as Error).message);
       } finally {
         mainStorage.set(MultiaccountKeys.selectedAccountId, companyId);
       }
