@@ -32,11 +32,9 @@ export class ShoppingListsStore {
   /** Always one list; when picked from `shoppingLists` it is that very record. */
   selectedList: CheckList[] = [blankList()];
   isEditModeEnabled = false;
-  /** Grows at every reset, so that answers to requests sent before it are dropped. */
-  generation = 0;
 
   constructor() {
-    makeAutoObservable(this, { generation: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setShoppingLists(lists: CheckList[]) {
@@ -112,7 +110,6 @@ export class ShoppingListsStore {
 
   /** Forgets the customer's lists (logout). */
   reset() {
-    this.generation += 1;
     this.shoppingLists = [];
     this.selectedList = [blankList()];
     this.isEditModeEnabled = false;

@@ -1,6 +1,7 @@
 import { runInAction, toJS } from 'mobx';
 
 import { isSuccessReply } from '../app/core/request/isSuccessReply';
+import { isSessionCurrent, sessionMark } from '../app/core/request/sessionMark';
 import type { RequestOptions } from '../app/core/request/types';
 import type { ShoppingListsStore } from './GroceryListsStore';
 import { newListIdReply } from './listReplies';
@@ -52,10 +53,11 @@ async function saveList(list: CheckList, { send }: ListSync) {
 
 async function addList(list: CheckList, sync: ListSync) {
   const { send, store } = sync;
-  const generation = store.generation;
+  const mark = sessionMark();
   try {
     const id = await send({ url: '/goods/addUserCheckList', data: wire(list), shape: newListIdReply });
-    if (generation !== store.generation) return;
+    // The lists of a session that has ended are forgotten: nothing lands in the next one's.
+    if (!isSessionCurrent(mark)) return;
     if (id === null) {
       // Not made: the changes wait on the device, and the next added position tries again.
       sync.wantSave = false;
@@ -74,10 +76,10 @@ async function addList(list: CheckList, sync: ListSync) {
 
 async function deleteList(list: CheckList, { send, store }: ListSync) {
   const id = list.id;
-  const generation = store.generation;
+  const mark = sessionMark();
   try {
     const deleted = await send({ url: '/goods/deleteUserCheckList', data: { listId: id } });
-    if (generation !== store.generation) return;
+    if (!isSessionCurrent(mark)) return;
     if (isSuccessReply(deleted)) store.setShoppingLists(store.shoppingLists.filter((entry) => entry.id !== id));
     else console.error('(ChecklistScreenModel) deleteList returned false');
   } catch (error) {

@@ -1,10 +1,13 @@
 /*
- * Every slice of the reducer store and every observable store is filled with
- * a customer's data; after a logout, and separately after an account switch,
- * each field must read as on a fresh start.
+ * Every slice of the reducer store, every observable store created at module
+ * level and the log-in state's own state are filled with a customer's data;
+ * after a logout, an expired log-in and an account switch (and a logout
+ * whose secure store cannot be read), each field must read as on a fresh start.
  */
 import { act, waitFor } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
 import { runInAction, toJS } from 'mobx';
+import path from 'path';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -15,8 +18,12 @@ import { appStorage } from '../app/core/storage/appStorage';
 import { MultiaccountKeys } from '../app/core/storage/keys';
 import { rootReducer, type AppAction } from '../app/core/store/rootReducer';
 import type { RootState } from '../app/core/store/types';
-import { useUserInfo } from '../app/core/user/UserInfoManager';
+import { supportEntry } from '../app/core/navigation/supportEntry';
+import { defaultUser, useUserInfo } from '../app/core/user/UserInfoManager';
+import { emptyRegisterUser } from '../app/core/user/types';
 import { rootStore } from '../catalog/state/StoresProvider';
+import { ScanBarcodeStore } from '../home/company/ScanBarcodeStore';
+import { secureStorage } from '../platform/secureStorage/memory';
 import { GroceryListsStore } from '../lists/GroceryListsStore';
 import { UnisoftStore } from '../reservations/unisoft/UnisoftStore';
 import { TechSupportStore } from '../support/TechSupportStore';
@@ -76,17 +83,52 @@ function fieldsOf(store: object): Record<string, unknown> {
 }
 
 /*
- * Every observable store with the customer's data. What stays in the support
+ * Every observable store created at module level. What stays in the support
  * store is the company's (sections, topics) and the entry screen of the next
- * report; the lists store's request generation only grows.
+ * report; the support entry holds only a screen name, for the next report too.
  */
 const stores: Record<string, { store: object; kept?: string[] }> = {
   catalog: { store: rootStore.catalogStore },
   unisoft: { store: UnisoftStore },
   yclients: { store: YClientsStore },
-  lists: { store: GroceryListsStore, kept: ['generation'] },
+  lists: { store: GroceryListsStore },
   support: { store: TechSupportStore, kept: ['categories', 'topics', 'previousScreen'] },
+  scanShop: { store: ScanBarcodeStore },
+  supportEntry: { store: supportEntry, kept: ['screen'] },
 };
+
+const ROOT = path.join(__dirname, '..');
+const NOT_APP = new Set(['node_modules', '__tests__', 'testSupport', 'test', 'e2e', 'bench', 'demo-server', 'scripts']);
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.') || NOT_APP.has(entry.name)) return [];
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The classes of observable stores that some module creates when it loads, found in the app's source. */
+function storesCreatedAtModuleLevel(): string[] {
+  const texts = appSources(ROOT).map((file) => readFileSync(file, 'utf8'));
+  const storeClasses = texts
+    .filter((text) => /make(Auto)?Observable\(/.test(text))
+    .flatMap((text) => [...text.matchAll(/^(?:export )?class (\w+)/gm)].map((match) => match[1]));
+  const created = texts.flatMap((text) =>
+    [...text.matchAll(/^(?:export )?(?:const|let) [^\n]*\bnew (\w+)\(/gm)].map((match) => match[1]),
+  );
+  const observables = texts.flatMap((text) =>
+    [...text.matchAll(/^(?:export )?(?:const|let) (\w+)[^\n=]*= observable(?:\.\w+)?\(/gm)].map((match) => match[1]),
+  );
+  return [...new Set([...created.filter((name) => storeClasses.includes(name)), ...observables])].sort();
+}
+
+it('the list below holds every observable store created at module level', () => {
+  const listed = Object.values(stores).map(({ store }) => store.constructor.name);
+  expect(storesCreatedAtModuleLevel()).toEqual([...new Set(listed)].sort());
+});
+
 const personalFields = (name: string) => {
   const { store, kept = [] } = stores[name];
   return Object.fromEntries(Object.entries(fieldsOf(store)).filter(([key]) => !kept.includes(key)));
@@ -96,6 +138,7 @@ const freshState = rootReducer(undefined, { type: '@@fresh' }) as RootState;
 let server: ServerDouble;
 interface Held {
   reduxStore: { getState(): RootState; dispatch(action: AppAction): void };
+  info: ReturnType<typeof useUserInfo>;
   logout: () => Promise<void>;
   switchTo: (companyId: string) => Promise<void>;
   fetchData: ReturnType<typeof useRequest>['fetchData'];
@@ -104,11 +147,11 @@ const app: Partial<Held> = {};
 
 function Probe() {
   const reduxStore = useStore() as never as Held['reduxStore'];
-  const { logout } = useUserInfo();
+  const info = useUserInfo();
   const { handleSelectBusiness } = useMultiAccount();
   const { fetchData } = useRequest();
   useEffect(() => {
-    Object.assign(app, { reduxStore, logout, switchTo: handleSelectBusiness, fetchData });
+    Object.assign(app, { reduxStore, info, logout: info.logout, switchTo: handleSelectBusiness, fetchData });
   });
   return null;
 }
@@ -132,19 +175,31 @@ async function expireSession() {
   }
 }
 
+/** A logout on a phone whose secure store fails every read (after a backup restore or a key change). */
+async function logoutWithUnreadableSecureStore() {
+  jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('Could not decrypt the item'));
+  await app.logout!();
+}
+
 it.each([
   ['logout', () => app.logout!()],
   ['session expiry', expireSession],
   ['account switch', () => app.switchTo!(second().companyId)],
+  ['a logout whose secure store cannot be read', logoutWithUnreadableSecureStore],
 ])('after %s no slice or store holds the previous customer’s data', async (_row, leave) => {
   await appStorage.setItem('Token', 'T');
   storage.set(MultiaccountKeys.selectedAccountId, TEST_COMPANY_ID);
-  server.reply('refreshUserData', { response: { id: 'u', telephone: '79160000000' } });
+  server.reply('refreshUserData', { response: { id: 'u', name: 'Анна', telephone: '79160000000' } });
+  server.reply('locations/getUserRegion', { response: { id: 'r', name: 'Москва' } });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   renderWithProviders(<Probe />, { accounts: [testAccount(server.apiUrl), second()] });
   await waitFor(() => expect(app.reduxStore?.getState().user.token).toBe('T'));
+  await waitFor(() => expect(app.info?.userRegion).toEqual({ id: 'r', name: 'Москва' }));
+  act(() => app.info!.setRegisterUser(personal(emptyRegisterUser()) as never));
   await settle();
+  // The log-in state holds the customer, her region and the registration data she typed.
+  expect([app.info!.user?.id, app.info!.isLoggedIn, app.info!.registerUser.name]).toEqual(['u', true, 'Анна Петрова']);
   // A fresh start: the stores as the running app holds them before any data of the customer's.
   const freshFields = Object.fromEntries(Object.keys(stores).map((name) => [name, toJS(fieldsOf(stores[name].store))]));
   const freshStores = Object.fromEntries(Object.keys(stores).map((name) => [name, comparable(personalFields(name))]));
@@ -186,4 +241,12 @@ it.each([
   for (const name of Object.keys(stores)) {
     expect([name, comparable(personalFields(name))]).toEqual([name, freshStores[name]]);
   }
+  // The log-in state: nobody signed in (the next account has no saved log-in here).
+  const { user, userRegion, registerUser, isLoggedIn } = app.info!;
+  expect({ user, userRegion, registerUser, isLoggedIn }).toEqual({
+    user: defaultUser(),
+    userRegion: null,
+    registerUser: emptyRegisterUser(),
+    isLoggedIn: false,
+  });
 });

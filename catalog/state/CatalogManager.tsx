@@ -29,8 +29,8 @@ function useCatalogValue() {
 
   const latest = useRef<Latest>({ companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
   useLatest(latest, { companyLogin, companyBusiness, userRegion, makeImageURL, moneyFormat });
-  const session = useRef(0);
-  const env = useMemo<ManagerEnv>(() => ({ store, fetchData, latest, session }), [store, fetchData]);
+  // Work begun in a session that has ended since stores nothing (the session mark of the requests).
+  const env = useMemo<ManagerEnv>(() => ({ store, fetchData, latest }), [store, fetchData]);
 
   const paging = useProductPaging(env);
   const delivery = useDeliveryChoice(env);
@@ -48,7 +48,6 @@ function useCatalogValue() {
   const [startCount, setStartCount] = useState(0);
   const { resetCatalogProducts } = paging;
   const resetAll = useCallback(() => {
-    session.current += 1;
     resetCatalogProducts();
     store.reset();
     setStartCount((count) => count + 1);

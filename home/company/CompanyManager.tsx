@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 import { useSelector, useStore } from 'react-redux';
 
 import { useMultiAccount } from '../../app/core/accounts/MultiAccountProvider';
+import { isSessionCurrent, sessionMark } from '../../app/core/request/sessionMark';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import type { RootState } from '../../app/core/store/types';
@@ -100,32 +101,16 @@ export function CompanyManager({ children }: { children: ReactNode }) {
   useLatest(callToastRef, callToast);
 
   /*
-   * Bumped when the customer signs out. A load that began before that keeps
-   * running but stores nothing, so the next customer never sees the previous
-   * one's balance, checks or notifications.
+   * A load that began in a session that has ended since (logout, an account
+   * switch) keeps running but stores nothing, so the next customer never sees
+   * the previous one's balance, checks or notifications.
    */
-  const signOutCount = useRef(0);
   const currentPut = useCallback((): Put => {
-    const startedAt = signOutCount.current;
+    const mark = sessionMark();
     return (action) => {
-      if (signOutCount.current === startedAt) dispatch(action);
+      if (isSessionCurrent(mark)) dispatch(action);
     };
   }, [dispatch]);
-
-  useEffect(() => {
-    let lastToken = store.getState().user.token;
-    // Watched on the store itself, so the sign-out is seen before any late reply is stored.
-    return store.subscribe(() => {
-      const token = store.getState().user.token;
-      const signedOut = token === '' && lastToken !== '';
-      // Noted before dispatching: the dispatch below calls this listener again.
-      lastToken = token;
-      if (signedOut) {
-        signOutCount.current += 1;
-        dispatch(setCompanyStateIsLoaded(false));
-      }
-    });
-  }, [dispatch, store]);
 
   const pollTimer = useRef<PollTimer | null>(null);
   const holdPollTimer = useCallback((next: PollTimer | null) => {

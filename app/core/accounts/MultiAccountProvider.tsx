@@ -1,12 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch } from '../store/hooks';
+import { useStore } from 'react-redux';
 
 import type { FastStore } from '../../../platform/fastStore';
 import { config as buildAccounts } from '../config';
 import { appEvents } from '../events';
+import { endSession } from '../request/sessionMark';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
+import { useAppDispatch } from '../store/hooks';
 import { forgetPersonalData } from '../store/slices/resetPersonalData';
+import type { RootState } from '../store/types';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
 import { useLatest } from '../utils/useLatest';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
@@ -81,6 +84,7 @@ export function MultiAccountProvider({
   mainStorage = defaultMainStorage,
 }: ProviderProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const backups = useMemo(() => createBackupTokenStore(mainStorage), [mainStorage]);
   const [selectedAccount, setSelectedAccount] = useState<AccountConfig | null>(() =>
     chooseInitialAccount(accounts, mainStorage),
@@ -96,38 +100,36 @@ export function MultiAccountProvider({
   }, [accounts, mainStorage, backups]);
 
   /*
-   * Files the current log-in under the old account and brings back the new
-   * account's. Whatever fails on the way, the old account's storage, token and
-   * offline card never stay for the new one.
+   * Files the ended log-in under the old account, empties the storage key by
+   * key and stores the new account's log-in; resolves to that log-in ("" when
+   * it has none or it cannot be read). Never rejects: whatever fails on the
+   * way, the old account's storage never stays for the new one.
    */
-  const saveToken = useCallback(
-    async (companyId: string) => {
+  const fileLogIns = useCallback(
+    async (companyId: string, heldToken: string | null): Promise<string> => {
+      let nextToken = '';
       try {
-        const token = await appStorage.getItem(StorageKeys.token).catch(() => null);
+        // None held yet (the stored one not restored at start): the stored one is the ended log-in.
+        const endedToken = heldToken ?? (await appStorage.getItem(StorageKeys.token).catch(() => null));
         const oldId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
         // A damaged record counts as none: a fresh list still files the old log-in.
         const list = (await backups.read()) ?? emptyBackupList(accounts);
-        await clearAppStorage();
-        dispatch(setOfflineInfo(''));
-        let nextToken = '';
         if (oldId) {
           const oldEntry = list.find((entry) => entry.companyId === oldId);
-          if (token && oldEntry) oldEntry.token = token;
+          if (endedToken && oldEntry) oldEntry.token = endedToken;
           nextToken = list.find((entry) => entry.companyId === companyId)?.token ?? '';
-          if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
         }
-        dispatch(setUserToken(nextToken));
+        await clearAppStorage();
+        if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
         if (oldId) await backups.write(list);
       } catch (error) {
-        // Nothing of the old log-in may go to the new account's server.
-        dispatch(setUserToken(''));
-        dispatch(setOfflineInfo(''));
-        console.error('MultiAccountContext => saveToken: ', (error as Error).message);
+        console.error('MultiAccountContext => fileLogIns: ', (error as Error).message);
       } finally {
         mainStorage.set(MultiaccountKeys.selectedAccountId, companyId);
       }
+      return nextToken;
     },
-    [accounts, backups, dispatch, mainStorage],
+    [accounts, backups, mainStorage],
   );
 
   const handleSelectBusiness = useCallback(
@@ -142,8 +144,14 @@ export function MultiAccountProvider({
           MultiAccountScreen.multiAccount.hide();
           return;
         }
-        await saveToken(companyId);
+        // Memory first: from here on nothing of the old account's log-in goes out or comes in.
+        const heldToken = store.getState().user.token;
+        endSession();
+        dispatch(setUserToken(''));
+        dispatch(setOfflineInfo(''));
         forgetPersonalData(dispatch);
+        const nextToken = await fileLogIns(companyId, heldToken);
+        dispatch(setUserToken(nextToken));
         setShouldRestart(true);
         setSelectedAccount(found);
         appEvents.emit(GO_TO_SPLASH);
@@ -151,7 +159,7 @@ export function MultiAccountProvider({
         console.error('MultiAccountContext => handleSelectBusiness: ', (error as Error).message);
       }
     },
-    [accounts, dispatch, mainStorage, saveToken],
+    [accounts, dispatch, fileLogIns, mainStorage, store],
   );
 
   const handleChangeCompanyType = useCallback((companyType: CompanyType) => {

@@ -15,6 +15,7 @@ import { useLatest } from '../utils/useLatest';
 import { carrierLabel, deviceLabel } from './deviceLabels';
 import { getRequestData } from './form';
 import { getURL } from './getURL';
+import { isSessionCurrent, sessionMark } from './sessionMark';
 import { generateSignatureFor } from './signature';
 import { _fetch, httpClient } from './transport';
 import type { RequestFields, RequestOptions } from './types';
@@ -53,7 +54,9 @@ interface Held {
  * The request client: signs and POSTs a call to the selected account's
  * server and reads the reply envelope. Never rejects: callers get the payload
  * or null, and failures are shown (toast, logout, maintenance) or raised as
- * the app-wide error flag here.
+ * the app-wide error flag here. A call takes the session mark when it is
+ * made; when the session has ended before its answer arrives (or before it
+ * goes out), it resolves to null and nothing is dispatched or shown.
  */
 export function useRequest() {
   const { selectedAccount } = useMultiAccount();
@@ -90,6 +93,7 @@ export function useRequest() {
       // The token as it is now, not as it was at the last draw: a token just put
       // into the slice (restore at start, log-in) must go with the next call.
       const heldToken = store.getState().user.token;
+      const mark = sessionMark();
       const started = Date.now();
       setLoading(true);
       try {
@@ -103,7 +107,10 @@ export function useRequest() {
             account ? { companyId: account.companyId, salt: account.salt, token: heldToken, withToken } : null,
           ),
         );
+        // The token of a session that has ended goes nowhere.
+        if (!isSessionCurrent(mark)) return null;
         const reply = await _fetch(address, form, held.current.phone, held.current.device, held.current.carrier);
+        if (!isSessionCurrent(mark)) return null;
         if (reply === null) throw new Error('Пустой ответ сервера');
 
         if (!isSet(reply.error)) {
@@ -136,6 +143,7 @@ export function useRequest() {
         }
         return null;
       } catch (error) {
+        if (!isSessionCurrent(mark)) return null;
         console.error('getRequestData error: ', url, (error as Error)?.message ?? String(error));
         setLoading(false);
         appEvents.emit(userInfoEmitters.setError);

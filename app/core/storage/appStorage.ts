@@ -83,8 +83,32 @@ export const appStorage: KeyValueStore = isSecureStorageAvailable
   ? createSecureAwareStore(keyValueStore)
   : keyValueStore;
 
-/** Removes every key of the asynchronous store (secrets included). */
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function removeEach(keys: Iterable<string>): Promise<void> {
+  for (const key of keys) {
+    try {
+      await appStorage.removeItem(key);
+    } catch (error) {
+      console.error('(appStorage) clear: ', key, message(error));
+    }
+  }
+}
+
+/**
+ * Removes every key of the asynchronous store (secrets included), one by one:
+ * a key that cannot be removed is logged and the others still go. The app's
+ * own keys go first, then every other key of the plain store (the secure
+ * store holds only the app's own), so nothing read from the secure store
+ * stands in the way. Never rejects.
+ */
 export async function clearAppStorage(): Promise<void> {
-  const keys = await appStorage.getAllKeys();
-  await appStorage.multiRemove(keys);
+  const own = new Set<string>(Object.values(StorageKeys));
+  await removeEach(own);
+  try {
+    const listed = await keyValueStore.getAllKeys();
+    await removeEach(listed.filter((key) => !own.has(key)));
+  } catch (error) {
+    console.error('(appStorage) clear, listing keys: ', message(error));
+  }
 }

@@ -5,10 +5,11 @@ import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { useMultiAccount } from '../accounts/MultiAccountProvider';
 import { getCachedUuid } from '../accounts/uuid';
 import { appEvents } from '../events';
+import { endSession, isSessionCurrent, sessionMark } from '../request/sessionMark';
 import { useRequest } from '../request/useRequest';
 import { appStorage, clearAppStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
-import { forgetPersonalData } from '../store/slices/resetPersonalData';
+import { forgetPersonalData, joinPersonalDataReset } from '../store/slices/resetPersonalData';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { setOfflineInfo, setUserToken } from '../store/userSlice';
@@ -69,11 +70,18 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
     setUserRegionState((current) => (deepEqual(current, next) ? current : next));
   }, []);
 
+  /*
+   * Each step after a wait first checks that the session it began in is still
+   * the current one: a refresh answered, or a record read, after a logout or
+   * an account switch must not bring the previous customer back.
+   */
   const updateUserInfo = useCallback(
     async (withPushData?: boolean) => {
+      const mark = sessionMark();
       let held = tokenRef.current;
       if (!held) {
         const stored = await appStorage.getItem(StorageKeys.token);
+        if (!isSessionCurrent(mark)) return;
         if (stored) {
           dispatch(setUserToken(stored));
           tokenRef.current = stored;
@@ -89,23 +97,29 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
       }
 
       if (held && held !== GUEST_TOKEN) {
-        setUser(parseStoredUser(await appStorage.getItem(StorageKeys.user)));
+        const cached = parseStoredUser(await appStorage.getItem(StorageKeys.user));
+        if (!isSessionCurrent(mark)) return;
+        setUser(cached);
         setIsLoggedIn(true);
         const refreshed = await fetchData({ url: '/refreshUserData', data: fields as never, shape: userReply });
-        if (refreshed) {
+        if (refreshed && isSessionCurrent(mark)) {
           setUser(refreshed);
           await appStorage.setItem(StorageKeys.user, JSON.stringify(refreshed));
+          if (!isSessionCurrent(mark)) return;
           const region = await fetchData({ url: '/locations/getUserRegion', shape: userRegionReply });
-          if (region) setUserRegion(region);
+          if (region && isSessionCurrent(mark)) setUserRegion(region);
         }
         return;
       }
       if (held === GUEST_TOKEN) {
         // A guest whose record is missing still gets the guest record.
-        setUser(parseStoredUser(await appStorage.getItem(StorageKeys.user)) ?? guestUser);
+        const cached = parseStoredUser(await appStorage.getItem(StorageKeys.user));
+        if (!isSessionCurrent(mark)) return;
+        setUser(cached ?? guestUser);
         setIsLoggedIn(true);
         return;
       }
+      if (!isSessionCurrent(mark)) return;
       setIsLoggedIn(false);
       setUserState(defaultUser());
     },
@@ -124,22 +138,32 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
     [dispatch],
   );
 
+  // Whoever ends the session (logout, expiry, an account switch): the next person starts from nothing.
+  useEffect(
+    () =>
+      joinPersonalDataReset(() => {
+        setUserState(defaultUser());
+        setUserRegionState(null);
+        setRegisterUser(emptyRegisterUser());
+      }),
+    [],
+  );
+
+  /*
+   * Memory first, so that the welcome screen shows whatever the storage does;
+   * then the storage is emptied key by key (each failure logged, the rest
+   * going on) and the account's saved log-in blanked. Neither step rejects.
+   */
   const logout = useCallback(async () => {
-    try {
-      await logoutFromMultiaccount();
-      await clearAppStorage();
-      setIsLoggedIn(false);
-      setUserState(defaultUser());
-      setUserRegionState(null);
-      setRegisterUser(emptyRegisterUser());
-      tokenRef.current = '';
-      dispatch(setUserToken(''));
-      dispatch(setOfflineInfo(''));
-      // The next person on this device must not see the previous customer's data.
-      forgetPersonalData(dispatch);
-    } catch (error) {
-      console.error('(UserInfoContext) logout: ', (error as Error).message);
-    }
+    endSession();
+    tokenRef.current = '';
+    dispatch(setUserToken(''));
+    dispatch(setOfflineInfo(''));
+    setIsLoggedIn(false);
+    // The next person on this device must not see the previous customer's data.
+    forgetPersonalData(dispatch);
+    await clearAppStorage();
+    await logoutFromMultiaccount();
   }, [dispatch, logoutFromMultiaccount]);
 
   const logoutRef = useRef(logout);

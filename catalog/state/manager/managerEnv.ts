@@ -24,8 +24,6 @@ export interface ManagerEnv {
   store: CatalogStore;
   fetchData: FetchData;
   latest: MutableRefObject<Latest>;
-  /** Bumped when the store is reset: work begun before that stores nothing. */
-  session: MutableRefObject<number>;
 }
 
 export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

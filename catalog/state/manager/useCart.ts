@@ -10,6 +10,7 @@ import { useCatalogApi } from '../useCatalogApi';
 import { adjustRefreshedLine, deliveryChoiceComplete } from './useCartCheck';
 import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
+import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 
 const orNull = <T>(value: T | null | undefined) => (value ? value : null);
 
@@ -22,7 +23,7 @@ const storedDiscount = (discount: CartDiscount) => ({ ...discount, cartOriginalP
  * applied, to the cart as it is when the answer comes.
  */
 export function useCart(env: ManagerEnv) {
-  const { store, latest, session } = env;
+  const { store, latest } = env;
   const { sendPreorder } = useCatalogApi();
   const cycle = useRef(0);
 
@@ -46,7 +47,7 @@ export function useCart(env: ManagerEnv) {
   const setCatalogCart = useCallback(
     async (cart: CartItem[], answer?: PreorderResult | null) => {
       const mine = ++cycle.current;
-      const startedSession = session.current;
+      const startedSession = sessionMark();
       putCart(cart);
       if (cart.length === 0) {
         await setCartDiscount(null);
@@ -77,7 +78,7 @@ export function useCart(env: ManagerEnv) {
       const region = latest.current.userRegion;
       if (priced.length === 0 || !location || !region || region.id === undefined) return;
       const reply = await sendPreorder(priced, location.id, region.id);
-      if (!reply || mine !== cycle.current || startedSession !== session.current) return;
+      if (!reply || mine !== cycle.current || !isSessionCurrent(startedSession)) return;
       const updated = getCartWithUpdatedPrices(reply, toJS(store.catalogCart) as CartItem[]);
       await setCartDiscount({
         discount: orNull(reply.discount),
@@ -87,10 +88,10 @@ export function useCart(env: ManagerEnv) {
         totalUsedBonus: null,
         cartOriginalPricesMap: firstPrices,
       });
-      if (mine !== cycle.current || startedSession !== session.current) return;
+      if (mine !== cycle.current || !isSessionCurrent(startedSession)) return;
       putCart(updated);
     },
-    [latest, putCart, sendPreorder, session, setCartDiscount, store],
+    [latest, putCart, sendPreorder, setCartDiscount, store],
   );
 
   const getCatalogTotalProducts = useCallback(
@@ -111,10 +112,10 @@ export function useCart(env: ManagerEnv) {
       // Lists go as JSON text on the wire; the request client writes and signs them.
       const data: RequestFields = { ids: lines.map((line) => line.product?.id) };
       if (method?.locationId !== undefined && method?.locationId !== null) data.locationId = method.locationId;
-      const startedSession = session.current;
+      const startedSession = sessionMark();
       const reply = await env.fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
       // Without an answer the cart stays as it is.
-      if (!reply || startedSession !== session.current) return;
+      if (!reply || !isSessionCurrent(startedSession)) return;
       await setCatalogCart([]);
       const rebuilt: CartItem[] = [];
       for (const refreshed of reply) {
@@ -135,7 +136,7 @@ export function useCart(env: ManagerEnv) {
       }
       await setCatalogCart(rebuilt.map(adjustRefreshedLine));
     },
-    [env, session, setCatalogCart, store],
+    [env, setCatalogCart, store],
   );
 
   const handleTimeCheck = useCallback(

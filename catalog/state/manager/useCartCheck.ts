@@ -6,6 +6,7 @@ import { selectedOptionsPrice } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
 import { refreshedProductsReply } from '../catalogReplies';
 import type { ManagerEnv } from './managerEnv';
+import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 
 const REFRESHED_FIELDS = ['price', 'oldPrice', 'priceByKg', 'maxCount', 'count'] as const;
 
@@ -40,7 +41,7 @@ export function deliveryChoiceComplete(env: ManagerEnv): boolean {
  * count as ready. Resolves to whether the refresh answered.
  */
 export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Promise<void> | void) {
-  const { store, fetchData, session } = env;
+  const { store, fetchData } = env;
   return useCallback(
     async (given?: CartItem[]): Promise<boolean> => {
       store.setCatalogDeliveryReady(false);
@@ -52,9 +53,9 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
         ids: lines.map((line) => line.product?.id),
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
-      const startedSession = session.current;
+      const startedSession = sessionMark();
       const reply = await fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
-      if (startedSession !== session.current) return false;
+      if (!isSessionCurrent(startedSession)) return false;
       // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
       if (!reply) return false;
       const answered = new Set(reply.map((product) => String(product.id)));
@@ -68,10 +69,10 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
         return lines.filter((line) => answered.has(String(line.product?.id))).map(adjustRefreshedLine);
       });
       await setCart(kept);
-      if (startedSession !== session.current) return true;
+      if (!isSessionCurrent(startedSession)) return true;
       store.setCatalogDeliveryReady(true);
       return true;
     },
-    [env, fetchData, session, setCart, store],
+    [env, fetchData, setCart, store],
   );
 }

@@ -16,6 +16,7 @@ import type {
 import { businessesReply, catalogOptionsReply, catalogReply, paymentFormReply, productsReply } from '../catalogReplies';
 import { errorText, type ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, readStored, writeStored } from './persistence';
+import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 
 interface Deps {
   prepareProductsWithImages: (products: ProductRecord[]) => ProductRecord[];
@@ -27,7 +28,7 @@ const HTTP_ADDRESS = /^https?:\/\//i;
 
 /** Settings, sections, businesses, imposed goods, the stored choices and the payment start. */
 export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
-  const { store, fetchData, session } = env;
+  const { store, fetchData } = env;
   const { prepareProductsWithImages, clearCatalogDelivery, checkCatalogDelivery } = deps;
 
   const setSelectedCatalogBusiness = useCallback(
@@ -40,46 +41,46 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
 
   const loadImposedGoods = useCallback(async () => {
     try {
-      const startedSession = session.current;
+      const startedSession = sessionMark();
       const reply = await fetchData({ url: '/catalog/getCartImposeProducts', shape: productsReply });
-      if (startedSession !== session.current) return;
+      if (!isSessionCurrent(startedSession)) return;
       if (reply && reply.length > 0) store.setImposedGoods(prepareProductsWithImages(reply));
     } catch (error) {
       console.error('CatalogContext => getImposedGoods: ', errorText(error));
     }
-  }, [fetchData, prepareProductsWithImages, session, store]);
+  }, [fetchData, prepareProductsWithImages, store]);
 
   const loadCatalogOptions = useCallback(async () => {
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     try {
       await fetchData({
         url: '/catalog/getSettings',
         shape: catalogOptionsReply,
         dispatch: (payload) => {
-          if (startedSession !== session.current || !payload) return;
+          if (!isSessionCurrent(startedSession) || !payload) return;
           store.setCatalogOptions(payload);
         },
       });
     } catch (error) {
       console.error('CatalogContext => loadCatalogOptions: ', errorText(error));
     }
-    if (startedSession === session.current) store.setCatalogOptionsLoaded(true);
-  }, [fetchData, session, store]);
+    if (isSessionCurrent(startedSession)) store.setCatalogOptionsLoaded(true);
+  }, [fetchData, store]);
 
   const readFormattedAddress = useCallback(async () => {
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     const stored = await readStored<FormattedAddress>(CatalogStorageKeys.formattedAddress);
-    if (startedSession === session.current && stored && typeof stored === 'object') {
+    if (isSessionCurrent(startedSession) && stored && typeof stored === 'object') {
       store.setFormattedCatalogAddress(stored);
     }
-  }, [session, store]);
+  }, [store]);
 
   const loadCatalog = useCallback(async (): Promise<CatalogSection[] | null> => {
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     let reply: CatalogSection[] | null = null;
     try {
       reply = await fetchData({ url: '/catalog/getCatalog', shape: catalogReply });
-      if (startedSession !== session.current) return null;
+      if (!isSessionCurrent(startedSession)) return null;
       if (reply !== null) {
         store.setCatalogSections(reply);
         store.setCatalogSectionsLoaded(reply.length > 0);
@@ -89,19 +90,19 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
     }
     await checkCatalogDelivery();
     return reply;
-  }, [checkCatalogDelivery, fetchData, session, store]);
+  }, [checkCatalogDelivery, fetchData, store]);
 
   const loadCatalogBusinesses = useCallback(async () => {
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     const reply = await fetchData({ url: '/locations/getBusinesses', shape: businessesReply });
-    if (startedSession !== session.current || !reply) return;
+    if (!isSessionCurrent(startedSession) || !reply) return;
     store.setCatalogBusinesses(reply);
     setSelectedCatalogBusiness(reply[0] ?? null);
-  }, [fetchData, session, setSelectedCatalogBusiness, store]);
+  }, [fetchData, setSelectedCatalogBusiness, store]);
 
   const loadCatalogStorage = useCallback(async () => {
-    const startedSession = session.current;
-    const current = () => startedSession === session.current;
+    const startedSession = sessionMark();
+    const current = () => isSessionCurrent(startedSession);
 
     const cart = await readStored<CartItem[]>(CatalogStorageKeys.cart);
     if (!current()) return;
@@ -144,7 +145,7 @@ export function useCatalogLoads(env: ManagerEnv, deps: Deps) {
     const complete = Boolean(method && business && (address || location));
     store.setCatalogDeliveryReady(complete || Boolean(store.catalogOptions.skipLocation));
     store.setCatalogStorageLoaded(true);
-  }, [clearCatalogDelivery, loadCatalogBusinesses, session, store]);
+  }, [clearCatalogDelivery, loadCatalogBusinesses, store]);
 
   const catalogPay = useCallback(
     async (orderId: string | number) => {

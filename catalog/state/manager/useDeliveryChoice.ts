@@ -7,9 +7,10 @@ import { deliveryMethodReply, deliveryMethodsReply, locationsReply, mapPriceRepl
 import { coordsText, hasCoords, mapDeliveryMethod, prepareDeliveryMethods, prepareLocations } from '../delivery';
 import { errorText, type ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
+import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
-export function useDeliveryChoice({ store, fetchData, latest, session }: ManagerEnv) {
+export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
   const setSelectedCatalogLocation = useCallback(
     (location: CatalogLocation | null) => {
       store.setSelectedCatalogLocation(location);
@@ -40,9 +41,9 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
   );
 
   const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
-    if (startedSession !== session.current) return null;
+    if (!isSessionCurrent(startedSession)) return null;
     if (!reply) {
       store.setMethodScreenUnavailable(true);
       return null;
@@ -58,7 +59,7 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
       store.setMethodScreenUnavailable(true);
     }
     return methods;
-  }, [fetchData, session, store]);
+  }, [fetchData, store]);
 
   const getCatalogLocations = useCallback(async () => {
     const business = store.selectedCatalogBusiness;
@@ -66,32 +67,32 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
       store.setCatalogLocations([]);
       return;
     }
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     const reply = await fetchData({
       url: '/locations/getLocations',
       data: { businessId: business.id },
       shape: locationsReply,
     });
-    if (startedSession !== session.current) return;
+    if (!isSessionCurrent(startedSession)) return;
     if (!reply) {
       store.setMethodScreenUnavailable(true);
       return;
     }
     store.setCatalogLocations(prepareLocations(reply, latest.current.companyBusiness, defaultCoords));
-  }, [fetchData, latest, session, store]);
+  }, [fetchData, latest, store]);
 
   const initMethodScreen = useCallback(async () => {
     store.setMethodScreenLoading(true);
     store.setMethodScreenLoadSettled(false);
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     await Promise.all([
       getCatalogDeliveryMethods().then((methods) => {
         if (methods) store.setTempDeliveryMethods(methods);
       }),
       getCatalogLocations(),
     ]);
-    if (startedSession === session.current) store.setMethodScreenLoadSettled(true);
-  }, [getCatalogDeliveryMethods, getCatalogLocations, session, store]);
+    if (isSessionCurrent(startedSession)) store.setMethodScreenLoadSettled(true);
+  }, [getCatalogDeliveryMethods, getCatalogLocations, store]);
 
   const mapCatalogDeliveryMethod = useCallback(
     (method: DeliveryMethod, address: { coords?: CatalogUserAddress['coords'] } | null | undefined) =>
@@ -115,13 +116,13 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
   const refreshCatalogSelectedMethod = useCallback(async () => {
     const selected = store.selectedCatalogDeliveryMethod;
     if (!selected) return;
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     const answer = await fetchData({
       url: '/catalog/getDeliveryMethod',
       data: { id: selected.id },
       shape: deliveryMethodReply,
     });
-    if (startedSession !== session.current) return;
+    if (!isSessionCurrent(startedSession)) return;
     if (!answer) {
       setSelectedCatalogDeliveryMethod(null);
       return;
@@ -145,7 +146,7 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
       return;
     }
     setSelectedCatalogDeliveryMethod(null);
-  }, [fetchData, session, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
+  }, [fetchData, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
 
   const clearCatalogDelivery = useCallback(() => {
     store.setCatalogDeliveryReady(false);
@@ -162,7 +163,7 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
     const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
     const coords = store.newCatalogAddress?.coords;
     if (!firstDelivery || store.methodScreenMethodSwitchMode || !coords || firstDelivery.useRestrictZone) return;
-    const startedSession = session.current;
+    const startedSession = sessionMark();
     let price: unknown;
     try {
       const answer = await fetchData({
@@ -174,7 +175,7 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
     } catch (error) {
       console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
     }
-    if (startedSession !== session.current) return;
+    if (!isSessionCurrent(startedSession)) return;
     const priced = typeof price === 'number' && Number.isFinite(price);
     const copies = store.catalogDeliveryMethods.map((held) => {
       const method = toJS(held);
@@ -184,7 +185,7 @@ export function useDeliveryChoice({ store, fetchData, latest, session }: Manager
         : { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
     });
     store.setTempDeliveryMethods(copies);
-  }, [fetchData, session, store]);
+  }, [fetchData, store]);
 
   return useMemo(
     () => ({

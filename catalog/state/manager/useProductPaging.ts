@@ -5,6 +5,7 @@ import type { ProductRecord } from '../catalogTypes';
 import { hasPrice, normalizeProducts, PRODUCT_IMAGE_SIZE, productImageUrls } from '../products';
 import { productsReply } from '../catalogReplies';
 import type { ManagerEnv } from './managerEnv';
+import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 
 export type ProductPage = [ProductRecord[], ProductRecord[]];
 
@@ -13,7 +14,7 @@ export type ProductPage = [ProductRecord[], ProductRecord[]];
  * by product id. Every reset and selection change starts a new list
  * generation; a page that answers for an older one is dropped.
  */
-export function useProductPaging({ store, fetchData, latest, session }: ManagerEnv) {
+export function useProductPaging({ store, fetchData, latest }: ManagerEnv) {
   const idMap = useRef(new Map<string, ProductRecord>());
   const pageCounter = useRef(0);
   const generation = useRef(0);
@@ -64,7 +65,7 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
   const loadCatalogProducts = useCallback(
     async (silent = false, page?: number, sort?: string, direction?: string): Promise<ProductPage> => {
       const listGeneration = generation.current;
-      const startedSession = session.current;
+      const startedSession = sessionMark();
       const serial = ++loadSerial.current;
       if (!silent) {
         loadingOwner.current = serial;
@@ -96,7 +97,7 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
       }
 
       const reply = await fetchData({ url, data, shape: productsReply });
-      if (listGeneration !== generation.current || startedSession !== session.current) {
+      if (listGeneration !== generation.current || !isSessionCurrent(startedSession)) {
         stopLoading();
         return [[], []];
       }
@@ -122,7 +123,7 @@ export function useProductPaging({ store, fetchData, latest, session }: ManagerE
       stopLoading();
       return [normalized, shown];
     },
-    [fetchData, prepareCatalogProducts, session, store],
+    [fetchData, prepareCatalogProducts, store],
   );
 
   return useMemo(

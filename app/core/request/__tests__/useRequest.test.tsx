@@ -12,6 +12,7 @@ import {
   TEST_SALT as S,
 } from '../../../../test/renderWithProviders';
 import { startServerDouble, type ServerDouble } from '../../../../test/serverDouble';
+import { endSession } from '../sessionMark';
 import { useRequest } from '../useRequest';
 import { resetAppState } from '../../../../test/resetAppState';
 
@@ -178,6 +179,37 @@ describe('reply envelope', () => {
     else expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
     expect(screen.queryByText('Пожалуйста, зайдите позже')).toBeNull();
+    expect(client.loading).toBe(false);
+  });
+
+  it.each([
+    ['a payload', { response: { a: 1 } }],
+    ['an expired log-in', { error: 'auth', errorMessage: 'Invalid Token' }],
+    ['an error with a message', { error: 'x', errorMessage: 'Нет товара' }],
+    ['maintenance', { error: 'isOnMaintenance', errorMessage: 'Обновляемся' }],
+    ['a body that is not JSON', '<html>oops</html>'],
+  ])('answers %s that arrives after its session ended as nothing, and shows nothing', async (_, body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start('T');
+    server.reply('check', body, { delayMs: 150 });
+    const dispatch = jest.fn();
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = client.fetchData({ url: '/check', dispatch });
+    });
+    await waitFor(() => expect(requestsTo('check')).toHaveLength(1));
+    endSession();
+    let result: unknown = 'unset';
+    await act(async () => {
+      result = await pending;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result).toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.queryByText('Пожалуйста, зайдите позже')).toBeNull();
+    expect(userInfo?.isError).toBeNull();
     expect(client.loading).toBe(false);
   });
 
