@@ -3,8 +3,11 @@
 /** Metro's cache version for a build with these settings, as a plain `expo export` reads the config. */
 function cacheVersion(env: Record<string, string>): string {
   const saved = process.env;
-  const others = Object.entries(saved).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'));
-  process.env = { ...Object.fromEntries(others), DEMO_BUILD: '1', ...env };
+  process.env = { ...saved, DEMO_BUILD: '1', ...env };
+  // Only the given settings: the rest come from the demo defaults.
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in env)) delete process.env[name];
+  }
   try {
     let version = '';
     jest.isolateModules(() => {
