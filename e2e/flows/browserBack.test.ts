@@ -114,6 +114,21 @@ async function openProduct(page: Page) {
   await page.getByTestId('product-screen').last().getByText('Арт. BK-0101').waitFor({ timeout: 20000 });
 }
 
+/** The catalog tab, a category's list, a product of it: every step an entry of its own. */
+async function openProductFromCatalog(page: Page) {
+  await page.getByTestId('tab-CatalogTab').click();
+  const catalog = page.getByTestId('catalog-screen');
+  await catalog.getByText('Молочное').click({ timeout: 20000 });
+  await catalog.getByText('Молочные продукты').click();
+  await page.getByTestId('products-screen').getByText('Молоко фермерское 3,2%, 1 л').click({ timeout: 20000 });
+  await page
+    .getByTestId('product-screen')
+    .last()
+    .getByText('Молоко фермерское 3,2%, 1 л')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
 async function openSettings(page: Page) {
   await page.getByTestId('header-profile').click();
   await page.getByTestId(PROFILE_MENU).click({ timeout: 15000 });
@@ -182,7 +197,7 @@ const cases: [string, 'signed in' | 'signs in', (page: Page, home: string) => Pr
     'a reload on a product, then back',
     'signed in',
     async (page, home) => {
-      await openProduct(page);
+      await openProductFromCatalog(page);
       await reloadToHome(page);
       await stepStaysHome(page, 'back', home);
     },
