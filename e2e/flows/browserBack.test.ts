@@ -233,3 +233,33 @@ for (const [name, start, steps] of cases) {
     await page.context().close();
   });
 }
+
+test('a logout, then back: back from the welcome screen leaves the site, and the code screen opened next pops on back', async () => {
+  // Signed in here: a stored token would sign the reloaded page in again.
+  const { page, consoleErrors } = await openApp(browser);
+  await signInHere(page);
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-user-block').click({ timeout: 15000 });
+  await page.getByText('Выйти из аккаунта').click();
+  await page.getByTestId('options-alert').getByText('Да', { exact: true }).click();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  const welcome = page.getByTestId('welcome-screen');
+  const address = page.url();
+  assert.equal(await token(page), null);
+
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await page.goForward();
+  await welcome.waitFor({ state: 'visible', timeout: 25000 });
+  assert.equal(page.url(), address);
+
+  await typeInto(page.getByLabel('Номер телефона'), '9990000000');
+  await page.getByTestId('welcome-continue').click();
+  await page.getByTestId('pincode-screen').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('pincode-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await welcome.waitFor({ state: 'visible' });
+  assert.equal(page.url(), address);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

@@ -56,13 +56,36 @@ export function installHistoryGuard(win: Window): HistoryGuard {
 
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
   history.pushState = (data, unused, url) => pushState(remember(data, url, (open?.at ?? -1) + 1), unused, url);
   history.replaceState = (data, unused, url) => replaceState(remember(data, url, open?.at ?? 0), unused, url);
+  // Traversals asked for whose popstate has not come yet: a drop waits for them, or it would count from a moving entry.
+  let traversals = 0;
+  history.go = (delta) => {
+    if (delta) traversals += 1;
+    go(delta);
+  };
+
+  // After a route-set change: back to this load's first entry, which the listener below rewrites to the
+  // open screen, so back from there leaves the site, as back from the first screen leaves the app on a phone.
+  let dropping = false;
+  const dropEarlierEntries = () => {
+    // After the container's own writes for the entry it has just reached.
+    setTimeout(() => {
+      if (!dropping || traversals > 0 || !open) return;
+      dropping = false;
+      const keep = open.data.id;
+      for (const id of [...held.keys()]) if (id !== keep) held.delete(id);
+      if (open.at > 0) history.go(-open.at);
+    }, 0);
+  };
 
   // Registered before the container's own listener, and in the capture phase: it runs first.
   win.addEventListener(
     'popstate',
     (event) => {
+      if (traversals > 0) traversals -= 1;
+      if (dropping) dropEarlierEntries();
       const data = (history.state ?? {}) as EntryData;
       const address = addressOf(win.location.href);
       // An entry of an older page load counts as this load's first.
@@ -85,12 +108,14 @@ export function installHistoryGuard(win: Window): HistoryGuard {
       const names = routeNames.join('\n');
       const changed = routeSet !== undefined && names !== routeSet;
       routeSet = names;
-      if (!changed || !open) return;
-      const keep = open.data.id;
-      for (const id of [...held.keys()]) if (id !== keep) held.delete(id);
-      // Back to this load's first entry, which the listener above rewrites to the open screen:
-      // back from there leaves the site, as back from the first screen leaves the app on a phone.
-      if (open.at > 0) history.go(-open.at);
+      if (!changed) return;
+      dropping = true;
+      dropEarlierEntries();
+      // A traversal that went nowhere sends no popstate: the drop does not wait for it for ever.
+      setTimeout(() => {
+        traversals = 0;
+        dropEarlierEntries();
+      }, 1000);
     },
     forgetOpenScreen() {
       if (typeof open?.data.id === 'string') held.delete(open.data.id);
