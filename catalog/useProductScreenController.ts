@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appsflyer } from '../app/core/analytics';
+import { forgetOpenScreen } from '../platform/navigationHistory';
 import { useMoneyFormat } from '../app/core/money/useMoneyFormat';
 import { useRequest } from '../app/core/request/useRequest';
 import { appStorage } from '../app/core/storage/appStorage';
@@ -167,6 +168,8 @@ export function useProductScreenController() {
 
   const close = useCallback(() => {
     catalog?.setSelectedCatalogProduct(null);
+    // The screen shows the selection, now empty: forward must not open it again.
+    forgetOpenScreen();
     navigation.goBack();
   }, [catalog, navigation]);
 

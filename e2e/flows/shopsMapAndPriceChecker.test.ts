@@ -47,8 +47,13 @@ test('"Показать на карте" opens the map with that shop\'s card; i
   await card.getByText('Лавка на Соколе').waitFor();
   await card.getByText('Проложить маршрут').waitFor();
   await card.getByText('Написать обращение').waitFor();
-  // The clustered map is drawn with the shops' markers.
+  // The clustered map is drawn with the shops' markers, in Leaflet's style sheet served beside the page.
   await page.locator('.leaflet-container').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('.leaflet-pane')!).position === 'absolute',
+    undefined,
+    { timeout: 10000 },
+  );
   await card.getByTestId('shop-card-hours').click();
   await card.getByText('Время работы').waitFor();
   await card.getByTestId('shop-card-close').click();
@@ -143,7 +148,12 @@ test('a guest scans a code in the chosen shop and sees its prices there', async 
     `--use-file-for-fake-video-capture=${qrVideo('4600000000011')}`,
   ]);
   try {
-    const { page } = await openApp(camera);
+    const decoders: string[] = [];
+    const { page } = await openApp(camera, async (opening) => {
+      opening.on('response', (response) => {
+        if (response.url().endsWith('.wasm')) decoders.push(`${response.status()} ${response.url()}`);
+      });
+    });
     await page.context().grantPermissions(['camera']);
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     await page.getByText('Пропустить').click();
@@ -161,6 +171,8 @@ test('a guest scans a code in the chosen shop and sees its prices there', async 
     await product.waitFor({ timeout: 30000 });
     const [lookUp] = (await demoRequests()).filter((request) => request.path === 'catalog/getProductByBarcode');
     assert.equal(lookUp.fields.find((part: any) => part.name === 'barcode')?.value, '4600000000011');
+    // Decoded by the zxing build that the site serves itself (this chromium has no detector of its own).
+    assert.deepEqual(decoders, [`200 ${new URL('/zxing_reader.wasm', page.url())}`]);
     await product.getByTestId('checker-price').getByText('1 234', { exact: false }).waitFor();
     await product.getByText('Описание').waitFor();
     // Back on the scanner the camera runs again: the code still in front of it is looked up anew.

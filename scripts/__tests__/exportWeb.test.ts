@@ -3,7 +3,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { exportWeb, scannerWasm } from '../exportWeb';
+import { exportWeb } from '../exportWeb';
+import { publicFiles } from '../webPublic';
 
 jest.mock('child_process', () => ({ spawn: jest.fn(() => ({ on: jest.fn() })) }));
 
@@ -25,18 +26,16 @@ describe("the web export's scanner decoder", () => {
     expect(jest.requireMock('child_process').spawn).not.toHaveBeenCalled();
   });
 
-  it('finds the file once it is installed, and asks nothing of a project without the scanner', () => {
+  it('serves the file once it is installed, and asks nothing of a project without the scanner', () => {
     manifest({ 'zxing-wasm': '3.1.8' });
     const dir = path.join(project, 'node_modules', 'zxing-wasm', 'dist', 'reader');
     mkdirSync(dir, { recursive: true });
-    writeFileSync(path.join(dir, 'zxing_reader.wasm'), '');
-    expect(scannerWasm(project)).toBe(path.join(dir, 'zxing_reader.wasm'));
+    writeFileSync(path.join(dir, 'zxing_reader.wasm'), 'wasm');
+    expect(publicFiles(project).map(({ name, contents }) => [name, contents.toString()])).toEqual([
+      ['zxing_reader.wasm', 'wasm'],
+    ]);
 
     manifest({ expo: '56.0.23' });
-    expect(scannerWasm(project)).toBeNull();
-  });
-
-  it('finds the decoder of this app', () => {
-    expect(scannerWasm(path.join(__dirname, '..', '..'))).toMatch(/zxing_reader\.wasm$/);
+    expect(publicFiles(project)).toEqual([]);
   });
 });

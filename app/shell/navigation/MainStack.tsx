@@ -15,7 +15,7 @@ import { AuthorizationStack } from './AuthorizationStack';
 import { MAIN_STACK_ID, type MainStackParamList } from '../../core/navigation/routes';
 import { loadMainTab } from '../tabs/tabLoaders';
 import * as sections from './sectionLoaders';
-import { navigationHistory } from '../../../platform/navigationHistory';
+import { followNavigationState, navigationHistory } from '../../../platform/navigationHistory';
 import { TechSupportStack, UnisoftMainStackNavigator } from './sharedEntries';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -98,7 +98,7 @@ const currentScreen = () => (mainNavigationRef.isReady() ? mainNavigationRef.get
  */
 export function MainStack() {
   return (
-    <NavigationContainer ref={mainNavigationRef} linking={linking}>
+    <NavigationContainer ref={mainNavigationRef} linking={linking} onStateChange={followNavigationState}>
       <ToastsManager>
         <AppBoundary currentScreen={currentScreen}>
           {(attempt) => (
