@@ -23,6 +23,7 @@ import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
 import { salonPictureRecords } from './routes/yclientsReservation';
+import { staffPictureRecords } from './salonStaff';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount, loadDemoTimeZone } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -146,7 +147,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const account = loadDemoAccount(settingsFile);
   const state = new DemoState(loadFixtures(), account.companyId, loadDemoTimeZone(settingsFile));
   const requestLog = new RequestLog();
-  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords()]);
+  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords(), ...staffPictureRecords()]);
 
   async function answerApi(req: IncomingMessage, apiPath: string): Promise<unknown> {
     const entry: LoggedRequest = requestLog.add({
