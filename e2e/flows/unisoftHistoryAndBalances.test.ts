@@ -150,7 +150,7 @@ test('a Unisoft customer books an employee and two services, then sees and cance
   await booking.waitFor({ state: 'detached', timeout: 10000 });
 
   // The demo's booking that is too close to cancel: the server's message, then "Упс!".
-  const locked = `${fromToday(1, 'DD.MM.YYYY')} 18:30`;
+  const locked = `${fromToday(2, 'DD.MM.YYYY')} 18:30`;
   await visibleText(page, locked).click();
   await page.getByTestId('unisoft-order').filter({ hasText: locked }).getByText('Отменить').click();
   await visibleText(page, 'Да').click();
