@@ -275,7 +275,7 @@ export class RecordBook {
   /**
    * The times of the day the specialist is booked at the salon: any
    * customer's bookings of the run, and the asking customer's own fixture
-   * bookings still to come.
+   * bookings still to come (awaited, 0, or confirmed, 2).
    */
   takenTimes(customerId: string | undefined, locationId: number, date: string, staffId: number): Set<string> {
     const taken = salonBookOf(this.state).takenTimes(locationId, date, staffId);
@@ -283,7 +283,8 @@ export class RecordBook {
     for (const record of this.of(customerId)) {
       const [day, time] = [record.datetime.slice(0, 10), record.datetime.slice(11, 16)];
       const staff = (record.staff as { id?: number }).id;
-      if (record.locationId === locationId && day === date && staff === staffId && record.attendance === 0) {
+      const coming = record.attendance === 0 || record.attendance === 2;
+      if (record.locationId === locationId && day === date && staff === staffId && coming) {
         taken.add(time);
       }
     }
