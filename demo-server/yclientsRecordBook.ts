@@ -272,25 +272,6 @@ export class RecordBook {
     return made !== undefined && salonBookOf(this.state).cancel(customerId, recordId);
   }
 
-  /**
-   * The times of the day the specialist is booked at the salon: any
-   * customer's bookings of the run, and the asking customer's own fixture
-   * bookings still to come (awaited, 0, or confirmed, 2).
-   */
-  takenTimes(customerId: string | undefined, locationId: number, date: string, staffId: number): Set<string> {
-    const taken = salonBookOf(this.state).takenTimes(locationId, date, staffId);
-    if (customerId === undefined) return taken;
-    for (const record of this.of(customerId)) {
-      const [day, time] = [record.datetime.slice(0, 10), record.datetime.slice(11, 16)];
-      const staff = (record.staff as { id?: number }).id;
-      const coming = record.attendance === 0 || record.attendance === 2;
-      if (record.locationId === locationId && day === date && staff === staffId && coming) {
-        taken.add(time);
-      }
-    }
-    return taken;
-  }
-
   byToken(customerId: string, token: string): HeldRecord | undefined {
     return this.all(customerId).find((record) => record.short_link_token === token);
   }

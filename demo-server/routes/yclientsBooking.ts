@@ -6,7 +6,6 @@
 import { DemoError } from '../errors';
 import { salonBookOf } from '../salonBook';
 import { SALON_STAFF as STAFF, staffPicture, staffPictureUrl } from '../salonStaff';
-import { recordBookOf } from '../yclientsRecordBook';
 import type { RouteContext, RouteTable } from './types';
 
 const COMMENTS = [
@@ -45,14 +44,9 @@ const serviceList = (text: string | undefined): number[] | null => {
   }
 };
 
-/** The times of the day already booked with the specialist asked for (0: any specialist) at the salon. */
+/** The times of the day booked in the run with the specialist asked for (0: any specialist) at the salon. */
 const takenTimes = (ctx: RouteContext, date: string) =>
-  recordBookOf(ctx.state).takenTimes(
-    ctx.customer?.id,
-    Number(ctx.field('locationId')),
-    date,
-    Number(ctx.field('staffId')) || 0,
-  );
+  salonBookOf(ctx.state).takenTimes(Number(ctx.field('locationId')), date, Number(ctx.field('staffId')) || 0);
 
 export const yclientsBookingRoutes: RouteTable = {
   'yclientsReservation/getStaff': (ctx) => {

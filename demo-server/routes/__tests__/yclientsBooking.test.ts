@@ -85,25 +85,6 @@ describe('booked times', () => {
     },
   );
 
-  it("leaves out the asking customer's own coming fixture booking; a guest has none", () => {
-    // Midday in Moscow: the fixture booking 101 is with Анна at the first salon tomorrow at 12:00.
-    jest.useFakeTimers({ now: new Date('2027-01-12T09:00:00Z') });
-    try {
-      state = new DemoState(loadFixtures(), 'c3eb4af0ca155c801457c182');
-      const tomorrow = (customer?: Customer) =>
-        call(
-          'yclientsReservation/getTime',
-          { locationId: '1', date: '2027-01-13', staffId: '1' },
-          customer,
-        ).response.data.map((slot: { time: string }) => slot.time);
-      expect(tomorrow(state.demoCustomer)).not.toContain('12:00');
-      expect(tomorrow(state.demoCustomer)).toContain('11:00');
-      expect(tomorrow()).toContain('12:00');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('refuses a second booking of the time and frees it when the booking is cancelled', () => {
     const { record_id } = book('1', state.demoCustomer).response;
     expect(book('1', other()).error).toBe('badRequest');
