@@ -22,6 +22,8 @@ export type HeldSalonBooking = {
 
 export class SalonBook {
   private readonly bookings: HeldSalonBooking[] = [];
+  /** Bookings cancelled since they were made: their times are free again. */
+  private readonly cancelled = new Set<number>();
   private nextId = 9001;
 
   add(booking: Omit<HeldSalonBooking, 'id'>): HeldSalonBooking {
@@ -30,9 +32,26 @@ export class SalonBook {
     return held;
   }
 
-  /** The customer's own bookings, in the order they were made. */
+  /** The customer's own bookings still standing, in the order they were made. */
   ofCustomer(customerId: string): HeldSalonBooking[] {
-    return this.bookings.filter((booking) => booking.customerId === customerId);
+    return this.bookings.filter((booking) => booking.customerId === customerId && !this.cancelled.has(booking.id));
+  }
+
+  /** Cancels one of the customer's bookings; false for one not theirs or gone. */
+  cancel(customerId: string, bookingId: number): boolean {
+    if (!this.ofCustomer(customerId).some((booking) => booking.id === bookingId)) return false;
+    this.cancelled.add(bookingId);
+    return true;
+  }
+
+  /** The times of the day at the salon that any customer's standing booking holds for the specialist. */
+  takenTimes(locationId: number, date: string, staffId: number): Set<string> {
+    return new Set(
+      this.bookings
+        .filter((booking) => !this.cancelled.has(booking.id))
+        .filter((booking) => booking.locationId === locationId && booking.date === date && booking.staffId === staffId)
+        .map((booking) => booking.time),
+    );
   }
 }
 

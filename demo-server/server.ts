@@ -23,6 +23,8 @@ import { answerBankPage, requestOrigin } from './routes/bankPages';
 import { answerPaymentPage } from './routes/orders';
 import { answerTracker } from './routes/tracker';
 import { salonPictureRecords } from './routes/yclientsReservation';
+import { staffPictureRecords } from './salonStaff';
+import { uploadsOf } from './uploads';
 import { DEFAULT_SETTINGS_FILE, loadDemoAccount, loadDemoTimeZone } from './settings';
 import { verifySignature } from './signature';
 import { DemoState } from './state';
@@ -146,7 +148,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const account = loadDemoAccount(settingsFile);
   const state = new DemoState(loadFixtures(), account.companyId, loadDemoTimeZone(settingsFile));
   const requestLog = new RequestLog();
-  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords()]);
+  const pictureLabels = pictureNames([...fixtureRecords(), ...salonPictureRecords(), ...staffPictureRecords()]);
 
   async function answerApi(req: IncomingMessage, apiPath: string): Promise<unknown> {
     const entry: LoggedRequest = requestLog.add({
@@ -280,6 +282,19 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       if (!name) {
         res.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
         res.end();
+        return;
+      }
+      const uploaded = uploadsOf(state).get(name);
+      if (uploaded) {
+        // The customer's own picture as sent; never run as a page of this origin.
+        res.writeHead(200, {
+          'Content-Type': uploaded.type,
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+          'X-Content-Type-Options': 'nosniff',
+          'Access-Control-Allow-Origin': '*',
+          'Cache-Control': 'no-store',
+        });
+        res.end(uploaded.data);
         return;
       }
       res.writeHead(200, {

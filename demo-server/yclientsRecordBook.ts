@@ -5,9 +5,9 @@
  * restart forgets it.
  */
 import type { JsonRecord } from './fixtures';
-import { STAFF as SALON_STAFF } from './routes/yclientsBooking';
 import { SERVICES as SALON_SERVICES } from './routes/yclientsReservation';
 import { salonBookOf, type HeldSalonBooking } from './salonBook';
+import { SALON_STAFF, staffPicture } from './salonStaff';
 import type { DemoState } from './state';
 
 export type HeldRecord = JsonRecord & { id: number; locationId: number; datetime: string; short_link_token: string };
@@ -27,7 +27,7 @@ function staffOf(id: number) {
   return {
     id,
     name: member?.name ?? 'Любой специалист',
-    avatar: member ? `yc-staff-${id}` : '',
+    avatar: member ? staffPicture(id) : '',
     specialization: member?.specialization ?? '',
   };
 }
@@ -223,8 +223,6 @@ function madeRecord(booking: HeldSalonBooking): HeldRecord {
 export class RecordBook {
   /** Each customer's fixture bookings, laid out around the day they were laid out on. */
   private readonly seeded = new Map<string, { day: string; records: HeldRecord[] }>();
-  /** Bookings made in the run and cancelled since. */
-  private readonly cancelled = new Set<number>();
 
   constructor(
     private readonly state: DemoState,
@@ -249,10 +247,7 @@ export class RecordBook {
 
   /** Every booking of the customer, the fixture ones first. */
   private all(customerId: string): HeldRecord[] {
-    const made = salonBookOf(this.state)
-      .ofCustomer(customerId)
-      .filter((booking) => !this.cancelled.has(booking.id))
-      .map(madeRecord);
+    const made = salonBookOf(this.state).ofCustomer(customerId).map(madeRecord);
     return [...this.of(customerId), ...made];
   }
 
@@ -274,9 +269,7 @@ export class RecordBook {
       return true;
     }
     const made = this.all(customerId).find((record) => record.id === recordId && record.locationId === locationId);
-    if (!made) return false;
-    this.cancelled.add(recordId);
-    return true;
+    return made !== undefined && salonBookOf(this.state).cancel(customerId, recordId);
   }
 
   byToken(customerId: string, token: string): HeldRecord | undefined {

@@ -409,6 +409,23 @@ describe('pictures, web build and CORS', () => {
     expect(text.replace(/ /g, '')).toBe(name.replace(/ /g, ''));
   });
 
+  it('serves an uploaded picture back as it was sent, for the rest of the run', async () => {
+    const token = demo.state.issueToken();
+    const sent = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const form = new FormData();
+    form.append('_token', token);
+    form.append('file', new Blob([new Uint8Array(sent)], { type: 'image/png' }), 'avatar.png');
+    form.append('_companyId', CID);
+    form.append('companyId', CID);
+    form.append('_sign', sha(CID + token + CID + '[object Object]' + SALT));
+    const { response } = await post('upload', form);
+    const served = await request(`${base}/img/get/${response.url}/${demo.state.demoCustomer.id}?width=200&height=200`);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.body.equals(sent)).toBe(true);
+  });
+
   it('draws each id in a colour of its own at the size asked, and escapes a name it does not know', async () => {
     const wide = await picture(`${base}/img/get/banner-bakery/lavka?height=100&width=200&resize=1&crop=1`);
     const plain = await picture(`${base}/img/get/banner-bakery/lavka`);

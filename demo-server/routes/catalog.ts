@@ -6,6 +6,7 @@
  */
 import { randomBytes } from 'crypto';
 
+import { mapPointPrice } from '../deliveryQuote';
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
@@ -123,9 +124,7 @@ function locationsOf(state: DemoState, businessId: string | undefined) {
   );
 }
 
-const toNumber = (value: unknown) => (typeof value === 'string' ? parseFloat(value.replace(',', '.')) : Number(value));
-
-/** Delivery from the shop to the point: 150 plus 30 a kilometre, to the nearest 10. */
+/** The delivery price to the map point from the shop. */
 function pointPrice(ctx: RouteContext) {
   const parts = (ctx.field('coords') ?? '').split(',');
   const [lat, lon] = parts.map(Number);
@@ -138,10 +137,7 @@ function pointPrice(ctx: RouteContext) {
   ) {
     throw new DemoError('badCoords', 'Не удалось определить адрес доставки');
   }
-  const shop = ctx.state.fixtures.locations.find((location) => location.id === given(ctx, 'locationId'));
-  const geometry = (shop?.geometry ?? { lat: 55.752873, lng: 37.6195 }) as { lat: unknown; lng: unknown };
-  const km = Math.hypot((lat - toNumber(geometry.lat)) * 111, (lon - toNumber(geometry.lng)) * 63);
-  return { price: Math.round((150 + 30 * km) / 10) * 10 };
+  return { price: mapPointPrice(ctx.state, { lat, lon }, given(ctx, 'locationId')) };
 }
 
 /** One priced line of a preorder: the prices the order is charged at. */

@@ -1,5 +1,6 @@
 /* The company record and the lists that the app's company load requests. */
 import { copy, type JsonRecord } from '../fixtures';
+import { datedCopy } from '../runDays';
 import type { DemoState } from '../state';
 import type { RouteTable } from './types';
 
@@ -34,5 +35,5 @@ export const companyRoutes: RouteTable = {
   // Every shop sells the same sets, so the optional `locationId` changes nothing.
   'catalog/getPromoSets': ({ state }) => promoSets(state),
   'delivery/getProductCollections': ({ state }) => copy(state.fixtures.collections),
-  'coupons/getCoupons': ({ state }) => copy(state.fixtures.coupons),
+  'coupons/getCoupons': ({ state }) => datedCopy(state, state.fixtures.coupons),
 };

@@ -1,11 +1,13 @@
 /*
  * What the customer does with the marketing items: contest progress, promo
  * codes, donations of points, questionnaires and their photo uploads. Run
- * state (used codes, sent answers, uploads) is kept per server run.
+ * state (used codes, sent answers) is kept per server run; the uploads in
+ * uploads.ts.
  */
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import type { DemoState } from '../state';
+import { keepUpload } from '../uploads';
 import type { RouteContext, RouteTable } from './types';
 
 /** Steps the demo customer has made in the demo contests. */
@@ -33,7 +35,6 @@ type RunState = {
   usedCodes: Set<string>;
   /** Answers by form id, by customer id ("guest" for a guest). */
   answers: Map<string, Map<string, JsonRecord[]>>;
-  uploads: number;
 };
 
 const runs = new WeakMap<DemoState, RunState>();
@@ -41,7 +42,7 @@ const runs = new WeakMap<DemoState, RunState>();
 function runOf(state: DemoState): RunState {
   let run = runs.get(state);
   if (!run) {
-    run = { usedCodes: new Set(), answers: new Map(), uploads: 0 };
+    run = { usedCodes: new Set(), answers: new Map() };
     runs.set(state, run);
   }
   return run;
@@ -123,14 +124,12 @@ export const marketingActionsRoutes: RouteTable = {
 
   'questionForm/getQuestionFormAnswerList': ({ field }) => copy(ANSWER_LISTS[field('id') ?? ''] ?? []),
 
-  // The picture server draws any name, so the stored photo is only counted.
+  // Kept for the run: the image server shows the picture sent under the name answered.
   upload: ({ files, state }) => {
     const file = files.find((part) => part.name === 'file');
     if (!file || file.size === 0) throw new DemoError('noFile', 'Файл не получен');
     if (!file.type.startsWith('image/')) throw new DemoError('notAnImage', 'Можно загрузить только изображение');
     if (file.size > MAX_UPLOAD_BYTES) throw new DemoError('fileTooBig', 'Слишком большой размер фотографии');
-    const run = runOf(state);
-    run.uploads += 1;
-    return { url: `upload-${run.uploads}` };
+    return { url: keepUpload(state, file) };
   },
 };

@@ -2,17 +2,19 @@
  * Placing an order: the ways to pay, each shop's time settings and slots,
  * the order itself (kept in the run's order book) and the payment start with
  * its stand-in payment page. The order is charged at its own preorder's
- * prices, never at what the app sends.
+ * prices (never at the prices the app sends), at the delivery cost the app
+ * showed when the company quoted it, and its points leave the balance.
  */
 import { randomBytes } from 'crypto';
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { sortableStamp, wallTime } from '../companyClock';
+import { addressPoint, quotedCosts } from '../deliveryQuote';
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import { orderBookOf } from '../orderBook';
 import type { DemoState } from '../state';
-import { heldPreorder } from './catalog';
+import { heldPreorder, type PreorderLine } from './catalog';
 import type { RouteContext, RouteTable } from './types';
 import { readForm } from '../pageForms';
 
@@ -94,19 +96,39 @@ function manyTimePeriods(ctx: RouteContext) {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The delivery price by the company's own method record and its rules. */
-function deliveryCost(
-  methodId: unknown,
-  productsTotal: number,
-  state: DemoState,
-): { method: JsonRecord; cost: number } {
-  const method = state.fixtures.catalog.deliveryMethods.find((item) => item.id === methodId);
+/** Money is compared to the kopeck. */
+const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
+/**
+ * The delivery cost the app sent, when the company quoted it for the order's
+ * method, address and shop; an order at any other cost is refused, never
+ * charged at a figure the customer was not shown.
+ */
+function quotedDeliveryCost(order: JsonRecord, productsTotal: number, state: DemoState) {
+  const sent = (order.deliveryMethod ?? {}) as JsonRecord;
+  const method = state.fixtures.catalog.deliveryMethods.find((item) => item.id === sent.id);
   if (!method) throw new DemoError('notFound', 'Способ доставки не найден');
-  let cost = Number(method.cost) || 0;
-  for (const rule of (method.rules as { from: number; discount: number }[] | undefined) ?? []) {
-    if (Number(rule.from) < productsTotal) cost -= Number(rule.discount) || 0;
+  const quotes = quotedCosts(state, method, {
+    point: addressPoint(order.address),
+    locationId: sent.locationId,
+    productsTotal,
+  });
+  if (quotes.length === 0) throw new DemoError('notDelivered', 'Доставка по этому адресу недоступна');
+  const cost = Number(sent.cost);
+  const quoted = quotes.find((quote) => sameMoney(quote, cost));
+  if (quoted === undefined) {
+    throw new DemoError('deliveryCostChanged', 'Стоимость доставки изменилась, оформите заказ заново');
   }
-  return { method, cost: Math.max(0, cost) };
+  return { method, sent, cost: quoted };
+}
+
+/** The app's own product records stay with the order (pictures and all), at the preorder's prices. */
+function orderedLines(sentProducts: unknown, lines: PreorderLine[]): JsonRecord[] {
+  const sent = Array.isArray(sentProducts) ? (sentProducts as { product?: JsonRecord }[]) : [];
+  return lines.map((line) => {
+    const record = sent.find((entry) => String(entry.product?.externalId) === line.externalId)?.product ?? line.product;
+    return { product: { ...record, price: line.price }, amount: line.amount, originalData: record };
+  });
 }
 
 function sendOrder(ctx: RouteContext) {
@@ -127,10 +149,12 @@ function sendOrder(ctx: RouteContext) {
   if (paymentMethod.id !== CARD_ONLINE.id && paymentMethod.id !== CASH_TO_COURIER.id) {
     throw new DemoError('badRequest', 'Выберите способ оплаты');
   }
-  const sentMethod = (order.deliveryMethod ?? {}) as JsonRecord;
-  const { method, cost } = deliveryCost(sentMethod.id, preorder.total, ctx.state);
-  const asked = Math.max(0, Math.floor(Number(order.paidByCoins) || 0));
-  const paidByCoins = Math.min(asked, preorder.canUseBonus);
+  const { method, sent, cost } = quotedDeliveryCost(order, preorder.total, ctx.state);
+  const paidByCoins = Math.max(0, Math.floor(Number(order.paidByCoins) || 0));
+  if (paidByCoins > preorder.canUseBonus) {
+    throw new DemoError('tooManyCoins', `Баллами можно оплатить не больше ${preorder.canUseBonus}`);
+  }
+  if (paidByCoins > customer.coins) throw new DemoError('notEnoughCoins', 'Недостаточно баллов');
   const total = round2(preorder.total + cost - paidByCoins);
 
   const book = orderBookOf(ctx.state);
@@ -144,16 +168,15 @@ function sendOrder(ctx: RouteContext) {
     paid: false,
     order: copy({
       ...order,
-      deliveryMethod: { ...sentMethod, type: method.type, name: method.name, cost },
-      products: preorder.lines.map((line) => ({
-        product: { ...line.product, price: line.price },
-        amount: line.amount,
-      })),
+      deliveryMethod: { ...sent, type: method.type, name: method.name, cost },
+      products: orderedLines(order.products, preorder.lines),
       paymentMethod: online ? CARD_ONLINE : CASH_TO_COURIER,
       paidByCoins,
     }),
     total,
   });
+  // The points pay for the order the moment it is placed.
+  customer.coins -= paidByCoins;
   return {
     orderId: held.id,
     humanId: held.humanId,

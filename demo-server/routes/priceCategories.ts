@@ -3,7 +3,7 @@ import { DemoError } from '../errors';
 import { copy } from '../fixtures';
 import type { RouteContext, RouteTable } from './types';
 
-/** The demo's one list, of the eclair ("100;;300": the wholesale entry has no price). */
+/** The demo's one list, of the eclair ("110;;99": its own price retail, no wholesale price, less by the shop's card). */
 export const DEMO_PRICE_CATEGORY_ID = 'pc-size';
 const DEMO_LIST = [
   { text: 'Розничная', cat: 1 },

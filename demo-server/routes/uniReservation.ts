@@ -11,6 +11,7 @@ import path from 'path';
 import { sortableStamp, wallTime } from '../companyClock';
 import { DemoError } from '../errors';
 import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
+import { datedCopy } from '../runDays';
 import type { DemoState } from '../state';
 import type { RouteTable } from './types';
 
@@ -178,7 +179,7 @@ export const uniReservationRoutes: RouteTable = {
   /** The demo customer's bookings, then the run's own, less the cancelled ones. */
   'uniReservation/getReserves': ({ requireCustomer, state }) => {
     const customer = requireCustomer();
-    const held = customer.id === state.demoCustomer.id ? copy(fixtures.reserves) : [];
+    const held = customer.id === state.demoCustomer.id ? datedCopy(state, fixtures.reserves) : [];
     const made = uniReserves(state)
       .filter((reserve) => reserve.customerId === customer.id)
       .map(listed);
@@ -186,7 +187,7 @@ export const uniReservationRoutes: RouteTable = {
   },
 
   'uniReservation/getReservesPast': ({ requireCustomer, state }) =>
-    requireCustomer().id === state.demoCustomer.id ? copy(fixtures.reservesPast) : [],
+    requireCustomer().id === state.demoCustomer.id ? datedCopy(state, fixtures.reservesPast) : [],
 
   /** `true` once cancelled; one fixture booking is too close to cancel. */
   'uniReservation/cancelReserve': ({ requireCustomer, field, state }) => {

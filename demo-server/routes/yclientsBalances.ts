@@ -8,6 +8,7 @@ import path from 'path';
 
 import { DemoError } from '../errors';
 import { copy, FIXTURES_DIR, type JsonRecord } from '../fixtures';
+import { datedCopy } from '../runDays';
 import type { RouteContext, RouteTable } from './types';
 
 interface BalanceFixtures {
@@ -31,11 +32,11 @@ function salonId({ field }: RouteContext): string {
 export const yclientsBalanceRoutes: RouteTable = {
   getYclientsAbonements: (ctx) => {
     ctx.requireCustomer();
-    return copy(fixtures.abonements[salonId(ctx)] ?? []);
+    return datedCopy(ctx.state, fixtures.abonements[salonId(ctx)] ?? []);
   },
   getYclientsCertificates: (ctx) => {
     ctx.requireCustomer();
-    return copy(fixtures.certificates[salonId(ctx)] ?? []);
+    return datedCopy(ctx.state, fixtures.certificates[salonId(ctx)] ?? []);
   },
   getYclientsDeposit: (ctx) => {
     ctx.requireCustomer();

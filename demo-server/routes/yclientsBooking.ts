@@ -5,58 +5,8 @@
  */
 import { DemoError } from '../errors';
 import { salonBookOf } from '../salonBook';
-import type { RouteTable } from './types';
-
-export const STAFF = [
-  {
-    id: 1,
-    name: 'Анна Соколова',
-    specialization: 'Стилист-парикмахер',
-    rating: 4.5,
-    show_rating: 1,
-    avatar: '',
-    avatar_big: '',
-    comments_count: 22,
-    information: '<p>Работает с <strong>2015 года</strong>. Сложные окрашивания и мужские стрижки.</p>',
-    bookable: true,
-  },
-  {
-    id: 2,
-    name: 'Игорь Лебедев',
-    specialization: 'Барбер',
-    rating: 4.4,
-    show_rating: 1,
-    avatar: '',
-    avatar_big: '',
-    comments_count: 1,
-    information: '',
-    bookable: true,
-  },
-  {
-    id: 3,
-    name: 'Мария Котова',
-    specialization: 'Мастер маникюра',
-    rating: 4.9,
-    show_rating: 0,
-    avatar: '',
-    avatar_big: '',
-    comments_count: 5,
-    information: '<p>Аппаратный маникюр и покрытие гель-лаком.</p>',
-    bookable: true,
-  },
-  {
-    id: 4,
-    name: 'Олег Стажёр',
-    specialization: 'Ученик',
-    rating: 0,
-    show_rating: 0,
-    avatar: '',
-    avatar_big: '',
-    comments_count: 0,
-    information: '',
-    bookable: false,
-  },
-];
+import { SALON_STAFF as STAFF, staffPicture, staffPictureUrl } from '../salonStaff';
+import type { RouteContext, RouteTable } from './types';
 
 const COMMENTS = [
   {
@@ -94,10 +44,19 @@ const serviceList = (text: string | undefined): number[] | null => {
   }
 };
 
+/** The times of the day booked in the run with the specialist asked for (0: any specialist) at the salon. */
+const takenTimes = (ctx: RouteContext, date: string) =>
+  salonBookOf(ctx.state).takenTimes(Number(ctx.field('locationId')), date, Number(ctx.field('staffId')) || 0);
+
 export const yclientsBookingRoutes: RouteTable = {
   'yclientsReservation/getStaff': (ctx) => {
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
-    return { data: STAFF.map((member) => ({ ...member })) };
+    return {
+      data: STAFF.map((member) => {
+        const photo = staffPictureUrl(ctx.origin, staffPicture(member.id));
+        return { ...member, avatar: photo, avatar_big: photo };
+      }),
+    };
   },
   'yclientsReservation/getComments': (ctx) => {
     const staffId = Number(ctx.field('staffId'));
@@ -113,7 +72,13 @@ export const yclientsBookingRoutes: RouteTable = {
     const date = ctx.field('date') ?? '';
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
     if (!workingDays().includes(date) || date === workingDays()[FULL_DAY_INDEX]) return { data: [] };
-    return { data: SLOT_TIMES.map((time) => ({ time, datetime: `${date}T${time}:00+03:00` })) };
+    const taken = takenTimes(ctx, date);
+    return {
+      data: SLOT_TIMES.filter((time) => !taken.has(time)).map((time) => ({
+        time,
+        datetime: `${date}T${time}:00+03:00`,
+      })),
+    };
   },
   'yclientsReservation/createRecord': (ctx) => {
     const customer = ctx.requireCustomer();
@@ -122,7 +87,7 @@ export const yclientsBookingRoutes: RouteTable = {
     const serviceIds = serviceList(ctx.field('multiServices'));
     const staffId = Number(ctx.field('staffId'));
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
-    if (!workingDays().includes(date) || !SLOT_TIMES.includes(time)) {
+    if (!workingDays().includes(date) || !SLOT_TIMES.includes(time) || takenTimes(ctx, date).has(time)) {
       throw new DemoError('badRequest', 'Это время уже занято');
     }
     if (!serviceIds) throw new DemoError('badRequest', 'Не выбраны услуги');

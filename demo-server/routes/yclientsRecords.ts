@@ -3,6 +3,7 @@
  * one, and rating a visit. The bookings live in the run's record book.
  */
 import { DemoError } from '../errors';
+import { staffPictureUrl } from '../salonStaff';
 import { recordBookOf } from '../yclientsRecordBook';
 import type { RouteContext, RouteTable } from './types';
 
@@ -23,12 +24,6 @@ function knownLocation(ctx: RouteContext): number {
   return locationId;
 }
 
-/** A staff picture name becomes its address on the image server. */
-const avatarUrl = (origin: string | undefined, avatar: unknown) =>
-  typeof avatar === 'string' && avatar !== '' && !/^https?:/.test(avatar)
-    ? `${origin ?? ''}/img/get/${avatar}/lavka`
-    : avatar;
-
 export const yclientsRecordsRoutes: RouteTable = {
   'yclientsReservation/getRecordsCalendar': (ctx) => {
     const customer = ctx.requireCustomer();
@@ -40,7 +35,7 @@ export const yclientsRecordsRoutes: RouteTable = {
         ...record,
         staff: {
           ...(record.staff as object),
-          avatar: avatarUrl(ctx.origin, (record.staff as { avatar?: unknown }).avatar),
+          avatar: staffPictureUrl(ctx.origin, (record.staff as { avatar?: unknown }).avatar),
         },
       }));
   },

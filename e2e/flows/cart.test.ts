@@ -125,7 +125,7 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
   // A mini card with a tap of its own (the home promo set) opens the product; the campaign
   // sheet's cards have none and open the home screen's free-amount sheet.
   await page.getByTestId('campaign-group-cat-seasonal').getByText('Ягодный сезон').click({ timeout: 20000 });
-  const card = page.getByTestId('campaign-sheet').getByTestId('product-mini-prod-cottage');
+  const card = page.getByTestId('campaign-sheet').getByTestId('product-mini-prod-apples');
   await card.waitFor({ timeout: 20000 });
   await card.getByLabel('Добавить').click();
   const input = page.getByLabel('Введите количество');
@@ -134,6 +134,6 @@ test('with typed amounts the free-amount sheet puts 1,5 into the cart', async ()
   await page.getByText('Применить').click();
   await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('catalogCart') ?? '[]')[0]?.amount === 1.5);
   const [line] = await storedCart(page);
-  assert.equal(line.product.id, 'prod-cottage');
+  assert.equal(line.product.id, 'prod-apples');
   await page.context().close();
 });

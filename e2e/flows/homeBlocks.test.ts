@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openSignedIn } from '../browser';
+import { companyDayText as fromToday } from '../../demo-server/runDays';
 
 let browser: Browser;
 before(async () => {
@@ -69,6 +70,6 @@ test('coupons\' "Все" opens a coupon with its barcode and validity line', asy
   await list.getByRole('button', { name: '−15% на молочные продукты' }).click();
   const sheet = page.getByTestId('coupon-sheet');
   await sheet.getByTestId('coupon-barcode').waitFor({ timeout: 10000 });
-  await sheet.getByText('Действителен с 01.06.2025 по 31.12.2025').waitFor();
+  await sheet.getByText(`Действителен с ${fromToday(-30, 'DD.MM.YYYY')} по ${fromToday(180, 'DD.MM.YYYY')}`).waitFor();
   await page.context().close();
 });

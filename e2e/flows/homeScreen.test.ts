@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, demoRequests, launchBrowser, openApp } from '../browser';
+import { companyDayText as fromToday } from '../../demo-server/runDays';
 
 let browser: Browser;
 before(async () => {
@@ -101,7 +102,7 @@ test('a seasonal campaign shows its promo-set products and a favourite good is c
   const sheet = page.getByTestId('campaign-sheet');
   await sheet.getByTestId('campaign-promo-row').first().waitFor({ timeout: 15000 });
   await sheet.getByText('Клубника, 500 г').waitFor();
-  await sheet.getByText('с 01.06 по 30.06').waitFor();
+  await sheet.getByText(`с ${fromToday(-5, 'DD.MM')} по ${fromToday(25, 'DD.MM')}`).waitFor();
   await page.context().close();
 
   const next = await signedIn();
@@ -114,7 +115,7 @@ test('a seasonal campaign shows its promo-set products and a favourite good is c
   await next.getByText('Подтвердить выбор?').waitFor({ timeout: 10000 });
   await next.getByText('Да', { exact: true }).click();
   await favorites.getByText('Можно выбрать 2').waitFor({ timeout: 15000 });
-  await favorites.getByText('Ваш выбор действует до 30 июня').waitFor();
+  await favorites.getByText(`Ваш выбор действует до ${fromToday(25, 'D MMMM')}`).waitFor();
   await next.context().close();
 });
 

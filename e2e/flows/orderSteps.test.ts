@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { courierWithMilk, slideTo } from '../checkoutSteps';
 import { shownText, speaking } from '../fieldLooks';
 
 let browser: Browser;
@@ -65,13 +66,6 @@ async function waitForRequest(path: string) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no request to ${path}`);
-}
-
-/** A press at a share of the slider's width, as a finger lifted there. */
-async function slideTo(slider: Locator, share: number) {
-  const box = await slider.boundingBox();
-  assert.ok(box, 'the slider is laid out');
-  await slider.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
 
 test('slot, contacts and points chosen in the steps go out with the order', async () => {
@@ -210,18 +204,7 @@ test('in a browser set to English the time of day is on the 24-hour clock', asyn
 
 test('for delivery the address details step keeps the flat with the stored address', async () => {
   const { page, consoleErrors } = await openSignedIn(browser);
-  const card = page.getByTestId('product-mini-prod-milk').first();
-  await card.waitFor({ timeout: 20000 });
-  await card.getByLabel('Добавить').click();
-  await page.getByText('Выбрать', { exact: true }).click();
-  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
-  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
-  await page.locator('.leaflet-container').click({ position: { x: 150, y: 300 } });
-  await page.getByTestId('method-tile-dm-courier').waitFor({ timeout: 20000 });
-  await page.getByText('Продолжить').click();
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click();
-  await page.getByTestId('cart-badge').first().waitFor();
+  await courierWithMilk(page);
 
   const order = await checkout(page, { recommended: true, pieces: 8 });
   await order.getByTestId('order-row-address-details').click();

@@ -61,12 +61,12 @@ test('the price-category product shows its chosen entry, and the pencil opens th
 
   const bar = page.getByTestId('product-bar-category').last();
   await bar.getByText('Розничная').waitFor({ timeout: 10000 });
-  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '100.00 ₽');
+  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '110.00 ₽');
   await bar.getByLabel('Выбрать категорию цены').click();
   await page.getByPlaceholder('Поиск').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'По карте лавки' }).click();
   await bar.getByText('По карте лавки').waitFor();
-  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '300.00 ₽');
+  assert.equal((await bar.getByTestId('category-price').innerText()).replace(/\s+/g, ' '), '99.00 ₽');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('catalogSelectedListItem')), 'По карте лавки');
   await page.context().close();
 });

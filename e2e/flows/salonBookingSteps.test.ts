@@ -80,6 +80,21 @@ test('a salon booking: services, a specialist chosen on the profile, the first d
     'Позвоните за час',
   ]);
   assert.equal(records[1].signatureVerified, true);
+
+  // Booked once, 10:00 of that day is no longer offered with Анна; her next time still is.
+  await page.getByTestId('home-button-yclients-reservation').click();
+  await visibleText(page, 'Салон на Покровке').click({ timeout: 15000 });
+  await visibleText(page, 'Услуга').click({ timeout: 10000 });
+  await typeInto(visibleId(page, 'yclients-services-search'), 'стрижка');
+  await visibleId(page, 'yclients-service-11-40').first().click({ timeout: 10000 });
+  await visibleText(page, 'Продолжить').click();
+  await visibleId(page, 'yclients-staff-info-1').click({ timeout: 10000 });
+  await visibleText(page, 'Выбрать специалиста').click({ timeout: 10000 });
+  await visibleText(page, 'Выбор специалиста').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Продолжить').click();
+  await visibleText(page, 'Выбор даты').waitFor({ timeout: 10000 });
+  await visibleId(page, 'yclients-timeslot-11:00').waitFor({ timeout: 15000 });
+  assert.equal(await visibleId(page, 'yclients-timeslot-10:00').count(), 0);
   assert.deepEqual(
     consoleErrors.filter((text) => !text.includes('res.error')),
     [],

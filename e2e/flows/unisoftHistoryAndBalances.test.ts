@@ -6,6 +6,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, demoRequests, launchBrowser, openSignedIn } from '../browser';
+import { companyDayText as fromToday } from '../../demo-server/runDays';
 
 let browser: Browser;
 before(async () => {
@@ -149,8 +150,9 @@ test('a Unisoft customer books an employee and two services, then sees and cance
   await booking.waitFor({ state: 'detached', timeout: 10000 });
 
   // The demo's booking that is too close to cancel: the server's message, then "Упс!".
-  await visibleText(page, '26.12.2026 18:30').click();
-  await page.getByTestId('unisoft-order').filter({ hasText: '26.12.2026 18:30' }).getByText('Отменить').click();
+  const locked = `${fromToday(2, 'DD.MM.YYYY')} 18:30`;
+  await visibleText(page, locked).click();
+  await page.getByTestId('unisoft-order').filter({ hasText: locked }).getByText('Отменить').click();
   await visibleText(page, 'Да').click();
   await visibleText(page, 'Упс!').waitFor({ timeout: 10000 });
   await visibleText(page, 'Что-то пошло не так').waitFor();
@@ -158,7 +160,7 @@ test('a Unisoft customer books an employee and two services, then sees and cance
 
   await visibleText(page, 'Показать историю').click();
   await visibleText(page, 'Прошлые записи').waitFor();
-  await visibleText(page, '02.11.2026 12:00').waitFor();
+  await visibleText(page, `${fromToday(-60, 'DD.MM.YYYY')} 12:00`).waitFor();
 
   await page.getByRole('tab', { name: 'Записи' }).click();
   await page.getByTestId('reservation-history').filter({ visible: true }).waitFor({ timeout: 10000 });
@@ -190,7 +192,7 @@ test('the balance buttons show the Unisoft deposit and the salon certificates an
   await salons.getByText('2 500 ₽', { exact: true }).waitFor();
   await salons.getByRole('button', { name: /^Сертификаты/ }).click();
   await salons.getByText('Номинал: 5000').waitFor();
-  await salons.getByText('Можно использовать до 08.03.2027').waitFor();
+  await salons.getByText(`Можно использовать до ${fromToday(65, 'DD.MM.YYYY')}`).waitFor();
   await salons.getByRole('button', { name: /^Абонементы/ }).click();
   await salons.getByText('Абонемент на 5 стрижек').waitFor();
   await salons.getByText('Маникюр каждый месяц').waitFor();

@@ -4,10 +4,12 @@ import { loadFixtures } from '../../fixtures';
 import { orderBookOf } from '../../orderBook';
 import { routeContext } from '../../routeTestSupport';
 import { DemoState } from '../../state';
-import { catalogRoutes } from '../catalog';
+import { mapPointPrice } from '../../deliveryQuote';
+import { catalogRoutes, heldPreorder } from '../catalog';
+import { orderHistoryRoutes } from '../orderHistory';
 import { CARD_ONLINE, CASH_TO_COURIER, ordersRoutes } from '../orders';
 
-const routes = { ...catalogRoutes, ...ordersRoutes };
+const routes = { ...catalogRoutes, ...ordersRoutes, ...orderHistoryRoutes };
 let state: DemoState;
 
 function call(path: string, fields: Record<string, string> = {}, customerId?: string) {
@@ -22,8 +24,8 @@ function call(path: string, fields: Record<string, string> = {}, customerId?: st
 
 const milk = { product: { externalId: 'E-milk', price: 1, priceForValue: 1, isWeight: false }, amount: 2 };
 
-function preorder(customerId?: string) {
-  const fields = { products: JSON.stringify([milk]), locationId: 'loc-sokol', regionId: 'reg-msk' };
+function preorder(customerId?: string, lines: unknown[] = [milk]) {
+  const fields = { products: JSON.stringify(lines), locationId: 'loc-sokol', regionId: 'reg-msk' };
   return call('catalog/sendPreorder', fields, customerId).response as { preorderId: string };
 }
 
@@ -35,7 +37,7 @@ function order(extra: Record<string, unknown> = {}) {
     products: [{ ...milk, product: { ...milk.product, price: 0.01 } }],
     paymentMethod: CARD_ONLINE,
     details: { phone: '', name: '', notMe: false, comment: '' },
-    paidByCoins: 100000,
+    paidByCoins: 0,
     ...extra,
   };
 }
@@ -92,9 +94,9 @@ describe('choices of the order', () => {
 });
 
 describe('sending and paying', () => {
-  it("charges the preorder's prices and its points cap, keeps the order unpaid and pays it only for its owner", () => {
+  it("charges the preorder's prices, keeps the order unpaid and pays it only for its owner", () => {
     const { preorderId } = preorder();
-    const reply = call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId })) }).response;
+    const reply = call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, paidByCoins: 20 })) }).response;
     expect(reply.orderId).toMatch(/^[0-9a-f]{24}$/);
     expect(reply.humanId).toBeTruthy();
     expect(reply.acquiringId).toBeTruthy();
@@ -102,8 +104,8 @@ describe('sending and paying', () => {
     expect(held.paid).toBe(false);
     const line = (held.order.products as { product: { price: number } }[])[0];
     expect(line.product.price).toBeGreaterThan(1);
-    expect(held.order.paidByCoins).toBeLessThan(100000);
-    expect(held.total).toBeGreaterThan(0);
+    expect(held.order.paidByCoins).toBe(20);
+    expect(held.total).toBe(Math.round((heldPreorder(state, preorderId)!.total - 20) * 100) / 100);
 
     expect(call('catalog/initOrderPayment', { orderId: reply.orderId }, 'someone-else').error).toBe('notFound');
     expect(call('catalog/initOrderPayment', { orderId: reply.orderId }).response.form).toBe(
@@ -121,8 +123,99 @@ describe('sending and paying', () => {
 
   it('cash on delivery needs no online payment', () => {
     const { preorderId } = preorder();
-    const sent = order({ preorderId, paymentMethod: CASH_TO_COURIER, deliveryMethod: { id: 'dm-courier' } });
+    const sent = order({ preorderId, paymentMethod: CASH_TO_COURIER, deliveryMethod: { id: 'dm-courier', cost: 300 } });
     const reply = call('catalog/sendOrder', { order: JSON.stringify(sent) }).response;
     expect(reply.acquiringId).toBeUndefined();
   });
+});
+
+describe('the delivery cost the company quoted', () => {
+  // Inside both courier zones (300 from Покровка, 200 from Хамовники); far outside every zone.
+  const inZones = { lat: 55.75, lon: 37.6 };
+  const outside = { lat: 55.9, lon: 37.9 };
+  const khamovnikiPrice = () => mapPointPrice(state, inZones, 'loc-khamovniki');
+  const courier = (cost: unknown, extra: Record<string, unknown> = {}) => ({
+    deliveryMethod: { id: 'dm-courier', type: 'delivery', locationId: 'loc-khamovniki', cost },
+    address: { address: 'Москва, Тверская улица, 1', coords: inZones },
+    paymentMethod: CASH_TO_COURIER,
+    ...extra,
+  });
+  // Fifteen pieces of milk cross the courier's rule "from 1000, 100 less".
+  const manyMilk = { ...milk, amount: 15 };
+
+  it.each([
+    ['pickup at its own cost', () => ({}), () => 0, [milk]],
+    ['the cheapest zone holding the address', () => courier(200), () => 200, [milk]],
+    ['the map-point price of the address', () => courier(khamovnikiPrice()), khamovnikiPrice, [milk]],
+    ['the zone price after the rule of the sum', () => courier(100), () => 100, [manyMilk]],
+    [
+      'a first free delivery at nothing',
+      () => courier(0, { deliveryMethod: { id: 'dm-first', type: 'express', cost: 0 } }),
+      () => 0,
+      [milk],
+    ],
+  ])('charges %s, as sent', (_case, extra, expected, lines) => {
+    const { preorderId } = preorder(undefined, lines);
+    const reply = call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, ...extra() })) }).response;
+    const held = orderBookOf(state).byId(reply.orderId)!;
+    const { total } = heldPreorder(state, preorderId)!;
+    expect((held.order.deliveryMethod as { cost: number }).cost).toBe(expected());
+    expect(held.total).toBe(Math.round((total + expected()) * 100) / 100);
+  });
+
+  it.each([
+    [
+      'pickup at a price it does not cost',
+      () => ({ deliveryMethod: { id: 'dm-pickup', cost: 50 } }),
+      'deliveryCostChanged',
+    ],
+    ['the courier at the fixture cost the zones undercut', () => courier(300), 'deliveryCostChanged'],
+    ['the zone price without the sum its rule needs', () => courier(100), 'deliveryCostChanged'],
+    [
+      'a first free delivery charged',
+      () => courier(250, { deliveryMethod: { id: 'dm-first', cost: 250 } }),
+      'deliveryCostChanged',
+    ],
+    ['no cost at all', () => courier(undefined), 'deliveryCostChanged'],
+    ['an address no zone holds', () => courier(300, { address: { address: '', coords: outside } }), 'notDelivered'],
+    ['an unknown method', () => ({ deliveryMethod: { id: 'dm-drone', cost: 0 } }), 'notFound'],
+  ])('refuses %s and places nothing', (_case, extra, error) => {
+    const { preorderId } = preorder();
+    expect(call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, ...extra() })) }).error).toBe(error);
+    expect(orderBookOf(state).ofCustomer(state.demoCustomer.id)).toEqual([]);
+  });
+});
+
+describe('points paid with', () => {
+  const cottage = { product: { externalId: 'E-cottage', price: 256.9, priceForValue: 1 }, amount: 4 };
+
+  it('lower the balance by what the order used', () => {
+    const { preorderId, canUseBonus } = preorder(undefined, [cottage]) as { preorderId: string; canUseBonus: number };
+    expect(canUseBonus).toBeGreaterThan(43);
+    call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, paidByCoins: 43 })) });
+    expect(state.demoCustomer.coins).toBe(350 - 43);
+  });
+
+  it.each([
+    // Two pieces of milk allow 30 % of their sum; twenty tubs of cottage cheese more than the 350 held.
+    ['more than the preorder allows', [milk], 100, 'tooManyCoins'],
+    ['more than the balance', [{ ...cottage, amount: 20 }], 351, 'notEnoughCoins'],
+  ])('refuse an order paying %s, and keep the balance', (_case, lines, paidByCoins, error) => {
+    const { preorderId } = preorder(undefined, lines);
+    expect(call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, paidByCoins })) }).error).toBe(error);
+    expect(state.demoCustomer.coins).toBe(350);
+  });
+});
+
+it("an order keeps the app's product records, pictures and all, at the preorder's prices", () => {
+  const { preorderId } = preorder();
+  const sentLine = { ...milk, product: { ...milk.product, name: 'Молоко', imgUrls: ['https://img/milk.png'] } };
+  const { orderId } = call('catalog/sendOrder', {
+    order: JSON.stringify(order({ preorderId, products: [sentLine] })),
+  }).response;
+  const [line] = call('catalog/getClientOrdersProducts', { id: orderId }).response;
+  expect(line.product.imgUrls).toEqual(['https://img/milk.png']);
+  expect(line.originalData.imgUrls).toEqual(['https://img/milk.png']);
+  expect(line.product.price).toBe(heldPreorder(state, preorderId)!.lines[0].price);
+  expect(line.amount).toBe(2);
 });

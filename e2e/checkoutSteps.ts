@@ -1,0 +1,27 @@
+/* Steps of the checkout flows that more than one flow walks. */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** Courier delivery to the point the customer taps on the method screen's map, then the milk goes in. */
+export async function courierWithMilk(page: Page): Promise<void> {
+  const card = page.getByTestId('product-mini-prod-milk').first();
+  await card.waitFor({ timeout: 20000 });
+  await card.getByLabel('Добавить').click();
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-container').click({ position: { x: 150, y: 300 } });
+  await page.getByTestId('method-tile-dm-courier').waitFor({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click();
+  await page.getByTestId('cart-badge').first().waitFor();
+}
+
+/** A press at a share of the slider's width, as a finger lifted there. */
+export async function slideTo(slider: Locator, share: number): Promise<void> {
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is laid out');
+  await slider.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { courierWithMilk, slideTo } from '../checkoutSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The first "1 234.50 ₽" of the text (blanks within a line, a comma or a point) as a number. */
+function money(text: string): number {
+  const figure = /(\d[\d \u00a0\u202f]*(?:[.,]\d+)?)\s*₽/.exec(text);
+  assert.ok(figure, `an amount in "${text}"`);
+  return Number(figure[1].replace(/[ \u00a0\u202f]/g, '').replace(',', '.'));
+}
+
+/** The amount that follows the label in the screen's text. */
+function amountAfter(text: string, label: string): number {
+  const at = text.indexOf(label);
+  assert.ok(at >= 0, `"${label}" is shown`);
+  return money(text.slice(at + label.length));
+}
+
+async function editedPoints(): Promise<number> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const edit = (await demoRequests()).filter((request) => request.path === 'catalog/editPreorder').at(-1);
+    const used = edit?.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value;
+    if (used !== undefined) return Number(used);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no points were asked for');
+}
+
+const balance = async (page: Page) => Number(await page.getByTestId('loyalty-pill-coins').textContent());
+
+test('a courier order paid partly with points costs the same at checkout, on the payment page and in the history, and the points leave the balance', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser);
+  const held = await balance(page);
+  await courierWithMilk(page);
+
+  // Eight pieces: the courier takes orders from 500 ₽.
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.getByTestId('cart-screen');
+  for (let piece = 1; piece < 8; piece += 1) {
+    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
+    await cart.getByText('+', { exact: true }).click();
+  }
+  await cart.getByTestId('cart-order-button').getByText('Оформить заказ').click({ timeout: 20000 });
+  const goods = page.getByTestId('recommended-goods-screen');
+  await goods.getByText('Продолжить').click({ timeout: 20000 });
+  const order = page.getByTestId('order-screen');
+  await order.getByTestId('order-row-payment').click({ timeout: 20000 });
+
+  const payment = page.getByTestId('order-payment-step');
+  await payment.getByText('Картой онлайн').click({ timeout: 20000 });
+  await payment.getByText('Закрыть').click();
+
+  // The shop of the courier's zone takes a day and a time of day.
+  await order.getByTestId('order-row-time').click();
+  const time = page.getByTestId('order-time-step');
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await time.getByLabel('Выбрать дату').click({ timeout: 20000 });
+  const dateDialog = page.getByRole('alert').filter({ hasText: 'Выберите дату' });
+  await typeInto(
+    dateDialog.locator('input[type="date"]'),
+    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+  );
+  await dateDialog.getByText('ОК', { exact: true }).click();
+  await time.getByLabel('Выбрать время').click();
+  const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
+  await typeInto(timeDialog.locator('input[type="time"]'), '12:30');
+  await timeDialog.getByText('ОК', { exact: true }).click();
+  await time.getByLabel('Выбрать время').getByText('12:30').waitFor();
+  await time.getByText('Следующий шаг').click();
+  await page.getByTestId('order-details-step').getByText('Следующий шаг').click();
+
+  const points = page.getByTestId('order-coins-step');
+  await points.getByText('Баллов на счету:').waitFor({ timeout: 20000 });
+  await demoRequests(true);
+  await slideTo(points.getByTestId('coins-slider'), 0.6);
+  const used = await editedPoints();
+  assert.ok(used > 0, `points were asked for: ${used}`);
+  await points.getByTestId('coins-loader').waitFor({ state: 'detached' });
+  await points.getByText('Закрыть').click();
+  await order
+    .getByTestId('order-row-points')
+    .getByText(new RegExp(`Будет списано? ${used} балл`))
+    .waitFor();
+
+  const delivery = money(await order.getByTestId('order-delivery-price').innerText());
+  const total = money(await order.getByTestId('order-total').innerText());
+  assert.ok(delivery > 0, 'the courier is paid for');
+  await order.getByTestId('send-order').click();
+  const modal = page.getByTestId('successful-order-modal');
+  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
+  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
+  assert.ok(number, 'the order has a number');
+
+  const [paymentPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    modal.getByText('Оплатить', { exact: true }).click(),
+  ]);
+  await paymentPage.waitForLoadState();
+  assert.equal(amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:'), total);
+  await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+  await paymentPage.getByText(/оплачен/).waitFor();
+  await paymentPage.close();
+  await page.getByTestId('main-screen').waitFor();
+
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-order-history').click({ timeout: 15000 });
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `Заказ # ${number}` })
+    .click({ timeout: 15000 });
+  const detail = page.getByTestId('online-order');
+  await detail.getByText('Стоимость доставки').waitFor({ timeout: 15000 });
+  const detailText = await detail.innerText();
+  assert.equal(amountAfter(detailText, 'Стоимость доставки'), delivery);
+  assert.equal(amountAfter(detailText, `# ${number}`), total);
+  assert.match(detailText, /Оплачен/);
+
+  // Signed in again: the company record brings the balance less the points used.
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('loyalty-pill-coins')
+    .getByText(String(held - used), { exact: true })
+    .waitFor({ timeout: 15000 });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
