@@ -44,6 +44,8 @@ async function main(): Promise<number> {
     const only = process.argv.slice(2);
     const files = readdirSync(flowsDir)
       .filter((name) => name.endsWith('.test.ts'))
+      // In name order on every machine: the directory's own order differs between file systems.
+      .sort()
       .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
       .map((name) => path.join(flowsDir, name));
     return await runFlows(files, { E2E_URL: url });

@@ -38,10 +38,13 @@ async function editedPoints(): Promise<number> {
   throw new Error('no points were asked for');
 }
 
+// Spends points of a customer of her own: the flows that read the demo customer's balance stay as they found it.
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
+
 const balance = async (page: Page) => Number(await page.getByTestId('loyalty-pill-coins').textContent());
 
 test('a courier order paid partly with points costs the same at checkout, on the payment page and in the history, and the points leave the balance', async () => {
-  const { page, consoleErrors } = await openSignedIn(browser);
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { customer: CUSTOMER });
   const held = await balance(page);
   await courierWithMilk(page);
 
@@ -77,7 +80,7 @@ test('a courier order paid partly with points costs the same at checkout, on the
   await dateDialog.getByText('ОК', { exact: true }).click();
   await time.getByLabel('Выбрать время').click();
   const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
-  await typeInto(timeDialog.locator('input[type="time"]'), '12:30');
+  await typeInto(timeDialog.getByLabel('Выберите время'), '12:30');
   await timeDialog.getByText('ОК', { exact: true }).click();
   await time.getByLabel('Выбрать время').getByText('12:30').waitFor();
   await time.getByText('Следующий шаг').click();
