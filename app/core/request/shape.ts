@@ -23,8 +23,15 @@ export function text(fallback = ''): Shape<string> {
   };
 }
 
-/** A number; a numeric text reads as its number. */
-export function num(fallback = 0): Shape<number> {
+/**
+ * A number; a numeric text reads as its number ("100.5" is 100.5). Anything
+ * else is the fallback: 0, or what is given (`undefined` leaves a money field
+ * out rather than make it a price of 0).
+ */
+export function num<F>(fallback: F): Shape<number | F>;
+export function num(): Shape<number>;
+export function num(...given: unknown[]): Shape<unknown> {
+  const fallback = given.length > 0 ? given[0] : 0;
   return (input) => {
     if (typeof input === 'number' && Number.isFinite(input)) return input;
     if (typeof input === 'string' && input.trim() !== '' && Number.isFinite(Number(input))) return Number(input);
