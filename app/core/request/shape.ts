@@ -67,10 +67,32 @@ export function list<T>(item?: Shape<T | null>): Shape<T[]> {
   };
 }
 
+/** The items of a list sent as a list or keyed; anything else has none. */
+const itemsOf = (input: unknown): unknown[] =>
+  Array.isArray(input) ? input : isRecord(input) ? Object.values(input) : [];
+
 /** A list sent either as a list or as an object keyed by any keys (its values in order). */
 export function listOrKeyed<T>(item?: Shape<T | null>): Shape<T[]> {
   const asList = list(item);
-  return (input) => asList(isRecord(input) ? Object.values(input) : input);
+  return (input) => asList(itemsOf(input));
+}
+
+/**
+ * A list whose items go back to the server with the next save, sent as a list
+ * or keyed (its values in key order): the items `item` reads, and apart the
+ * ones it cannot read, kept as they came so that a save sends them back.
+ */
+export function listKeeping<T>(item: Shape<T | null>): Shape<{ read: T[]; unread: unknown[] }> {
+  return (input) => {
+    const read: T[] = [];
+    const unread: unknown[] = [];
+    for (const entry of itemsOf(input)) {
+      const value = item(entry);
+      if (value === null) unread.push(entry);
+      else read.push(value);
+    }
+    return { read, unread };
+  };
 }
 
 /**
