@@ -93,13 +93,18 @@ afterEach(async () => {
   if (seen.length > 0) throw new Error(`the page crashed:\n${seen.join('\n')}`);
   const unnamed = unnamedSeen.splice(0);
   if (unnamed.length > 0) throw new Error(`controls without a name:\n${unnamed.join('\n')}`);
+  const blanks = blankWordsSeen.splice(0);
+  if (blanks.length > 0) throw new Error(`a screen printed a missing value:\n${blanks.join('\n')}`);
 });
 
 /*
  * Each screen the app opens has an address of its own: once it has drawn,
- * its controls are checked for names, and the test fails after it has run.
+ * its controls are checked for names and its text for a value that was
+ * missing when it was printed ("undefined", "NaN", "null"); the test fails
+ * after it has run.
  */
 const unnamedSeen: string[] = [];
+const blankWordsSeen: string[] = [];
 
 function watchControlNames(page: Page): void {
   page.on('framenavigated', (frame) => {
@@ -109,8 +114,10 @@ function watchControlNames(page: Page): void {
       page
         .waitForTimeout(1000)
         .then(() => unnamedControls(page))
-        .then((found) => {
+        .then(async (found) => {
           if (found.length > 0) unnamedSeen.push(`${screen}: ${found.join(', ')}`);
+          const blanks = await blankWords(page);
+          if (blanks.length > 0) blankWordsSeen.push(`${screen}: ${blanks.join(' | ')}`);
         })
         .catch(() => {
           // the page went away first
@@ -281,6 +288,14 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   } finally {
     await session.detach().catch(() => {});
   }
+}
+
+const BLANK_WORD = /(?<![\p{L}\p{N}_])(undefined|NaN|null)(?![\p{L}\p{N}_])/u;
+
+/** The lines of the page's visible text that print a missing value ("В наличии undefined шт"). */
+export async function blankWords(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => (document.body?.innerText ?? '').split('\n'));
+  return lines.map((line) => line.trim()).filter((line) => BLANK_WORD.test(line));
 }
 
 /** Fails when a control on the open screen has no name a screen reader can say. */

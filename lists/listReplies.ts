@@ -1,4 +1,4 @@
-import { as, list, oneOf, optional, raw, record, text } from '../app/core/request/shape';
+import { as, list, listKeeping, oneOf, optional, raw, record, text } from '../app/core/request/shape';
 import type { CheckList, CheckListPosition, Recipe } from './types';
 
 /*
@@ -13,10 +13,19 @@ const position = as<CheckListPosition | null>(
   record({ name: text(), amount: oneOf([[isAmount, raw()]], 0), unit: text() }),
 );
 
-/** "/goods/getUserCheckLists": the customer's lists; a list without positions has none. */
-export const checkListsReply = list(
-  as<CheckList | null>(record({ id: oneOf([[isAmount, raw()]], ''), name: text(), positions: list(position) })),
-);
+const checkList = record({ id: oneOf([[isAmount, raw()]], ''), name: text(), positions: listKeeping(position) });
+
+/**
+ * "/goods/getUserCheckLists": the customer's lists; a list without positions
+ * has none. Positions come as a list or keyed by index; one that is no record
+ * is kept aside as it came (`unreadPositions`), and the next save sends it back.
+ */
+export const checkListsReply = list((input): CheckList | null => {
+  const read = checkList(input);
+  if (!read) return null;
+  const { read: positions, unread } = read.positions;
+  return { ...read, positions, ...(unread.length > 0 ? { unreadPositions: unread } : {}) } as CheckList;
+});
 
 const recipePosition = record({
   name: optional(text()),

@@ -40,7 +40,11 @@ function syncOf(list: CheckList, send: SendRequest, store: ShoppingListsStore): 
   return sync;
 }
 
-const wire = (list: CheckList) => ({ name: list.name, positions: toJS(list.positions) });
+/** The list as the server keeps it: its positions, then those the app could not read, as they came. */
+const wire = (list: CheckList) => ({
+  name: list.name,
+  positions: [...toJS(list.positions), ...(toJS(list.unreadPositions) ?? [])],
+});
 
 async function saveList(list: CheckList, { send }: ListSync) {
   try {

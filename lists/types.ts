@@ -21,6 +21,8 @@ export interface CheckList {
   id: string | number;
   name: string;
   positions: CheckListPosition[];
+  /** Positions the app could not read (no record), as they came: they go back with every save. */
+  unreadPositions?: unknown[];
   [field: string]: unknown;
 }
 

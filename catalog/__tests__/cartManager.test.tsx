@@ -254,6 +254,19 @@ describe('add-to-cart control', () => {
     await waitFor(() => expect(store.catalogCart).toHaveLength(0));
   });
 
+  it.each<[string, string | null, Partial<ProductRecord>]>([
+    ['no stock', null, {}],
+    ['a stock of 0', null, { count: 0 }],
+    ['a stock of 7 pieces', 'В наличии 7 шт', { count: 7, priceFor: 'шт' }],
+    ['a stock without a unit', 'В наличии 3', { count: 3 }],
+  ])('in the cart, a product with %s shows the stock line %p', async (_case, line, stock) => {
+    const product = { id: 17, price: 10, ...stock };
+    await start(<CartBlock product={product} buttonWidth={100} isCartScreen />);
+    act(() => store.setCatalogCart([cartLine(product, 1)]));
+    await screen.findByTestId('cart-amount');
+    expect(screen.queryByText(/В наличии/)?.props.children ?? null).toBe(line);
+  });
+
   it('a product with options always offers "Добавить"; the mini card calls its own press', async () => {
     const miniOnPress = jest.fn();
     const product = { id: 14, price: 10, modifiers: [{ options: [] }] };

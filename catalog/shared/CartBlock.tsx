@@ -218,10 +218,14 @@ export const CartBlock = observer(function CartBlock({
   }
 
   const atOneStep = Math.round(amount * 100) === Math.round(step * 100);
+  // A stock of 0 or none is no limit: the line is shown only for a stock to tell.
+  const stock = Number(product.count);
   return (
     <View>
       {inCartLine}
-      {isCartScreen ? <Text style={styles.stock}>{`В наличии ${product.count} ${product.priceFor ?? ''}`}</Text> : null}
+      {isCartScreen && stock > 0 ? (
+        <Text style={styles.stock}>{`В наличии ${stock}${product.priceFor ? ` ${product.priceFor}` : ''}`}</Text>
+      ) : null}
       <View style={[styles.block, small && styles.smallButton, { width: buttonWidth }]} testID="cart-amount-block">
         <Pressable
           onPress={() => stepBy(-1)}

@@ -1,3 +1,4 @@
+import { num } from '../../app/core/request/shape';
 import { pluralForm } from '../../kit/plural';
 import type {
   CartItem,
@@ -32,8 +33,11 @@ export const stepAmount = (amount: number, step: number, direction: 1 | -1) =>
 
 export const roundHundredths = (value: number) => Math.round(value * 100) / 100;
 
+const readNumber = num();
+
+/** A stored line's price is read as the replies read it: a numeric text is its number, anything else 0. */
 export const lineValue = (line: CartItem) =>
-  (Number(line.product?.price) / perValue(line.product)) * Number(line.amount);
+  (readNumber(line.product?.price) / perValue(line.product)) * readNumber(line.amount);
 
 /** Whether the amount is beyond the order limit or the stock (0 or absent: no limit). */
 export const beyondLimit = (amount: number, product: ProductRecord) =>
@@ -59,9 +63,11 @@ export const matchesLine = (line: CartItem, product: ProductRecord) => findCartL
 export function selectedOptionsPrice(product: ProductRecord): number {
   if (!Array.isArray(product.modifiers)) return 0;
   let sum = 0;
-  for (const group of product.modifiers as { options?: { selected?: boolean; amount?: number; price?: number }[] }[]) {
+  for (const group of product.modifiers as {
+    options?: { selected?: boolean; amount?: unknown; price?: unknown }[];
+  }[]) {
     for (const option of group?.options ?? []) {
-      if (option?.selected) sum += Number(option.amount ?? 0) * Number(option.price ?? 0);
+      if (option?.selected) sum += readNumber(option.amount) * readNumber(option.price);
     }
   }
   return sum;
@@ -75,6 +81,8 @@ export function selectedOptionsPrice(product: ProductRecord): number {
  */
 export function getCartWithUpdatedPrices(answer: PreorderResult | null | undefined, cart: CartItem[]): CartItem[] {
   for (const entry of answer?.newPrices ?? []) {
+    // The reply's shape leaves out a price that is no number; the line then keeps its own.
+    if (typeof entry.price !== 'number') continue;
     const index = cart.findIndex((line) => line.product?.externalId === entry.externalId);
     if (index < 0) continue;
     const product = cart[index].product;

@@ -3,6 +3,7 @@ import {
   isRecord,
   list,
   listOrNone,
+  num,
   oneOf,
   optional,
   raw,
@@ -27,6 +28,18 @@ import type {
  * they are: several rules tell an absent list from an empty one.
  */
 
+/** Money, a stock or points: a number or a numeric text; anything else leaves the field out. */
+const amount = num(undefined);
+
+/** A record whose `numbers` all read as numbers; one with another kind in any of them is dropped. */
+function withNumbers(numbers: string[]) {
+  const read = record(Object.fromEntries(numbers.map((key) => [key, amount])));
+  return (input: unknown) => {
+    const out = read(input);
+    return out && numbers.every((key) => out[key] !== undefined) ? out : null;
+  };
+}
+
 const pictures = oneOf<string | string[] | undefined>(
   [
     [(value) => typeof value === 'string', text()],
@@ -41,8 +54,15 @@ export const productShape = as<ProductRecord | null>(
     name: optional(text()),
     img: optional(list(text())),
     externalImgUrls: optional(list(text())),
+    price: amount,
+    oldPrice: amount,
+    priceByKg: amount,
+    count: amount,
+    maxCount: amount,
     modifiers: optional(list(raw())),
-    locationData: optional(list(record({}))),
+    locationData: optional(
+      list(record({ price: amount, oldPrice: amount, priceByKg: amount, count: amount, maxCount: amount })),
+    ),
   }),
 );
 
@@ -87,8 +107,10 @@ export const deliveryMethodReply = as<DeliveryMethod | null>(
   record({
     name: optional(text()),
     type: optional(text()),
-    rules: optional(list(record({}))),
-    zonesInfo: optional(list(record({ polygon: pairs }))),
+    cost: amount,
+    minOrderAmount: amount,
+    rules: optional(list(withNumbers(['from', 'discount']))),
+    zonesInfo: optional(list(record({ polygon: pairs, cost: amount }))),
     restrictZone: pairs,
   }),
 );
@@ -111,13 +133,21 @@ export const locationsReply = list(
 export const businessesReply = list(as<BusinessRecord | null>(record({})));
 
 /** "catalog/getVrelPrice": the price for the map point (a number, or the point is not served). */
-export const mapPriceReply = record({ price: raw() });
+export const mapPriceReply = record({ price: amount });
 
 /** "/catalog/initOrderPayment": the address of the payment page. */
 export const paymentFormReply = record({ form: text() });
 
-/** "catalog/sendPreorder" and "catalog/editPreorder". */
-export const preorderReply = as<PreorderResult | null>(record({ newPrices: optional(list(record({}))) }));
+/** "catalog/sendPreorder" and "catalog/editPreorder": a new price that is no number is left out. */
+export const preorderReply = as<PreorderResult | null>(
+  record({
+    newPrices: optional(list(withNumbers(['price']))),
+    discount: amount,
+    awardBonus: amount,
+    canUseBonus: amount,
+    totalUsedBonus: amount,
+  }),
+);
 
 /** "/catalog/getProductLocationData": the product's stock per shop. */
 export const productLocationsReply = list(record({ locName: optional(text()), address: optional(text()) }));

@@ -105,6 +105,23 @@ export function mapDeliveryMethod(
   return method;
 }
 
+/**
+ * The methods priced for the map point: every method but pickup is enabled at
+ * `price` when the answer gave one, else disabled with its cost kept. A first
+ * free delivery stays free, as the choice stored from it charges; the price is
+ * what it would cost otherwise.
+ */
+export function priceForMapPoint(methods: readonly DeliveryMethod[], price: number | undefined): DeliveryMethod[] {
+  return methods.map((method) => {
+    if (method.type === 'pickup') return method;
+    if (price === undefined) return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
+    if (!method.firstFreeDelivery) {
+      return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true }, cost: price };
+    }
+    return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true, origCost: price }, cost: 0 };
+  });
+}
+
 /** Pickup methods carry their price before a first free delivery; the list goes by `sort`. */
 export function prepareDeliveryMethods(methods: readonly DeliveryMethod[]): DeliveryMethod[] {
   return methods

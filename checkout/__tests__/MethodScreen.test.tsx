@@ -207,6 +207,42 @@ describe('method tiles', () => {
     expect(screen.getAllByText('Бесплатно')).toHaveLength(2);
   });
 
+  it('a first free delivery reads free on its tile, as the choice it stores charges, also once reloaded', async () => {
+    const FIRST = {
+      id: 'first',
+      type: 'express',
+      name: 'Первая доставка',
+      sort: 3,
+      cost: 250,
+      firstFreeDelivery: true,
+    };
+    replyCatalog({
+      'catalog/getSettings': {
+        response: { firstDeliveryIsFree: true, firstDeliveryText: 'Первая доставка — бесплатно' },
+      },
+      'catalog/getDeliveryMethods': { response: [COURIER, FIRST, PICKUP] },
+      'catalog/getDeliveryMethod': { response: FIRST },
+    });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    const tile = await screen.findByTestId('method-tile-first');
+    expect(within(tile).queryByTestId('method-tile-price')).toBeNull();
+    within(tile).getByText('Бесплатно');
+    fireEvent.press(tile);
+    await screen.findByText('Первая доставка — бесплатно');
+    fireEvent.press(screen.getByText('Продолжить'));
+    await settle();
+    const stored = JSON.parse((await appStorage.getItem('catalogSelectedMethod')) ?? 'null');
+    expect([stored.id, stored.cost, stored.calculatedInfo.origCost]).toEqual(['first', 0, 350]);
+    // Opening the delivery screens again reloads the chosen method, priced for the address: still free.
+    act(() => store.setShowCatalogDeliveryScreen(true));
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
+    await settle();
+    const reloaded = store.selectedCatalogDeliveryMethod;
+    expect([reloaded?.id, reloaded?.cost]).toEqual(['first', 0]);
+  });
+
   it('outside every zone offers no method and no "Продолжить"', async () => {
     replyCatalog();
     await openStack();

@@ -240,6 +240,10 @@ describe('sending', () => {
       true,
     ],
     ['the order has no id', { 'catalog/sendOrder': { response: { humanId: '1' } } }, 'Упс', true],
+    ['the order answer is a number', { 'catalog/sendOrder': { response: 42 } }, 'Упс', true],
+    ['the order answer is a text', { 'catalog/sendOrder': { response: 'ok' } }, 'Упс', true],
+    ['the order answer is a list', { 'catalog/sendOrder': { response: [] } }, 'Упс', true],
+    ['the order answer has no payload', { 'catalog/sendOrder': { error: null } }, 'Упс', true],
     [
       'the order fails',
       { 'catalog/sendOrder': { error: 'x', errorMessage: 'Сервер занят', response: null } },

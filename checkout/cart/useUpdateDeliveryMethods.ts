@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
-import { coordsText, hasCoords, prepareDeliveryMethods } from '../../catalog/state/delivery';
+import { coordsText, hasCoords, prepareDeliveryMethods, priceForMapPoint } from '../../catalog/state/delivery';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { deliveryMethodsReply, mapPriceReply } from '../../catalog/state/catalogReplies';
 
@@ -50,15 +50,8 @@ export function useUpdateDeliveryMethods() {
       } catch (error) {
         console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
       }
-      const priced = typeof price === 'number' && Number.isFinite(price);
-      const copies = store.catalogDeliveryMethods.map((held) => {
-        const copy = toJS(held);
-        if (copy.type === 'pickup') return copy;
-        return priced
-          ? { ...copy, calculatedInfo: { ...copy.calculatedInfo, enabled: true }, cost: price as number }
-          : { ...copy, calculatedInfo: { ...copy.calculatedInfo, enabled: false } };
-      });
-      store.setCatalogDeliveryMethods(copies);
+      const priced = typeof price === 'number' && Number.isFinite(price) ? price : undefined;
+      store.setCatalogDeliveryMethods(priceForMapPoint(toJS(store.catalogDeliveryMethods), priced));
     })();
   }, [fetchData, getCatalogDeliveryMethods, store]);
 

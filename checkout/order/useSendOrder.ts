@@ -161,13 +161,18 @@ export function useSendOrder() {
         paidByCoins: store.catalogPayByCoinsAmount,
         preorderId: preorder.preorderId!,
       };
+      let answered = false;
       const reply = await fetchData({
         url: '/catalog/sendOrder',
         data: { order: JSON.stringify(payload) },
         shape: sendOrderReply,
+        dispatch: () => {
+          answered = true;
+        },
       });
-      if (!reply) return;
-      if (!filled(reply.orderId)) {
+      // A failed request the client has told the customer about; an answer that is no record has no order in it.
+      if (!answered) return;
+      if (!reply || !filled(reply.orderId)) {
         // Nothing was placed: the customer may try again with everything in place.
         void callCenterToast(OOPS_TITLE, OOPS_TEXT);
         return;

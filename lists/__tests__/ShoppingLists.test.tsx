@@ -276,6 +276,29 @@ describe('odd list replies', () => {
       expect.objectContaining({ name: 'Сыр', amount: 1 }),
     ]);
   });
+
+  it('positions sent keyed by index show in key order, and a tick sends back what the app could not read', async () => {
+    await startSignedIn(server, App);
+    const positions = {
+      1: { name: 'Хлеб', amount: 1, check: false, unit: 'шт.' },
+      0: { name: 'Молоко', amount: 2, check: false, unit: 'л' },
+      2: 'сыр 200 г',
+      3: null,
+    };
+    server.reply('goods/getUserCheckLists', { response: [{ id: 'keyed', name: 'По ключам', positions }] });
+    server.reply('goods/saveUserCheckList', { response: true });
+    await openLists();
+    await openList('По ключам');
+    expect(amounts()).toEqual(['2 л', '1 шт.']);
+    fireEvent.press(screen.getByLabelText('Отметить Молоко'));
+    await waitFor(() => expect(sent(server, 'goods/saveUserCheckList')).toHaveLength(1));
+    const saved = positionsOf(sent(server, 'goods/saveUserCheckList')[0]);
+    expect(saved.slice(0, 2).map((p: { name: string; check: boolean }) => [p.name, p.check])).toEqual([
+      ['Хлеб', false],
+      ['Молоко', true],
+    ]);
+    expect(saved.slice(2)).toEqual(['сыр 200 г', null]);
+  });
 });
 
 describe('logout', () => {

@@ -31,6 +31,22 @@ describe('shopping-list replies', () => {
             { name: '5', amount: 0, unit: '' },
             { name: '', amount: '2', check: 1, unit: '' },
           ],
+          unreadPositions: [null],
+        },
+      ],
+    ],
+    [
+      'positions keyed by index, with one that is no record',
+      [{ id: 'k', name: 'K', positions: { 1: { name: 'Хлеб' }, 0: { name: 'Молоко' }, 2: 'сыр' } }],
+      [
+        {
+          id: 'k',
+          name: 'K',
+          positions: [
+            { name: 'Молоко', amount: 0, unit: '' },
+            { name: 'Хлеб', amount: 0, unit: '' },
+          ],
+          unreadPositions: ['сыр'],
         },
       ],
     ],

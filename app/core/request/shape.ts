@@ -23,8 +23,15 @@ export function text(fallback = ''): Shape<string> {
   };
 }
 
-/** A number; a numeric text reads as its number. */
-export function num(fallback = 0): Shape<number> {
+/**
+ * A number; a numeric text reads as its number ("100.5" is 100.5). Anything
+ * else is the fallback: 0, or what is given (`undefined` leaves a money field
+ * out rather than make it a price of 0).
+ */
+export function num<F>(fallback: F): Shape<number | F>;
+export function num(): Shape<number>;
+export function num(...given: unknown[]): Shape<unknown> {
+  const fallback = given.length > 0 ? given[0] : 0;
   return (input) => {
     if (typeof input === 'number' && Number.isFinite(input)) return input;
     if (typeof input === 'string' && input.trim() !== '' && Number.isFinite(Number(input))) return Number(input);
@@ -60,10 +67,32 @@ export function list<T>(item?: Shape<T | null>): Shape<T[]> {
   };
 }
 
+/** The items of a list sent as a list or keyed; anything else has none. */
+const itemsOf = (input: unknown): unknown[] =>
+  Array.isArray(input) ? input : isRecord(input) ? Object.values(input) : [];
+
 /** A list sent either as a list or as an object keyed by any keys (its values in order). */
 export function listOrKeyed<T>(item?: Shape<T | null>): Shape<T[]> {
   const asList = list(item);
-  return (input) => asList(isRecord(input) ? Object.values(input) : input);
+  return (input) => asList(itemsOf(input));
+}
+
+/**
+ * A list whose items go back to the server with the next save, sent as a list
+ * or keyed (its values in key order): the items `item` reads, and apart the
+ * ones it cannot read, kept as they came so that a save sends them back.
+ */
+export function listKeeping<T>(item: Shape<T | null>): Shape<{ read: T[]; unread: unknown[] }> {
+  return (input) => {
+    const read: T[] = [];
+    const unread: unknown[] = [];
+    for (const entry of itemsOf(input)) {
+      const value = item(entry);
+      if (value === null) unread.push(entry);
+      else read.push(value);
+    }
+    return { read, unread };
+  };
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   stepAmount,
   timeMatches,
 } from '../cart';
+import { preorderReply } from '../catalogReplies';
 import type { CartItem, DeliveryMethod } from '../catalogTypes';
 
 const money = (amount: unknown, decimals?: number) => formatMoney(amount, decimals, '₽');
@@ -119,6 +120,36 @@ describe('amounts', () => {
     const cart = [line(500, 1, { externalId: 'E1', modifiers })];
     getCartWithUpdatedPrices({ newPrices: [{ externalId: 'E1', price: 300 }] }, cart);
     expect(cart[0].product.price).toBe(500);
+  });
+
+  // The line held 80 (130 with an option of 50) before the server's new price came.
+  it.each([
+    [100, 100, 150],
+    ['100', 100, 150],
+    ['100.5', 100.5, 150.5],
+    ['abc', 80, 130],
+  ])('a new price sent as %j makes the line %j, %j with an option of 50', (sent, plain, withOption) => {
+    const option = [{ options: [{ selected: true, amount: 1, price: 50 }] }];
+    const cart = [line(80, 1, { externalId: 'E1' }), line(130, 1, { externalId: 'E2', modifiers: option })];
+    const reply = preorderReply({
+      preorderId: 'p1',
+      newPrices: [
+        { externalId: 'E1', price: sent },
+        { externalId: 'E2', price: sent },
+      ],
+    });
+    const updated = getCartWithUpdatedPrices(reply, cart);
+    expect(updated.map((item) => item.product.price)).toEqual([plain, withOption]);
+    const totals = cartTotals(updated, null, 0, money);
+    expect(totals.totalNum).toBe(plain + withOption);
+  });
+
+  it('counts an option whose price is no number as free, not as a price that spoils the line', () => {
+    const option = [{ options: [{ selected: true, amount: 1, price: 'abc' }] }];
+    const cart = [line(80, 1, { externalId: 'E1', modifiers: option })];
+    getCartWithUpdatedPrices({ newPrices: [{ externalId: 'E1', price: 100 }] }, cart);
+    expect(cart[0].product.price).toBe(100);
+    expect(cartTotals(cart, null, 0, money).totalNum).toBe(100);
   });
 });
 

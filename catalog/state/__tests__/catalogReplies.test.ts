@@ -8,7 +8,9 @@ import {
   deliveryMethodReply,
   deliveryMethodsReply,
   locationsReply,
+  mapPriceReply,
   paymentFormReply,
+  preorderReply,
   productsReply,
   refreshedProductsReply,
 } from '../catalogReplies';
@@ -82,6 +84,36 @@ describe('catalog replies', () => {
     [[], null],
   ])('one delivery method %j reads as %j', (reply, method) => {
     expect(deliveryMethodReply(reply)).toEqual(method);
+  });
+
+  it.each([
+    ['250', 250],
+    [250.5, 250.5],
+    ['abc', undefined],
+    [null, undefined],
+  ])('money the cart and the order add up, sent as %j, reads as %j', (sent, read) => {
+    const method = deliveryMethodReply({
+      id: 'd',
+      cost: sent,
+      minOrderAmount: sent,
+      zonesInfo: [{ polygon: [], cost: sent }],
+    });
+    expect([method?.cost, method?.minOrderAmount, method?.zonesInfo?.[0].cost]).toEqual([read, read, read]);
+    expect(mapPriceReply({ price: sent })?.price).toBe(read);
+    const [product] = productsReply([{ id: 1, price: sent, oldPrice: sent, locationData: [{ price: sent }] }]);
+    expect([product.price, product.oldPrice, product.locationData?.[0].price]).toEqual([read, read, read]);
+    const preorder = preorderReply({ discount: sent, awardBonus: sent, canUseBonus: sent, totalUsedBonus: sent });
+    expect([preorder?.discount, preorder?.awardBonus, preorder?.canUseBonus, preorder?.totalUsedBonus]).toEqual([
+      read,
+      read,
+      read,
+      read,
+    ]);
+  });
+
+  it('drops a delivery rule whose threshold or discount is no number', () => {
+    const method = deliveryMethodReply({ rules: [{ from: '1000', discount: 100 }, { from: 'x', discount: 50 }, 3] });
+    expect(method?.rules).toEqual([{ from: 1000, discount: 100 }]);
   });
 
   it.each([

@@ -4,7 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
 import { deliveryMethodReply, deliveryMethodsReply, locationsReply, mapPriceReply } from '../catalogReplies';
-import { coordsText, hasCoords, mapDeliveryMethod, prepareDeliveryMethods, prepareLocations } from '../delivery';
+import {
+  coordsText,
+  hasCoords,
+  mapDeliveryMethod,
+  prepareDeliveryMethods,
+  prepareLocations,
+  priceForMapPoint,
+} from '../delivery';
 import { errorText, type ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
@@ -140,7 +147,8 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
       if (!answer.useRestrictZone && firstDelivery?.calculatedInfo) {
         answer.calculatedInfo = { ...answer.calculatedInfo, origCost: firstDelivery.calculatedInfo.origCost };
-        answer.cost = firstDelivery.cost;
+        // The price found for the address, but a first free delivery stays free.
+        answer.cost = answer.firstFreeDelivery ? 0 : firstDelivery.cost;
       }
       setSelectedCatalogDeliveryMethod(answer);
       return;
@@ -176,15 +184,8 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
     }
     if (!isSessionCurrent(startedSession)) return;
-    const priced = typeof price === 'number' && Number.isFinite(price);
-    const copies = store.catalogDeliveryMethods.map((held) => {
-      const method = toJS(held);
-      if (method.type === 'pickup') return method;
-      return priced
-        ? { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true }, cost: price as number }
-        : { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
-    });
-    store.setTempDeliveryMethods(copies);
+    const priced = typeof price === 'number' && Number.isFinite(price) ? price : undefined;
+    store.setTempDeliveryMethods(priceForMapPoint(toJS(store.catalogDeliveryMethods), priced));
   }, [fetchData, store]);
 
   return useMemo(

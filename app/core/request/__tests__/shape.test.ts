@@ -30,6 +30,12 @@ describe('reply shapes', () => {
     expect(listOrKeyed()(42)).toEqual([]);
     expect(optional(num())(null)).toBeUndefined();
     expect(num(-1)('abc')).toBe(-1);
+    expect([num()(' '), num(undefined)('abc'), num(undefined)('100.5'), num()('1e2')]).toEqual([
+      0,
+      undefined,
+      100.5,
+      100,
+    ]);
     expect(text()(NaN)).toBe('');
   });
 });
