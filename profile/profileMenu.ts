@@ -68,7 +68,7 @@ export function profileLinkRows(links: unknown): { text: string; url: string }[]
 export function questionRows(form: ProfileQuestionForm | null): { id: string; text: string; answer: string }[] {
   if (!form) return [];
   const answers = new Map<string, string>();
-  for (const item of form.questionListCompleted) answers.set(String(item.id), item.answer);
+  for (const item of form.questionListCompleted ?? []) answers.set(String(item.id), item.answer);
   return form.questionList.map((question) => {
     const id = String(question.id);
     return { id, text: question.text, answer: answers.get(id) || 'Не заполнено' };

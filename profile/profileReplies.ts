@@ -1,7 +1,7 @@
 /*
  * What the profile's own paths answer, read once where the reply enters.
  */
-import { as, list, optional, record, recordOr, text } from '../app/core/request/shape';
+import { as, list, listOrNone, optional, record, recordOr, text } from '../app/core/request/shape';
 import type { NewsItem, ReferralCodeReply, ReferralSettings } from '../app/core/store/slices/types';
 import type { CustomField } from '../app/core/validation/types';
 
@@ -18,7 +18,8 @@ const region = as<Region | null>(record({ id: text(), name: optional(text()) }))
 
 export interface ProfileQuestionForm {
   questionList: { id?: unknown; text: string; [field: string]: unknown }[];
-  questionListCompleted: { id?: unknown; answer: string; [field: string]: unknown }[];
+  /** `null` while the customer has never answered: the questionnaire then opens to be filled in. */
+  questionListCompleted: { id?: unknown; answer: string; [field: string]: unknown }[] | null;
   [field: string]: unknown;
 }
 
@@ -29,7 +30,7 @@ export const profileReplies = {
   getProfileQuestionForm: as<ProfileQuestionForm | null>(
     record({
       questionList: list(record({ text: text() })),
-      questionListCompleted: list(record({ answer: text() })),
+      questionListCompleted: listOrNone(record({ answer: text() })),
     }),
   ),
   upload: recordOr({ url: optional(text()) }),

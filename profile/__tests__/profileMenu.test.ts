@@ -82,6 +82,13 @@ describe('the profile questions', () => {
     ]);
   });
 
+  it('keeps a questionnaire never answered apart from one answered with nothing', () => {
+    // The questionnaire screen opens to be filled in only for the first.
+    expect(form({ questionList, questionListCompleted: null })?.questionListCompleted).toBeNull();
+    expect(form({ questionList })?.questionListCompleted).toBeNull();
+    expect(form({ questionList, questionListCompleted: [] })?.questionListCompleted).toEqual([]);
+  });
+
   it('shows nothing without a question list', () => {
     expect(questionRows(form(42))).toEqual([]);
     expect(questionRows(form({ questionListCompleted: [] }))).toEqual([]);
