@@ -63,7 +63,12 @@ test('the loyalty card shows balance, code and history; a new card is linked and
   const sheet = page.getByTestId('balance-history');
   await sheet.getByText('12 Июня 2025').waitFor({ timeout: 10000 });
   await sheet.getByText('11 Июня 2025').waitFor();
-  assert.ok((await sheet.getByTestId('history-row').count()) > 20);
+  // The list draws its rows a window at a time: wait for more than one page of them.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="balance-history"] [data-testid="history-row"]').length > 20,
+    undefined,
+    { timeout: 10000 },
+  );
   await page.context().close();
 });
 
