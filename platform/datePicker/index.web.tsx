@@ -1,46 +1,39 @@
-import type { CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DayField } from './DayField';
+import { TimeOfDayField } from './TimeOfDayField';
 import type { DateWheelProps } from './types';
-import { useFieldText } from './useFieldText';
-import { clampDate, fromInputValue, toInputValue } from './wheelValue';
+import { webFieldStyle } from './webFieldStyle';
+import { clampDate } from './wheelValue';
 
 export type { DateWheelMode, DateWheelProps } from './types';
 
+/** A moment's day with another moment's time of day. */
+function onDayOf(day: Date, time: Date): Date {
+  const date = new Date(day);
+  date.setHours(time.getHours(), time.getMinutes(), 0, 0);
+  return date;
+}
+
 /**
- * The browser's own date (or date and time) field. Browsers let a typed value
- * pass the bounds, so it is clamped here as the phone wheels would.
+ * The browser's own date field, and beside it in 'datetime' mode a 24-hour
+ * time field of our own (the browser's follows its language, AM/PM and all).
+ * Browsers let a typed value pass the bounds, so it is clamped here as the
+ * phone wheels would.
  */
 export function DateWheel({ mode, value, onChange, minimumDate, maximumDate, title, textStyle }: DateWheelProps) {
-  const field = useFieldText(toInputValue(value, mode));
-  const flat = StyleSheet.flatten(textStyle) ?? {};
-  const style: CSSProperties = {
-    alignSelf: 'center',
-    margin: '20px 0',
-    padding: '8px 12px',
-    fontFamily: flat.fontFamily,
-    fontSize: typeof flat.fontSize === 'number' ? flat.fontSize : 18,
-    color: typeof flat.color === 'string' ? flat.color : undefined,
-  };
+  const style = webFieldStyle(textStyle);
+  const set = (date: Date) => onChange(clampDate(date, minimumDate, maximumDate));
+  const bounds = { minimumDate, maximumDate };
+  if (mode === 'date') return <DayField {...bounds} label={title} value={value} onChange={set} style={style} />;
   return (
-    <input
-      type={mode === 'date' ? 'date' : 'datetime-local'}
-      aria-label={title}
-      value={field.value}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
-      min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
-      max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
-      step={mode === 'datetime' ? 300 : undefined}
-      lang="ru"
-      style={style}
-      onChange={(event) => {
-        field.onText(event.currentTarget.value);
-        const date = fromInputValue(event.currentTarget.value, mode);
-        if (date) onChange(clampDate(date, minimumDate, maximumDate));
-      }}
-    />
+    <View role="group" aria-label={title} style={styles.row}>
+      <DayField {...bounds} label="Дата" value={value} onChange={(day) => set(onDayOf(day, value))} style={style} />
+      <TimeOfDayField label="Время" value={value} onChange={set} style={style} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignSelf: 'center', gap: 12 } });
 
 export type { PickerModalMode } from './types';
