@@ -61,7 +61,10 @@ describe('the browser date-and-time picker', () => {
     ['a time before the earliest moment', 'time', '9:00', new Date(2027, 0, 5, 11, 0)],
     ['a day after the latest moment', 'day', '2027-01-09', new Date(2027, 0, 8, 14, 0)],
   ] as const)('%s is moved inside the bounds', (_, which, text, expected) => {
-    const fields = show(jest.fn(), { minimumDate: new Date(2027, 0, 5, 11, 0), maximumDate: new Date(2027, 0, 8, 14, 0) });
+    const fields = show(jest.fn(), {
+      minimumDate: new Date(2027, 0, 5, 11, 0),
+      maximumDate: new Date(2027, 0, 8, 14, 0),
+    });
     type(fields[which], text);
     expect(fields.onChange).toHaveBeenLastCalledWith(expected);
   });
