@@ -3,9 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DateTimeModalProps } from '../datePicker/types';
 import { dialogStyles } from './dialogStyles';
-import { DayField } from '../datePicker/DayField';
-import { TimeOfDayField } from '../datePicker/TimeOfDayField';
-import { webFieldStyle } from '../datePicker/webFieldStyle';
+import { DayField, TimeOfDayField } from '../datePicker/lazyWebFields';
 
 /** The dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function Dialog(props: DateTimeModalProps) {
@@ -14,16 +12,16 @@ function Dialog(props: DateTimeModalProps) {
   const styles = useMemo(() => dialogStyles(props.look, WEB_DIALOG), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
-  const style = webFieldStyle({ fontFamily: props.look.regularFontFamily });
+  const textStyle = { fontFamily: props.look.regularFontFamily };
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
         {mode === 'date' ? (
-          <DayField label={title} value={chosen} onChange={setChosen} minimumDate={earliest} style={style} />
+          <DayField label={title} value={chosen} onChange={setChosen} minimumDate={earliest} textStyle={textStyle} />
         ) : (
-          <TimeOfDayField label={title} value={chosen} onChange={setChosen} style={style} />
+          <TimeOfDayField label={title} value={chosen} onChange={setChosen} textStyle={textStyle} />
         )}
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>

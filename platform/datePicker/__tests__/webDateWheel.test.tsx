@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateWheel } from '../index.web';
 
+// The web build fetches the fields in a chunk of their own; here they are at hand.
+jest.mock('../lazyWebFields', () => jest.requireActual('../webFields'));
+
 const VALUE = new Date(2027, 0, 5, 12, 30);
 
 function show(onChange = jest.fn(), bounds: { minimumDate?: Date; maximumDate?: Date } = {}) {
