@@ -150,3 +150,35 @@ test('in a browser set to English the time of the reservation is on the 24-hour 
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+test('picker fields that cannot be fetched leave the sheet and the form as they were, and come with the next form', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser);
+  const chunk = '**/_expo/static/js/web/webFields-*.js';
+  await page.route(chunk, (route) => route.abort('connectionrefused'));
+  const { catalog, form } = await cakeForm(page);
+  const picker = form.getByLabel('Выбрать дату и время');
+  await picker.waitFor({ timeout: 10000 });
+  const shown = await picker.innerText();
+
+  await picker.click();
+  await page.getByText('Ок', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await whenFields(page).time.count(), 0);
+  await page.getByText('Ок', { exact: true }).click();
+  assert.equal(await picker.innerText(), shown);
+  assert.ok(
+    consoleErrors.some((line) => line.includes('(datePicker) fields: ')),
+    consoleErrors.join('\n'),
+  );
+
+  // Online again, the next form fetches them.
+  await page.unroute(chunk);
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await catalog.getByText('Торт на заказ').click();
+  await page.getByTestId('reservation-service-sheet').getByText('Забронировать').click();
+  await picker.click();
+  await typeInto(whenFields(page).time, '18:30');
+  await page.getByText('Ок', { exact: true }).click();
+  await form.getByText(/ 18:30$/).waitFor();
+  await page.context().close();
+});

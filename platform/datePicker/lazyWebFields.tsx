@@ -1,4 +1,4 @@
-import { Component, createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /*
  * The web pickers' fields, fetched in one chunk of their own when a picker is
@@ -8,32 +8,53 @@ import { Component, createElement, lazy, Suspense, type ComponentType, type Reac
 
 type Fields = typeof import('./webFields');
 
-const loadFields = () => import('./webFields');
+let fields: Fields | undefined;
+let pending: Promise<Fields> | undefined;
 
-/** A field whose chunk cannot be fetched draws nothing; the sheet or dialog around it stays. */
-class FieldBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('(datePicker) field failed: ', error instanceof Error ? error.message : String(error));
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+/** The fields' chunk, fetched once; a failed fetch is forgotten, so the next picker drawn tries again. */
+function loadFields(): Promise<Fields> {
+  pending ??= import('./webFields').then(
+    (module) => (fields = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
 }
 
-function lazyField<P extends object>(pick: (fields: Fields) => ComponentType<P>): ComponentType<P> {
-  const Field = lazy(() => loadFields().then((fields) => ({ default: pick(fields) })));
+/** Starts the fetch ahead of the first picker, as its owner's chunk is evaluated; a failure waits for that picker. */
+export function preloadWebFields(): void {
+  loadFields().catch(() => {});
+}
+
+/** The fields once their chunk is here. Until then, or when it cannot be fetched, the picker draws nothing; the sheet or dialog around it stays. */
+function useFields(): Fields | undefined {
+  const [, setLoaded] = useState(fields);
+  useEffect(() => {
+    if (fields) return;
+    let alive = true;
+    loadFields().then(
+      (module) => {
+        if (alive) setLoaded(module);
+      },
+      (error: unknown) =>
+        console.error('(datePicker) fields: ', error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return fields;
+}
+
+function lazyField<P extends object>(pick: (loaded: Fields) => ComponentType<P>): ComponentType<P> {
   return function LazyField(props: P) {
-    return createElement(FieldBoundary, null, createElement(Suspense, { fallback: null }, createElement(Field, props)));
+    const loaded = useFields();
+    return loaded ? createElement(pick(loaded), props) : null;
   };
 }
 
-export const DateWheel = lazyField((fields) => fields.DateWheel);
-export const DayField = lazyField((fields) => fields.DayField);
-export const TimeOfDayField = lazyField((fields) => fields.TimeOfDayField);
+export const DateWheel = lazyField((loaded) => loaded.DateWheel);
+export const DayField = lazyField((loaded) => loaded.DayField);
+export const TimeOfDayField = lazyField((loaded) => loaded.TimeOfDayField);

@@ -3,7 +3,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DateTimeModalProps } from '../datePicker/types';
 import { dialogStyles } from './dialogStyles';
-import { DayField, TimeOfDayField } from '../datePicker/lazyWebFields';
+import { DayField, preloadWebFields, TimeOfDayField } from '../datePicker/lazyWebFields';
+
+preloadWebFields();
 
 /** The dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function Dialog(props: DateTimeModalProps) {
