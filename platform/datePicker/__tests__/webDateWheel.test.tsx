@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateWheel } from '../index.web';
 
 // The web build fetches the fields in a chunk of their own; here they are at hand.
-jest.mock('../lazyWebFields', () => jest.requireActual('../webFields'));
+jest.mock('../lazyWebFields', () => ({ ...jest.requireActual('../webFields'), preloadWebFields: () => {} }));
 
 const VALUE = new Date(2027, 0, 5, 12, 30);
 

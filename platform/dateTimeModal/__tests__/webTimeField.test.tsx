@@ -4,7 +4,10 @@ import type { DateTimeModalProps } from '../../datePicker/types';
 import { DateTimeModal } from '../index.web';
 
 // The web build fetches the fields in a chunk of their own; here they are at hand.
-jest.mock('../../datePicker/lazyWebFields', () => jest.requireActual('../../datePicker/webFields'));
+jest.mock('../../datePicker/lazyWebFields', () => ({
+  ...jest.requireActual('../../datePicker/webFields'),
+  preloadWebFields: () => {},
+}));
 
 const LOOK = {
   backdropColor: '#0008',
