@@ -1,9 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /*
- * The web pickers' fields, fetched in one chunk of their own when a picker is
- * first drawn. The date sheets and the order's time dialog both draw them;
- * a module two chunks share would be sent with the start-up scripts instead.
+ * The web pickers' fields, in one chunk of their own, fetched as soon as a
+ * picker's owner is loaded. The date sheets and the order's time dialog both
+ * draw them; a module two chunks share would be sent with the start-up
+ * scripts instead.
  */
 
 type Fields = typeof import('./webFields');
