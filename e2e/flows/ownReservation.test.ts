@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { shownText, speaking } from '../fieldLooks';
 
 let browser: Browser;
 before(async () => {
@@ -18,19 +19,16 @@ async function signedIn(): Promise<Page> {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Three days ahead at 12:30, as the browser's date-time field takes it and as the app shows it. */
-function dayAhead() {
+/** Three days ahead at `time`, as the browser's date field takes the day and as the app shows the moment. */
+function dayAhead(time = '12:30') {
   const day = new Date();
   day.setDate(day.getDate() + 3);
   const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
-  return { input: `${y}-${m}-${d}T12:30`, shown: `${d}.${m}.${y} 12:30` };
+  return { day: `${y}-${m}-${d}`, time, shown: `${d}.${m}.${y} ${time}` };
 }
 
-const field = (request: any, name: string) =>
-  request.fields.find((part: { name: string }) => part.name === name)?.value as string | undefined;
-
-test('a service is reserved from the home screen, then listed and cancelled in the reservations', async () => {
-  const page = await signedIn();
+/** The reservation form of the cake, from the home screen. */
+async function cakeForm(page: Page) {
   // The company's button for the reservation has an empty label, so it shows its name.
   const entry = page.getByTestId('home-button-reservation');
   await entry.getByText('Запись на услугу', { exact: true }).waitFor({ timeout: 15000 });
@@ -44,8 +42,21 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   const sheet = page.getByTestId('reservation-service-sheet');
   await sheet.getByText('Время: 45 минут').waitFor({ timeout: 10000 });
   await sheet.getByText('Забронировать').click();
+  return { catalog, form: page.getByTestId('send-reservation') };
+}
 
-  const form = page.getByTestId('send-reservation');
+/** The day and time fields of the open date-and-time sheet. */
+function whenFields(page: Page) {
+  const picker = page.getByRole('group', { name: 'Выберите дату и время' });
+  return { day: picker.getByLabel('Дата', { exact: true }), time: picker.getByLabel('Время', { exact: true }) };
+}
+
+const field = (request: any, name: string) =>
+  request.fields.find((part: { name: string }) => part.name === name)?.value as string | undefined;
+
+test('a service is reserved from the home screen, then listed and cancelled in the reservations', async () => {
+  const page = await signedIn();
+  const { catalog, form } = await cakeForm(page);
   // The cake is made at one shop only, so that shop is chosen at once; choose it again through the sheet.
   const shop = 'Лавка на Соколе Москва, Ленинградский проспект, 74';
   const address = form.getByRole('button', { name: 'Адрес' });
@@ -61,7 +72,8 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   await typeInto(form.getByLabel('Пожелания'), 'Без орехов');
   const when = dayAhead();
   await form.getByLabel('Выбрать дату и время').click();
-  await typeInto(page.getByLabel('Выберите дату и время'), when.input);
+  await typeInto(whenFields(page).day, when.day);
+  await typeInto(whenFields(page).time, when.time);
   await page.getByText('Ок', { exact: true }).click();
   await form.getByText(when.shown).waitFor();
 
@@ -113,5 +125,64 @@ test('a service is reserved from the home screen, then listed and cancelled in t
   const cancel = (await demoRequests()).find((request) => request.path === 'reservation/cancelReserve');
   assert.ok(cancel, 'the cancel goes to the server');
   assert.match(field(cancel, 'id') ?? '', /^r-\d+$/);
+  await page.context().close();
+});
+
+test('in a browser set to English the time of the reservation is on the 24-hour clock', async () => {
+  const { page, consoleErrors } = await openSignedIn(speaking(browser, 'en-US'));
+  assert.equal(await page.evaluate(() => navigator.language), 'en-US');
+  const { form } = await cakeForm(page);
+  const { day, time } = whenFields(page);
+  const when = dayAhead('18:30');
+
+  await form.getByLabel('Выбрать дату и время').click();
+  assert.match(await shownText(time), /^\d{1,2}:\d{2}$/);
+  await typeInto(day, when.day);
+  await typeInto(time, when.time);
+  assert.equal(await shownText(time), '18:30');
+  await page.getByText('Ок', { exact: true }).click();
+  await form.getByText(when.shown).waitFor();
+
+  await form.getByLabel('Выбрать дату и время').click();
+  assert.equal(await shownText(time), '18:30');
+  await page.getByText('Ок', { exact: true }).click();
+  await form.getByText(when.shown).waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('picker fields that cannot be fetched leave the sheet and the form as they were, and come with the next form', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser);
+  const chunk = '**/_expo/static/js/web/webFields-*.js';
+  await page.route(chunk, (route) => route.abort('connectionrefused'));
+  const { catalog, form } = await cakeForm(page);
+  const picker = form.getByLabel('Выбрать дату и время');
+  await picker.waitFor({ timeout: 10000 });
+  const shown = await picker.innerText();
+
+  await picker.click();
+  await page.getByText('Ок', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await whenFields(page).time.count(), 0);
+  await page.getByText('Ок', { exact: true }).click();
+  assert.equal(await picker.innerText(), shown);
+  assert.ok(
+    consoleErrors.some((line) => line.includes('(datePicker) fields: ')),
+    consoleErrors.join('\n'),
+  );
+
+  // Online again, the next form fetches them.
+  await page.unroute(chunk);
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await form.waitFor({ state: 'detached' });
+  // The catalog's controls are checked a second after it shows; the form's button, unnamed while
+  // the form loads its settings, is not this flow's concern.
+  await page.waitForTimeout(1500);
+  await catalog.getByText('Торт на заказ').click();
+  await page.getByTestId('reservation-service-sheet').getByText('Забронировать').click();
+  await picker.click();
+  await typeInto(whenFields(page).time, '18:30');
+  await page.getByText('Ок', { exact: true }).click();
+  await form.getByText(/ 18:30$/).waitFor();
   await page.context().close();
 });

@@ -1,37 +1,11 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DateTimeModalProps } from '../datePicker/types';
 import { dialogStyles } from './dialogStyles';
-import { useFieldText } from '../datePicker/useFieldText';
-import { fromInputValue, readTimeOfDay, timeOfDayText, toInputValue } from '../datePicker/wheelValue';
+import { DayField, preloadWebFields, TimeOfDayField } from '../datePicker/lazyWebFields';
 
-/** The field's text back as a date: the day field's day, or `base`'s day at the typed time. */
-function readField(text: string, mode: 'date' | 'time', base: Date): Date | null {
-  if (mode === 'date') return fromInputValue(text, 'date');
-  const time = readTimeOfDay(text);
-  if (!time) return null;
-  const date = new Date(base);
-  date.setHours(time.hours, time.minutes, 0, 0);
-  return date;
-}
-
-/*
- * The time is a text field of our own: the browser's time field follows the
- * browser's language, and shows AM/PM in an English one. This one shows the
- * hours as the Russian clock does ("9:05", "18:30") and takes them typed so.
- */
-const fieldProps = (mode: 'date' | 'time') =>
-  mode === 'date'
-    ? { type: 'date', lang: 'ru' }
-    : { type: 'text', inputMode: 'numeric' as const, placeholder: 'ЧЧ:ММ', autoComplete: 'off', maxLength: 5 };
-
-const fieldStyle: CSSProperties = {
-  alignSelf: 'center',
-  margin: '20px 0',
-  padding: '8px 12px',
-  fontSize: 18,
-};
+preloadWebFields();
 
 /** The dialog's content: made anew each time it opens, so it starts at the owner's value. */
 function Dialog(props: DateTimeModalProps) {
@@ -39,27 +13,18 @@ function Dialog(props: DateTimeModalProps) {
   const [chosen, setChosen] = useState(value);
   const styles = useMemo(() => dialogStyles(props.look, WEB_DIALOG), [props.look]);
   const earliest = mode === 'date' && minimumDate ? minimumDate : undefined;
-  const field = useFieldText(mode === 'date' ? toInputValue(chosen, 'date') : timeOfDayText(chosen));
   const confirm = () => onConfirm(earliest && chosen.getTime() < earliest.getTime() ? new Date(earliest) : chosen);
+  const textStyle = { fontFamily: props.look.regularFontFamily };
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
-        <input
-          {...fieldProps(mode)}
-          aria-label={title}
-          value={field.value}
-          onFocus={field.onFocus}
-          onBlur={field.onBlur}
-          min={earliest ? toInputValue(earliest, 'date') : undefined}
-          style={{ ...fieldStyle, fontFamily: props.look.regularFontFamily }}
-          onChange={(event) => {
-            field.onText(event.currentTarget.value);
-            const date = readField(event.currentTarget.value, mode, chosen);
-            if (date) setChosen(date);
-          }}
-        />
+        {mode === 'date' ? (
+          <DayField label={title} value={chosen} onChange={setChosen} minimumDate={earliest} textStyle={textStyle} />
+        ) : (
+          <TimeOfDayField label={title} value={chosen} onChange={setChosen} textStyle={textStyle} />
+        )}
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
             <Text style={styles.buttonText}>{cancelText}</Text>
@@ -73,7 +38,7 @@ function Dialog(props: DateTimeModalProps) {
   );
 }
 
-/** Web: a small dialog with the browser's own date field, or a 24-hour time field. */
+/** Web: a small dialog with the browser's own date field, or a 24-hour time field of our own. */
 export function DateTimeModal(props: DateTimeModalProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>

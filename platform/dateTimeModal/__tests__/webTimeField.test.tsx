@@ -3,6 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DateTimeModalProps } from '../../datePicker/types';
 import { DateTimeModal } from '../index.web';
 
+// The web build fetches the fields in a chunk of their own; here they are at hand.
+jest.mock('../../datePicker/lazyWebFields', () => ({
+  ...jest.requireActual('../../datePicker/webFields'),
+  preloadWebFields: () => {},
+}));
+
 const LOOK = {
   backdropColor: '#0008',
   surfaceColor: '#fff',
