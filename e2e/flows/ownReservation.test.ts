@@ -175,9 +175,6 @@ test('picker fields that cannot be fetched leave the sheet and the form as they 
   await page.unroute(chunk);
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
   await form.waitFor({ state: 'detached' });
-  // The catalog's controls are checked a second after it shows; the form's button, unnamed while
-  // the form loads its settings, is not this flow's concern.
-  await page.waitForTimeout(1500);
   await catalog.getByText('Торт на заказ').click();
   await page.getByTestId('reservation-service-sheet').getByText('Забронировать').click();
   await picker.click();

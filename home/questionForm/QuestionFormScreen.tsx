@@ -74,7 +74,8 @@ export function QuestionFormScreen() {
 
           {!questionMode && isProfile && (
             <OpacityButton
-              title={busy ? '' : 'Изменить'}
+              title="Изменить"
+              busy={busy}
               color={accentColor}
               disabled={busy}
               onPress={startEditing}
@@ -85,7 +86,8 @@ export function QuestionFormScreen() {
           )}
           {questionMode && (
             <OpacityButton
-              title={busy ? '' : isProfile ? 'Сохранить' : 'Отправить'}
+              title={isProfile ? 'Сохранить' : 'Отправить'}
+              busy={busy}
               color={accentColor}
               disabled={!canSend}
               onPress={send}

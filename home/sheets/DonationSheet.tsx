@@ -79,7 +79,8 @@ export function DonationModal({ donation, modalRef }: DonationModalProps) {
             />
           </InputContainer>
           <OpacityButton
-            title={loading ? '' : 'Пожертвовать'}
+            title="Пожертвовать"
+            busy={loading}
             color={accentColor}
             disabled={loading}
             onPress={donate}

@@ -61,7 +61,7 @@ export function PromoModal({ promo, modalRef }: PromoModalProps) {
             />
           </InputContainer>
           <View style={styles.buttonSpace}>
-            <OpacityButton title={loading ? '' : 'Применить'} color={accentColor} disabled={loading} onPress={apply}>
+            <OpacityButton title="Применить" busy={loading} color={accentColor} disabled={loading} onPress={apply}>
               {loading && <ActivityIndicator size="small" color={accentColor} />}
             </OpacityButton>
           </View>

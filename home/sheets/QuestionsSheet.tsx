@@ -85,7 +85,8 @@ export function QuestionsModal({ questionsForm: form, modalRef }: QuestionsModal
                   </View>
                 ))}
                 <OpacityButton
-                  title={loading ? '' : 'Отправить'}
+                  title="Отправить"
+                  busy={loading}
                   color={accentColor}
                   disabled={!allAnswered(answers) || busy}
                   onPress={submit}

@@ -30,7 +30,8 @@ export function ConnectCardForm({ onBack, children }: { onBack: () => void; chil
         <Text style={styles.title}>Введите номер карты</Text>
         <CardInput cardNumber={cardNumber} onCardChange={setCardNumber} />
         <OpacityButton
-          title={loading ? '' : 'Привязать карту'}
+          title="Привязать карту"
+          busy={loading}
           color={accentColor}
           disabled={disabled}
           onPress={() => void connectCard()}

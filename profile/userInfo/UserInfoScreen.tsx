@@ -87,7 +87,8 @@ export function UserInfoScreen() {
       </ScrollView>
       <View style={styles.actions}>
         <OpacityButton
-          title={screen.loading ? '' : 'Сохранить'}
+          title="Сохранить"
+          busy={screen.loading}
           color={accentColor}
           invert
           disabled={saveDisabled}

@@ -59,7 +59,8 @@ export function SendReservationView({ route, setOptions: putOptions }: Props) {
           </View>
         ) : null}
         <OpacityButton
-          title={form.busy ? '' : 'Забронировать'}
+          title="Забронировать"
+          busy={form.busy}
           color={accentColor}
           disabled={form.busy}
           onPress={form.onSend}

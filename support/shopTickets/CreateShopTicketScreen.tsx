@@ -81,7 +81,8 @@ export function CreateShopTicketScreen() {
             />
           </InputContainer>
           <OpacityButton
-            title={form.busy ? '' : 'Отправить обращение'}
+            title="Отправить обращение"
+            busy={form.busy}
             color={accentColor}
             disabled={form.busy}
             onPress={() => void form.send()}

@@ -31,7 +31,8 @@ export function FlyingButton({ title, extraData, isLoaderShown = false, onContin
       testID="yclients-flying-button"
     >
       <OpacityButton
-        title={isLoaderShown ? '' : title}
+        title={title}
+        busy={isLoaderShown}
         color={accentColor}
         invert
         disabled={isLoaderShown}

@@ -12,6 +12,8 @@ import { calculateWidthFromPercent } from './sizes';
 
 export interface OpacityButtonProps {
   title?: string;
+  /** Busy: the label gives way to what the caller draws (a spinner) and still names the button. */
+  busy?: boolean;
   /** Border colour; also the label colour, or the background when `invert`. */
   color?: string;
   invert?: boolean;
@@ -30,6 +32,7 @@ export interface OpacityButtonProps {
  */
 export function OpacityButton({
   title = '',
+  busy = false,
   color = accentColor,
   invert = false,
   disabled = false,
@@ -49,13 +52,14 @@ export function OpacityButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={busy && title !== '' ? title : undefined}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, boxStyle, disabled && styles.disabled, style]}
     >
       {children}
-      {title !== '' && (
+      {title !== '' && !busy && (
         <Text style={[styles.label, disabled ? [textStyle, labelColor] : [labelColor, textStyle]]}>{title}</Text>
       )}
     </TouchableOpacity>

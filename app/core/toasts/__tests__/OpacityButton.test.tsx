@@ -48,4 +48,15 @@ describe('OpacityButton', () => {
     expect(screen.getByRole('button')).toBeTruthy();
     expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(['иконка']);
   });
+
+  it('keeps its name while busy, drawing what it is given in place of the label', () => {
+    render(
+      <OpacityButton title="Привязать карту" busy disabled>
+        <Text>крутится</Text>
+      </OpacityButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Привязать карту' });
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(['крутится']);
+  });
 });
