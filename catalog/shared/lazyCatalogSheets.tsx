@@ -38,7 +38,7 @@ class WaitingSheetRef extends CatalogSheetRef {
  * so an open() before the code arrives is kept. Code that cannot be fetched
  * draws nothing, and the next open() fetches it again.
  */
-function lazyCatalogSheet(
+export function lazyCatalogSheet(
   load: ModuleLoader<CatalogSheets>,
   pick: (module: CatalogSheets) => ComponentType<CatalogSheetProps>,
 ): ComponentType<CatalogSheetProps> {
