@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 describe('a catalog sheet with its code in a chunk', () => {
-  it('fetches the code on the owner\'s first draw and carries out an open() that came before it', async () => {
+  it("fetches the code on the owner's first draw and carries out an open() that came before it", async () => {
     const { load, calls } = deferredLoad();
     const Sheet = lazyCatalogSheet(load, (module) => module.CatalogModifiersModal);
     render(<Owner Sheet={Sheet} />);
