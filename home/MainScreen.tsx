@@ -16,7 +16,7 @@ import { SplashAnimation } from '../kit/display/SplashAnimation';
 import { QRCodeBlock } from './company/LazyQRCodeBlock';
 import { RegionModal } from './company/LazyRegionModal';
 import { useCatalog } from '../catalog/state/CatalogManager';
-import { CatalogFreeAmountModal } from '../catalog/shared/CatalogFreeAmountModal';
+import { CatalogFreeAmountModal } from '../catalog/shared/lazyCatalogSheets';
 import { YClientsGroup, YClientsRecordSheet, YClientsSection } from './company/yclients/lazyRecords';
 import { YClientsLoader } from './company/yclients/YClientsLoader';
 import { BonusCardBlock } from './blocks/BonusCardBlock';

@@ -1,4 +1,6 @@
-// Web: each profile screen is a separate chunk, fetched when it is first opened.
+// Web: each profile screen is a chunk of its own, fetched when it is first opened; the customer's data and
+// the app's settings share one, or the edit fields and the e-mail sheet they both draw would sit in the
+// first screen's scripts.
 export const loadProfileScreen = () => import('./ProfileScreen');
-export const loadUserInfoScreen = () => import('./userInfo/UserInfoScreen');
-export const loadAppSettingsScreen = () => import('./settings/AppSettingsScreen');
+export const loadUserInfoScreen = () => import('./editScreens');
+export const loadAppSettingsScreen = () => import('./editScreens');

@@ -23,7 +23,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CartItem, CatalogSection, Id } from '../../catalog/state/catalogTypes';
-import { CatalogFreeAmountModal } from '../../catalog/shared/CatalogFreeAmountModal';
+import { CatalogFreeAmountModal } from '../../catalog/shared/lazyCatalogSheets';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCheckGeoPermissions } from '../../catalog/state/useCheckGeoPermissions';
 import { useCompany } from '../../home/company/CompanyManager';

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the phones' lazy load */
+import { provideCatalogSheets } from '../../../catalog/shared/lazyCatalogSheets';
 import { provideCalendarKit } from '../../../kit/calendar/calendarChunk';
 import { provideMotionKit } from '../../../kit/motion/motionChunk';
 import { provideQuestionFormSheet } from '../../../home/company/LazyQuestionFormSheet';
@@ -13,4 +14,5 @@ export function provideChunks() {
   provideRecordsKit(() => Promise.resolve().then(() => require('../../../yclients/records/recordsKit')));
   provideRegionModal(() => require('../../../profile/RegionModal'));
   provideQuestionFormSheet(() => require('../../../home/sheets/QuestionFormSheet'));
+  provideCatalogSheets(() => require('../../../catalog/components/catalogSheets'));
 }

@@ -1,3 +1,4 @@
+import { provideCatalogSheets } from '../../../catalog/shared/lazyCatalogSheets';
 import { provideCalendarKit } from '../../../kit/calendar/calendarChunk';
 import { provideMotionKit } from '../../../kit/motion/motionChunk';
 import { provideQuestionFormSheet } from '../../../home/company/LazyQuestionFormSheet';
@@ -12,4 +13,5 @@ export function provideChunks() {
   provideRecordsKit(() => import('../../../yclients/records/recordsKit'));
   provideRegionModal(() => import('../../../profile/RegionModal'));
   provideQuestionFormSheet(() => import('../../../home/sheets/QuestionFormSheet'));
+  provideCatalogSheets(() => import('../../../catalog/components/catalogSheets'));
 }
