@@ -195,26 +195,39 @@ export async function storeAtFirstStart(page: Page, entries: Record<string, unkn
   }, entries);
 }
 
-/** The stored choice of pickup at the demo's shop on Pokrovka. */
-export const POKROVKA_PICKUP = {
-  catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-  catalogSelectedMethod: {
-    id: 'dm-pickup',
-    name: 'Самовывоз',
-    type: 'pickup',
-    sort: 1,
-    cost: 0,
-    locationId: 'loc-pokrovka',
-    calculatedInfo: { origCost: 0 },
-  },
-  catalogSelectedLocation: {
-    id: 'loc-pokrovka',
-    title: 'Лавка на Покровке',
-    address: 'Москва, ул. Покровка, 17',
-    geometry: { lat: 55.759663, lng: 37.645321 },
-    businessId: ['biz-lavka'],
-  },
-};
+type StoredLocation = { id: string; title: string; address: string; geometry?: { lat: number; lng: number } };
+
+/** The stored choice of pickup at one of the demo's shops of "Лавка у дома". */
+function lavkaPickup(location: StoredLocation) {
+  return {
+    catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
+    catalogSelectedMethod: {
+      id: 'dm-pickup',
+      name: 'Самовывоз',
+      type: 'pickup',
+      sort: 1,
+      cost: 0,
+      locationId: location.id,
+      calculatedInfo: { origCost: 0 },
+    },
+    catalogSelectedLocation: { ...location, businessId: ['biz-lavka'] },
+  };
+}
+
+/** Pickup at the demo's shop on Pokrovka. */
+export const POKROVKA_PICKUP = lavkaPickup({
+  id: 'loc-pokrovka',
+  title: 'Лавка на Покровке',
+  address: 'Москва, ул. Покровка, 17',
+  geometry: { lat: 55.759663, lng: 37.645321 },
+});
+
+/** Pickup at the demo's shop on Sokol, which needs no time chosen. */
+export const SOKOL_PICKUP = lavkaPickup({
+  id: 'loc-sokol',
+  title: 'Лавка на Соколе',
+  address: 'Москва, Ленинградский проспект, 74',
+});
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;

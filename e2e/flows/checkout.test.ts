@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, SOKOL_PICKUP } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -110,12 +110,6 @@ test('two products are ordered for pickup, the modal shows the number and "Оп�
   await page.context().close();
 });
 
-const SOKOL = {
-  id: 'loc-sokol',
-  title: 'Лавка на Соколе',
-  address: 'Москва, Ленинградский проспект, 74',
-  businessId: ['biz-lavka'],
-};
 const product = (id: string, externalId: string, name: string, price: number) => ({
   id,
   externalId,
@@ -129,17 +123,7 @@ const product = (id: string, externalId: string, name: string, price: number) =>
 
 test('out-of-stock lines wait apart, a swipe and "Заменить" remove lines, and a failed order keeps everything', async () => {
   const { page, consoleErrors } = await signedIn({
-    catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-    catalogSelectedMethod: {
-      id: 'dm-pickup',
-      name: 'Самовывоз',
-      type: 'pickup',
-      sort: 1,
-      cost: 0,
-      locationId: 'loc-sokol',
-      calculatedInfo: { origCost: 0 },
-    },
-    catalogSelectedLocation: SOKOL,
+    ...SOKOL_PICKUP,
     catalogCart: [
       { product: product('prod-milk', 'E-milk', 'Молоко', 89), amount: 1 },
       { product: product('prod-eclair', 'E-eclair', 'Эклер заварной', 120), amount: 1 },

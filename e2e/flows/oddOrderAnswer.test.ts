@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { demoRequests, demoSwitch, launchBrowser, openSignedIn, storeAtFirstStart } from '../browser';
+import { demoRequests, demoSwitch, launchBrowser, openSignedIn, SOKOL_PICKUP, storeAtFirstStart } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -17,26 +17,6 @@ after(async () => {
   await browser?.close();
 });
 afterEach(() => demoSwitch('reset'));
-
-// Pickup at the shop on Sokol, which needs no time chosen.
-const SOKOL_PICKUP = {
-  catalogBusiness: { id: 'biz-lavka', name: 'Лавка у дома', marker: 'marker-lavka' },
-  catalogSelectedMethod: {
-    id: 'dm-pickup',
-    name: 'Самовывоз',
-    type: 'pickup',
-    sort: 1,
-    cost: 0,
-    locationId: 'loc-sokol',
-    calculatedInfo: { origCost: 0 },
-  },
-  catalogSelectedLocation: {
-    id: 'loc-sokol',
-    title: 'Лавка на Соколе',
-    address: 'Москва, Ленинградский проспект, 74',
-    businessId: ['biz-lavka'],
-  },
-};
 
 const ECLAIR = {
   id: 'prod-eclair',
