@@ -22,6 +22,8 @@ interface ListSync {
   wantDelete: boolean;
   send: SendRequest;
   store: ShoppingListsStore;
+  /** Told when nothing is out or wanted any more. */
+  waiting: (() => void)[];
 }
 
 const syncs = new WeakMap<CheckList, ListSync>();
@@ -31,7 +33,7 @@ const hasId = (list: CheckList) => list.id !== '' && list.id !== null && list.id
 function syncOf(list: CheckList, send: SendRequest, store: ShoppingListsStore): ListSync {
   let sync = syncs.get(list);
   if (!sync) {
-    sync = { running: false, wantSave: false, wantDelete: false, send, store };
+    sync = { running: false, wantSave: false, wantDelete: false, send, store, waiting: [] };
     syncs.set(list, sync);
   }
   // The newest request client: the screen that made the change may be a later mounting.
@@ -104,7 +106,10 @@ function pump(list: CheckList, sync: ListSync) {
     // A list is sent only with a name.
     if (list.name.length >= 1) step = hasId(list) ? saveList(list, sync) : addList(list, sync);
   }
-  if (!step) return;
+  if (!step) {
+    for (const settle of sync.waiting.splice(0)) settle();
+    return;
+  }
   sync.running = true;
   step.finally(() => {
     sync.running = false;
@@ -112,16 +117,22 @@ function pump(list: CheckList, sync: ListSync) {
   });
 }
 
-/** Sends the list whole (creating it on the server first when it has no id yet). */
-export function requestSave(list: CheckList, send: SendRequest, store: ShoppingListsStore) {
-  const sync = syncOf(list, send, store);
-  sync.wantSave = true;
+function request(list: CheckList, sync: ListSync, want: 'wantSave' | 'wantDelete'): Promise<void> {
+  sync[want] = true;
+  const settled = new Promise<void>((resolve) => sync.waiting.push(resolve));
   pump(list, sync);
+  return settled;
 }
 
-/** Deletes the list on the server once the request that is out has been answered. */
-export function requestDelete(list: CheckList, send: SendRequest, store: ShoppingListsStore) {
-  const sync = syncOf(list, send, store);
-  sync.wantDelete = true;
-  pump(list, sync);
+/**
+ * Sends the list whole (creating it on the server first when it has no id
+ * yet). Settles once the server has answered every request of the list.
+ */
+export function requestSave(list: CheckList, send: SendRequest, store: ShoppingListsStore): Promise<void> {
+  return request(list, syncOf(list, send, store), 'wantSave');
+}
+
+/** Deletes the list on the server once the request that is out has been answered; settles as `requestSave`. */
+export function requestDelete(list: CheckList, send: SendRequest, store: ShoppingListsStore): Promise<void> {
+  return request(list, syncOf(list, send, store), 'wantDelete');
 }

@@ -8,6 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { runInAction, toJS } from 'mobx';
 import path from 'path';
+import * as ts from 'typescript';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -87,7 +88,8 @@ function fieldsOf(store: object): Record<string, unknown> {
  * store is the company's (sections, topics) and the entry screen of the next
  * report; the support entry holds only a screen name, for the next report too.
  */
-const stores: Record<string, { store: object; kept?: string[] }> = {
+/** `name`: what an object made observable directly is called where it is made (a class's instance goes by its class). */
+const stores: Record<string, { store: object; kept?: string[]; name?: string }> = {
   catalog: { store: rootStore.catalogStore },
   unisoft: { store: UnisoftStore },
   yclients: { store: YClientsStore },
@@ -100,33 +102,134 @@ const stores: Record<string, { store: object; kept?: string[] }> = {
 const ROOT = path.join(__dirname, '..');
 const NOT_APP = new Set(['node_modules', '__tests__', 'testSupport', 'test', 'e2e', 'bench', 'demo-server', 'scripts']);
 
-function appSources(dir: string): string[] {
+interface Source {
+  file: string;
+  text: string;
+}
+
+function appSources(dir: string): Source[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     if (entry.name.startsWith('.') || NOT_APP.has(entry.name)) return [];
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return appSources(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [{ file: full, text: readFileSync(full, 'utf8') }]
+      : [];
   });
 }
 
-/** The classes of observable stores that some module creates when it loads, found in the app's source. */
-function storesCreatedAtModuleLevel(): string[] {
-  const texts = appSources(ROOT).map((file) => readFileSync(file, 'utf8'));
-  const storeClasses = texts
-    .filter((text) => /make(Auto)?Observable\(/.test(text))
-    .flatMap((text) => [...text.matchAll(/^(?:export )?class (\w+)/gm)].map((match) => match[1]));
-  const created = texts.flatMap((text) =>
-    [...text.matchAll(/^(?:export )?(?:const|let) [^\n]*\bnew (\w+)\(/gm)].map((match) => match[1]),
+const OBSERVABLE_MAKERS = new Set(['makeAutoObservable', 'makeObservable', 'observable']);
+
+/** `makeAutoObservable(…)`, `makeObservable(…)`, `observable(…)`, `observable.map(…)` and the like. */
+function isObservableCall(node: ts.Node): boolean {
+  if (!ts.isCallExpression(node)) return false;
+  const callee = node.expression;
+  if (ts.isIdentifier(callee)) return OBSERVABLE_MAKERS.has(callee.text);
+  return (
+    ts.isPropertyAccessExpression(callee) &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === 'observable'
   );
-  const observables = texts.flatMap((text) =>
-    [...text.matchAll(/^(?:export )?(?:const|let) (\w+)[^\n=]*= observable(?:\.\w+)?\(/gm)].map((match) => match[1]),
-  );
-  return [...new Set([...created.filter((name) => storeClasses.includes(name)), ...observables])].sort();
 }
 
+function contains(node: ts.Node, test: (inner: ts.Node) => boolean): boolean {
+  return test(node) || (ts.forEachChild(node, (child) => contains(child, test) || undefined) ?? false);
+}
+
+/** What an observable object made at module level is called: its variable, its property, or its module's default. */
+function nameOfObject(node: ts.Node, file: string): string {
+  let at = node;
+  while (
+    ts.isParenthesizedExpression(at.parent) ||
+    ts.isAsExpression(at.parent) ||
+    ts.isSatisfiesExpression(at.parent)
+  ) {
+    at = at.parent;
+  }
+  const { parent } = at;
+  if ((ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent)) && ts.isIdentifier(parent.name)) {
+    return parent.name.text;
+  }
+  const module = path.basename(file).replace(/\.tsx?$/, '');
+  return ts.isExportAssignment(parent) ? `default of ${module}` : `${module}:${at.getStart()}`;
+}
+
+/**
+ * The observable stores that the app's modules create when they load: an
+ * instance of a store class (one that makes itself observable, or extends
+ * one that does), by its class's name, and an object made observable
+ * directly, by the name it is given. What a function or a class body makes
+ * runs later and is not counted.
+ */
+function storesCreatedAtModuleLevel(sources: Source[]): string[] {
+  const files = sources.map(({ file, text }) => ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  const classes = new Map<string, string | undefined>();
+  const visitClasses = (node: ts.Node) => {
+    if (ts.isClassLike(node) && node.name) {
+      const base = node.heritageClauses
+        ?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)
+        ?.types[0]?.expression.getText();
+      classes.set(node.name.text, contains(node, isObservableCall) ? node.name.text : base);
+    }
+    ts.forEachChild(node, visitClasses);
+  };
+  files.forEach(visitClasses);
+  const isStoreClass = (name: string, seen = new Set<string>()): boolean => {
+    const mark = classes.get(name);
+    if (mark === undefined || seen.has(name)) return false;
+    return mark === name || isStoreClass(mark, seen.add(name));
+  };
+
+  const found = new Set<string>();
+  for (const source of files) {
+    const visit = (node: ts.Node) => {
+      if (ts.isFunctionLike(node) || ts.isClassLike(node)) return;
+      if (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && isStoreClass(node.expression.text)) {
+        found.add(node.expression.text);
+      }
+      if (isObservableCall(node)) found.add(nameOfObject(node, source.fileName));
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return [...found].sort();
+}
+
+describe('finding the stores made at module level', () => {
+  const STORE_CLASS = 'export class PrefsStore {\n  x = 1;\n  constructor() {\n    makeAutoObservable(this);\n  }\n}\n';
+  it.each([
+    ['an object made observable', 'export const basket = makeAutoObservable({ lines: [] });', ['basket']],
+    [
+      'an object made observable over two lines',
+      'export const prefs: Prefs =\n  observable({ dark: false });',
+      ['prefs'],
+    ],
+    ['an observable map', 'const seen = observable.map<string, number>();', ['seen']],
+    [
+      'an object made observable as the default',
+      'export default makeObservable({ a: 1 }, { a: observable });',
+      ['default of fixture'],
+    ],
+    ['an instance as the default', `${STORE_CLASS}export default new PrefsStore();`, ['PrefsStore']],
+    ['an instance in an object', `${STORE_CLASS}export const root = {\n  prefs: new PrefsStore(),\n};`, ['PrefsStore']],
+    [
+      'an instance of a subclass',
+      `${STORE_CLASS}class DarkStore extends PrefsStore {}\nexport const dark = new DarkStore();`,
+      ['DarkStore'],
+    ],
+    [
+      'only what functions and classes make later',
+      `${STORE_CLASS}export function make() {\n  return new PrefsStore();\n}\nconst later = () => observable({});\nconst plain = new Map();`,
+      [],
+    ],
+  ])('%s', (_case, text, names) => {
+    expect(storesCreatedAtModuleLevel([{ file: '/app/fixture.ts', text }])).toEqual(names);
+  });
+});
+
 it('the list below holds every observable store created at module level', () => {
-  const listed = Object.values(stores).map(({ store }) => store.constructor.name);
-  expect(storesCreatedAtModuleLevel()).toEqual([...new Set(listed)].sort());
+  const listed = Object.values(stores).map(({ store, name }) => name ?? store.constructor.name);
+  expect(storesCreatedAtModuleLevel(appSources(ROOT))).toEqual([...new Set(listed)].sort());
 });
 
 const personalFields = (name: string) => {

@@ -1,7 +1,7 @@
 /*
  * A session ends in one step, whatever is going on when it ends: each way out
  * (logout, an expired log-in, a switch to an account with a saved log-in),
- * met by a secure store whose reads throw, a user refresh answered late, or a
+ * met by a secure store whose reads throw or never answer, a user refresh answered late, or a
  * company answer of the previous account answered late. Afterwards nothing of
  * the previous customer is held, stored, shown or sent.
  */
@@ -93,10 +93,12 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await resetAppState(server);
   heldBack.clear();
+  readWhileStored = [];
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   release();
   jest.restoreAllMocks();
   storage.remove(MultiaccountKeys.selectedAccountId);
@@ -126,6 +128,7 @@ async function annaSignedIn() {
   server.reply('catalog/getCatalog', { error: 'auth', errorMessage: 'Invalid Token' });
   await appStorage.setItem('Token', 'TA');
   await appStorage.setItem('User', JSON.stringify(customers.TA.user));
+  await appStorage.setItem('cart', '[{"id":"anna-line"}]');
   await secureStorage.setItem(
     'backupTokens',
     JSON.stringify([
@@ -143,9 +146,22 @@ async function annaSignedIn() {
   act(() => ScanBarcodeStore.setSelectedLocation({ id: 'shop-anna' } as never));
 }
 
+const NEVER_ANSWERS = 'the secure store never answers a read';
+/** Keys read from the secure store while the ended log-in was still stored. */
+let readWhileStored: string[] = [];
+const unreadable = (hazard: string) => hazard === 'the secure store’s reads throw' || hazard === NEVER_ANSWERS;
+
 const hazards = {
   'the secure store’s reads throw': async () => {
     jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('Could not decrypt the item'));
+  },
+  [NEVER_ANSWERS]: async () => {
+    // The clock runs on by itself, and the waits below move it on further.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    jest.spyOn(secureStorage, 'getItem').mockImplementation((key) => {
+      if (secureStorage.dump().Token !== undefined) readWhileStored.push(key);
+      return new Promise(() => {});
+    });
   },
   'a refresh is answered late': async () => {
     holdBack('refreshUserData');
@@ -173,7 +189,7 @@ const exits = {
   'account switch': {
     leave: () => app.switchTo(SECOND_ID),
     // Boris's saved log-in, unless the store it is saved in cannot be read.
-    token: (hazard: string) => (hazard === 'the secure store’s reads throw' ? '' : 'TB'),
+    token: (hazard: string) => (unreadable(hazard) ? '' : 'TB'),
   },
 };
 
@@ -183,7 +199,15 @@ it.each(table)('%s while %s leaves nothing of the previous customer', async (exi
   await annaSignedIn();
   await hazards[hazard as keyof typeof hazards]();
   const { leave, token } = exits[exit as keyof typeof exits];
-  await act(() => leave());
+  let ended = false;
+  const leaving = leave().then(() => {
+    ended = true;
+  });
+  // Each way out comes to its end, within a few seconds whatever the secure store does,
+  // and empties the storage before it reads from it.
+  await waitFor(() => expect(ended).toBe(true), { timeout: 4000 });
+  await act(() => leaving);
+  expect(readWhileStored).toEqual([]);
   // The held answers come once whatever the next session loads has come in.
   await settle(300);
   release();
@@ -211,6 +235,7 @@ it.each(table)('%s while %s leaves nothing of the previous customer', async (exi
   // Nothing of hers is left in the plain store, and her phone goes out with nobody's request.
   const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
   expect(plain).not.toContain('Анна');
+  expect(plain).not.toContain('anna-line');
   await act(() => app.fetchData({ url: '/ping', authRequired: false }));
   expect(server.requests.at(-1)!.headers['quolla-client-phone']).not.toBe(customers.TA.user.telephone);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, demoRequests, demoSwitch, launchBrowser, openApp, typeInto } from '../browser';
 
@@ -48,6 +48,21 @@ async function requestTo(page: Page, path: string, match: (request: any) => bool
   throw new Error(`the demo server did not receive ${path}`);
 }
 
+/** The middle of what the locator shows, on the page. */
+async function middle(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openLists(page: Page): Promise<Locator> {
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-check-list').getByText(LISTS_LABEL).click({ timeout: 15000 });
+  const allLists = page.getByTestId('all-lists-screen');
+  await allLists.waitFor({ timeout: 20000 });
+  return allLists;
+}
+
 const positionNames = (request: any) =>
   JSON.parse(fieldOf(request, 'positions')).map(
     (p: { name: string; check: boolean }) => `${p.check ? '✓' : ''}${p.name}`,
@@ -58,10 +73,7 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
   await demoRequests(true);
 
   // The lists open from the profile menu.
-  await page.getByTestId('header-profile').click();
-  await page.getByTestId('profile-menu-check-list').getByText(LISTS_LABEL).click({ timeout: 15000 });
-  const allLists = page.getByTestId('all-lists-screen');
-  await allLists.waitFor({ timeout: 20000 });
+  const allLists = await openLists(page);
   await allLists.getByText('К празднику').waitFor();
   await requestTo(page, 'goods/getUserCheckLists');
 
@@ -93,6 +105,7 @@ test('a new shopping list is named, filled, ticked, shared and deleted; a recipe
 
   await allLists.getByText('Дача').click();
   await list.getByLabel('Удалить список').click();
+  await page.getByTestId('confirm-alert').getByText('Да', { exact: true }).click();
   await requestTo(page, 'goods/deleteUserCheckList');
   await allLists.getByText('Дача').waitFor({ state: 'detached' });
 
@@ -130,9 +143,7 @@ test('a list the server sends without positions opens empty and can be filled', 
   const { page, consoleErrors } = await signedInStart();
   await demoSwitch('shape', { withoutLists: true });
   try {
-    await page.getByTestId('header-profile').click();
-    await page.getByTestId('profile-menu-check-list').getByText(LISTS_LABEL).click({ timeout: 15000 });
-    const allLists = page.getByTestId('all-lists-screen');
+    const allLists = await openLists(page);
     await allLists.getByText('На неделю').click({ timeout: 20000 });
     const list = page.getByTestId('checklist-screen');
     await list.waitFor();
@@ -148,4 +159,49 @@ test('a list the server sends without positions opens empty and can be filled', 
     await demoSwitch('reset');
     await page.context().close();
   }
+});
+
+test('a new list saved with two quick clicks stays; its bin asks first and "Нет" keeps it on the server', async () => {
+  const { page, consoleErrors } = await signedInStart();
+  let allLists = await openLists(page);
+  await allLists.getByText('К празднику').waitFor();
+  await page.getByText('Создать', { exact: true }).click();
+  const list = page.getByTestId('checklist-screen');
+  await typeInto(page.getByTestId('list-name-input'), 'Гараж');
+  await demoRequests(true);
+
+  const bin = list.getByLabel('Удалить список');
+  const binBefore = await middle(bin);
+  const save = await middle(list.getByRole('button', { name: 'Сохранить' }));
+  await page.mouse.click(save.x, save.y);
+  await page.mouse.click(save.x, save.y);
+  await list.getByLabel('Изменить список').waitFor();
+  assert.deepEqual(await middle(bin), binBefore, 'the bin keeps its place');
+  const saved = await requestTo(page, 'goods/saveUserCheckList');
+  const id = fieldOf(saved, 'listId');
+  assert.match(id, /^list-new-/);
+
+  await bin.click();
+  const question = page.getByTestId('confirm-alert');
+  await question.getByText('Удалить список?').waitFor();
+  await question.getByText('Нет', { exact: true }).click();
+  await question.waitFor({ state: 'hidden' });
+  await list.getByLabel('Изменить список').waitFor();
+  await page.waitForTimeout(500);
+  const sentPaths = (await demoRequests()).map((request) => request.path).filter((path) => path.startsWith('goods/'));
+  assert.deepEqual(sentPaths, ['goods/addUserCheckList', 'goods/saveUserCheckList']);
+
+  // The server still has it: a fresh start loads it again.
+  await page.reload();
+  await page.getByTestId('main-screen').waitFor({ timeout: 25000 });
+  allLists = await openLists(page);
+  await allLists.getByText('Гараж').click({ timeout: 20000 });
+  await list.getByLabel('Удалить список').click();
+  await question.getByText('Да', { exact: true }).click();
+  await allLists.getByText('Гараж').waitFor({ state: 'detached', timeout: 10000 });
+  const deleted = await requestTo(page, 'goods/deleteUserCheckList');
+  assert.equal(fieldOf(deleted, 'listId'), id);
+
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
 });

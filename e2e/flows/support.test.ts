@@ -144,5 +144,18 @@ test('signed in, a "support" topic files a ticket that "Мои обращени�
   await ticket.getByText('Вы писали:').waitFor({ timeout: 10000 });
   await ticket.getByText('Чек приложил в прошлом обращении').waitFor();
   assert.equal(await ticket.getByLabel('Ваше сообщение').inputValue(), '');
+
+  // Back past the ticket list, the question form says it was sent and sends nothing again.
+  await ticket.getByLabel('Назад').click();
+  const tickets = page.getByTestId('support-user-tickets');
+  await tickets.waitFor();
+  await tickets.getByLabel('Назад').click();
+  const form = page.getByTestId('support-question');
+  await form.getByText('Обращение отправлено').waitFor({ timeout: 10000 });
+  await form.getByText('Не начислены бонусы').waitFor();
+  assert.equal(await form.getByTestId('question-sending').count(), 0);
+  assert.equal(await form.getByText('Отправить', { exact: true }).count(), 0);
+  const filed = (await demoRequests()).filter((request) => request.path === 'tickets/sendSupportTicket');
+  assert.equal(filed.length, 1);
   await page.context().close();
 });

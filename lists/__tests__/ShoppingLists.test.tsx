@@ -31,6 +31,13 @@ async function openList(name: string) {
   await waitFor(() => expect(screen.getByTestId('checklist-screen')).toBeTruthy());
 }
 const back = () => fireEvent.press(screen.getAllByLabelText('Назад').at(-1)!);
+const bin = () => screen.getByLabelText('Удалить список');
+/** The bin, and "Да" to its question. */
+function deleteShownList() {
+  fireEvent.press(bin());
+  expect(screen.getByTestId('confirm-alert')).toHaveTextContent(/Удалить список\?/);
+  fireEvent.press(screen.getByText('Да'));
+}
 const cards = () => screen.queryAllByTestId('shopping-list-card').map((card) => card.findByType(Text).props.children);
 const amounts = () => screen.getAllByTestId('grocery-item-amount').map((node) => node.props.children);
 
@@ -151,10 +158,60 @@ describe('a new list', () => {
     await waitFor(() => expect(cards()).toEqual(['Пустой']));
 
     fireEvent.press(screen.getByText('Создать'));
-    fireEvent.press(await screen.findByLabelText('Удалить список'));
+    await screen.findByLabelText('Удалить список');
+    deleteShownList();
     await waitFor(() => expect(screen.queryByTestId('checklist-screen')).toBeNull());
     await pause();
     expect(sent(server, 'goods/deleteUserCheckList')).toHaveLength(0);
+  });
+});
+
+describe('deleting a whole list', () => {
+  it('asks first: a tap on the bin right after "Сохранить" deletes nothing, and "Нет" keeps the list', async () => {
+    await startSignedIn(server, App);
+    server.reply('goods/getUserCheckLists', { response: [] });
+    await openLists();
+    fireEvent.press(await screen.findByText('Создать'));
+    fireEvent.changeText(await screen.findByTestId('list-name-input'), 'Дача');
+    server.reply('goods/addUserCheckList', { response: 'new-3' }, { delayMs: 200 });
+    server.reply('goods/saveUserCheckList', { response: true });
+    // Two taps on "Сохранить" and one where it was, all before the next draw: the save holds the bin.
+    act(() => {
+      fireEvent.press(screen.getByText('Сохранить'));
+      fireEvent.press(screen.getByText('Сохранить'));
+      fireEvent.press(bin());
+    });
+    expect(screen.queryByTestId('confirm-alert')).toBeNull();
+    await waitFor(() => expect(sent(server, 'goods/saveUserCheckList')).toHaveLength(1));
+    expect(screen.getByLabelText('Изменить список')).toBeTruthy();
+
+    fireEvent.press(bin());
+    expect(screen.getByTestId('confirm-alert')).toHaveTextContent(/Удалить список\?/);
+    fireEvent.press(screen.getByText('Нет'));
+    await pause();
+    expect(screen.queryByTestId('confirm-alert')).toBeNull();
+    expect(screen.getByTestId('checklist-screen')).toBeTruthy();
+    back();
+    await waitFor(() => expect(cards()).toEqual(['Дача']));
+    expect(sent(server, 'goods/addUserCheckList')).toHaveLength(1);
+    expect(sent(server, 'goods/deleteUserCheckList')).toHaveLength(0);
+  });
+
+  it('"Да" pressed twice before the next draw deletes once and leaves the list screen once', async () => {
+    await startSignedIn(server, App);
+    server.reply('goods/getUserCheckLists', { response: [week()] });
+    server.reply('goods/deleteUserCheckList', { response: true }, { delayMs: 100 });
+    await openLists();
+    await openList('На неделю');
+    fireEvent.press(bin());
+    act(() => {
+      fireEvent.press(screen.getByText('Да'));
+      fireEvent.press(screen.getByText('Да'));
+    });
+    await waitFor(() => expect(cards()).toEqual([]));
+    await pause(200);
+    expect(sent(server, 'goods/deleteUserCheckList')).toHaveLength(1);
+    expect(screen.getByTestId('all-lists-screen')).toBeTruthy();
   });
 });
 
@@ -239,7 +296,7 @@ describe('editing a list', () => {
   it('closes at once on delete and drops the card only when the server confirms', async () => {
     await openWeek();
     server.reply('goods/deleteUserCheckList', { response: true }, { delayMs: 300 });
-    fireEvent.press(screen.getByLabelText('Удалить список'));
+    deleteShownList();
     await waitFor(() => expect(screen.getByTestId('all-lists-screen')).toBeTruthy());
     expect(cards()).toEqual(['На неделю']);
     await waitFor(() => expect(cards()).toEqual([]), { timeout: 2000 });
@@ -249,7 +306,7 @@ describe('editing a list', () => {
   it('keeps the card when the server refuses the deletion', async () => {
     await openWeek();
     server.reply('goods/deleteUserCheckList', { response: false });
-    fireEvent.press(screen.getByLabelText('Удалить список'));
+    deleteShownList();
     await waitFor(() => expect(sent(server, 'goods/deleteUserCheckList')).toHaveLength(1));
     await pause();
     expect(cards()).toEqual(['На неделю']);

@@ -27,14 +27,17 @@ export const ChecklistScreen = observer(function ChecklistScreen() {
         mode={mode}
         error={error}
         onPress={() => navigation.goBack()}
+        // Both leave at once; the header holds its presses until the server has answered.
         onDelete={() => {
-          model.deleteList();
+          const deleted = model.deleteList();
           navigation.goBack();
+          return deleted;
         }}
         onEdit={() => model.setIsEditModeEnabled(!mode)}
         onSave={() => {
-          model.saveList();
+          const saved = model.saveList();
           model.setIsEditModeEnabled(!mode);
+          return saved;
         }}
       />
       {mode ? (

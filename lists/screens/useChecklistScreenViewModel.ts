@@ -46,9 +46,7 @@ export function useChecklistScreenViewModel() {
       save();
     },
     saveList: save,
-    deleteList() {
-      requestDelete(list(), fetchData, store);
-    },
+    deleteList: () => requestDelete(list(), fetchData, store),
     async shareChecklist() {
       const outcome = await sharing.shareText(checklistShareText(list().positions));
       if (outcome === 'copied') void callToast(LIST_COPIED_TEXT);

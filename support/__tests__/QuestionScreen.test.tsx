@@ -55,6 +55,18 @@ beforeEach(async () => {
 const form = () => within(screen.getByTestId('support-question', { includeHiddenElements: true }));
 const press = (name: string) => act(async () => fireEvent.press(form().getByRole('button', { name })));
 
+/** Back from the ticket list: the form says it was sent, with no spinner and nothing to send again. */
+async function expectSentFormOnBack() {
+  expect(navigationRef.getCurrentRoute()?.name).toBe('UserTickets');
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Question');
+  expect(form().getByText('Не начислены бонусы')).toBeTruthy();
+  expect(form().getByText('Обращение отправлено')).toBeTruthy();
+  expect(form().queryByTestId('question-sending')).toBeNull();
+  expect(form().queryByRole('button', { name: 'Отправить' })).toBeNull();
+}
+
 async function openQuestion(
   who: Who = 'signedIn',
   record: SupportTopic = topic(),
@@ -152,6 +164,10 @@ describe('filing a ticket', () => {
     expect(screen.getByText('Спасибо!')).toBeTruthy();
     expect(screen.getByText('Обращение направлено')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route === 'Authorization' ? 'Authorization' : 'UserTickets');
+    if (route === 'UserTickets') {
+      await expectSentFormOnBack();
+      expect(requestsTo(support.server, 'tickets/sendSupportTicket')).toHaveLength(1);
+    }
   });
 
   it('sends an empty list for a topic without questions', async () => {
@@ -192,6 +208,10 @@ describe('filing with the task tracker', () => {
     expect(card.title).toBe('Не начислены бонусы');
     expect(card.description.split('\n')[0]).toMatch(/^\[\{"id":211,"text":"Номер чека","answer":"0042"/);
     expect(requestsTo(support.server, 'tickets/sendSupportTicket')).toHaveLength(0);
+    if (status === 201) {
+      await expectSentFormOnBack();
+      expect(support.tracker.requests).toHaveLength(1);
+    }
   });
 });
 

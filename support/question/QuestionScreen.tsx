@@ -21,11 +21,16 @@ import { contactSchema, type ContactValues } from './contactSchema';
 import { QuestionItem } from './QuestionItem';
 import { useQuestionScreenController } from './useQuestionScreenController';
 
-/** The selected topic's text and questions, with the contacts and "Отправить" unless it only informs. */
+export const QUESTION_SENT_TEXT = 'Обращение отправлено';
+
+/**
+ * The selected topic's text and questions, with the contacts and "Отправить"
+ * unless it only informs; once filed, only the word that it was.
+ */
 export const QuestionScreen = observer(function QuestionScreen() {
   const navigation = useNavigation();
   const controller = useQuestionScreenController();
-  const { currentTopic, questionList, answers, onAnswer, emptyAnswers, isLoading } = controller;
+  const { currentTopic, questionList, answers, onAnswer, emptyAnswers, isLoading, isSent } = controller;
   const { control, handleSubmit } = useForm<ContactValues>({
     resolver: yupResolver(contactSchema),
     defaultValues: { phone: controller.providePhoneValue(), email: controller.provideEmailValue() },
@@ -100,7 +105,11 @@ export const QuestionScreen = observer(function QuestionScreen() {
       boldTitle
       testID="support-question"
     >
-      {isLoading ? (
+      {isSent ? (
+        <View style={styles.sent} testID="question-sent">
+          <Text style={styles.sentText}>{QUESTION_SENT_TEXT}</Text>
+        </View>
+      ) : isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={accentColor} testID="question-sending" />
         </View>
@@ -149,6 +158,8 @@ function Gap() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  sentText: { fontFamily: regularFontFamily, fontSize: 16, color: textMainColor, textAlign: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   headerGap: { marginBottom: 20 },
   gap: { height: 20 },

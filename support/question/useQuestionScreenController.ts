@@ -39,6 +39,9 @@ export function useQuestionScreenController() {
   const { sendReport } = useSendReport(text(currentTopic?.name), answers);
   // `isLoading` disables the button only after a redraw; this holds a second tap of the same moment.
   const sending = useOneAtATime();
+  // Once filed, the form says so and sends nothing more; the ref also holds a tap that lands before that draw.
+  const [isSent, setIsSent] = useState(false);
+  const sentRef = useRef(false);
 
   const setAnswers = useCallback((next: SupportAnswer[]) => {
     answersRef.current = next;
@@ -101,7 +104,7 @@ export function useQuestionScreenController() {
 
   const sendTopic = ({ email, phone }: ContactValues) =>
     sending.run(async () => {
-      if (checkForEmptyAnswers().length > 0) return undefined;
+      if (sentRef.current || checkForEmptyAnswers().length > 0) return undefined;
       setEmptyAnswers(null);
       const reply =
         currentTopic?.destination === 'support'
@@ -111,6 +114,9 @@ export function useQuestionScreenController() {
         void callCenterToast('Упс!', 'Что-то пошло не так');
         return null;
       }
+      sentRef.current = true;
+      setIsSent(true);
+      setIsLoading(false);
       void callCenterToast('Спасибо!', 'Обращение направлено');
       if (isLoggedIn === true) navigation.navigate('UserTickets');
       // Back to the sign-in stack's first screen, closing support and the screens on top of it.
@@ -126,6 +132,7 @@ export function useQuestionScreenController() {
     onAnswer,
     emptyAnswers,
     isLoading,
+    isSent,
     isLoggedIn,
     checkForEmptyAnswers,
     sendTopic,

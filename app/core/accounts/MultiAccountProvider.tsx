@@ -4,13 +4,12 @@ import { useStore } from 'react-redux';
 import type { FastStore } from '../../../platform/fastStore';
 import { config as buildAccounts } from '../config';
 import { appEvents } from '../events';
-import { endSession } from '../request/sessionMark';
-import { appStorage, clearAppStorage } from '../storage/appStorage';
+import { appStorage } from '../storage/appStorage';
 import { MultiaccountKeys, StorageKeys } from '../storage/keys';
 import { useAppDispatch } from '../store/hooks';
-import { forgetPersonalData } from '../store/slices/resetPersonalData';
 import type { RootState } from '../store/types';
-import { setOfflineInfo, setUserToken } from '../store/userSlice';
+import { setUserToken } from '../store/userSlice';
+import { endCustomerSession } from '../user/endCustomerSession';
 import { useLatest } from '../utils/useLatest';
 import { createBackupTokenStore, type BackupToken, type BackupTokenStore } from './backupTokens';
 import { storage as defaultMainStorage } from './mainStorage';
@@ -100,28 +99,31 @@ export function MultiAccountProvider({
   }, [accounts, mainStorage, backups]);
 
   /*
-   * Files the ended log-in under the old account, empties the storage key by
-   * key and stores the new account's log-in; resolves to that log-in ("" when
-   * it has none or it cannot be read). Never rejects: whatever fails on the
-   * way, the old account's storage never stays for the new one.
+   * Files the ended log-in under the old account and stores the new account's
+   * log-in; resolves to that log-in ("" when it has none or the saved log-ins
+   * cannot be read in time). Runs once the storage is empty. Never rejects.
    */
   const fileLogIns = useCallback(
-    async (companyId: string, heldToken: string | null): Promise<string> => {
+    async (companyId: string, endedToken: string | null): Promise<string> => {
       let nextToken = '';
       try {
-        // None held yet (the stored one not restored at start): the stored one is the ended log-in.
-        const endedToken = heldToken ?? (await appStorage.getItem(StorageKeys.token).catch(() => null));
         const oldId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
-        // A damaged record counts as none: a fresh list still files the old log-in.
-        const list = (await backups.read()) ?? emptyBackupList(accounts);
+        // Without an old account the saved log-ins stay as they are and none is restored.
         if (oldId) {
-          const oldEntry = list.find((entry) => entry.companyId === oldId);
-          if (endedToken && oldEntry) oldEntry.token = endedToken;
-          nextToken = list.find((entry) => entry.companyId === companyId)?.token ?? '';
+          const read = await backups.readInTime();
+          if (!read.answered) {
+            // Left as it is: a list that could not be read is not overwritten by a guess.
+            console.warn('MultiAccountContext => fileLogIns: the saved log-ins gave no answer');
+          } else {
+            // A damaged record counts as none: a fresh list still files the old log-in.
+            const list = read.list ?? emptyBackupList(accounts);
+            const oldEntry = list.find((entry) => entry.companyId === oldId);
+            if (endedToken && oldEntry) oldEntry.token = endedToken;
+            nextToken = list.find((entry) => entry.companyId === companyId)?.token ?? '';
+            if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
+            await backups.write(list);
+          }
         }
-        await clearAppStorage();
-        if (nextToken) await appStorage.setItem(StorageKeys.token, nextToken);
-        if (oldId) await backups.write(list);
       } catch (error) {
         console.error('MultiAccountContext => fileLogIns: ', (error as Error).message);
       } finally {
@@ -144,13 +146,11 @@ export function MultiAccountProvider({
           MultiAccountScreen.multiAccount.hide();
           return;
         }
-        // Memory first: from here on nothing of the old account's log-in goes out or comes in.
-        const heldToken = store.getState().user.token;
-        endSession();
-        dispatch(setUserToken(''));
-        dispatch(setOfflineInfo(''));
-        forgetPersonalData(dispatch);
-        const nextToken = await fileLogIns(companyId, heldToken);
+        // The log-in in use is the one held; one not restored yet is not waited for.
+        const endedToken = store.getState().user.token;
+        // As logout: memory, then the storage, before anything is read.
+        await endCustomerSession(dispatch);
+        const nextToken = await fileLogIns(companyId, endedToken);
         dispatch(setUserToken(nextToken));
         setShouldRestart(true);
         setSelectedAccount(found);
@@ -171,7 +171,12 @@ export function MultiAccountProvider({
     const current = selectedRef.current;
     if (!current || accounts.length <= 1) return;
     try {
-      const list = await backups.read();
+      const read = await backups.readInTime();
+      if (!read.answered) {
+        console.warn('MultiAccountContext => logoutFromMultiaccount: the saved log-ins gave no answer');
+        return;
+      }
+      const list = read.list;
       if (!list) return;
       const entry = list.find((item) => item.companyId === current.companyId);
       if (entry) entry.token = '';

@@ -13,6 +13,12 @@ function isBackupToken(entry: unknown): entry is BackupToken {
   return typeof companyId === 'string' && typeof token === 'string';
 }
 
+/** How long a read of the saved log-ins may take before it counts as no answer. */
+export const BACKUP_READ_LIMIT_MS = 3000;
+
+/** A read that answered (with the list, or null for none), or that gave no answer in time. */
+export type TimedBackupRead = { answered: true; list: BackupToken[] | null } | { answered: false };
+
 /*
  * The saved log-in of each account. It holds tokens, so on a phone it is kept
  * in the keychain/keystore under the same key name instead of the fast store.
@@ -31,6 +37,18 @@ export function createBackupTokenStore(mainStorage: FastStore) {
         console.warn('(backupTokens) unreadable record: ', error instanceof Error ? error.message : String(error));
         return null;
       }
+    },
+    /**
+     * `read`, given up after `BACKUP_READ_LIMIT_MS`: a keychain that never
+     * answers must not hold a logout or an account switch for good.
+     */
+    readInTime(): Promise<TimedBackupRead> {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<TimedBackupRead>((resolve) => {
+        timer = setTimeout(() => resolve({ answered: false }), BACKUP_READ_LIMIT_MS);
+      });
+      const answer = this.read().then((list): TimedBackupRead => ({ answered: true, list }));
+      return Promise.race([answer, late]).finally(() => clearTimeout(timer));
     },
     async write(list: BackupToken[]): Promise<void> {
       const text = JSON.stringify(list);

@@ -5,17 +5,18 @@ import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { useMultiAccount } from '../accounts/MultiAccountProvider';
 import { getCachedUuid } from '../accounts/uuid';
 import { appEvents } from '../events';
-import { endSession, isSessionCurrent, sessionMark } from '../request/sessionMark';
+import { isSessionCurrent, sessionMark } from '../request/sessionMark';
 import { useRequest } from '../request/useRequest';
-import { appStorage, clearAppStorage } from '../storage/appStorage';
+import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/keys';
-import { forgetPersonalData, joinPersonalDataReset } from '../store/slices/resetPersonalData';
+import { joinPersonalDataReset } from '../store/slices/resetPersonalData';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/types';
-import { setOfflineInfo, setUserToken } from '../store/userSlice';
+import { setUserToken } from '../store/userSlice';
 import { platform } from '../theme/brand';
 import { deepEqual } from '../utils/deepEqual';
 import { useLatest } from '../utils/useLatest';
+import { endCustomerSession } from './endCustomerSession';
 import { guestUser, GUEST_TOKEN } from './guestUser';
 import { getPushToken } from './pushToken';
 import {
@@ -155,14 +156,10 @@ export function UserInfoManager({ children }: { children: ReactNode }) {
    * going on) and the account's saved log-in blanked. Neither step rejects.
    */
   const logout = useCallback(async () => {
-    endSession();
     tokenRef.current = '';
-    dispatch(setUserToken(''));
-    dispatch(setOfflineInfo(''));
     setIsLoggedIn(false);
     // The next person on this device must not see the previous customer's data.
-    forgetPersonalData(dispatch);
-    await clearAppStorage();
+    await endCustomerSession(dispatch);
     await logoutFromMultiaccount();
   }, [dispatch, logoutFromMultiaccount]);
 

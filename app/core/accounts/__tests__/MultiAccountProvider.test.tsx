@@ -6,7 +6,7 @@ import { secureStorage } from '../../../../platform/secureStorage/memory';
 import { appEvents } from '../../events';
 import { appStorage } from '../../storage/appStorage';
 import { configureStore } from '../../store/configureStore';
-import { setOfflineInfo } from '../../store/userSlice';
+import { setOfflineInfo, setUserToken } from '../../store/userSlice';
 import { MultiAccountProvider, useMultiAccount, type MultiAccountContextValue } from '../MultiAccountProvider';
 import type { AccountConfig } from '../types';
 import { getCachedUuid } from '../uuid';
@@ -109,6 +109,8 @@ describe('accounts', () => {
     await appStorage.setItem('User', '{"name":"A"}');
     const uuid = getCachedUuid();
     const store = await mount([A, B], main);
+    // The log-in state holds the stored log-in from the start.
+    act(() => void store.dispatch(setUserToken('t')));
     const goToSplash = jest.fn();
     const off = appEvents.on('goToSplash', goToSplash);
 
@@ -145,6 +147,36 @@ describe('accounts', () => {
     expect((store.getState() as any).user.token).toBe('');
   });
 
+  it('a saved-tokens record that gives no answer: after a few seconds B opens signed out and the record stays', async () => {
+    const saved = JSON.stringify([
+      { companyId: A.companyId, token: '' },
+      { companyId: B.companyId, token: 'u' },
+    ]);
+    await secureStorage.setItem('backupTokens', saved);
+    const main = memoryFastStore({ selectedAccountId: A.companyId });
+    const store = await mount([A, B], main);
+    act(() => void store.dispatch(setUserToken('t')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(secureStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+      let ended = false;
+      void context!.handleSelectBusiness(B.companyId).then(() => (ended = true));
+      await act(() => jest.advanceTimersByTimeAsync(2900));
+      expect(ended).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(ended).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      warn.mockRestore();
+    }
+    expect((store.getState() as any).user.token).toBe('');
+    expect(context!.selectedAccount).toEqual(B);
+    expect(secureStorage.dump()).toMatchObject({ backupTokens: saved });
+    expect(secureStorage.dump().Token).toBeUndefined();
+  });
+
   it("drops the old account's offline card on a switch", async () => {
     const store = await mount([A, B], memoryFastStore({ selectedAccountId: A.companyId }));
     act(() => {
@@ -173,6 +205,7 @@ describe('accounts', () => {
         const main = memoryFastStore({ selectedAccountId: A.companyId });
         await appStorage.setItem('Token', 't');
         const store = await mount([A, B], main);
+        act(() => void store.dispatch(setUserToken('t')));
         await secureStorage.setItem('backupTokens', text);
         const goToSplash = jest.fn();
         const off = appEvents.on('goToSplash', goToSplash);
