@@ -46,3 +46,45 @@ describe('the points a preorder offers', () => {
     expect((await preorder(cottage, null)).response.canUseBonus).toBe(0);
   });
 });
+
+describe('the map-point price without a known shop', () => {
+  // Inside both courier zones (Покровка 300, Хамовники 200); inside the Покровка zone alone; outside every zone.
+  const bothZones = '55.75,37.6';
+  const pokrovkaZone = '55.8,37.7';
+  const price = (coords: string, locationId?: string) =>
+    api('catalog/getVrelPrice', locationId === undefined ? { coords } : { coords, locationId }, token);
+
+  it.each([
+    ['no shop sent', undefined],
+    ['a shop sent without a value', 'undefined'],
+    ['an unknown shop', 'loc-nowhere'],
+    ['a shop with no place on the map', 'loc-arbat'],
+  ])('with %s, is the price from the shop of the cheapest zone holding the point', async (_case, locationId) => {
+    const fromKhamovniki = (await price(bothZones, 'loc-khamovniki')).response.price;
+    const fromPokrovka = (await price(pokrovkaZone, 'loc-pokrovka')).response.price;
+    expect(fromKhamovniki).not.toBe((await price(bothZones, 'loc-pokrovka')).response.price);
+    expect((await price(bothZones, locationId)).response).toEqual({ price: fromKhamovniki });
+    expect((await price(pokrovkaZone, locationId)).response).toEqual({ price: fromPokrovka });
+  });
+
+  it('is refused for a point no zone holds, while a known shop still prices it', async () => {
+    expect(await price('55.9,37.9')).toMatchObject({ response: null, error: 'notDelivered' });
+    expect((await price('55.9,37.9', 'loc-pokrovka')).response.price).toBeGreaterThan(150);
+  });
+
+  it('is what an order to that point is charged', async () => {
+    const quoted = (await price(bothZones, 'undefined')).response.price;
+    const { preorderId } = (await preorder(milk)).response;
+    const order = {
+      deliveryMethod: { id: 'dm-courier', type: 'delivery', cost: quoted },
+      address: { address: 'Москва, Тверская улица, 1', coords: { lat: 55.75, lon: 37.6 } },
+      location: { id: 'loc-sokol' },
+      products: milk,
+      paymentMethod: { id: 'pm-cash' },
+      details: { phone: '', name: '', notMe: false, comment: '' },
+      paidByCoins: 0,
+      preorderId,
+    };
+    expect((await api('catalog/sendOrder', { order: JSON.stringify(order) }, token)).error).toBeNull();
+  });
+});

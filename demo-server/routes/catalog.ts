@@ -124,7 +124,7 @@ function locationsOf(state: DemoState, businessId: string | undefined) {
   );
 }
 
-/** The delivery price to the map point from the shop. */
+/** The delivery price to the map point from the shop, or from the zone's shop for none. */
 function pointPrice(ctx: RouteContext) {
   const parts = (ctx.field('coords') ?? '').split(',');
   const [lat, lon] = parts.map(Number);
@@ -137,7 +137,9 @@ function pointPrice(ctx: RouteContext) {
   ) {
     throw new DemoError('badCoords', 'Не удалось определить адрес доставки');
   }
-  return { price: mapPointPrice(ctx.state, { lat, lon }, given(ctx, 'locationId')) };
+  const price = mapPointPrice(ctx.state, { lat, lon }, given(ctx, 'locationId'));
+  if (price === null) throw new DemoError('notDelivered', 'Доставка по этому адресу недоступна');
+  return { price };
 }
 
 /** One priced line of a preorder: the prices the order is charged at. */
