@@ -1,15 +1,17 @@
 /** @jest-environment node */
 import { createDemoServer, type DemoServer } from '../server';
-import { signedApi, type FieldValue } from '../signedClient';
+import { request, signedApi, type FieldValue } from '../signedClient';
 
 // Money through the demo's real routes: signed forms, as the app sends them.
 let demo: DemoServer;
 let api: ReturnType<typeof signedApi>;
 let token: string;
+let url: string;
 
 beforeEach(async () => {
   demo = createDemoServer({ port: 0 });
-  api = signedApi((await demo.listen()).url);
+  url = (await demo.listen()).url;
+  api = signedApi(url);
   token = demo.state.issueToken();
 });
 afterEach(() => demo.close());
@@ -86,5 +88,77 @@ describe('the map-point price without a known shop', () => {
       preorderId,
     };
     expect((await api('catalog/sendOrder', { order: JSON.stringify(order) }, token)).error).toBeNull();
+  });
+});
+
+describe('options in the charge', () => {
+  /** A pizza line as the options sheet puts it into the cart: the chosen options and the price with them. */
+  async function pizza(choices: Record<string, number>, amount: number, price: number) {
+    const [record] = (await api('catalog/getProducts', { page: 0, search: 'Пицца' }, token)).response;
+    const modifiers = record.modifiers.map((group: { options: { name: string }[] }) => ({
+      ...group,
+      // Whatever prices the app sends, the catalog's count.
+      options: group.options.map((option) => {
+        const chosen = choices[option.name] ?? 0;
+        return { ...option, price: 1, amount: chosen, selected: chosen > 0 };
+      }),
+    }));
+    return { product: { ...record, modifiers, price }, amount, originalData: record };
+  }
+  const preorderOf = (lines: { product: Record<string, unknown>; amount: number }[], locationId: string) =>
+    preorder(
+      lines.map(({ product, amount }) => line(String(product.externalId), amount, { price: product.price })),
+      token,
+      locationId,
+    );
+  const order = (products: unknown[], preorderId: string, extra: Record<string, unknown>) =>
+    api(
+      'catalog/sendOrder',
+      {
+        order: JSON.stringify({
+          address: null,
+          products,
+          paymentMethod: { id: 'pm-card' },
+          details: { phone: '', name: '', notMe: false, comment: '' },
+          paidByCoins: 0,
+          preorderId,
+          ...extra,
+        }),
+      },
+      token,
+    );
+
+  it('charges what the cart shows, and the history and the payment page say the same', async () => {
+    // At Сокол: 315, a 35 cm pizza with cheese 565; two of those, one plain 25 cm, 100 points off.
+    const lines = [await pizza({ '35 см': 1, Сыр: 1 }, 2, 565), await pizza({ '25 см': 1 }, 1, 315)];
+    const { preorderId } = (await preorderOf(lines, 'loc-sokol')).response;
+    const pickup = { deliveryMethod: { id: 'dm-pickup', cost: 0 }, location: { id: 'loc-sokol' }, paidByCoins: 100 };
+    const { response } = await order(lines, preorderId, pickup);
+
+    const [placed] = (await api('catalog/getClientOrdersPage', { page: 0 }, token)).response;
+    expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 1345 } });
+    const products = (await api('catalog/getClientOrdersProducts', { id: response.orderId }, token)).response;
+    expect(products.map((entry: any) => [entry.product.price, entry.amount])).toEqual([
+      [565, 2],
+      [315, 1],
+    ]);
+    const page = await request(`${url}/__demo/payment?orderId=${response.orderId}`);
+    expect(page.text()).toContain('К оплате: 1345.00 ₽');
+    expect(demo.state.demoCustomer.coins).toBe(250);
+  });
+
+  it("counts the options towards the courier's rule from 1000", async () => {
+    // At Хамовники: 291 + 200 for 35 cm + 2 × 50 for cheese = 591; two of them pass 1000 only with their options.
+    const lines = [await pizza({ '35 см': 1, Сыр: 2 }, 2, 591)];
+    const { preorderId } = (await preorderOf(lines, 'loc-khamovniki')).response;
+    const courier = {
+      deliveryMethod: { id: 'dm-courier', type: 'delivery', locationId: 'loc-khamovniki', cost: 100 },
+      address: { address: 'Москва, Тверская улица, 1', coords: { lat: 55.75, lon: 37.6 } },
+      location: { id: 'loc-khamovniki' },
+    };
+    const { response, error } = await order(lines, preorderId, courier);
+    expect(error).toBeNull();
+    const [placed] = (await api('catalog/getClientOrdersPage', { page: 0 }, token)).response;
+    expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 1282 } });
   });
 });
