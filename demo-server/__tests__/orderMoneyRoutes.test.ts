@@ -162,3 +162,49 @@ describe('options in the charge', () => {
     expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 1282 } });
   });
 });
+
+describe('the points an order spends', () => {
+  const pickupOrder = (preorderId: string, paidByCoins: number) =>
+    api(
+      'catalog/sendOrder',
+      {
+        order: JSON.stringify({
+          deliveryMethod: { id: 'dm-pickup', cost: 0 },
+          address: null,
+          location: { id: 'loc-sokol' },
+          products: cottage,
+          paymentMethod: { id: 'pm-card' },
+          details: { phone: '', name: '', notMe: false, comment: '' },
+          paidByCoins,
+          preorderId,
+        }),
+      },
+      token,
+    );
+  const pointsUpdates = async () =>
+    (await api('getUpdates', { onlyNew: 'true' }, token)).response.filter((item: any) => item.coins);
+
+  it('come off the balance and reach the notification poll as a debit, which the company record follows', async () => {
+    await pointsUpdates();
+    const { response } = await pickupOrder((await preorder(cottage)).response.preorderId, 206);
+    const [debit, ...more] = await pointsUpdates();
+    expect(more).toEqual([]);
+    expect(debit).toMatchObject({
+      type: 7,
+      coins: -206,
+      new: true,
+      message: expect.stringContaining(response.humanId),
+    });
+    expect(debit.date.sec).toBeCloseTo(Date.now() / 1000, -1);
+    expect((await api('findTailoredCompanies', {}, token)).response[0].coins).toBe(144);
+  });
+
+  it.each([
+    ['an order without points', 0, null],
+    ['a refused order', 351, 'notEnoughCoins'],
+  ])('post nothing for %s', async (_case, paidByCoins, error) => {
+    await pointsUpdates();
+    expect((await pickupOrder((await preorder(cottage)).response.preorderId, paidByCoins)).error).toBe(error);
+    expect(await pointsUpdates()).toEqual([]);
+  });
+});

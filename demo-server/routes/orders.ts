@@ -97,6 +97,9 @@ function manyTimePeriods(ctx: RouteContext) {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** The notification type of points taken off the balance ("Списаны баллы"). */
+const COINS_DEBITED = 7;
+
 /** Money is compared to the kopeck. */
 const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
@@ -216,8 +219,19 @@ function sendOrder(ctx: RouteContext) {
     }),
     total,
   });
-  // The points pay for the order the moment it is placed.
+  // The points pay for the order the moment it is placed, and the debit is posted as a server's is.
   customer.coins -= paidByCoins;
+  if (paidByCoins > 0) {
+    ctx.state.addUpdate(customer.id, {
+      id: `upd-coins-${held.id}`,
+      type: COINS_DEBITED,
+      message: `Списаны баллы за заказ № ${held.humanId}`,
+      coins: -paidByCoins,
+      new: true,
+      date: { sec: Math.floor(held.createdAt / 1000), usec: 0 },
+      staffId: '',
+    });
+  }
   return {
     orderId: held.id,
     humanId: held.humanId,
