@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { orderBookOf } from '../orderBook';
 import { createDemoServer, type DemoServer } from '../server';
 import { request, signedApi, type FieldValue } from '../signedClient';
 
@@ -29,6 +30,25 @@ const preorder = (products: unknown[], as: string | null = token, locationId = '
   api('catalog/sendPreorder', { products, locationId, regionId: 'reg-msk' }, as ?? undefined);
 const edit = (preorderId: string, usedBonus: FieldValue) =>
   api('catalog/editPreorder', { locationId: 'loc-sokol', regionId: 'reg-msk', preorderId, usedBonus }, token);
+/** An order as the app sends it: by default picked up at Сокол, paid online, without points. */
+const sendOrder = (products: unknown[], preorderId: string, extra: Record<string, unknown> = {}) =>
+  api(
+    'catalog/sendOrder',
+    {
+      order: JSON.stringify({
+        deliveryMethod: { id: 'dm-pickup', cost: 0 },
+        address: null,
+        location: { id: 'loc-sokol' },
+        products,
+        paymentMethod: { id: 'pm-card' },
+        details: { phone: '', name: '', notMe: false, comment: '' },
+        paidByCoins: 0,
+        preorderId,
+        ...extra,
+      }),
+    },
+    token,
+  );
 
 describe('the points a preorder offers', () => {
   it.each([
@@ -77,17 +97,11 @@ describe('the map-point price without a known shop', () => {
   it('is what an order to that point is charged', async () => {
     const quoted = (await price(bothZones, 'undefined')).response.price;
     const { preorderId } = (await preorder(milk)).response;
-    const order = {
+    const courier = {
       deliveryMethod: { id: 'dm-courier', type: 'delivery', cost: quoted },
       address: { address: 'Москва, Тверская улица, 1', coords: { lat: 55.75, lon: 37.6 } },
-      location: { id: 'loc-sokol' },
-      products: milk,
-      paymentMethod: { id: 'pm-cash' },
-      details: { phone: '', name: '', notMe: false, comment: '' },
-      paidByCoins: 0,
-      preorderId,
     };
-    expect((await api('catalog/sendOrder', { order: JSON.stringify(order) }, token)).error).toBeNull();
+    expect((await sendOrder(milk, preorderId, courier)).error).toBeNull();
   });
 });
 
@@ -111,29 +125,11 @@ describe('options in the charge', () => {
       token,
       locationId,
     );
-  const order = (products: unknown[], preorderId: string, extra: Record<string, unknown>) =>
-    api(
-      'catalog/sendOrder',
-      {
-        order: JSON.stringify({
-          address: null,
-          products,
-          paymentMethod: { id: 'pm-card' },
-          details: { phone: '', name: '', notMe: false, comment: '' },
-          paidByCoins: 0,
-          preorderId,
-          ...extra,
-        }),
-      },
-      token,
-    );
-
   it('charges what the cart shows, and the history and the payment page say the same', async () => {
     // At Сокол: 315, a 35 cm pizza with cheese 565; two of those, one plain 25 cm, 100 points off.
     const lines = [await pizza({ '35 см': 1, Сыр: 1 }, 2, 565), await pizza({ '25 см': 1 }, 1, 315)];
     const { preorderId } = (await preorderOf(lines, 'loc-sokol')).response;
-    const pickup = { deliveryMethod: { id: 'dm-pickup', cost: 0 }, location: { id: 'loc-sokol' }, paidByCoins: 100 };
-    const { response } = await order(lines, preorderId, pickup);
+    const { response } = await sendOrder(lines, preorderId, { paidByCoins: 100 });
 
     const [placed] = (await api('catalog/getClientOrdersPage', { page: 0 }, token)).response;
     expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 1345 } });
@@ -156,7 +152,7 @@ describe('options in the charge', () => {
       address: { address: 'Москва, Тверская улица, 1', coords: { lat: 55.75, lon: 37.6 } },
       location: { id: 'loc-khamovniki' },
     };
-    const { response, error } = await order(lines, preorderId, courier);
+    const { response, error } = await sendOrder(lines, preorderId, courier);
     expect(error).toBeNull();
     const [placed] = (await api('catalog/getClientOrdersPage', { page: 0 }, token)).response;
     expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 1282 } });
@@ -164,29 +160,12 @@ describe('options in the charge', () => {
 });
 
 describe('the points an order spends', () => {
-  const pickupOrder = (preorderId: string, paidByCoins: number) =>
-    api(
-      'catalog/sendOrder',
-      {
-        order: JSON.stringify({
-          deliveryMethod: { id: 'dm-pickup', cost: 0 },
-          address: null,
-          location: { id: 'loc-sokol' },
-          products: cottage,
-          paymentMethod: { id: 'pm-card' },
-          details: { phone: '', name: '', notMe: false, comment: '' },
-          paidByCoins,
-          preorderId,
-        }),
-      },
-      token,
-    );
   const pointsUpdates = async () =>
     (await api('getUpdates', { onlyNew: 'true' }, token)).response.filter((item: any) => item.coins);
 
   it('come off the balance and reach the notification poll as a debit, which the company record follows', async () => {
     await pointsUpdates();
-    const { response } = await pickupOrder((await preorder(cottage)).response.preorderId, 206);
+    const { response } = await sendOrder(cottage, (await preorder(cottage)).response.preorderId, { paidByCoins: 206 });
     const [debit, ...more] = await pointsUpdates();
     expect(more).toEqual([]);
     expect(debit).toMatchObject({
@@ -204,7 +183,41 @@ describe('the points an order spends', () => {
     ['a refused order', 351, 'notEnoughCoins'],
   ])('post nothing for %s', async (_case, paidByCoins, error) => {
     await pointsUpdates();
-    expect((await pickupOrder((await preorder(cottage)).response.preorderId, paidByCoins)).error).toBe(error);
+    const { preorderId } = (await preorder(cottage)).response;
+    expect((await sendOrder(cottage, preorderId, { paidByCoins })).error).toBe(error);
     expect(await pointsUpdates()).toEqual([]);
+  });
+});
+
+describe('a preorder', () => {
+  const balance = () => demo.state.demoCustomer.coins;
+  const ordersPlaced = () => orderBookOf(demo.state).ofCustomer(demo.state.demoCustomer.id).length;
+
+  it('places one order: the same preorder sent again is refused and takes no more points', async () => {
+    const before = ordersPlaced();
+    const { preorderId } = (await preorder(cottage)).response;
+    const first = await sendOrder(cottage, preorderId, { paidByCoins: 100 });
+    expect(first.error).toBeNull();
+    const again = await sendOrder(cottage, preorderId, { paidByCoins: 100 });
+    expect(again).toMatchObject({ response: null, error: 'preorderUsed' });
+    expect(again.errorMessage).toContain(first.response.humanId);
+    expect(balance()).toBe(250);
+    expect(ordersPlaced()).toBe(before + 1);
+  });
+
+  const failOnce = () =>
+    request(`${url}/__demo/fail`, { method: 'POST', body: JSON.stringify({ path: 'catalog/sendOrder', times: 1 }) });
+
+  it.each([
+    ['at a delivery price the company did not quote', { deliveryMethod: { id: 'dm-pickup', cost: 50 } }, null],
+    ['with more points than the balance', { paidByCoins: 351 }, null],
+    ['while the server fails', {}, failOnce],
+  ])('refused %s stays usable, and the corrected order is placed', async (_case, wrong, before) => {
+    const { preorderId } = (await preorder(cottage)).response;
+    await before?.();
+    expect((await sendOrder(cottage, preorderId, { paidByCoins: 100, ...wrong })).error).not.toBeNull();
+    expect(balance()).toBe(350);
+    expect((await sendOrder(cottage, preorderId, { paidByCoins: 100 })).error).toBeNull();
+    expect(balance()).toBe(250);
   });
 });

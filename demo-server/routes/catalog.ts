@@ -153,6 +153,8 @@ export type Preorder = {
   lines: PreorderLine[];
   /** The products' sum at the preorder's prices. */
   total: number;
+  /** The number of the order placed with it: a preorder is used once. */
+  placedAs?: string;
 };
 const preorders = new WeakMap<DemoState, Map<string, Preorder>>();
 function preordersOf(state: DemoState): Map<string, Preorder> {

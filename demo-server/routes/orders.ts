@@ -187,6 +187,9 @@ function sendOrder(ctx: RouteContext) {
   }
   const preorder = heldPreorder(ctx.state, String(order.preorderId ?? ''));
   if (!preorder || preorder.customerId !== customer.id) throw new DemoError('notFound', 'Предзаказ не найден');
+  if (preorder.placedAs !== undefined) {
+    throw new DemoError('preorderUsed', `По этому предзаказу уже оформлен заказ № ${preorder.placedAs}`);
+  }
   if (preorder.lines.length === 0) throw new DemoError('badRequest', 'В заказе нет товаров');
   const paymentMethod = (order.paymentMethod ?? {}) as JsonRecord;
   if (paymentMethod.id !== CARD_ONLINE.id && paymentMethod.id !== CASH_TO_COURIER.id) {
@@ -219,6 +222,8 @@ function sendOrder(ctx: RouteContext) {
     }),
     total,
   });
+  // Only a placed order uses the preorder up: a refused one may be corrected and sent again.
+  preorder.placedAs = held.humanId ?? held.id;
   // The points pay for the order the moment it is placed, and the debit is posted as a server's is.
   customer.coins -= paidByCoins;
   if (paidByCoins > 0) {
