@@ -39,7 +39,7 @@ function servingShopPoint(state: DemoState, point: Point, locationId: unknown): 
   if (named) return named;
   const zones = state.fixtures.catalog.deliveryMethods
     .flatMap((method) => zonesHolding(method, point))
-    .filter((zone) => shopPoint(state, zone.locationId) !== null);
+    .filter((zone) => Number.isFinite(Number(zone.cost)) && shopPoint(state, zone.locationId) !== null);
   const cheapest = zones.reduce<Zone | undefined>(
     (best, zone) => (best && Number(best.cost) <= Number(zone.cost) ? best : zone),
     undefined,
