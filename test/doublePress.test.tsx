@@ -430,12 +430,8 @@ const FAVOURITES: MarketingItem = {
 
 function CampaignHost() {
   const ref = useRef<MarketingSheetHandle>(null);
-  const [item, setItem] = useState<MarketingItem | null>(null);
-  useEffect(() => {
-    setItem(FAVOURITES);
-    ref.current?.open();
-  }, []);
-  return <CampaignModal campaign={item} ref={ref} />;
+  useEffect(() => ref.current?.open(), []);
+  return <CampaignModal campaign={FAVOURITES} ref={ref} />;
 }
 
 async function openFavouriteChoice() {

@@ -449,20 +449,21 @@ describe('items, banners and links', () => {
 
 describe('a booking press tapped twice in one frame', () => {
   const asked = (path: string) => requested().filter((url) => url === path).length;
+  type Step = () => void | Promise<void>;
 
-  it.each([
+  it.each<[string, string, Step, Step, { name: string; params: unknown }]>([
     [
       'the booking shortcut',
       'yclientsReservation/getSettings',
-      () => undefined,
-      () => actions.onButtonPress(false, 'yclients-reservation', 'Запись'),
+      () => {},
+      () => void actions.onButtonPress(false, 'yclients-reservation', 'Запись'),
       { name: 'YClients', params: { screen: 'MainSelection' } },
     ],
     [
       'an in-app booking link',
       'yclientsReservation/getSettings',
-      () => undefined,
-      () => actions.handleNavigateToAppModule('yc://category/12'),
+      () => {},
+      () => void actions.handleNavigateToAppModule('yc://category/12'),
       { name: 'YClients', params: { screen: 'Services', params: { categoryId: 12 } } },
     ],
     [
