@@ -44,7 +44,7 @@ import { openProfile, currentRoute as profileRoute } from '../profile/testSuppor
 import { UnisoftStore } from '../reservations/unisoft/UnisoftStore';
 import { YHistoryListScreen } from '../yclients/records/YHistoryListScreen';
 import { YHistoryScreen } from '../yclients/records/YHistoryScreen';
-import { record, renderRecordsScreen, replyRecords } from '../yclients/records/testSupport/recordsHarness';
+import { fakeDate, record, renderRecordsScreen, replyRecords } from '../yclients/records/testSupport/recordsHarness';
 import { resetYClientsStore } from '../yclients/testSupport/resetYClientsStore';
 import { renderBooking, replyBooking, rootRef as bookingRoot } from '../yclients/testSupport/yclientsHarness';
 import { renderWithProviders, testAccount } from './renderWithProviders';
@@ -60,24 +60,7 @@ const routeNow = () => navigationRef.getCurrentRoute()?.name;
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`экран ${route.name}`}</Text>;
 
 /** A date inside the month the salon screens open on; only the clock's date is fake. */
-function fakeToday() {
-  jest.useFakeTimers({
-    now: new Date('2024-05-09T09:00:00.000Z'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
+const fakeToday = () => fakeDate(new Date('2024-05-09T09:00:00.000Z'));
 
 // ---- the screens, each opened up to its button ----
 
