@@ -9,6 +9,7 @@ import { useUserInfo } from '../app/core/user/UserInfoManager';
 import { useLatest } from '../app/core/utils/useLatest';
 import { firstCodeChannel } from '../app/core/validation/smsOptions';
 import { useValidationParams } from '../app/core/validation/ValidationParamsManager';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { isBankReturnAddress } from './bankReturn';
 import { RESTORE_PROMPT, resolveNextStep } from './resolveReply';
 import {
@@ -65,6 +66,8 @@ export function useSberScreenController({ returnUrl = SBER_RETURN_URL }: SberScr
   const api = useSignInApi();
 
   const [loaderVisible, setLoaderVisible] = useState(false);
+  // The error view's two ways on (a new bank page, a code instead): one request at a time.
+  const asking = useOneAtATime();
   const [oauth, setOauthState] = useState<OauthInitReply | null>(() => asOauth(params?.data));
   // Without a bank page to show there is nothing to wait for.
   const [view, setView] = useState<SberView>(() => (asOauth(params?.data) ? 'ok' : 'error'));
@@ -199,10 +202,10 @@ export function useSberScreenController({ returnUrl = SBER_RETURN_URL }: SberScr
     pageKey: oauth?.state ?? '',
     handleNavigationStateChange,
     retry: () => {
-      retry().catch((error) => log('retry', error));
+      asking.run(retry).catch((error) => log('retry', error));
     },
     sendCode: () => {
-      sendCode().catch((error) => log('sendCode', error));
+      asking.run(sendCode).catch((error) => log('sendCode', error));
     },
   };
 }

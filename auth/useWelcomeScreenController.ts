@@ -13,6 +13,7 @@ import { countries } from '../app/core/store/countries';
 import { useSberId as brandUseSberId } from '../app/core/theme/brand';
 import { useToast } from '../app/core/toasts/ToastsManager';
 import type { UpdateAppModalHandle } from '../kit/update/UpdateAppModal';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { useUpdate } from '../app/core/update/useUpdate';
 import { useUpdatePrompt } from '../kit/update/useUpdatePrompt';
 import { guestUser, GUEST_TOKEN } from '../app/core/user/guestUser';
@@ -62,6 +63,8 @@ export function useWelcomeScreenController({
   const api = useSignInApi();
   const sber = useSberApi();
   const [busy, setBusy] = useState(false);
+  // "Продолжить" and the restore that its answer may ask for: one at a time, the bank path included.
+  const continuing = useOneAtATime();
 
   // The update sheet opens when the company names a newer app version.
   const { company } = useCompany();
@@ -119,7 +122,7 @@ export function useWelcomeScreenController({
             RESTORE_PROMPT.yes,
             RESTORE_PROMPT.no,
             () => {
-              restoreClient(forPhone).catch((error) => log('restoreClient', error));
+              continuing.run(() => restoreClient(forPhone)).catch((error) => log('restoreClient', error));
             },
             () => {},
           );
@@ -137,7 +140,7 @@ export function useWelcomeScreenController({
           break;
       }
     },
-    [api, authorize, callOptionsAlert, navigation, restoreClient, setRegisterUser],
+    [api, authorize, callOptionsAlert, continuing, navigation, restoreClient, setRegisterUser],
   );
 
   const sendCode = useCallback(
@@ -169,19 +172,33 @@ export function useWelcomeScreenController({
 
   const proceedButtonHandler = useCallback(() => {
     if (busy || phone === '') return;
-    Keyboard.dismiss();
-    setError(false);
-    // An unset test number must not let every phone skip the code.
-    if (testPhone !== '' && phone.includes(testPhone)) {
-      navigation.navigate('PincodeScreen', { defaultMethod: 'sms', bcNumber: '' });
-      return;
-    }
-    let run: Promise<void>;
-    if (useSberId) run = proceedWithSber(phone);
-    else if (skipPin) run = resolvePin(phone);
-    else run = sendCode(phone);
-    run.catch((error) => log('proceedButtonHandler', error));
-  }, [busy, navigation, phone, proceedWithSber, resolvePin, sendCode, setError, skipPin, testPhone, useSberId]);
+    continuing
+      .run(async () => {
+        Keyboard.dismiss();
+        setError(false);
+        // An unset test number must not let every phone skip the code.
+        if (testPhone !== '' && phone.includes(testPhone)) {
+          navigation.navigate('PincodeScreen', { defaultMethod: 'sms', bcNumber: '' });
+          return;
+        }
+        if (useSberId) await proceedWithSber(phone);
+        else if (skipPin) await resolvePin(phone);
+        else await sendCode(phone);
+      })
+      .catch((error) => log('proceedButtonHandler', error));
+  }, [
+    busy,
+    continuing,
+    navigation,
+    phone,
+    proceedWithSber,
+    resolvePin,
+    sendCode,
+    setError,
+    skipPin,
+    testPhone,
+    useSberId,
+  ]);
 
   const handleDemoLogin = useCallback(() => {
     login(GUEST_TOKEN, guestUser).catch((error) => log('handleDemoLogin', error));

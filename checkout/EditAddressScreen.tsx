@@ -27,6 +27,7 @@ import { addressesReply, geocodeReply } from './checkoutReplies';
 import { Header } from '../kit/headers/Header';
 import { Eraser } from '../kit/icons';
 import { TransparentLoader } from '../kit/loaders/TransparentLoader';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { useKeyboardShown } from '../platform/keyboard';
 import { mapsKit, type AddressSuggestion } from '../platform/maps';
 import { CatalogLocation } from './delivery/CatalogLocation';
@@ -157,26 +158,29 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
     );
   };
 
-  const handleSelect = async (suggestion: AddressSuggestion) => {
-    setLoader(true);
-    try {
-      const line = suggestionLine(suggestion);
-      const answer = await fetchData({ url: '/catalog/geocodeBack', data: { line }, shape: geocodeReply });
-      if (answer !== null) {
-        const point = parseLonLat(answer);
-        if (!point) throw new Error(`not a point: ${String(answer)}`);
-        store.setMethodScreenAddressChosen(true);
-        catalog?.setNewCatalogAddress({ ...defaultCatalogUserAddress, coords: point, address: line });
-        store.setNewFormattedCatalogAddress({ title: suggestion.title, subtitle: suggestion.subtitle ?? '' });
-        appEvents.emit('centerMap', point);
+  // One suggestion is looked up and the screen left once: a second tap meanwhile would go back past the map.
+  const selecting = useOneAtATime();
+  const handleSelect = (suggestion: AddressSuggestion) =>
+    selecting.run(async () => {
+      setLoader(true);
+      try {
+        const line = suggestionLine(suggestion);
+        const answer = await fetchData({ url: '/catalog/geocodeBack', data: { line }, shape: geocodeReply });
+        if (answer !== null) {
+          const point = parseLonLat(answer);
+          if (!point) throw new Error(`not a point: ${String(answer)}`);
+          store.setMethodScreenAddressChosen(true);
+          catalog?.setNewCatalogAddress({ ...defaultCatalogUserAddress, coords: point, address: line });
+          store.setNewFormattedCatalogAddress({ title: suggestion.title, subtitle: suggestion.subtitle ?? '' });
+          appEvents.emit('centerMap', point);
+        }
+        goBackHandler();
+      } catch (error) {
+        console.error('EditAddressScreen => handleSelect: ', errorText(error));
+      } finally {
+        setLoader(false);
       }
-      goBackHandler();
-    } catch (error) {
-      console.error('EditAddressScreen => handleSelect: ', errorText(error));
-    } finally {
-      setLoader(false);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.screen} testID="edit-address-screen">

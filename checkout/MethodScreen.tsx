@@ -162,7 +162,7 @@ export const MethodScreen = observer(function MethodScreen() {
               title="Продолжить"
               color={accentColor}
               disabled={!deliverable}
-              onPress={() => void ctl.selectDelivery()}
+              onPress={ctl.selectDelivery}
               style={[styles.continue, !deliverable && styles.dimmed]}
             />
           )}

@@ -15,6 +15,7 @@ import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import { useLocation } from '../home/company/LocationManager';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { geocodeReply } from './checkoutReplies';
 import { mapsKit, type MapMarker, type MapViewHandle } from '../platform/maps';
 import {
@@ -257,34 +258,40 @@ export function useMethodScreenController() {
     if (hasCoords(store.newCatalogAddress?.coords)) moveCamera(store.newCatalogAddress.coords, true);
   };
 
-  const selectDelivery = async () => {
-    if (!catalog) return;
-    const address = store.newCatalogAddress;
-    catalog.setCatalogUserAddress(address);
-    void catalog.setFormattedCatalogAddress(store.newFormattedCatalogAddress);
-    catalog.setSelectedCatalogDeliveryMethod(store.methodScreenTempSelectedMethod);
-    catalog.setCatalogDeliveryMethods(store.tempDeliveryMethods);
-    const fields: RequestFields = {};
-    for (const [name, value] of Object.entries(address)) fields[name] = value as RequestFields[string];
-    fields.coords = JSON.stringify(address.coords);
-    await fetchData({ url: '/catalog/saveAddress', data: fields });
-    catalog.clearCatalogCategory();
-    catalog.resetCatalogSearch();
-    goBackHandler();
-  };
+  // Either "Продолжить" confirms once and leaves once: a second tap while the
+  // first runs would save the address again and go back past the cart.
+  const confirming = useOneAtATime();
 
-  const selectPickup = () => {
-    const point = store.methodScreenTempSelectedLocation;
-    if (!catalog || !point) return;
-    const method = firstPickupMethod(store.tempDeliveryMethods);
-    if (!method) return;
-    method.locationId = point.id;
-    catalog.setSelectedCatalogLocation(point);
-    catalog.setSelectedCatalogDeliveryMethod(method);
-    catalog.clearCatalogCategory();
-    catalog.resetCatalogSearch();
-    goBackHandler();
-  };
+  const selectDelivery = () =>
+    confirming.run(async () => {
+      if (!catalog) return;
+      const address = store.newCatalogAddress;
+      catalog.setCatalogUserAddress(address);
+      void catalog.setFormattedCatalogAddress(store.newFormattedCatalogAddress);
+      catalog.setSelectedCatalogDeliveryMethod(store.methodScreenTempSelectedMethod);
+      catalog.setCatalogDeliveryMethods(store.tempDeliveryMethods);
+      const fields: RequestFields = {};
+      for (const [name, value] of Object.entries(address)) fields[name] = value as RequestFields[string];
+      fields.coords = JSON.stringify(address.coords);
+      await fetchData({ url: '/catalog/saveAddress', data: fields });
+      catalog.clearCatalogCategory();
+      catalog.resetCatalogSearch();
+      goBackHandler();
+    });
+
+  const selectPickup = () =>
+    confirming.run(() => {
+      const point = store.methodScreenTempSelectedLocation;
+      if (!catalog || !point) return;
+      const method = firstPickupMethod(store.tempDeliveryMethods);
+      if (!method) return;
+      method.locationId = point.id;
+      catalog.setSelectedCatalogLocation(point);
+      catalog.setSelectedCatalogDeliveryMethod(method);
+      catalog.clearCatalogCategory();
+      catalog.resetCatalogSearch();
+      goBackHandler();
+    });
 
   const locations = store.catalogLocations;
   const markers = useMemo<MapMarker[]>(() => {

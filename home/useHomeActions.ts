@@ -30,6 +30,7 @@ import type { MarketingGroupRecord, MarketingItem, CampaignGroupRecord } from '.
 import { salonServicesReply } from './homeReplies';
 import { usePresentChoice } from './presents/usePresentChoice';
 import type { MarketingSheetHandle } from '../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../kit/useOneAtATime';
 
 const GUEST_TOKEN = 'demo';
 
@@ -110,18 +111,26 @@ export function useHomeActions() {
   );
 
   // Booking entries.
-  const handleYClientsPress = useCallback(async () => {
-    setBookingLoader(true);
-    try {
-      const automatic = await manageRoute();
-      if (automatic === true) go('YClients', { screen: YClientsRoutes.MainSelection });
-      else go('YClients');
-    } catch (error) {
-      console.error('(MainScreen) handleYClientsPress: ', message(error));
-    } finally {
-      setBookingLoader(false);
-    }
-  }, [go, manageRoute]);
+  // A booking entry opens once, and a booking is cancelled once, whatever the taps.
+  const entering = useOneAtATime();
+  const cancelling = useOneAtATime();
+
+  const handleYClientsPress = useCallback(
+    () =>
+      entering.run(async () => {
+        setBookingLoader(true);
+        try {
+          const automatic = await manageRoute();
+          if (automatic === true) go('YClients', { screen: YClientsRoutes.MainSelection });
+          else go('YClients');
+        } catch (error) {
+          console.error('(MainScreen) handleYClientsPress: ', message(error));
+        } finally {
+          setBookingLoader(false);
+        }
+      }),
+    [entering, go, manageRoute],
+  );
 
   const getYServicesList = useCallback(
     async (locationId: number | string): Promise<YClientsService[] | undefined> => {
@@ -140,7 +149,7 @@ export function useHomeActions() {
     [fetchData],
   );
 
-  const handleNavigateToYClientsFromCampaign = useCallback(
+  const openBookingAt = useCallback(
     async (kind: 'category' | 'service', id: number) => {
       setBookingLoader(true);
       try {
@@ -175,6 +184,10 @@ export function useHomeActions() {
       }
     },
     [getYServicesList, go, manageRoute],
+  );
+  const handleNavigateToYClientsFromCampaign = useCallback(
+    (kind: 'category' | 'service', id: number) => entering.run(() => openBookingAt(kind, id)),
+    [entering, openBookingAt],
   );
 
   /** In-app links of the banner and campaign sheets. */
@@ -306,14 +319,15 @@ export function useHomeActions() {
       'Да, отменить запись',
       () => {},
       () => {
-        void deleteRecord(record.locationId, record.id).then((reply) => {
+        void cancelling.run(async () => {
+          const reply = await deleteRecord(record.locationId, record.id);
           if (!isSuccessReply(reply)) return;
           appEvents.emit(RELOAD_Y_RECORDS);
           void callCenterToast('Запись отменена', 'Вы успешно отменили запись');
         });
       },
     );
-  }, [bookingRecord, callCenterToast, callOptionsAlert, deleteRecord]);
+  }, [bookingRecord, callCenterToast, callOptionsAlert, cancelling, deleteRecord]);
 
   return {
     selection,

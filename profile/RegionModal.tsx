@@ -11,6 +11,7 @@ import { useStores } from '../catalog/state/StoresProvider';
 import { useCompany } from '../home/company/CompanyManager';
 import type { RegionModalProps } from '../home/company/LazyRegionModal';
 import { MarketingSheet, useSheetHandle } from '../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../kit/useOneAtATime';
 import { appRestart } from '../platform/restart';
 import { profileReplies, type Region } from './profileReplies';
 
@@ -33,6 +34,8 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
   const [regions, setRegions] = useState<Region[]>([]);
   const [done, setDone] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One region is saved at a time: two taps on the rows never save twice or restart twice.
+  const saving = useOneAtATime();
 
   useEffect(() => {
     void fetchData({ url: 'locations/getRegions', shape: profileReplies.getRegions }).then((reply) => {
@@ -46,25 +49,26 @@ export function RegionModal({ modalRef, text, completeText, onClose }: RegionMod
   }, []);
 
   const saveRegion = useCallback(
-    async (regionId: string) => {
-      const reply = await fetchData({ url: 'locations/saveUserRegion', data: { regionId } });
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      refreshTimer.current = setTimeout(() => {
-        updateUserInfo(true).catch((error) => console.error('(RegionModal) updateUserInfo: ', message(error)));
-      }, USER_REFRESH_DELAY_MS);
-      if (!isSuccessReply(reply)) return;
-      setDone(true);
-      updateCompany(catalogStore.selectedCatalogDeliveryMethod).catch((error) =>
-        console.error('(RegionModal) updateCompany: ', message(error)),
-      );
-      try {
-        await catalog?.changeRegion();
-      } catch (error) {
-        console.error('(RegionModal) changeRegion: ', message(error));
-      }
-      appRestart.restart();
-    },
-    [catalog, catalogStore, fetchData, updateCompany, updateUserInfo],
+    (regionId: string) =>
+      saving.run(async () => {
+        const reply = await fetchData({ url: 'locations/saveUserRegion', data: { regionId } });
+        if (refreshTimer.current) clearTimeout(refreshTimer.current);
+        refreshTimer.current = setTimeout(() => {
+          updateUserInfo(true).catch((error) => console.error('(RegionModal) updateUserInfo: ', message(error)));
+        }, USER_REFRESH_DELAY_MS);
+        if (!isSuccessReply(reply)) return;
+        setDone(true);
+        updateCompany(catalogStore.selectedCatalogDeliveryMethod).catch((error) =>
+          console.error('(RegionModal) updateCompany: ', message(error)),
+        );
+        try {
+          await catalog?.changeRegion();
+        } catch (error) {
+          console.error('(RegionModal) changeRegion: ', message(error));
+        }
+        appRestart.restart();
+      }),
+    [catalog, catalogStore, fetchData, saving, updateCompany, updateUserInfo],
   );
 
   const close = useCallback(() => {

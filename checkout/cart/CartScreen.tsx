@@ -29,6 +29,7 @@ import { useCheckGeoPermissions } from '../../catalog/state/useCheckGeoPermissio
 import { useCompany } from '../../home/company/CompanyManager';
 import { Trash } from '../../kit/icons/Trash';
 import { Swipeable } from '../../kit/motion/Swipeable';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CartDeliveryInfo, CartDiscountInfo, CartHeaderMinimalist, CartProduct } from './CartRows';
 import { deliveryChosen, minimumSum, shouldGoToRecommendedGoods, splitCart, withoutLine } from './cartLogic';
 import { UnavailableLinesSheet, type UnavailableLinesSheetHandle } from './UnavailableLinesSheet';
@@ -149,18 +150,27 @@ export const CartScreen = observer(function CartScreen() {
     [catalog, navigation, store],
   );
 
+  // The way to the order checks the cart with the server first: one check and one step on at a time.
+  const ordering = useOneAtATime();
+
   const handlePressOrder = useCallback(() => {
     if (unavailable.length > 0) sheet.current?.open();
-    else void goOrderScreen();
-  }, [goOrderScreen, unavailable.length]);
+    else void ordering.run(() => goOrderScreen());
+  }, [goOrderScreen, ordering, unavailable.length]);
 
-  const handlePressContinue = useCallback(async () => {
-    const gone = new Set(unavailable);
-    const kept = (toJS(store.catalogCart) as CartItem[]).filter((_line, index) => !gone.has(store.catalogCart[index]));
-    await setCart(kept);
-    await goOrderScreen(kept);
-    sheet.current?.close();
-  }, [goOrderScreen, setCart, store, unavailable]);
+  const handlePressContinue = useCallback(
+    () =>
+      ordering.run(async () => {
+        const gone = new Set(unavailable);
+        const kept = (toJS(store.catalogCart) as CartItem[]).filter(
+          (_line, index) => !gone.has(store.catalogCart[index]),
+        );
+        await setCart(kept);
+        await goOrderScreen(kept);
+        sheet.current?.close();
+      }),
+    [goOrderScreen, ordering, setCart, store, unavailable],
+  );
 
   const handleReplacePress = useCallback(
     async (replacedItemId: string, sectionId: Id, categoryId?: Id, subCategoryId?: Id) => {

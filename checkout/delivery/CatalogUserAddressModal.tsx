@@ -17,6 +17,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CatalogUserAddress } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { MarketingSheet, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { addressesReply } from '../checkoutReplies';
 import { Trash } from '../../kit/icons';
 import { useNativeDriver } from '../../kit/loaders/nativeDriver';
@@ -114,6 +115,8 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
   const { fetchData, loading } = useRequest();
   const sheet = useSheetHandle(modalRef);
   const [noAddresses, setNoAddresses] = useState(false);
+  // A deletion or a choice at a time: a second swipe or tap meanwhile neither deletes again nor leaves twice.
+  const acting = useOneAtATime();
 
   const getAddresses = useCallback(async () => {
     const answer = await fetchData({ url: '/catalog/getAddresses', shape: addressesReply });
@@ -132,17 +135,24 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
     }, [catalog, getAddresses, store]),
   );
 
-  const handleDeleteAddress = async (id: CatalogUserAddress['id'], row: SwipeableMethods | null) => {
-    try {
-      const answer = await fetchData({ url: '/catalog/deleteAddress', data: { id: id ?? '' } });
-      if (answer === null || answer === undefined) {
-        row?.close();
-        return;
-      }
-      await getAddresses();
-    } catch (error) {
-      console.error('CatalogUserAddressModal => handleDeleteAddress: ', errorText(error));
+  const handleDeleteAddress = (id: CatalogUserAddress['id'], row: SwipeableMethods | null) => {
+    // A swipe while another deletion or choice runs deletes nothing: its row closes again.
+    if (acting.isRunning()) {
+      row?.close();
+      return;
     }
+    void acting.run(async () => {
+      try {
+        const answer = await fetchData({ url: '/catalog/deleteAddress', data: { id: id ?? '' } });
+        if (answer === null || answer === undefined) {
+          row?.close();
+          return;
+        }
+        await getAddresses();
+      } catch (error) {
+        console.error('CatalogUserAddressModal => handleDeleteAddress: ', errorText(error));
+      }
+    });
   };
 
   const getDetailedAddress = async (text: string) => {
@@ -155,13 +165,14 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
     }
   };
 
-  const _selectAddress = async (record: CatalogUserAddress) => {
-    await getDetailedAddress(record.address);
-    store.setMethodScreenAddressChosen(true);
-    catalog?.setNewCatalogAddress({ ...record });
-    select(record);
-    sheet.close();
-  };
+  const _selectAddress = (record: CatalogUserAddress) =>
+    acting.run(async () => {
+      await getDetailedAddress(record.address);
+      store.setMethodScreenAddressChosen(true);
+      catalog?.setNewCatalogAddress({ ...record });
+      select(record);
+      sheet.close();
+    });
 
   const addresses = store.catalogUserAddresses;
   return (
@@ -178,7 +189,7 @@ export const CatalogUserAddressModal = observer(function CatalogUserAddressModal
               record={record}
               hint={index === 0 && sheet.isOpen}
               onChoose={() => void _selectAddress(record)}
-              onDelete={(row) => void handleDeleteAddress(record.id, row)}
+              onDelete={(row) => handleDeleteAddress(record.id, row)}
             />
           ))
         )}

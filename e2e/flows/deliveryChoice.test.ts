@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
@@ -12,6 +12,17 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+/**
+ * Two taps that reach the page in one task, as a phone whose script is busy
+ * delivers them: react-native-web presses on "click", and nothing is drawn
+ * between the two.
+ */
+const clickTwiceInOneTask = (control: Locator) =>
+  control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
 
 function signedIn() {
   return openSignedIn(browser);
@@ -59,15 +70,17 @@ test('a map click prices the delivery, the floor is added and "Продолжи�
   await page.getByText('Сохранить').click();
   await page.getByText('Этаж 3').waitFor();
 
-  await page.getByText('Продолжить').click();
+  // Two taps in one frame confirm once: one saved address, one step back.
+  await clickTwiceInOneTask(page.getByText('Продолжить'));
   assert.match(await catalogDeliveryRow(page, 'Курьером'), /Курьером[\s\S]*Москва/);
   await page.waitForFunction(() => window.localStorage.getItem('catalogUserAddress') !== null);
   const address = await stored(page, 'catalogUserAddress');
   assert.equal(address.floor, '3');
   assert.match(address.address, /Москва/);
   assert.equal((await stored(page, 'catalogSelectedMethod')).id, 'dm-courier');
-  const save = (await demoRequests()).find((request: { path: string }) => request.path === 'catalog/saveAddress');
-  assert.ok(save, 'the address went to the server');
+  const saves = (await demoRequests()).filter((request: { path: string }) => request.path === 'catalog/saveAddress');
+  assert.equal(saves.length, 1, 'the address went to the server once');
+  const [save] = saves;
   const field = (name: string) => save.fields.find((item: { name: string }) => item.name === name)?.value;
   assert.equal(field('floor'), '3');
   assert.ok(field('_sign'), 'signed');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 import { brandColour, switchColours } from '../fieldLooks';
@@ -34,6 +34,17 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * Two taps that reach the page in one task, as a phone whose script is busy
+ * delivers them: react-native-web presses on "click", and nothing is drawn
+ * between the two.
+ */
+const clickTwiceInOneTask = (control: Locator) =>
+  control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
 
 async function openProfile(page: Page) {
   await page.getByTestId('header-profile').click();
@@ -182,6 +193,31 @@ test('a click on a settings switch saves once, and the switch is drawn in the br
     track: await brandColour(page, 'backgroundLightColor'),
     thumb: await brandColour(page, 'secondaryColor'),
   });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('two taps of "Сохранить" in one frame save the profile once and go back once', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await openProfile(page);
+  await page.getByTestId('profile-user-block').click();
+  await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Изменить: Имя').click();
+  const nameSheet = page.getByTestId('name-sheet');
+  await typeInto(nameSheet.getByLabel('Ваше имя'), 'Ирина');
+  await nameSheet.getByTestId('sheet-save').click();
+  await page.getByText('Ирина', { exact: true }).first().waitFor();
+
+  await demoRequests(true);
+  await clickTwiceInOneTask(page.getByTestId('user-info-save'));
+  await page.getByText('Изменено!').waitFor({ timeout: 10000 });
+  await page.getByText('ОК', { exact: true }).click();
+  // Back on the profile, not past it on the home screen.
+  await page.getByTestId('profile-user-block').getByText('Ирина').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('profile-user-block').isVisible(), true);
+  const saves = (await demoRequests()).filter((request) => request.path === 'saveProfile');
+  assert.equal(saves.length, 1, 'one save went over the wire');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

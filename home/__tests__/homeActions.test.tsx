@@ -446,3 +446,50 @@ describe('items, banners and links', () => {
     off();
   });
 });
+
+describe('a booking press tapped twice in one frame', () => {
+  const asked = (path: string) => requested().filter((url) => url === path).length;
+  type Step = () => void | Promise<void>;
+
+  it.each<[string, string, Step, Step, { name: string; params: unknown }]>([
+    [
+      'the booking shortcut',
+      'yclientsReservation/getSettings',
+      () => {},
+      () => void actions.onButtonPress(false, 'yclients-reservation', 'Запись'),
+      { name: 'YClients', params: { screen: 'MainSelection' } },
+    ],
+    [
+      'an in-app booking link',
+      'yclientsReservation/getSettings',
+      () => {},
+      () => void actions.handleNavigateToAppModule('yc://category/12'),
+      { name: 'YClients', params: { screen: 'Services', params: { categoryId: 12 } } },
+    ],
+    [
+      '"Да, отменить запись"',
+      'yclientsReservation/deleteRecord',
+      async () => {
+        act(() => actions.handleOpenYclientsSheet({ id: 77, locationId: 9 }));
+        act(() => actions.handlePressCancel());
+        await screen.findByText('Отмена записи');
+      },
+      () => fireEvent.press(screen.getByText('Да, отменить запись')),
+      { name: 'Probe', params: undefined },
+    ],
+  ])('%s asks once and opens once', async (_case, path, prepare, tap, route) => {
+    mockReplies['yclientsReservation/getSettings'] = { autoSelectLocation: true };
+    mockReplies['yclientsReservation/getLocations'] = [{ originalData: { id: 7 } }];
+    mockReplies['yclientsReservation/deleteRecord'] = { success: true };
+    const { shown } = showHome('Probe');
+    await prepare();
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await waitFor(() => expect(actions.bookingLoader).toBe(false));
+    expect(asked(path)).toBe(1);
+    expect(shown()).toEqual(route);
+    if (path.endsWith('deleteRecord')) expect(screen.getAllByText('Запись отменена')).toHaveLength(1);
+  });
+});

@@ -8,6 +8,7 @@ import { hasPrice, normalizeProducts } from '../../catalog/state/products';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { updateCampaign } from '../../app/core/store/slices/companySlice';
 import type { MarketingItem } from '../../app/core/store/slices/marketingTypes';
 import { dibsReply, favoriteSelectionReply, promoSetPageReply } from '../homeReplies';
@@ -193,25 +194,28 @@ export function useCampaignSheet(campaign: MarketingItem | null | undefined, isO
 
   const remaining = limit - savedCount;
 
+  // One choice is saved at a time, whatever the taps on the confirmation or the options.
+  const choosing = useOneAtATime();
   const selectFavoriteGood = useCallback(
-    async (code: unknown) => {
-      const asked = current.current;
-      if (!asked) return;
-      const reply = await fetchData({
-        url: '/campaigns/saveUserFavoriteGoodsSelection',
-        data: { code: code as string, id: asked.id },
-      });
-      if (isSuccessReply(reply) && isCurrent(asked)) await loadSelection();
-    },
-    [fetchData, loadSelection],
+    (code: unknown) =>
+      choosing.run(async () => {
+        const asked = current.current;
+        if (!asked) return;
+        const reply = await fetchData({
+          url: '/campaigns/saveUserFavoriteGoodsSelection',
+          data: { code: code as string, id: asked.id },
+        });
+        if (isSuccessReply(reply) && isCurrent(asked)) await loadSelection();
+      }),
+    [choosing, fetchData, loadSelection],
   );
 
   const onSelectFavoriteGood = useCallback(
     (code: unknown) => {
-      if (busy.current || remaining <= 0) return;
+      if (busy.current || choosing.isRunning() || remaining <= 0) return;
       callConfirmAlert('Подтвердить выбор?', '', () => void selectFavoriteGood(code));
     },
-    [callConfirmAlert, remaining, selectFavoriteGood],
+    [callConfirmAlert, choosing, remaining, selectFavoriteGood],
   );
 
   return {

@@ -30,6 +30,7 @@ import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { InputContainer } from '../../kit/InputContainer';
 import { Money } from '../../kit/icons';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import type { NotificationRecord } from '../../app/core/store/slices/companyTypes';
 import { RatingStar } from './RatingStar';
 import { dismissKeyboardOnPress } from '../../platform/keyboard';
@@ -76,6 +77,8 @@ export function RateAlert({ visible, notification, askReview, onClose, onRate }:
   const [rating, setRating] = useState<number>(DEFAULT_RATING);
   const [review, setReview] = useState('');
   const [sending, setSending] = useState(false);
+  // One answer of the alert at a time: a second tap on "ОК" (or on "Не показывать") while it runs does nothing.
+  const answering = useOneAtATime();
   // The credit whose rating failed to send; a new credit starts without the note.
   const [failedFor, setFailedFor] = useState<NotificationRecord | null>(null);
   const sendFailed = failedFor !== null && failedFor === notification;
@@ -87,43 +90,45 @@ export function RateAlert({ visible, notification, askReview, onClose, onRate }:
   };
 
   // The customer is thanked only once the server has the rating; a failure keeps the alert open.
-  const send = async () => {
-    if (!notification || sending) return;
-    setSending(true);
-    setFailedFor(null);
-    let sent = false;
-    await fetchData({
-      url: '/sendChatMessage',
-      data: { stars: rating, message: review, staffId: notification.staffId ?? '' },
-      dispatch: () => {
-        sent = true;
-      },
+  const send = () =>
+    answering.run(async () => {
+      if (!notification) return;
+      setSending(true);
+      setFailedFor(null);
+      let sent = false;
+      await fetchData({
+        url: '/sendChatMessage',
+        data: { stars: rating, message: review, staffId: notification.staffId ?? '' },
+        dispatch: () => {
+          sent = true;
+        },
+      });
+      setSending(false);
+      if (!sent) {
+        setFailedFor(notification);
+        return;
+      }
+      reset();
+      onRate();
     });
-    setSending(false);
-    if (!sent) {
-      setFailedFor(notification);
-      return;
-    }
-    reset();
-    onRate();
-  };
 
   const cancel = () => {
     reset();
     onClose();
   };
 
-  const neverShow = async () => {
-    try {
-      await appStorage.setItem(StorageKeys.hideRateAlert, JSON.stringify(true));
-    } catch (error) {
-      console.error('(RateAlert) hideRateAlert: ', error instanceof Error ? error.message : String(error));
-      callCenterToast(RATE_ALERT_TEXTS.hideFailedTitle, RATE_ALERT_TEXTS.hideFailedMessage);
-      return;
-    }
-    onClose();
-    callCenterToast(RATE_ALERT_TEXTS.hiddenTitle, RATE_ALERT_TEXTS.hiddenMessage);
-  };
+  const neverShow = () =>
+    answering.run(async () => {
+      try {
+        await appStorage.setItem(StorageKeys.hideRateAlert, JSON.stringify(true));
+      } catch (error) {
+        console.error('(RateAlert) hideRateAlert: ', error instanceof Error ? error.message : String(error));
+        callCenterToast(RATE_ALERT_TEXTS.hideFailedTitle, RATE_ALERT_TEXTS.hideFailedMessage);
+        return;
+      }
+      onClose();
+      callCenterToast(RATE_ALERT_TEXTS.hiddenTitle, RATE_ALERT_TEXTS.hiddenMessage);
+    });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>

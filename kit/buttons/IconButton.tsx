@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accentBackgroundColor } from '../../app/core/theme/brand';
+import { usePressGuard, type PressHandler } from '../../app/core/toasts/usePressGuard';
 
 export interface IconButtonProps {
   /** The picture in the middle. */
   elem: ReactNode;
-  onPress?: () => void;
+  /** A press that answers with a promise holds the button until it settles. */
+  onPress?: PressHandler;
   /** Laid over the square (callers make it transparent or add a margin). */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -18,10 +20,11 @@ const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** A small square button around a picture. */
 export function IconButton({ elem, onPress, style, accessibilityLabel, testID }: IconButtonProps) {
+  const press = usePressGuard(onPress);
   return (
     <TouchableOpacity
       style={[styles.square, style]}
-      onPress={onPress}
+      onPress={press}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

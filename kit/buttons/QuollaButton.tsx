@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { accentColor, regularFontFamily, textInvertColor } from '../../app/core/theme/brand';
+import { usePressGuard, type PressHandler } from '../../app/core/toasts/usePressGuard';
 
 export interface QuollaButtonProps {
   title: string;
   /** "filled" when absent; any other value (callers pass "outlined") draws the outlined look. */
   type?: string;
-  onPress?: () => void;
+  /** A press that answers with a promise holds the button until it settles. */
+  onPress?: PressHandler;
   /** Shown in place of the title. */
   children?: ReactNode;
   /** Dimmed and not pressable. */
@@ -17,10 +19,11 @@ export interface QuollaButtonProps {
 /** The text button: filled in the accent colour, or outlined. Its title shrinks to stay on one line. */
 export function QuollaButton({ title, type = 'filled', onPress, children, disabled = false }: QuollaButtonProps) {
   const filled = type === 'filled';
+  const press = usePressGuard(onPress);
   return (
     <TouchableOpacity
       style={[styles.box, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityState={disabled ? { disabled } : undefined}
       accessibilityRole="button"

@@ -6,6 +6,7 @@ import { accentColor, invalidInputColor, regularFontFamily, textMainColor } from
 import type { CustomField } from '../../app/core/validation/types';
 import type { CustomFieldAnswer } from '../../app/core/user/types';
 import { browserLinkAddress } from '../../app/core/utils/webAddress';
+import { usePressGuard } from '../../app/core/toasts/usePressGuard';
 import { BrandSwitch } from './BrandSwitch';
 
 export interface CustomTickItemProps {
@@ -81,10 +82,11 @@ export function CustomTickItem({
   const baseColor = link ? accentColor : textMainColor;
   const color = level.interpolate({ inputRange: [0, 1], outputRange: [baseColor, invalidInputColor] });
 
-  const press = () => {
-    if (onPress) onPress(item.id);
-    else onPressAsync?.(item.id).catch((error) => console.error('(CustomTickItem) onPressAsync: ', error?.message));
-  };
+  // A press that waits for its answer holds the row until the answer is in.
+  const press = usePressGuard(() => {
+    if (onPress) return onPress(item.id);
+    return onPressAsync?.(item.id).catch((error) => console.error('(CustomTickItem) onPressAsync: ', error?.message));
+  });
 
   const openLink = () => {
     const address = browserLinkAddress(link);

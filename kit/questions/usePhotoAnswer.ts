@@ -4,6 +4,7 @@ import { record, text } from '../../app/core/request/shape';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
+import { useOneAtATime } from '../useOneAtATime';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from './photoLimit';
 
 /** "/upload": the address of the stored picture. */
@@ -26,7 +27,7 @@ export function usePhotoAnswer(
   const { fetchData, loading } = useRequest();
   const { callToast } = useToast();
 
-  const takePhoto = useCallback(
+  const pickAndUpload = useCallback(
     async (source: PhotoSource) => {
       let photo;
       try {
@@ -48,6 +49,12 @@ export function usePhotoAnswer(
       if (reply && reply.url !== '') onAnswer(reply.url);
     },
     [callToast, fetchData, onAnswer, options, owner],
+  );
+  // One photo at a time: a second tap while the picker or the upload runs opens nothing.
+  const taking = useOneAtATime();
+  const takePhoto = useCallback(
+    (source: PhotoSource) => taking.run(() => pickAndUpload(source)),
+    [pickAndUpload, taking],
   );
 
   return { takePhoto, loading };

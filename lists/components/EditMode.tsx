@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
@@ -34,11 +34,21 @@ export const EditMode = observer(function EditMode({
 }: EditModeProps) {
   const [name, setName] = useState('');
   const [amount, setAmount] = useState(1);
+  // "Добавить" answers one press per draw: until the emptied input has been
+  // drawn, a second tap would add the same position again.
+  const [additions, setAdditions] = useState(0);
+  const adding = useRef(false);
+  useEffect(() => {
+    adding.current = false;
+  }, [additions]);
 
   const add = () => {
+    if (adding.current) return;
+    adding.current = true;
     handleAddPosition(name, amount);
     setName('');
     setAmount(1);
+    setAdditions((count) => count + 1);
   };
 
   const fields = (

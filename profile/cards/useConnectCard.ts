@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useRequest } from '../../app/core/request/useRequest';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 
 /**
  * The typed card number and its linking. The number stays in the field until
@@ -14,20 +15,22 @@ export function useConnectCard() {
   const { callToast } = useToast();
   const { updateUserInfo } = useUserInfo();
   const [cardNumber, setCardNumber] = useState('');
-  const running = useRef(false);
+  const linking = useOneAtATime();
 
-  const connectCard = useCallback(async () => {
-    if (running.current || cardNumber === '') return;
-    running.current = true;
-    const sent = cardNumber;
-    const answer = await fetchData({ url: '/addCard', data: { number: sent } });
-    running.current = false;
-    if (!isSuccessReply(answer)) return;
-    // Whatever was typed meanwhile is newer than what was linked.
-    setCardNumber((current) => (current === sent ? '' : current));
-    void callToast('Карта успешно привязана');
-    void updateUserInfo();
-  }, [callToast, cardNumber, fetchData, updateUserInfo]);
+  const connectCard = useCallback(
+    () =>
+      linking.run(async () => {
+        if (cardNumber === '') return;
+        const sent = cardNumber;
+        const answer = await fetchData({ url: '/addCard', data: { number: sent } });
+        if (!isSuccessReply(answer)) return;
+        // Whatever was typed meanwhile is newer than what was linked.
+        setCardNumber((current) => (current === sent ? '' : current));
+        void callToast('Карта успешно привязана');
+        void updateUserInfo();
+      }),
+    [callToast, cardNumber, fetchData, linking, updateUserInfo],
+  );
 
   return { cardNumber, setCardNumber, connectCard, loading, disabled: cardNumber === '' || loading };
 }

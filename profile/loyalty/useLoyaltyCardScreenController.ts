@@ -9,6 +9,7 @@ import { useRequest } from '../../app/core/request/useRequest';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/company/CompanyManager';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import {
   buildHistoryRows,
   getSortedLoymaxHistory,
@@ -159,10 +160,16 @@ export function useLoyaltyCardScreenController() {
   const pulse = useCodePulse(shouldPulse);
 
   const [dynamicText, setDynamicText] = useState('');
-  const getDynamicQr = useCallback(async () => {
-    const answer = await fetchData({ url: '/getClientQR', shape: loyaltyReplies.getClientQR });
-    if (answer) setDynamicText(answer);
-  }, [fetchData]);
+  // One code is asked at a time: a tap on the code while it is asked asks nothing more.
+  const asking = useOneAtATime();
+  const getDynamicQr = useCallback(
+    () =>
+      asking.run(async () => {
+        const answer = await fetchData({ url: '/getClientQR', shape: loyaltyReplies.getClientQR });
+        if (answer) setDynamicText(answer);
+      }),
+    [asking, fetchData],
+  );
   const [dynamicCard] = useState(() => Boolean(settings.dynamicCard));
   useEffect(() => {
     if (dynamicCard) void getDynamicQr();

@@ -9,6 +9,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { CustomFieldAnswer, UserRecord } from '../../app/core/user/types';
 import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
 import type { CustomField } from '../../app/core/validation/types';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { profileReplies } from '../profileReplies';
@@ -79,26 +80,31 @@ export function useAppSettingsController() {
     [callCenterToast, fetchData, updateUserInfo],
   );
 
+  // The receipt settings are saved one request at a time: a switch flipped twice in one frame saves once.
+  const receiptSaving = useOneAtATime();
+
   const handleReceiptSwitchPress = useCallback(
-    (next: boolean) => {
-      setRefusePaperCheck(next);
-      void handleReceiptSettingsSave(heldUser.email, next, !next);
-    },
-    [handleReceiptSettingsSave, heldUser.email],
+    (next: boolean) =>
+      receiptSaving.run(async () => {
+        setRefusePaperCheck(next);
+        await handleReceiptSettingsSave(heldUser.email, next, !next);
+      }),
+    [handleReceiptSettingsSave, heldUser.email, receiptSaving],
   );
 
-  /** Saves the e-mail with the current refusal; false when there was nothing to save. */
+  /** Saves the e-mail with the current refusal; false when there was nothing to save (or a save still runs). */
   const saveEmail = useCallback(
     (email: string): boolean => {
+      if (receiptSaving.isRunning()) return false;
       if (email === '') {
         void callCenterToast('Упс!', 'Введите e-mail');
         return false;
       }
       setHeldUser((current) => ({ ...current, email }));
-      void handleReceiptSettingsSave(email, refusePaperCheck, refusePaperCheck);
+      void receiptSaving.run(() => handleReceiptSettingsSave(email, refusePaperCheck, refusePaperCheck));
       return true;
     },
-    [callCenterToast, handleReceiptSettingsSave, refusePaperCheck],
+    [callCenterToast, handleReceiptSettingsSave, receiptSaving, refusePaperCheck],
   );
 
   const handleEmptyEmailErrorAnimation = useCallback(() => {
@@ -162,25 +168,29 @@ export function useAppSettingsController() {
     setAnswers(next);
   }, []);
 
+  // One answer at a time, as the switches are all disabled while one is saved.
+  const answerSaving = useOneAtATime();
   const saveCustomAnswer = useCallback(
     async (id: string) => {
-      setCustomDisabled(true);
-      try {
-        const held = answersRef.current.find((answer) => answer.id === id);
-        const reply = await fetchData({ url: '/saveCustomField', data: { id, value: !held?.value } });
-        if (isSuccessReply(reply)) {
-          showFields(await getProfileFields());
-          void callCenterToast(...SAVED);
-        } else {
-          void callCenterToast(...FAILED);
+      await answerSaving.run(async () => {
+        setCustomDisabled(true);
+        try {
+          const held = answersRef.current.find((answer) => answer.id === id);
+          const reply = await fetchData({ url: '/saveCustomField', data: { id, value: !held?.value } });
+          if (isSuccessReply(reply)) {
+            showFields(await getProfileFields());
+            void callCenterToast(...SAVED);
+          } else {
+            void callCenterToast(...FAILED);
+          }
+        } catch (error) {
+          console.error('AppSettingsScreen => saveCustomAnswer: ', message(error));
+        } finally {
+          setCustomDisabled(false);
         }
-      } catch (error) {
-        console.error('AppSettingsScreen => saveCustomAnswer: ', message(error));
-      } finally {
-        setCustomDisabled(false);
-      }
+      });
     },
-    [callCenterToast, fetchData, getProfileFields, showFields],
+    [answerSaving, callCenterToast, fetchData, getProfileFields, showFields],
   );
 
   useEffect(() => {

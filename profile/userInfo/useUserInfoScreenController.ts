@@ -8,6 +8,7 @@ import type { UserRecord } from '../../app/core/user/types';
 import { defaultUser, useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCompany } from '../../home/company/CompanyManager';
 import { isPhotoSizeAccepted, PHOTO_TOO_BIG } from '../../kit/questions/photoLimit';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { DEFAULT_BIRTHDAY_RULE, deleteMessage, profileSaveFields } from './userFields';
 import { profileReplies } from '../profileReplies';
@@ -23,6 +24,8 @@ export function useUserInfoScreenController() {
   const { company } = useCompany();
   const { fetchData, loading } = useRequest();
   const { callToast, callCenterToast, callOptionsAlert, callConfirmAlert } = useToast();
+  // One request of the screen at a time: the upload, the save and the deletion.
+  const sending = useOneAtATime();
 
   // Taken once: later refreshes of the log-in state do not reach the edits.
   const [edited, setEdited] = useState<UserRecord>(() => ({ ...(user ?? defaultUser()) }));
@@ -68,13 +71,18 @@ export function useUserInfoScreenController() {
     [callToast, fetchData, setField],
   );
 
-  const saveUserInfo = useCallback(async () => {
-    const reply = await fetchData({ url: '/saveProfile', data: profileSaveFields(edited) });
-    if (!isSuccessReply(reply)) return;
-    updateUserInfo().catch((error) => console.error('(UserInfoScreen) updateUserInfo: ', message(error)));
-    void callCenterToast('Изменено!', 'Информация о пользователе успешно изменена');
-    navigation.goBack();
-  }, [callCenterToast, edited, fetchData, navigation, updateUserInfo]);
+  // The whole save, the way back included: a second tap while it runs does nothing at all.
+  const saveUserInfo = useCallback(
+    () =>
+      sending.run(async () => {
+        const reply = await fetchData({ url: '/saveProfile', data: profileSaveFields(edited) });
+        if (!isSuccessReply(reply)) return;
+        updateUserInfo().catch((error) => console.error('(UserInfoScreen) updateUserInfo: ', message(error)));
+        void callCenterToast('Изменено!', 'Информация о пользователе успешно изменена');
+        navigation.goBack();
+      }),
+    [callCenterToast, edited, fetchData, navigation, sending, updateUserInfo],
+  );
 
   const onEditBirthday = useCallback(() => {
     const own = company?.birthdayDescription;
@@ -93,14 +101,16 @@ export function useUserInfoScreenController() {
   }, [callOptionsAlert, logout]);
 
   const archiveClient = useCallback(() => {
-    if (loading) return;
-    callConfirmAlert('Подтвердите удаление', deleteMessage(company), async () => {
-      const reply = await fetchData({ url: '/archiveClient' });
-      if (!isSuccessReply(reply)) return;
-      void callCenterToast('Успешно', 'Аккаунт удален');
-      await logout();
-    });
-  }, [callCenterToast, callConfirmAlert, company, fetchData, loading, logout]);
+    if (loading || sending.isRunning()) return;
+    callConfirmAlert('Подтвердите удаление', deleteMessage(company), () =>
+      sending.run(async () => {
+        const reply = await fetchData({ url: '/archiveClient' });
+        if (!isSuccessReply(reply)) return;
+        void callCenterToast('Успешно', 'Аккаунт удален');
+        await logout();
+      }),
+    );
+  }, [callCenterToast, callConfirmAlert, company, fetchData, loading, logout, sending]);
 
   return {
     edited,
@@ -108,9 +118,9 @@ export function useUserInfoScreenController() {
     loading,
     setField,
     chooseGender: (gender: string) => setField('gender', gender),
-    makeAvatar: () => void uploadAvatar('camera'),
-    chooseAvatar: () => void uploadAvatar('library'),
-    saveUserInfo: () => void saveUserInfo(),
+    makeAvatar: () => void sending.run(() => uploadAvatar('camera')),
+    chooseAvatar: () => void sending.run(() => uploadAvatar('library')),
+    saveUserInfo,
     onEditBirthday,
     logoutHandler,
     archiveClient,

@@ -16,7 +16,8 @@ import { StarEmpty, StarFilled } from '../icons/bookingIcons';
 
 export interface RateSheetContentProps {
   isSending: boolean;
-  onSendPress: (rating: number, text: string) => void;
+  /** The button holds while the promise it answers with runs. */
+  onSendPress: (rating: number, text: string) => void | Promise<unknown>;
 }
 
 const STARS = [1, 2, 3, 4, 5];

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appEvents } from '../../app/core/events';
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useToast } from '../../app/core/toasts/ToastsManager';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { useRecordsApi } from '../../home/company/yclients/useRecordsApi';
 import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
@@ -24,6 +25,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function useHistoryListScreenController() {
   const { getLocations, getRecords, deleteRecord } = useRecordsApi();
   const { callOptionsAlert, callCenterToast } = useToast();
+  const cancelling = useOneAtATime();
   const [records, setRecords] = useState<TaggedRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [areRecordsFetching, setAreRecordsFetching] = useState(false);
@@ -106,7 +108,7 @@ export function useHistoryListScreenController() {
         'Да',
         'Нет',
         () => {
-          void (async () => {
+          void cancelling.run(async () => {
             try {
               const reply = await deleteRecord(locationId, recordId);
               if (!isSuccessReply(reply)) {
@@ -120,12 +122,12 @@ export function useHistoryListScreenController() {
             } catch (error) {
               console.error('YHistoryListScreenController => cancelRecord: ', message(error));
             }
-          })();
+          });
         },
         () => {},
       );
     },
-    [callCenterToast, callOptionsAlert, deleteRecord, show],
+    [callCenterToast, callOptionsAlert, cancelling, deleteRecord, show],
   );
 
   return { records, isLoading, areRecordsFetching, fetchMoreRecords, handleCancelRecord };

@@ -4,6 +4,7 @@ import { appEvents } from '../../app/core/events';
 import { isSuccessReply } from '../../app/core/request/isSuccessReply';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import type { MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { extractLocationData, type YClientsLocationSummary } from '../locationSummary';
 import { useRecordsApi } from '../../home/company/yclients/useRecordsApi';
 import { YClientsStore } from '../../home/company/yclients/YClientsStore';
@@ -63,6 +64,9 @@ const dayOf = (key: string) => {
 export function useYHistoryScreenController() {
   const { getLocations, getRecords, deleteRecord, sendRate } = useRecordsApi();
   const { callConfirmAlert, callCenterToast } = useToast();
+  // A cancellation and a rating are each sent once, whatever the taps.
+  const cancelling = useOneAtATime();
+  const rating = useOneAtATime();
   const [isLoading, setIsLoading] = useState(true);
   const [isRateSending, setIsRateSending] = useState(false);
   const [areRecordsFetching, setAreRecordsFetching] = useState(false);
@@ -191,26 +195,28 @@ export function useYHistoryScreenController() {
 
   const handleDeleteRecord = useCallback(
     (locationId: YClientsRecord['locationId'], recordId: YClientsRecord['id']) => {
-      callConfirmAlert('Отмена записи', 'Вы действительно хотите отменить запись?', async () => {
-        const reply = await deleteRecord(locationId, recordId);
-        if (!isSuccessReply(reply) || !alive.current) return;
-        const state = held.current;
-        state.generation += 1;
-        state.loaded = new Map();
-        state.chunks = [];
-        state.shift = 0;
-        state.locations = null;
-        setRecords([]);
-        setAvailableDays([]);
-        setShownMonth(monthAt(0));
-        setOpenedMonth(monthAt(0));
-        chooseDay(null);
-        void loadRecords();
-        void callCenterToast('Запись отменена', 'Вы успешно отменили запись');
-        appEvents.emit(RELOAD_Y_RECORDS);
-      });
+      callConfirmAlert('Отмена записи', 'Вы действительно хотите отменить запись?', () =>
+        cancelling.run(async () => {
+          const reply = await deleteRecord(locationId, recordId);
+          if (!isSuccessReply(reply) || !alive.current) return;
+          const state = held.current;
+          state.generation += 1;
+          state.loaded = new Map();
+          state.chunks = [];
+          state.shift = 0;
+          state.locations = null;
+          setRecords([]);
+          setAvailableDays([]);
+          setShownMonth(monthAt(0));
+          setOpenedMonth(monthAt(0));
+          chooseDay(null);
+          void loadRecords();
+          void callCenterToast('Запись отменена', 'Вы успешно отменили запись');
+          appEvents.emit(RELOAD_Y_RECORDS);
+        }),
+      );
     },
-    [callCenterToast, callConfirmAlert, chooseDay, deleteRecord, loadRecords],
+    [callCenterToast, callConfirmAlert, cancelling, chooseDay, deleteRecord, loadRecords],
   );
 
   const handleOpenModal = useCallback((token: string) => {
@@ -219,22 +225,23 @@ export function useYHistoryScreenController() {
   }, []);
 
   const handleSendRate = useCallback(
-    async (rating: number, text: string) => {
-      setIsRateSending(true);
-      try {
-        const reply = await sendRate(held.current.ratingToken, rating, text);
-        if (isSuccessReply(reply)) {
-          void callCenterToast('Оценка отправлена', 'Спасибо', () => rateSheetRef.current?.close());
-        } else {
-          rateSheetRef.current?.close();
+    (stars: number, text: string) =>
+      rating.run(async () => {
+        setIsRateSending(true);
+        try {
+          const reply = await sendRate(held.current.ratingToken, stars, text);
+          if (isSuccessReply(reply)) {
+            void callCenterToast('Оценка отправлена', 'Спасибо', () => rateSheetRef.current?.close());
+          } else {
+            rateSheetRef.current?.close();
+          }
+        } catch (error) {
+          console.error('(YHistoryScreenController) handleSendRate: ', message(error));
+        } finally {
+          if (alive.current) setIsRateSending(false);
         }
-      } catch (error) {
-        console.error('(YHistoryScreenController) handleSendRate: ', message(error));
-      } finally {
-        if (alive.current) setIsRateSending(false);
-      }
-    },
-    [callCenterToast, sendRate],
+      }),
+    [callCenterToast, rating, sendRate],
   );
 
   const handleRepeatService = useCallback((record: YClientsRecord) => repeatRecord(record), []);

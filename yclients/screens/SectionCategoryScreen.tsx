@@ -15,6 +15,7 @@ import {
 import { calculateWidthFromPercent } from '../../app/core/toasts/sizes';
 import { useCompany } from '../../home/company/CompanyManager';
 import { WebDisplay } from '../../kit/display/WebDisplay';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import type { YClientsStackParamList } from '../yclientsStackParams';
 import { FlyingButton, YClientsLoader, YClientsMainHeader } from '../widgets';
 import { useSectionCategoryScreenController } from './useSectionScreensControllers';
@@ -29,18 +30,21 @@ export function SectionCategoryScreen() {
   const { company } = useCompany();
   const { makeImageURL } = useImageUrl();
 
-  const handleSelectServicePress = async () => {
-    try {
-      if (await manageRoute()) navigation.navigate('Services', { categoryId });
-      // Without a salon chosen by the settings the customer picks one; that step loads what it needs.
-      else navigation.navigate('Location');
-    } catch (error) {
-      console.error(
-        '(SectionCategoryScreen) handleSelectServicePress: ',
-        error instanceof Error ? error.message : error,
-      );
-    }
-  };
+  // The settings are asked once per way in, whatever the taps.
+  const continuing = useOneAtATime();
+  const handleSelectServicePress = () =>
+    continuing.run(async () => {
+      try {
+        if (await manageRoute()) navigation.navigate('Services', { categoryId });
+        // Without a salon chosen by the settings the customer picks one; that step loads what it needs.
+        else navigation.navigate('Location');
+      } catch (error) {
+        console.error(
+          '(SectionCategoryScreen) handleSelectServicePress: ',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    });
 
   if (isLoading) return <YClientsLoader />;
 

@@ -9,6 +9,7 @@ import {
   textInvertColor,
 } from '../theme/brand';
 import { calculateWidthFromPercent } from './sizes';
+import { usePressGuard, type PressHandler } from './usePressGuard';
 
 export interface OpacityButtonProps {
   title?: string;
@@ -21,7 +22,8 @@ export interface OpacityButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
-  onPress?: () => void;
+  /** A press that answers with a promise holds the button until it settles. */
+  onPress?: PressHandler;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function OpacityButton({
   onPress,
   testID,
 }: OpacityButtonProps) {
+  const press = usePressGuard(onPress);
   const labelColor = { color: invert ? textInvertColor : color };
   const boxStyle: ViewStyle = {
     width: calculateWidthFromPercent(90),
@@ -55,7 +58,7 @@ export function OpacityButton({
       accessibilityLabel={busy && title !== '' ? title : undefined}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={[styles.box, boxStyle, disabled && styles.disabled, style]}
     >
       {children}

@@ -22,6 +22,8 @@ import { RegistrationAlert } from './RegistrationAlert';
 import { SnackBar } from './SnackBar';
 
 export type ToastAction = () => void;
+
+type AlertKind = 'alert' | 'registration' | 'confirm' | 'options';
 export type RenderAlertContent = () => ReactNode;
 
 /** What `useToast` gives: the messages and prompts of the nearest `ToastsManager`. */
@@ -133,6 +135,21 @@ export function ToastsManager({ children }: { children: ReactNode }) {
   const stateRef = useRef(state);
   useLatest(stateRef, state);
 
+  // Each opening of an alert answers one press: the first press of its
+  // buttons takes the opening, and a second one before the next draw (while
+  // the alert is still on screen) finds nothing left to run.
+  const open = useRef<Record<AlertKind, boolean>>({
+    alert: false,
+    registration: false,
+    confirm: false,
+    options: false,
+  });
+  const take = (kind: AlertKind) => {
+    if (!open.current[kind]) return false;
+    open.current[kind] = false;
+    return true;
+  };
+
   // Snack bar: position 0 hidden, 1 shown.
   const [position] = useState(() => new Animated.Value(0));
   // Whether the snack bar was on screen when the provider last drew. Calls in
@@ -204,6 +221,7 @@ export function ToastsManager({ children }: { children: ReactNode }) {
         return Promise.resolve();
       },
       callCenterToast: (title, message, onClose) => {
+        open.current.alert = true;
         update({
           alertShown: true,
           alertTitle: title ?? '',
@@ -212,15 +230,21 @@ export function ToastsManager({ children }: { children: ReactNode }) {
         });
         return Promise.resolve();
       },
-      callRegistrationAlert: () => update({ registrationAlertShown: true }),
-      callConfirmAlert: (title, message, onConfirm) =>
+      callRegistrationAlert: () => {
+        open.current.registration = true;
+        update({ registrationAlertShown: true });
+      },
+      callConfirmAlert: (title, message, onConfirm) => {
+        open.current.confirm = true;
         update({
           confirmAlertShown: true,
           confirmTitle: title ?? '',
           confirmMessage: message ?? '',
           onConfirm,
-        }),
-      callOptionsAlert: (title, message, title1, title2, onPress1, onPress2) =>
+        });
+      },
+      callOptionsAlert: (title, message, title1, title2, onPress1, onPress2) => {
+        open.current.options = true;
         update({
           optionsAlertShown: true,
           optionsTitle: title ?? '',
@@ -229,10 +253,14 @@ export function ToastsManager({ children }: { children: ReactNode }) {
           title2: title2 ?? '',
           onPress1,
           onPress2,
-        }),
+        });
+      },
       callCustomAlert: (renderContent) => update({ customAlertShown: true, renderCustomContent: renderContent }),
       closeCustomAlert: () => update({ customAlertShown: false }),
-      closeOptionsAlert: () => update({ optionsAlertShown: false }),
+      closeOptionsAlert: () => {
+        open.current.options = false;
+        update({ optionsAlertShown: false });
+      },
     }),
     [callSnackBar, update],
   );
@@ -240,22 +268,30 @@ export function ToastsManager({ children }: { children: ReactNode }) {
   // Each button runs its action first and then clears only its own flag, so
   // whatever the action opened or showed stays.
   const closeAlert = () => {
+    if (!take('alert')) return;
     stateRef.current.onClose();
     update({ alertShown: false });
   };
-  const closeRegistrationAlert = () => update({ registrationAlertShown: false });
+  const closeRegistrationAlert = () => {
+    if (take('registration')) update({ registrationAlertShown: false });
+  };
   const authFromRegistrationAlert = () => {
+    if (!take('registration')) return;
     Promise.resolve(logout()).catch((error: unknown) =>
       console.error('(ToastsManager) logout: ', error instanceof Error ? error.message : String(error)),
     );
     update({ registrationAlertShown: false });
   };
   const runConfirmAlert = () => {
+    if (!take('confirm')) return;
     stateRef.current.onConfirm();
     update({ confirmAlertShown: false });
   };
-  const closeConfirmAlert = () => update({ confirmAlertShown: false });
+  const closeConfirmAlert = () => {
+    if (take('confirm')) update({ confirmAlertShown: false });
+  };
   const handleOptionAlert = (option: 1 | 2) => {
+    if (!take('options')) return;
     const action = option === 1 ? stateRef.current.onPress1 : stateRef.current.onPress2;
     action();
     update({ optionsAlertShown: false });

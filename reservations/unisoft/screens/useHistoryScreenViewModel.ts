@@ -4,6 +4,7 @@ import { useRequest } from '../../../app/core/request/useRequest';
 import { useLoadWhileMounted } from '../../../app/core/utils/useLoadWhileMounted';
 import { isSuccessReply } from '../../../app/core/request/isSuccessReply';
 import { useToast } from '../../../app/core/toasts/ToastsManager';
+import { useOneAtATime } from '../../../kit/useOneAtATime';
 import { foldReserves, type UnisoftReserveCard } from '../history';
 import { UnisoftStore } from '../UnisoftStore';
 import { unisoftReplies } from '../unisoftReplies';
@@ -14,6 +15,8 @@ export function useHistoryScreenViewModel() {
   const { fetchData } = useRequest();
   const { callOptionsAlert, callCenterToast } = useToast();
   const [arePastOrdersVisible, setArePastOrdersVisible] = useState(false);
+  // A booking is cancelled once, whatever the taps.
+  const cancelling = useOneAtATime();
 
   // Once each time the screen is opened.
   const isLoading = useLoadWhileMounted(async () => {
@@ -35,19 +38,20 @@ export function useHistoryScreenViewModel() {
     }
   });
 
-  const cancel = async (id: UnisoftId) => {
-    try {
-      const reply = await fetchData<unknown>({ url: '/uniReservation/cancelReserve', data: { id } });
-      if (isSuccessReply(reply)) {
-        UnisoftStore.removePresentOrder(id);
-        void callCenterToast('Запись отменена', '');
-      } else {
-        void callCenterToast('Упс!', 'Что-то пошло не так');
+  const cancel = (id: UnisoftId) =>
+    cancelling.run(async () => {
+      try {
+        const reply = await fetchData<unknown>({ url: '/uniReservation/cancelReserve', data: { id } });
+        if (isSuccessReply(reply)) {
+          UnisoftStore.removePresentOrder(id);
+          void callCenterToast('Запись отменена', '');
+        } else {
+          void callCenterToast('Упс!', 'Что-то пошло не так');
+        }
+      } catch (error) {
+        console.error('(HistoryScreenViewModel) cancelOrder: ', (error as Error).message);
       }
-    } catch (error) {
-      console.error('(HistoryScreenViewModel) cancelOrder: ', (error as Error).message);
-    }
-  };
+    });
 
   const cancelOrder = (id: UnisoftId) =>
     callOptionsAlert(

@@ -7,7 +7,7 @@ import { startServerDouble, type ServerDouble } from '../../../test/serverDouble
 import { resetYClientsStore } from '../../testSupport/resetYClientsStore';
 import { YClientsStore } from '../../../home/company/yclients/YClientsStore';
 import { RELOAD_Y_RECORDS } from '../../../app/core/navigation/yclientsRoutes';
-import { askedMonths, record, renderRecordsScreen, replyRecords } from '../testSupport/recordsHarness';
+import { askedMonths, fakeDate, record, renderRecordsScreen, replyRecords } from '../testSupport/recordsHarness';
 import { YHistoryScreen } from '../YHistoryScreen';
 
 let server: ServerDouble;
@@ -23,22 +23,7 @@ beforeEach(async () => {
   await resetAppState(server);
   resetYClientsStore();
   jest.restoreAllMocks();
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearInterval',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  fakeDate(NOW);
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
   spyOnSheets();
 });

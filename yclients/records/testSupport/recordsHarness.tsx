@@ -54,6 +54,26 @@ export const askedMonths = (server: ServerDouble) =>
     .filter((request) => request.path === 'yclientsReservation/getRecordsCalendar')
     .map((request) => `${request.field('locationId')}:${request.field('shift')}`);
 
+/** Fakes only the clock's date, at `now`: timers, frames and promises keep running in real time. */
+export function fakeDate(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'setInterval',
+      'clearInterval',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+}
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 

@@ -218,6 +218,73 @@ describe('alerts', () => {
     expect(screen.queryByTestId('registration-alert')).toBeNull();
   });
 
+  // Two taps that reach the app before the next draw: the alert is still on screen for the second.
+  const pressTwice = (label: string) => {
+    const button = screen.getByText(label);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  it.each([
+    [
+      '"Да" of the confirmation',
+      'Да',
+      'confirm-alert',
+      (action: () => void) => toast.callConfirmAlert('Т', 'С', action),
+    ],
+    [
+      'the first button of the two-choice alert',
+      'Первый',
+      'options-alert',
+      (action: () => void) => toast.callOptionsAlert('Т', 'С', 'Первый', 'Второй', action, jest.fn()),
+    ],
+    [
+      'the second button of the two-choice alert',
+      'Второй',
+      'options-alert',
+      (action: () => void) => toast.callOptionsAlert('Т', 'С', 'Первый', 'Второй', jest.fn(), action),
+    ],
+    [
+      '"ОК" of the centred alert',
+      'ОК',
+      'center-alert',
+      (action: () => void) => void toast.callCenterToast('Т', 'С', action),
+    ],
+  ])('%s pressed twice in one frame runs its action once and closes', (_, label, testID, open) => {
+    renderManager();
+    const action = jest.fn();
+    act(() => open(action));
+    pressTwice(label);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(testID)).toBeNull();
+
+    // The next opening answers its own press.
+    act(() => open(action));
+    fireEvent.press(screen.getByText(label));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Войти" of the log-in prompt pressed twice in one frame signs out once', () => {
+    renderManager();
+    act(() => toast.callRegistrationAlert());
+    pressTwice('Войти');
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('registration-alert')).toBeNull();
+  });
+
+  it('"Нет" then "Да" in one frame runs nothing: the first press answered the opening', () => {
+    renderManager();
+    const onConfirm = jest.fn();
+    act(() => toast.callConfirmAlert('Удалить?', 'Список будет удалён', onConfirm));
+    act(() => {
+      fireEvent.press(screen.getByText('Нет'));
+      fireEvent.press(screen.getByText('Да'));
+    });
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('draws the caller-drawn modal until closeCustomAlert', () => {
     renderManager();
     act(() => toast.callCustomAlert(() => <Text>Своё содержимое</Text>));
