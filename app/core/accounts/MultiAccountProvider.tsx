@@ -134,8 +134,13 @@ export function MultiAccountProvider({
     [accounts, backups, mainStorage],
   );
 
+  // One switch at a time: a second pick while one is under way (a double tap
+  // on the picker, or another account in the same frame) is dropped.
+  const switching = useRef(false);
   const handleSelectBusiness = useCallback(
     async (companyId: string) => {
+      if (switching.current) return;
+      switching.current = true;
       try {
         const found = accounts.find((account) => account.companyId === companyId);
         if (!found) {
@@ -157,6 +162,8 @@ export function MultiAccountProvider({
         appEvents.emit(GO_TO_SPLASH);
       } catch (error) {
         console.error('MultiAccountContext => handleSelectBusiness: ', (error as Error).message);
+      } finally {
+        switching.current = false;
       }
     },
     [accounts, dispatch, fileLogIns, mainStorage, store],

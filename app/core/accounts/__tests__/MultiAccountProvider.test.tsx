@@ -131,6 +131,34 @@ describe('accounts', () => {
     expect(getCachedUuid()).toBe(uuid);
   });
 
+  it('two picks of B in one frame switch once: one restart, and B keeps its saved log-in', async () => {
+    const main = memoryFastStore({ selectedAccountId: A.companyId });
+    await secureStorage.setItem(
+      'backupTokens',
+      JSON.stringify([
+        { companyId: A.companyId, token: '' },
+        { companyId: B.companyId, token: 'u' },
+      ]),
+    );
+    const store = await mount([A, B], main);
+    act(() => void store.dispatch(setUserToken('t')));
+    const goToSplash = jest.fn();
+    const off = appEvents.on('goToSplash', goToSplash);
+
+    await act(() =>
+      Promise.all([context!.handleSelectBusiness(B.companyId), context!.handleSelectBusiness(B.companyId)]),
+    );
+    off();
+
+    expect(goToSplash).toHaveBeenCalledTimes(1);
+    expect(await backups()).toEqual([
+      { companyId: A.companyId, token: 't' },
+      { companyId: B.companyId, token: 'u' },
+    ]);
+    expect(await appStorage.getItem('Token')).toBe('u');
+    expect((store.getState() as any).user.token).toBe('u');
+  });
+
   it('switching to an account without a saved log-in writes no token and leaves the slice token ""', async () => {
     const main = memoryFastStore({ selectedAccountId: A.companyId });
     await secureStorage.setItem(
