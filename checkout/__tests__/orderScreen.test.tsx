@@ -6,9 +6,11 @@ import { Linking, Text } from 'react-native';
 import { appEvents } from '../../app/core/events';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { CartItem } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { TEST_COMPANY } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { CartTab } from '../../app/shell/tabs/CartTab';
@@ -17,11 +19,13 @@ import { SHOW_MODAL } from '../SuccessfulOrderModal';
 const store = rootStore.catalogStore;
 let server: ServerDouble;
 let regionKnown = false;
+let balance: unknown;
 const Root = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Probe() {
   regionKnown = Boolean(useUserInfo().userRegion);
+  balance = useCompany().company?.coins;
   return null;
 }
 const Home = () => <Text>home</Text>;
@@ -116,6 +120,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await resetAppState(server);
   regionKnown = false;
+  balance = undefined;
   act(() => store.reset());
   shown = [];
   jest.restoreAllMocks();
@@ -285,6 +290,7 @@ describe('points', () => {
     await openOrderScreen({
       cart: TEN,
       replies: {
+        findTailoredCompanies: { response: [{ ...TEST_COMPANY, coins: 350 - spent }] },
         'catalog/sendPreorder': { response: { preorderId: 'po-1', canUseBonus: 200 } },
         'catalog/editPreorder': { response: { preorderId: 'po-2', ...answer } },
       },
@@ -310,6 +316,9 @@ describe('points', () => {
     await press('send-order');
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(json(requestsTo('catalog/sendOrder')[0], 'order').paidByCoins).toBe(spent);
+    // Points spent: the company record comes again with the balance after the order.
+    if (spent > 0) await waitFor(() => expect(balance).toBe(350 - spent));
+    else expect(requestsTo('findTailoredCompanies').filter((request) => request.field('_token') === 'T')).toEqual([]);
   });
 });
 
