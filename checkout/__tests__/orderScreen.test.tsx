@@ -276,7 +276,7 @@ describe('sending', () => {
 describe('points', () => {
   // Ten bottles: 899.99, picked up for free; the first preorder offers up to 200 points.
   const TEN = [{ ...CART[0], amount: 10 }];
-  it.each([
+  it.each<[string, number, { canUseBonus?: number; totalUsedBonus?: number }, number]>([
     ['the answer applies what was asked', 150, { canUseBonus: 300, totalUsedBonus: 150 }, 150],
     ['the answer applies fewer than asked', 150, { canUseBonus: 300, totalUsedBonus: 120 }, 120],
     ['the answer applies more than asked', 100, { canUseBonus: 300, totalUsedBonus: 250 }, 100],
