@@ -1,5 +1,6 @@
 import { num } from '../../app/core/request/shape';
 import { pluralForm } from '../../kit/plural';
+import { optionPrice } from './modifiers';
 import type {
   CartItem,
   DeliveryMethod,
@@ -67,7 +68,7 @@ export function selectedOptionsPrice(product: ProductRecord): number {
     options?: { selected?: boolean; amount?: unknown; price?: unknown }[];
   }[]) {
     for (const option of group?.options ?? []) {
-      if (option?.selected) sum += readNumber(option.amount) * readNumber(option.price);
+      if (option?.selected) sum += readNumber(option.amount) * optionPrice(option);
     }
   }
   return sum;
