@@ -11,17 +11,46 @@ import type { DemoState } from './state';
 
 export type Point = { lat: number; lon: number };
 
-/** The point the shop stands on; the map's centre for an unknown shop. */
-function shopPoint(state: DemoState, locationId: unknown): Point {
+/** Where the shop stands; none for an unknown shop or one without a place on the map. */
+function shopPoint(state: DemoState, locationId: unknown): Point | null {
   const shop = state.fixtures.locations.find((location) => location.id === locationId);
-  const geometry = (shop?.geometry ?? { lat: 55.752873, lng: 37.6195 }) as { lat: unknown; lng: unknown };
+  const geometry = shop?.geometry as { lat: unknown; lng: unknown } | undefined;
+  if (!geometry) return null;
   const number = (value: unknown) => (typeof value === 'string' ? parseFloat(value.replace(',', '.')) : Number(value));
-  return { lat: number(geometry.lat), lon: number(geometry.lng) };
+  const point = { lat: number(geometry.lat), lon: number(geometry.lng) };
+  return Number.isFinite(point.lat) && Number.isFinite(point.lon) ? point : null;
 }
 
-/** Delivery from the shop to the point: 150 plus 30 a kilometre, to the nearest 10. */
-export function mapPointPrice(state: DemoState, point: Point, locationId: unknown): number {
-  const shop = shopPoint(state, locationId);
+type Zone = { polygon?: unknown; cost?: unknown; locationId?: unknown };
+
+/** The method's delivery zones that hold the point (none for a method without zones). */
+function zonesHolding(method: JsonRecord, point: Point): Zone[] {
+  if (!method.useZones || !Array.isArray(method.zonesInfo)) return [];
+  return (method.zonesInfo as Zone[]).filter((zone) => inside(point, zone.polygon));
+}
+
+/**
+ * Where a delivery to the point starts: the named shop, or, for a shop the
+ * demo cannot place, the shop of the cheapest zone holding the point (the
+ * first of equal ones); none when no zone with a known shop holds it.
+ */
+function servingShopPoint(state: DemoState, point: Point, locationId: unknown): Point | null {
+  const named = shopPoint(state, locationId);
+  if (named) return named;
+  const zones = state.fixtures.catalog.deliveryMethods
+    .flatMap((method) => zonesHolding(method, point))
+    .filter((zone) => Number.isFinite(Number(zone.cost)) && shopPoint(state, zone.locationId) !== null);
+  const cheapest = zones.reduce<Zone | undefined>(
+    (best, zone) => (best && Number(best.cost) <= Number(zone.cost) ? best : zone),
+    undefined,
+  );
+  return cheapest ? shopPoint(state, cheapest.locationId) : null;
+}
+
+/** Delivery from the serving shop to the point: 150 plus 30 a kilometre, to the nearest 10; none when no shop serves it. */
+export function mapPointPrice(state: DemoState, point: Point, locationId: unknown): number | null {
+  const shop = servingShopPoint(state, point, locationId);
+  if (!shop) return null;
   const km = Math.hypot((point.lat - shop.lat) * 111, (point.lon - shop.lon) * 63);
   return Math.round((150 + 30 * km) / 10) * 10;
 }
@@ -77,11 +106,10 @@ export function quotedCosts(
   if (method.type === 'pickup') return [afterRules(method, base, productsTotal)];
   const costs = new Set<number>();
   if (point) {
-    costs.add(mapPointPrice(state, point, locationId));
+    const pointPrice = mapPointPrice(state, point, locationId);
+    if (pointPrice !== null) costs.add(pointPrice);
     if (method.useZones && Array.isArray(method.zonesInfo)) {
-      const zones = (method.zonesInfo as { polygon?: unknown; cost?: unknown }[]).filter((zone) =>
-        inside(point, zone.polygon),
-      );
+      const zones = zonesHolding(method, point);
       if (zones.length === 0) return [];
       costs.add(Math.min(...zones.map((zone) => Number(zone.cost) || 0)));
     } else {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { createHash } from 'crypto';
 import fs from 'fs';
-import http from 'http';
 import os from 'os';
 import path from 'path';
 
 import { createDemoServer, type DemoServer } from '../server';
+import { request } from '../signedClient';
 import { withoutListFields } from '../switches';
 
 const CID = 'c3eb4af0ca155c801457c182';
@@ -16,46 +16,6 @@ const DEVICE_HEADERS = {
   'Quolla-Device': 'Google_Pixel7_android_14',
   'Quolla-Carrier': 'MTS',
 };
-
-type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; text(): string; json(): any };
-
-/*
- * The jest preset replaces the global fetch with the app runtime's own, which
- * cannot reach a socket here, so requests go through node's http. Forms are
- * still Node's FormData, encoded by Node's Response exactly as fetch would.
- */
-async function request(
-  url: string,
-  init: { method?: string; body?: FormData | string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const headers = { ...init.headers };
-  let payload: Buffer | undefined;
-  if (init.body instanceof FormData) {
-    const encoded = new Response(init.body);
-    headers['Content-Type'] = encoded.headers.get('content-type')!;
-    payload = Buffer.from(await encoded.arrayBuffer());
-  } else if (init.body !== undefined) {
-    payload = Buffer.from(init.body);
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body,
-          text: () => body.toString('utf8'),
-          json: () => JSON.parse(body.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
 
 let demo: DemoServer;
 let base: string;

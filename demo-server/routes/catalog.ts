@@ -9,7 +9,7 @@ import { randomBytes } from 'crypto';
 import { mapPointPrice } from '../deliveryQuote';
 import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
-import type { DemoState } from '../state';
+import type { Customer, DemoState } from '../state';
 import type { RouteContext, RouteTable } from './types';
 
 export const PAGE_SIZE = 20;
@@ -124,7 +124,7 @@ function locationsOf(state: DemoState, businessId: string | undefined) {
   );
 }
 
-/** The delivery price to the map point from the shop. */
+/** The delivery price to the map point from the shop, or from the zone's shop for none. */
 function pointPrice(ctx: RouteContext) {
   const parts = (ctx.field('coords') ?? '').split(',');
   const [lat, lon] = parts.map(Number);
@@ -137,12 +137,15 @@ function pointPrice(ctx: RouteContext) {
   ) {
     throw new DemoError('badCoords', 'Не удалось определить адрес доставки');
   }
-  return { price: mapPointPrice(ctx.state, { lat, lon }, given(ctx, 'locationId')) };
+  const price = mapPointPrice(ctx.state, { lat, lon }, given(ctx, 'locationId'));
+  if (price === null) throw new DemoError('notDelivered', 'Доставка по этому адресу недоступна');
+  return { price };
 }
 
 /** One priced line of a preorder: the prices the order is charged at. */
 export type PreorderLine = { externalId: string; price: number; per: number; amount: number; product: JsonRecord };
 export type Preorder = {
+  /** The points the preorder's sum allows (30 %), before the customer's balance. */
   canUseBonus: number;
   /** Who asked for it: an order may use only its customer's own preorder. */
   customerId?: string;
@@ -150,6 +153,8 @@ export type Preorder = {
   lines: PreorderLine[];
   /** The products' sum at the preorder's prices. */
   total: number;
+  /** The number of the order placed with it: a preorder is used once. */
+  placedAs?: string;
 };
 const preorders = new WeakMap<DemoState, Map<string, Preorder>>();
 function preordersOf(state: DemoState): Map<string, Preorder> {
@@ -165,6 +170,10 @@ function preordersOf(state: DemoState): Map<string, Preorder> {
 export const heldPreorder = (state: DemoState, preorderId: string) => preordersOf(state).get(preorderId);
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The points a customer may pay with: what the preorder allows, never more than the balance (a guest has none). */
+export const usableCoins = (allowed: number, customer: Customer | undefined) =>
+  Math.max(0, Math.min(allowed, Math.floor(Number(customer?.coins) || 0)));
 
 function sendPreorder(ctx: RouteContext) {
   const lines = parseJsonList(ctx.field('products'), 'products') as { product?: JsonRecord; amount?: unknown }[];
@@ -188,9 +197,9 @@ function sendPreorder(ctx: RouteContext) {
     if (!newPrices.some((entry) => entry.externalId === externalId)) newPrices.push({ externalId, price });
   }
   const preorderId = randomBytes(6).toString('hex');
-  const canUseBonus = Math.floor(total * 0.3);
+  const allowed = Math.floor(total * 0.3);
   preordersOf(ctx.state).set(preorderId, {
-    canUseBonus,
+    canUseBonus: allowed,
     customerId: ctx.customer?.id,
     locationId,
     lines: priced,
@@ -200,7 +209,7 @@ function sendPreorder(ctx: RouteContext) {
     preorderId,
     discount: round2(catalogTotal - total),
     awardBonus: Math.floor(total * 0.05),
-    canUseBonus,
+    canUseBonus: usableCoins(allowed, ctx.customer),
     newPrices,
   };
 }
@@ -215,7 +224,7 @@ function editPreorder(ctx: RouteContext) {
   const held = preordersOf(ctx.state).get(preorderId);
   if (!held || held.customerId !== customer.id) throw new DemoError('notFound', 'Предзаказ не найден');
   const asked = Math.max(0, Math.floor(Number(ctx.field('usedBonus')) || 0));
-  const limit = Math.max(0, Math.min(held.canUseBonus, Math.floor(Number(customer.coins) || 0)));
+  const limit = usableCoins(held.canUseBonus, customer);
   const totalUsedBonus = Math.min(asked, limit);
   const newPrices: { externalId: string; price: number }[] = [];
   let discount = 0;

@@ -2,8 +2,9 @@
  * Placing an order: the ways to pay, each shop's time settings and slots,
  * the order itself (kept in the run's order book) and the payment start with
  * its stand-in payment page. The order is charged at its own preorder's
- * prices (never at the prices the app sends), at the delivery cost the app
- * showed when the company quoted it, and its points leave the balance.
+ * prices with the chosen options at the catalog's (never at the prices the
+ * app sends), at the delivery cost the app showed when the company quoted
+ * it, and its points leave the balance.
  */
 import { randomBytes } from 'crypto';
 import type { IncomingMessage, ServerResponse } from 'http';
@@ -96,6 +97,9 @@ function manyTimePeriods(ctx: RouteContext) {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** The notification type of points taken off the balance ("Списаны баллы"). */
+const COINS_DEBITED = 7;
+
 /** Money is compared to the kopeck. */
 const sameMoney = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
@@ -122,13 +126,52 @@ function quotedDeliveryCost(order: JsonRecord, productsTotal: number, state: Dem
   return { method, sent, cost: quoted };
 }
 
-/** The app's own product records stay with the order (pictures and all), at the preorder's prices. */
-function orderedLines(sentProducts: unknown, lines: PreorderLine[]): JsonRecord[] {
+type Option = Partial<Record<'name' | 'price' | 'selected' | 'amount' | 'noAmount' | 'max', unknown>>;
+type OptionGroup = { name?: unknown; options?: Option[] };
+
+const groupsOf = (product: JsonRecord | undefined): OptionGroup[] =>
+  Array.isArray(product?.modifiers) ? (product.modifiers as OptionGroup[]) : [];
+
+/**
+ * The unit price of the options chosen on a sent line, at the catalog's
+ * prices (never the ones sent); an option the catalog does not sell adds
+ * nothing.
+ */
+function optionsPrice(catalogProduct: JsonRecord, sentProduct: JsonRecord | undefined): number {
+  let sum = 0;
+  for (const group of groupsOf(sentProduct)) {
+    const sold = groupsOf(catalogProduct).find((item) => item.name === group?.name)?.options ?? [];
+    for (const option of Array.isArray(group?.options) ? group.options : []) {
+      const fixture = option?.selected ? sold.find((item) => item.name === option.name) : undefined;
+      if (!fixture) continue;
+      const most = Number(fixture.max) > 0 ? Number(fixture.max) : Infinity;
+      const amount = fixture.noAmount ? 1 : Math.min(Math.max(0, Number(option.amount) || 0), most);
+      sum += amount * (Number(fixture.price) || 0);
+    }
+  }
+  return sum;
+}
+
+/**
+ * The order's lines as charged: each preorder line at the preorder's price
+ * plus its chosen options', with the app's own product record (pictures and
+ * all), which the history brings back. The n-th line of a product is the
+ * n-th sent line of it, so two lines of one pizza keep their own options.
+ */
+function chargedLines(sentProducts: unknown, lines: PreorderLine[]) {
   const sent = Array.isArray(sentProducts) ? (sentProducts as { product?: JsonRecord }[]) : [];
-  return lines.map((line) => {
-    const record = sent.find((entry) => String(entry.product?.externalId) === line.externalId)?.product ?? line.product;
-    return { product: { ...record, price: line.price }, amount: line.amount, originalData: record };
+  const seen = new Map<string, number>();
+  let total = 0;
+  const products = lines.map((line): JsonRecord => {
+    const nth = seen.get(line.externalId) ?? 0;
+    seen.set(line.externalId, nth + 1);
+    const record = sent.filter((entry) => String(entry.product?.externalId) === line.externalId)[nth]?.product;
+    const price = round2(line.price + optionsPrice(line.product, record));
+    total += (price / line.per) * line.amount;
+    const kept = record ?? line.product;
+    return { product: { ...kept, price }, amount: line.amount, originalData: kept };
   });
+  return { products, total: round2(total) };
 }
 
 function sendOrder(ctx: RouteContext) {
@@ -144,18 +187,22 @@ function sendOrder(ctx: RouteContext) {
   }
   const preorder = heldPreorder(ctx.state, String(order.preorderId ?? ''));
   if (!preorder || preorder.customerId !== customer.id) throw new DemoError('notFound', 'Предзаказ не найден');
+  if (preorder.placedAs !== undefined) {
+    throw new DemoError('preorderUsed', `По этому предзаказу уже оформлен заказ № ${preorder.placedAs}`);
+  }
   if (preorder.lines.length === 0) throw new DemoError('badRequest', 'В заказе нет товаров');
   const paymentMethod = (order.paymentMethod ?? {}) as JsonRecord;
   if (paymentMethod.id !== CARD_ONLINE.id && paymentMethod.id !== CASH_TO_COURIER.id) {
     throw new DemoError('badRequest', 'Выберите способ оплаты');
   }
-  const { method, sent, cost } = quotedDeliveryCost(order, preorder.total, ctx.state);
+  const charged = chargedLines(order.products, preorder.lines);
+  const { method, sent, cost } = quotedDeliveryCost(order, charged.total, ctx.state);
   const paidByCoins = Math.max(0, Math.floor(Number(order.paidByCoins) || 0));
   if (paidByCoins > preorder.canUseBonus) {
     throw new DemoError('tooManyCoins', `Баллами можно оплатить не больше ${preorder.canUseBonus}`);
   }
   if (paidByCoins > customer.coins) throw new DemoError('notEnoughCoins', 'Недостаточно баллов');
-  const total = round2(preorder.total + cost - paidByCoins);
+  const total = round2(charged.total + cost - paidByCoins);
 
   const book = orderBookOf(ctx.state);
   const online = paymentMethod.id === CARD_ONLINE.id;
@@ -169,14 +216,27 @@ function sendOrder(ctx: RouteContext) {
     order: copy({
       ...order,
       deliveryMethod: { ...sent, type: method.type, name: method.name, cost },
-      products: orderedLines(order.products, preorder.lines),
+      products: charged.products,
       paymentMethod: online ? CARD_ONLINE : CASH_TO_COURIER,
       paidByCoins,
     }),
     total,
   });
-  // The points pay for the order the moment it is placed.
+  // Only a placed order uses the preorder up: a refused one may be corrected and sent again.
+  preorder.placedAs = held.humanId ?? held.id;
+  // The points pay for the order the moment it is placed, and the debit is posted as a server's is.
   customer.coins -= paidByCoins;
+  if (paidByCoins > 0) {
+    ctx.state.addUpdate(customer.id, {
+      id: `upd-coins-${held.id}`,
+      type: COINS_DEBITED,
+      message: `Списаны баллы за заказ № ${held.humanId}`,
+      coins: -paidByCoins,
+      new: true,
+      date: { sec: Math.floor(held.createdAt / 1000), usec: 0 },
+      staffId: '',
+    });
+  }
   return {
     orderId: held.id,
     humanId: held.humanId,

@@ -48,6 +48,17 @@ const serviceList = (text: string | undefined): number[] | null => {
 const takenTimes = (ctx: RouteContext, date: string) =>
   salonBookOf(ctx.state).takenTimes(Number(ctx.field('locationId')), date, Number(ctx.field('staffId')) || 0);
 
+/**
+ * The times still free on the day with the specialist asked for at the salon:
+ * none off the working days or on the fully booked one. What "getTime" offers
+ * is exactly what "createRecord" books.
+ */
+function freeTimes(ctx: RouteContext, date: string): string[] {
+  if (!workingDays().includes(date) || date === workingDays()[FULL_DAY_INDEX]) return [];
+  const taken = takenTimes(ctx, date);
+  return SLOT_TIMES.filter((time) => !taken.has(time));
+}
+
 export const yclientsBookingRoutes: RouteTable = {
   'yclientsReservation/getStaff': (ctx) => {
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
@@ -71,14 +82,7 @@ export const yclientsBookingRoutes: RouteTable = {
   'yclientsReservation/getTime': (ctx) => {
     const date = ctx.field('date') ?? '';
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
-    if (!workingDays().includes(date) || date === workingDays()[FULL_DAY_INDEX]) return { data: [] };
-    const taken = takenTimes(ctx, date);
-    return {
-      data: SLOT_TIMES.filter((time) => !taken.has(time)).map((time) => ({
-        time,
-        datetime: `${date}T${time}:00+03:00`,
-      })),
-    };
+    return { data: freeTimes(ctx, date).map((time) => ({ time, datetime: `${date}T${time}:00+03:00` })) };
   },
   'yclientsReservation/createRecord': (ctx) => {
     const customer = ctx.requireCustomer();
@@ -87,9 +91,7 @@ export const yclientsBookingRoutes: RouteTable = {
     const serviceIds = serviceList(ctx.field('multiServices'));
     const staffId = Number(ctx.field('staffId'));
     if (!knownLocation(ctx.field('locationId'))) throw new DemoError('notFound', 'Филиал не найден');
-    if (!workingDays().includes(date) || !SLOT_TIMES.includes(time) || takenTimes(ctx, date).has(time)) {
-      throw new DemoError('badRequest', 'Это время уже занято');
-    }
+    if (!freeTimes(ctx, date).includes(time)) throw new DemoError('badRequest', 'Это время уже занято');
     if (!serviceIds) throw new DemoError('badRequest', 'Не выбраны услуги');
     if (!Number.isInteger(staffId) || (staffId !== 0 && !STAFF.some((m) => m.id === staffId && m.bookable))) {
       throw new DemoError('badRequest', 'Специалист недоступен');

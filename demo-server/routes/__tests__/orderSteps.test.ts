@@ -38,7 +38,8 @@ describe('before checkout', () => {
 });
 
 describe('points on a preorder', () => {
-  // 10 croissants at 85.50 (the preorder's price, 95 in the shop) and 2 kg of green tea: 30 % of 1215 is 364 points.
+  // 10 croissants at 85.50 (the preorder's price, 95 in the shop) and 2 kg of green tea: 30 % of 1215 is 364
+  // points, more than the balance of 350.
   const products = JSON.stringify([
     { product: { externalId: 'E-croissant', price: 1, priceForValue: 1, isWeight: false }, amount: 10 },
     { product: { externalId: 'E-tea-green', price: 1, priceForValue: 100, isWeight: false }, amount: 200 },
@@ -55,7 +56,7 @@ describe('points on a preorder', () => {
     ['nothing', '0', 0],
   ])('reprices with %s', (_row, asked, used) => {
     const held = preorder();
-    expect(held.canUseBonus).toBe(364);
+    expect(held.canUseBonus).toBe(350);
     const { response } = edit(held.preorderId, asked);
     expect(response).toMatchObject({
       preorderId: held.preorderId,

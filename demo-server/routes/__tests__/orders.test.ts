@@ -133,7 +133,7 @@ describe('the delivery cost the company quoted', () => {
   // Inside both courier zones (300 from Покровка, 200 from Хамовники); far outside every zone.
   const inZones = { lat: 55.75, lon: 37.6 };
   const outside = { lat: 55.9, lon: 37.9 };
-  const khamovnikiPrice = () => mapPointPrice(state, inZones, 'loc-khamovniki');
+  const khamovnikiPrice = () => mapPointPrice(state, inZones, 'loc-khamovniki')!;
   const courier = (cost: unknown, extra: Record<string, unknown> = {}) => ({
     deliveryMethod: { id: 'dm-courier', type: 'delivery', locationId: 'loc-khamovniki', cost },
     address: { address: 'Москва, Тверская улица, 1', coords: inZones },
