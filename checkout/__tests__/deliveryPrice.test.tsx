@@ -233,4 +233,25 @@ describe('one delivery price for one address and shop', () => {
     expect(store.selectedCatalogDeliveryMethod?.locationId).toBe('loc-khamovniki');
     expect([200, 240]).toContain(store.selectedCatalogDeliveryMethod?.cost);
   });
+
+  it('the same method read again when the cart opens checks nothing again, so an amount changed meanwhile stays', async () => {
+    await startApp();
+    server.reply('catalog/getVrelPrice', (request: RecordedRequest) => ({
+      response: { price: PRICE_FROM[request.field('locationId') ?? ''] ?? 150 },
+    }));
+    await chooseCourier();
+    const chosen = store.selectedCatalogDeliveryMethod;
+    // The company answers the stock slowly.
+    server.reply('catalog/refreshProducts', { response: [{ id: 'p1', price: 600, count: 10 }] }, { delayMs: 400 });
+    const reads = requestsTo('catalog/getDeliveryMethod').length;
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await screen.findByTestId('cart-screen');
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(reads));
+    await settle(100);
+    // "+" on the line while the cart settles.
+    await act(async () => catalog!.setCatalogCart([{ ...CART[0], amount: 2 }]));
+    await settle(800);
+    expect(store.catalogCart.map((line) => line.amount)).toEqual([2]);
+    expect(store.selectedCatalogDeliveryMethod).toBe(chosen);
+  });
 });

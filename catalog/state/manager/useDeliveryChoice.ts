@@ -16,6 +16,7 @@ import { askPointPrice, zonedForPoint } from '../pointPrice';
 import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
+import { deepEqual } from '../../../app/core/utils/deepEqual';
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
 export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
@@ -131,6 +132,10 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       shape: deliveryMethodReply,
     });
     if (!isSessionCurrent(startedSession)) return;
+    // The same method read again is no new choice: the cart is not checked again for it.
+    const keepOrStore = (method: DeliveryMethod) => {
+      if (!deepEqual(toJS(store.selectedCatalogDeliveryMethod), method)) setSelectedCatalogDeliveryMethod(method);
+    };
     if (!answer) {
       setSelectedCatalogDeliveryMethod(null);
       return;
@@ -140,7 +145,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       answer.locationId = selected.locationId;
       answer.calculatedInfo = { origCost: answer.cost };
       if (answer.firstFreeDelivery) answer.cost = 0;
-      setSelectedCatalogDeliveryMethod(answer);
+      keepOrStore(answer);
       return;
     }
     if (store.catalogUserAddress) {
@@ -152,7 +157,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
         // The price found for the address, but a first free delivery stays free.
         answer.cost = answer.firstFreeDelivery ? 0 : priced.cost;
       }
-      setSelectedCatalogDeliveryMethod(answer);
+      keepOrStore(answer);
       return;
     }
     setSelectedCatalogDeliveryMethod(null);
