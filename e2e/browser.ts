@@ -535,3 +535,23 @@ export async function ordersInHistory(page: Page, numbers: string[]): Promise<st
   }
   return texts;
 }
+
+/** "Оформить заказ" on the order screen: the success modal that confirms the order, and its number. */
+export async function sendOrder(page: Page): Promise<{ modal: Locator; number: string }> {
+  await page.getByTestId('order-screen').getByTestId('send-order').click();
+  const modal = page.getByTestId('successful-order-modal');
+  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
+  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
+  if (!number) throw new Error('the placed order has no number');
+  return { modal, number };
+}
+
+/** "Оплатить" in the success modal: the payment page it opens, and the amount that page asks for. */
+export async function openPaymentPage(modal: Locator): Promise<{ paymentPage: Page; toPay: number }> {
+  const [paymentPage] = await Promise.all([
+    modal.page().context().waitForEvent('page'),
+    modal.getByText('Оплатить', { exact: true }).click(),
+  ]);
+  await paymentPage.waitForLoadState();
+  return { paymentPage, toPay: amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:') };
+}

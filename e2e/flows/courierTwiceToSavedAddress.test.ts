@@ -11,6 +11,8 @@ import {
   openOrderScreen,
   openSignedIn,
   ordersInHistory,
+  sendOrder,
+  typeInto,
 } from '../browser';
 
 let browser: Browser;
@@ -47,27 +49,42 @@ async function placeOrder(page: Page): Promise<{ delivery: number; number: strin
   // What checkout charges for the delivery, once the screen has loaded its choices.
   await page.waitForTimeout(1500);
   const delivery = money(await order.getByTestId('order-delivery-price').innerText());
-  await order.getByTestId('send-order').click();
-  const modal = page.getByTestId('successful-order-modal');
-  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
-  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
-  assert.ok(number, 'the order is placed and has a number');
+  const { modal, number } = await sendOrder(page);
   await modal.getByText('Хорошо', { exact: true }).click();
   await modal.waitFor({ state: 'detached' });
   return { delivery, number };
 }
 
-test('two courier orders to the saved address "Дом", the second without choosing it again, each charge the tile\'s price', async () => {
-  const { page, consoleErrors } = await openSignedIn(browser);
-  // Without a delivery choice the milk asks for one: the saved address "Дом" on the method screen.
+// A customer of her own: the orders she places leave the demo customer's history as the other flows know it.
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
+const STREET = 'Москва, улица Покровка, 17';
+
+test("two courier orders to a saved address, the second without choosing it again, each charge the tile's price", async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { customer: CUSTOMER });
+  // Without a delivery choice the milk asks for one: the address is typed, and "Продолжить" saves it.
   await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
-  await page.getByText('Выбрать из сохраненных адресов').click();
-  await page.getByTestId('saved-address-addr-home').getByText('Дом').click();
+  await page.getByTestId('edit-address-screen').waitFor();
+  const input = page.getByRole('textbox', { name: 'Адрес' });
+  await input.focus();
+  await typeInto(input, STREET);
+  await page.getByTestId('suggestion-0').getByRole('button').first().click({ timeout: 20000 });
   await page.getByTestId('method-screen').waitFor();
-  await page.getByTestId('address-row').getByText('Дом').waitFor();
+  await page.getByTestId('method-tile-dm-courier').waitFor({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+
+  // Chosen from the saved addresses: the courier's tile names its price.
+  await page.getByTestId('tab-CatalogTab').click();
+  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
+  await page.getByText('Выбрать из сохраненных адресов').click();
+  await page.locator('[data-testid^="saved-address-"]').filter({ hasText: STREET }).first().click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor();
+  await page.getByTestId('address-row').getByText(STREET).first().waitFor();
   const tile = page.getByTestId('method-tile-dm-courier');
   await tile.waitFor({ timeout: 20000 });
   // The price for the address settles once the company has answered for it.
@@ -75,7 +92,7 @@ test('two courier orders to the saved address "Дом", the second without choos
   const tilePrice = money(await tile.innerText());
   assert.ok(tilePrice > 0, 'the courier is paid for');
   await page.getByText('Продолжить').click();
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('catalog-screen').waitFor({ timeout: 20000 });
 
   await milkInCart(page);
   const first = await placeOrder(page);

@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { amountAfter, chooseTomorrowAt, demoRequests, launchBrowser, money, openSignedIn } from '../browser';
+import {
+  amountAfter,
+  chooseTomorrowAt,
+  demoRequests,
+  launchBrowser,
+  money,
+  openPaymentPage,
+  openSignedIn,
+  sendOrder,
+} from '../browser';
 import { courierWithMilk, slideTo } from '../checkoutSteps';
 
 let browser: Browser;
@@ -72,18 +81,9 @@ test('a courier order paid partly with points costs the same at checkout, on the
   const delivery = money(await order.getByTestId('order-delivery-price').innerText());
   const total = money(await order.getByTestId('order-total').innerText());
   assert.ok(delivery > 0, 'the courier is paid for');
-  await order.getByTestId('send-order').click();
-  const modal = page.getByTestId('successful-order-modal');
-  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
-  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
-  assert.ok(number, 'the order has a number');
-
-  const [paymentPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    modal.getByText('Оплатить', { exact: true }).click(),
-  ]);
-  await paymentPage.waitForLoadState();
-  assert.equal(amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:'), total);
+  const { modal, number } = await sendOrder(page);
+  const { paymentPage, toPay } = await openPaymentPage(modal);
+  assert.equal(toPay, total);
   await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
   await paymentPage.getByText(/оплачен/).waitFor();
   await paymentPage.close();

@@ -8,8 +8,10 @@ import {
   launchBrowser,
   money,
   openOrderScreen,
+  openPaymentPage,
   openSignedIn,
   ordersInHistory,
+  sendOrder,
   SOKOL_PICKUP,
   storeAtFirstStart,
 } from '../browser';
@@ -60,18 +62,9 @@ test('a pizza with a paid size and topping costs one total in the cart, at check
   order = await openOrderScreen(page);
   await order.getByTestId('order-row-payment').getByText('Картой онлайн').waitFor({ timeout: 20000 });
   assert.equal(money(await order.getByTestId('order-total').innerText()), inCart);
-  await order.getByTestId('send-order').click();
-  const modal = page.getByTestId('successful-order-modal');
-  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
-  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
-  assert.ok(number, 'the order is placed and has a number');
-
-  const [paymentPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    modal.getByText('Оплатить', { exact: true }).click(),
-  ]);
-  await paymentPage.waitForLoadState();
-  assert.equal(amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:'), inCart);
+  const { modal, number } = await sendOrder(page);
+  const { paymentPage, toPay } = await openPaymentPage(modal);
+  assert.equal(toPay, inCart);
   await paymentPage.close();
   await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
 

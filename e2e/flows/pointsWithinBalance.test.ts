@@ -9,6 +9,7 @@ import {
   money,
   openOrderScreen,
   openSignedIn,
+  sendOrder,
   SOKOL_PICKUP,
   storeAtFirstStart,
 } from '../browser';
@@ -22,26 +23,27 @@ after(async () => {
   await browser?.close();
 });
 
-// A customer of her own, with fewer points than a third of the order.
-const CUSTOMER = '64f1a2b3c4d5e6f708192a3d';
+// A customer of her own (Мария, 90 points): spending them all leaves the other flows' balances as they are.
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3f';
 
 test('with fewer points than the preorder would take, the step offers the balance, and spending it all shows at once on the card', async () => {
   const { page, consoleErrors } = await openSignedIn(browser, (page) => storeAtFirstStart(page, SOKOL_PICKUP), {
     customer: CUSTOMER,
   });
+  // The pill reads 0 until the company record has come with her balance.
   const pill = page.getByTestId('loyalty-pill-coins');
+  await pill.filter({ hasText: /^[1-9]\d*$/ }).waitFor({ timeout: 15000 });
   const held = Number(await pill.innerText());
-  assert.ok(held > 0, `the customer holds points: ${held}`);
 
-  // Twenty bottles: a third of the sum is more than she holds.
+  // Eight bottles: a third of the sum is more than she holds.
   await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
   await page.getByTestId('tab-CartTab').click();
   const cart = page.locator('[data-testid="cart-screen"]:visible');
-  for (let piece = 1; piece < 20; piece += 1) {
+  for (let piece = 1; piece < 8; piece += 1) {
     await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
     await cart.getByText('+', { exact: true }).click();
   }
-  await cart.getByText('20 шт', { exact: true }).waitFor({ timeout: 20000 });
+  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
 
   const order = await openOrderScreen(page);
   await order.getByTestId('order-row-points').waitFor({ timeout: 20000 });
@@ -67,9 +69,7 @@ test('with fewer points than the preorder would take, the step offers the balanc
   const total = money(await order.getByTestId('order-total').innerText());
   assert.equal(Math.round((sum - held) * 100), Math.round(total * 100), 'the points come off the total');
 
-  await order.getByTestId('send-order').click();
-  const modal = page.getByTestId('successful-order-modal');
-  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
+  const { modal } = await sendOrder(page);
   const sent = (await demoRequests()).find((request) => request.path === 'catalog/sendOrder');
   const payload = JSON.parse(sent?.fields.find((field: { name: string }) => field.name === 'order')?.value ?? '{}');
   assert.equal(payload.paidByCoins, held);
