@@ -33,7 +33,7 @@ import { ProductLocationsInfoModal } from './components/ProductLocationsInfoModa
 import { ProductMoney } from './shared/ProductMoney';
 import { ProductPrices } from './components/ProductPrices';
 import { ToppersProductCard, type Topper } from './shared/TopperItem';
-import { groupsOf, type ModifierGroup } from './state/modifiers';
+import { groupsOf, optionPriceText, type ModifierGroup } from './state/modifiers';
 import { useStores } from './state/StoresProvider';
 import { useProductScreenController } from './useProductScreenController';
 
@@ -57,23 +57,24 @@ const QuickRow = observer(function QuickRow({ group }: { group: ModifierGroup })
       <Text style={styles.quickName}>{group.name ?? ''}</Text>
       {group.description ? <Text style={styles.quickDescription}>{group.description}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quickRow}>
-        {(group.options ?? []).map((option, index) => (
-          <Pressable
-            key={`${option.name ?? ''}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: Boolean(option.selected) }}
-            style={[styles.quickBox, option.selected ? styles.quickSelected : styles.quickIdle]}
-            onPress={() => {
-              catalog?.unselectAllCatalogModifiersGroup(group);
-              catalog?.editCatalogModifiersOption(group, option, 1);
-            }}
-          >
-            <Text style={styles.quickText}>{option.name ?? ''}</Text>
-            {Number(option.price) > 0 ? (
-              <Text style={styles.quickText}>{`+${moneyFormat(option.price, 2)}`}</Text>
-            ) : null}
-          </Pressable>
-        ))}
+        {(group.options ?? []).map((option, index) => {
+          const plus = optionPriceText(option, moneyFormat);
+          return (
+            <Pressable
+              key={`${option.name ?? ''}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: Boolean(option.selected) }}
+              style={[styles.quickBox, option.selected ? styles.quickSelected : styles.quickIdle]}
+              onPress={() => {
+                catalog?.unselectAllCatalogModifiersGroup(group);
+                catalog?.editCatalogModifiersOption(group, option, 1);
+              }}
+            >
+              <Text style={styles.quickText}>{option.name ?? ''}</Text>
+              {plus ? <Text style={styles.quickText}>{plus}</Text> : null}
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );

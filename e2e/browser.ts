@@ -463,3 +463,95 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   }
   if (text !== '') await page.keyboard.type(text, { delay: 20 });
 }
+
+/** The first "1 234.50 ₽" of the text (blanks within a line, a comma or a point) as a number. */
+export function money(text: string): number {
+  const figure = /(\d[\d \u00a0\u202f]*(?:[.,]\d+)?)\s*₽/.exec(text);
+  if (!figure) throw new Error(`no amount in "${text}"`);
+  return Number(figure[1].replace(/[ \u00a0\u202f]/g, '').replace(',', '.'));
+}
+
+/** The amount that follows the label in the screen's text. */
+export function amountAfter(text: string, label: string): number {
+  const at = text.indexOf(label);
+  if (at < 0) throw new Error(`"${label}" is not in "${text}"`);
+  return money(text.slice(at + label.length));
+}
+
+/**
+ * From the order screen's time row, the next day at `time` ("12:30") as a
+ * person picks them in the calendar and the clock of the time step, which
+ * stays open.
+ */
+export async function chooseTomorrowAt(page: Page, time: string): Promise<Locator> {
+  await page.getByTestId('order-screen').getByTestId('order-row-time').click();
+  const step = page.getByTestId('order-time-step');
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await step.getByLabel('Выбрать дату').click({ timeout: 20000 });
+  const dateDialog = page.getByRole('alert').filter({ hasText: 'Выберите дату' });
+  await typeInto(
+    dateDialog.locator('input[type="date"]'),
+    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+  );
+  await dateDialog.getByText('ОК', { exact: true }).click();
+  await step.getByLabel('Выбрать время').click();
+  const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
+  await typeInto(timeDialog.getByLabel('Выберите время'), time);
+  await timeDialog.getByText('ОК', { exact: true }).click();
+  await step.getByLabel('Выбрать время').getByText(time).waitFor();
+  return step;
+}
+
+/** From the cart's "Оформить заказ" to the order screen, past the goods the company proposes when it does. */
+export async function openOrderScreen(page: Page): Promise<Locator> {
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  await cart.getByTestId('cart-order-button').getByText('Оформить заказ').click({ timeout: 20000 });
+  const order = page.getByTestId('order-screen');
+  const goods = page.getByTestId('recommended-goods-screen');
+  await order.or(goods).first().waitFor({ timeout: 20000 });
+  if (await goods.isVisible()) await goods.getByText('Продолжить').click();
+  await order.waitFor({ timeout: 20000 });
+  return order;
+}
+
+/** The texts of placed orders in the profile's order history, each opened from its card and left again. */
+export async function ordersInHistory(page: Page, numbers: string[]): Promise<string[]> {
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('profile-menu-order-history').click({ timeout: 15000 });
+  const texts: string[] = [];
+  for (const number of numbers) {
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: `Заказ # ${number}` })
+      .click({ timeout: 15000 });
+    const detail = page.getByTestId('online-order');
+    await detail.getByText(`# ${number}`, { exact: true }).waitFor({ timeout: 15000 });
+    await detail.getByText('Стоимость доставки').waitFor({ timeout: 15000 });
+    texts.push(await detail.innerText());
+    await page.getByLabel('Назад').last().click();
+    await detail.waitFor({ state: 'detached' });
+  }
+  return texts;
+}
+
+/** "Оформить заказ" on the order screen: the success modal that confirms the order, and its number. */
+export async function sendOrder(page: Page): Promise<{ modal: Locator; number: string }> {
+  await page.getByTestId('order-screen').getByTestId('send-order').click();
+  const modal = page.getByTestId('successful-order-modal');
+  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
+  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
+  if (!number) throw new Error('the placed order has no number');
+  return { modal, number };
+}
+
+/** "Оплатить" in the success modal: the payment page it opens, and the amount that page asks for. */
+export async function openPaymentPage(modal: Locator): Promise<{ paymentPage: Page; toPay: number }> {
+  const [paymentPage] = await Promise.all([
+    modal.page().context().waitForEvent('page'),
+    modal.getByText('Оплатить', { exact: true }).click(),
+  ]);
+  await paymentPage.waitForLoadState();
+  return { paymentPage, toPay: amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:') };
+}

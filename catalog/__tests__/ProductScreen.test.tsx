@@ -216,6 +216,28 @@ describe('body', () => {
     expect(size.options.map((option) => Boolean(option.selected))).toEqual([false, true]);
   });
 
+  it('an option priced in text shows and adds its number', async () => {
+    await showApp(server);
+    await openProduct({
+      id: 'pizza',
+      name: 'Пицца',
+      price: 300,
+      modifiers: [
+        {
+          name: 'Сыр',
+          fastSelect: true,
+          options: [
+            { name: 'Без сыра', noAmount: true },
+            { name: 'С сыром', noAmount: true, price: '50' },
+          ],
+        },
+      ],
+    });
+    expect(screen.getByText('+50.00 ₽')).toBeTruthy();
+    fireEvent.press(screen.getByText('С сыром'));
+    expect(store.catalogModifiersModalProductTotalPrice).toBe(350);
+  });
+
   it.each([
     ['without a scheme', 'video.example/x', '', 'http://video.example/x', 'media-play'],
     ['with https', 'https://video.example/x', 'Видео', 'https://video.example/x', 'media-link'],

@@ -17,7 +17,7 @@ import { QuollaButton } from '../../kit/buttons/QuollaButton';
 import { MarketingSheet } from '../../kit/sheets/MarketingSheet';
 import { useCatalog } from '../state/CatalogManager';
 import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
-import { groupsOf, mayChange, type ModifierGroup, type ModifierOption } from '../state/modifiers';
+import { groupsOf, mayChange, optionPriceText, type ModifierGroup, type ModifierOption } from '../state/modifiers';
 import type { CatalogSheetRef } from '../state/sheetRef';
 import { useStores } from '../state/StoresProvider';
 import { IncDecInput } from './IncDecInput';
@@ -46,8 +46,10 @@ export const CatalogModifiersModal = observer(function CatalogModifiersModal({
     if (index === -1) store.setCatalogModifiersModalProduct(null);
   };
 
-  const plus = (option: ModifierOption) =>
-    Number(option.price) > 0 ? <Text style={styles.price}>{`+${moneyFormat(Number(option.price), 2)}`}</Text> : null;
+  const plus = (option: ModifierOption) => {
+    const text = optionPriceText(option, moneyFormat);
+    return text ? <Text style={styles.price}>{text}</Text> : null;
+  };
 
   const edit = (group: ModifierGroup, option: ModifierOption, amount: number) =>
     catalog?.editCatalogModifiersOption(group, option, amount);

@@ -1,5 +1,6 @@
 import { num } from '../../app/core/request/shape';
 import { pluralForm } from '../../kit/plural';
+import { optionPrice } from './modifiers';
 import type {
   CartItem,
   DeliveryMethod,
@@ -67,7 +68,7 @@ export function selectedOptionsPrice(product: ProductRecord): number {
     options?: { selected?: boolean; amount?: unknown; price?: unknown }[];
   }[]) {
     for (const option of group?.options ?? []) {
-      if (option?.selected) sum += readNumber(option.amount) * readNumber(option.price);
+      if (option?.selected) sum += readNumber(option.amount) * optionPrice(option);
     }
   }
   return sum;
@@ -89,6 +90,20 @@ export function getCartWithUpdatedPrices(answer: PreorderResult | null | undefin
     cart[index] = { ...cart[index], product: { ...product, price: entry.price + selectedOptionsPrice(product) } };
   }
   return cart;
+}
+
+/**
+ * The points an order spends after the server repriced its preorder with
+ * `asked` points: never more than asked, than the points the answer says it
+ * applied (`totalUsedBonus` above 0; 0 or absent says nothing), or than the
+ * whole part of the points it allows; none when it allows none.
+ */
+export function pointsApplied(asked: number, answer: Pick<PreorderResult, 'canUseBonus' | 'totalUsedBonus'>): number {
+  const allowed = Math.floor(readNumber(answer.canUseBonus));
+  if (!(allowed > 0)) return 0;
+  const applied = readNumber(answer.totalUsedBonus);
+  const amount = Math.min(Math.max(0, readNumber(asked)), allowed);
+  return applied > 0 ? Math.min(amount, applied) : amount;
 }
 
 const WORDS = ['товар', 'товара', 'товаров'] as const;

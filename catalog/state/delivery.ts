@@ -107,19 +107,34 @@ export function mapDeliveryMethod(
 
 /**
  * The methods priced for the map point: every method but pickup is enabled at
- * `price` when the answer gave one, else disabled with its cost kept. A first
- * free delivery stays free, as the choice stored from it charges; the price is
- * what it would cost otherwise.
+ * `price` when the answer gave one, else disabled with its cost kept. The
+ * price is also the cost before a first free delivery (what an order puts
+ * back once it is placed); a first free delivery stays free, as the choice
+ * stored from it charges.
  */
 export function priceForMapPoint(methods: readonly DeliveryMethod[], price: number | undefined): DeliveryMethod[] {
   return methods.map((method) => {
     if (method.type === 'pickup') return method;
     if (price === undefined) return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
-    if (!method.firstFreeDelivery) {
-      return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true }, cost: price };
-    }
-    return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: true, origCost: price }, cost: 0 };
+    const calculatedInfo = { ...method.calculatedInfo, enabled: true, origCost: price };
+    return { ...method, calculatedInfo, cost: method.firstFreeDelivery ? 0 : price };
   });
+}
+
+/** The shop that serves the method, when it names one. */
+export function servingShop(method: DeliveryMethod | null | undefined): string | undefined {
+  const shop = method?.locationId;
+  return isPresent(shop) && shop !== '' ? shop : undefined;
+}
+
+/** The entry of the list for the same method served by the same shop; none when the method names no shop. */
+export function sameMethodAndShop(
+  methods: readonly DeliveryMethod[],
+  method: DeliveryMethod,
+): DeliveryMethod | undefined {
+  const shop = servingShop(method);
+  if (shop === undefined) return undefined;
+  return methods.find((entry) => String(entry.id) === String(method.id) && String(servingShop(entry)) === String(shop));
 }
 
 /** Pickup methods carry their price before a first free delivery; the list goes by `sort`. */

@@ -1,3 +1,4 @@
+import { num } from '../../app/core/request/shape';
 import type { CartItem, ProductRecord } from './catalogTypes';
 
 export interface ModifierOption {
@@ -24,6 +25,20 @@ export interface ModifierGroup {
   selected?: number;
   isBlocks?: boolean;
   [field: string]: unknown;
+}
+
+const readNumber = num();
+
+/** An option's price, read as a reply's money is: a numeric text is its number, anything else 0. */
+export const optionPrice = (option: { price?: unknown } | null | undefined) => readNumber(option?.price);
+
+/** "+50.00 ₽" beside an option that costs extra; "" for one that does not. */
+export function optionPriceText(
+  option: { price?: unknown },
+  moneyFormat: (amount: unknown, decimals?: number) => string,
+): string {
+  const price = optionPrice(option);
+  return price > 0 ? `+${moneyFormat(price, 2)}` : '';
 }
 
 export const groupsOf = (product: ProductRecord | null | undefined): ModifierGroup[] =>
@@ -56,7 +71,7 @@ export function recount(product: ProductRecord): { done: boolean; total: number 
     for (const option of group.options ?? []) {
       if (option.selected) {
         count += 1;
-        extra += Number(option.amount ?? 0) * Number(option.price ?? 0);
+        extra += readNumber(option.amount) * optionPrice(option);
       } else if (option.required) {
         done = false;
       }

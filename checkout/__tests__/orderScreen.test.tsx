@@ -6,9 +6,11 @@ import { Linking, Text } from 'react-native';
 import { appEvents } from '../../app/core/events';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
+import { useCompany } from '../../home/company/CompanyManager';
 import type { CartItem } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
+import { TEST_COMPANY } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { CartTab } from '../../app/shell/tabs/CartTab';
@@ -17,11 +19,13 @@ import { SHOW_MODAL } from '../SuccessfulOrderModal';
 const store = rootStore.catalogStore;
 let server: ServerDouble;
 let regionKnown = false;
+let balance: unknown;
 const Root = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Probe() {
   regionKnown = Boolean(useUserInfo().userRegion);
+  balance = useCompany().company?.coins;
   return null;
 }
 const Home = () => <Text>home</Text>;
@@ -58,12 +62,14 @@ async function openOrderScreen({
   token = 'T',
   settings = {} as Record<string, unknown>,
   options = {} as Record<string, unknown>,
+  replies: changes = {} as Record<string, unknown>,
+  cart = CART,
 } = {}) {
   await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
   await appStorage.setItem('catalogSelectedLocation', JSON.stringify(LOCATION));
-  await appStorage.setItem('catalogCart', JSON.stringify(CART));
+  await appStorage.setItem('catalogCart', JSON.stringify(cart));
   const replies: Record<string, unknown> = {
     refreshUserData: { response: { id: 'u', telephone: '79160000000' } },
     'locations/getUserRegion': { response: { id: 'reg-msk', name: 'Москва' } },
@@ -79,6 +85,7 @@ async function openOrderScreen({
     'catalog/getManyTimePeriods': { response: [{ date: SLOT.date, data: [SLOT] }] },
     'catalog/getTimePeriods': { response: [SLOT] },
     'catalog/sendOrder': { response: { orderId: 'a'.repeat(24), humanId: '1042', acquiringId: 'acq' } },
+    ...changes,
   };
   for (const [path, body] of Object.entries(replies)) server.reply(path, body);
   renderWithProviders(
@@ -113,6 +120,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await resetAppState(server);
   regionKnown = false;
+  balance = undefined;
   act(() => store.reset());
   shown = [];
   jest.restoreAllMocks();
@@ -262,6 +270,55 @@ describe('sending', () => {
     expect(store.selectedCatalogPaymentMethod).toEqual(CARD);
     expect(store.selectedCatalogTimePeriod).toEqual(periodKept ? SLOT : null);
     expect(screen.getByTestId('send-order')).toBeTruthy();
+  });
+});
+
+describe('points', () => {
+  // Ten bottles: 899.99, picked up for free; the first preorder offers up to 200 points.
+  const TEN = [{ ...CART[0], amount: 10 }];
+  it.each<[string, number, { canUseBonus?: number; totalUsedBonus?: number }, number]>([
+    ['the answer applies what was asked', 150, { canUseBonus: 300, totalUsedBonus: 150 }, 150],
+    ['the answer applies fewer than asked', 150, { canUseBonus: 300, totalUsedBonus: 120 }, 120],
+    ['the answer applies more than asked', 100, { canUseBonus: 300, totalUsedBonus: 250 }, 100],
+    ['the applied points are not given (0)', 150, { canUseBonus: 300, totalUsedBonus: 0 }, 150],
+    ['the applied points are not given (absent)', 150, { canUseBonus: 300 }, 150],
+    ['the balance allows less than asked', 190, { canUseBonus: 144, totalUsedBonus: 144 }, 144],
+    ['the answer allows a fraction less than asked', 150, { canUseBonus: 120.6 }, 120],
+    ['the answer allows none (0)', 192, { canUseBonus: 0, totalUsedBonus: 0 }, 0],
+    ['the answer allows none (absent)', 192, {}, 0],
+  ])('when %s, the order spends what the server allows', async (_case, asked, answer, spent) => {
+    await openOrderScreen({
+      cart: TEN,
+      replies: {
+        findTailoredCompanies: { response: [{ ...TEST_COMPANY, coins: 350 - spent }] },
+        'catalog/sendPreorder': { response: { preorderId: 'po-1', canUseBonus: 200 } },
+        'catalog/editPreorder': { response: { preorderId: 'po-2', ...answer } },
+      },
+    });
+    await screen.findByText('Картой онлайн');
+    await press('order-row-points');
+    fireEvent(await screen.findByTestId('coins-slider'), 'slidingComplete', asked);
+    await waitFor(() => expect(requestsTo('catalog/editPreorder')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('coins-loader')).toBeNull());
+    expect(requestsTo('catalog/editPreorder')[0].field('usedBonus')).toBe(String(asked));
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
+    await settle(150);
+
+    expect(store.catalogPayByCoinsAmount).toBe(spent);
+    expect(store.totalCatalogCartProducts.totalWithDiscountNum).toBeCloseTo(899.99 - spent, 2);
+    const row = screen.queryByTestId('order-row-points');
+    if (answer.canUseBonus) {
+      expect(row).toHaveTextContent(spent > 0 ? new RegExp(`Будет списано? ${spent} балл`) : /Выберите количество/);
+    } else {
+      expect(row).toBeNull();
+    }
+    act(() => store.setSelectedCatalogTimePeriod(SLOT));
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(json(requestsTo('catalog/sendOrder')[0], 'order').paidByCoins).toBe(spent);
+    // Points spent: the company record comes again with the balance after the order.
+    if (spent > 0) await waitFor(() => expect(balance).toBe(350 - spent));
+    else expect(requestsTo('findTailoredCompanies').filter((request) => request.field('_token') === 'T')).toEqual([]);
   });
 });
 

@@ -101,8 +101,11 @@ export const CartScreen = observer(function CartScreen() {
   tokenRef.current = token;
 
   useEffect(() => {
-    void updateDeliveryMethods();
-    void catalog?.refreshCatalogSelectedMethod();
+    // The chosen method takes its price from the list once the list is priced for its address.
+    void (async () => {
+      await updateDeliveryMethods();
+      await catalog?.refreshCatalogSelectedMethod();
+    })();
     // Once, when the cart is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,18 +1,25 @@
-import { toJS } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
 import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
-import { coordsText, hasCoords, prepareDeliveryMethods, priceForMapPoint } from '../../catalog/state/delivery';
+import { hasCoords, prepareDeliveryMethods, priceForMapPoint } from '../../catalog/state/delivery';
+import { askPointPrice, zonedForPoint } from '../../catalog/state/pointPrice';
 import { useStores } from '../../catalog/state/StoresProvider';
-import { deliveryMethodsReply, mapPriceReply } from '../../catalog/state/catalogReplies';
+import { deliveryMethodsReply } from '../../catalog/state/catalogReplies';
+import type { CatalogStore } from '../../catalog/state/CatalogStore';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The order's point: the chosen address's, or, while none is chosen, the one being chosen. */
+function orderPoint(store: CatalogStore) {
+  const chosen = store.catalogUserAddress?.coords;
+  return hasCoords(chosen) ? chosen : store.newCatalogAddress?.coords;
+}
 
 /**
- * Reloads the company's delivery methods and, for the address being chosen,
- * the delivery price. The price answer changes only the methods that deliver;
- * pickup keeps its own cost.
+ * Reloads the company's delivery methods and prices them for the order's
+ * address: the chosen one (the one being chosen while there is none), zoned
+ * first, so the price is asked for the shop that serves it. The price answer
+ * changes only the methods that deliver; pickup keeps its own cost. Resolves
+ * once the price is in.
  */
 export function useUpdateDeliveryMethods() {
   const { catalogStore: store } = useStores();
@@ -24,7 +31,9 @@ export function useUpdateDeliveryMethods() {
       store.setMethodScreenUnavailable(true);
       return null;
     }
-    const methods = prepareDeliveryMethods(reply);
+    const coords = orderPoint(store);
+    const prepared = prepareDeliveryMethods(reply);
+    const methods = hasCoords(coords) ? zonedForPoint(prepared, coords, store.catalogLocations) : prepared;
     store.setCatalogDeliveryMethods(methods);
     store.setMethodScreenUnavailable(methods.length === 0 && !store.catalogOptions.skipLocation);
     return methods;
@@ -33,26 +42,14 @@ export function useUpdateDeliveryMethods() {
   const updateDeliveryMethods = useCallback(async () => {
     const methods = await getCatalogDeliveryMethods();
     if (!methods) return;
-    const index = methods.findIndex((method) => method.type === 'delivery');
-    const coords = store.newCatalogAddress?.coords;
-    if (index < 0 || store.methodScreenMethodSwitchMode || !hasCoords(coords)) return;
-    const method = store.catalogDeliveryMethods[index];
-    if (!method || method.useRestrictZone) return;
-    void (async () => {
-      let price: unknown;
-      try {
-        const answer = await fetchData({
-          url: 'catalog/getVrelPrice',
-          data: { coords: coordsText(coords), locationId: method.locationId },
-          shape: mapPriceReply,
-        });
-        price = answer?.price;
-      } catch (error) {
-        console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
-      }
-      const priced = typeof price === 'number' && Number.isFinite(price) ? price : undefined;
-      store.setCatalogDeliveryMethods(priceForMapPoint(toJS(store.catalogDeliveryMethods), priced));
-    })();
+    const coords = orderPoint(store);
+    if (!hasCoords(coords)) return;
+    // The list as stored (the store keeps its own when the new one equals it).
+    const stored = store.catalogDeliveryMethods;
+    const price = await askPointPrice(fetchData, methods, coords, store.methodScreenMethodSwitchMode);
+    // A list stored meanwhile was priced for its own address.
+    if (price === null || store.catalogDeliveryMethods !== stored) return;
+    store.setCatalogDeliveryMethods(priceForMapPoint(methods, price));
   }, [fetchData, getCatalogDeliveryMethods, store]);
 
   return useMemo(() => ({ updateDeliveryMethods }), [updateDeliveryMethods]);

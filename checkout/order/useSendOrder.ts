@@ -10,6 +10,7 @@ import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CartItem, DeliveryMethod } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCatalogApi } from '../../catalog/state/useCatalogApi';
+import { useCompany } from '../../home/company/CompanyManager';
 import { SuccessfulOrderModalNS } from '../SuccessfulOrderModal';
 import { chosenMoment, getTimePeriodName, orderComplete, sameSlotId, timeChosen } from './orderTexts';
 import type { OrderPayload, OrderTimePeriod } from '../../catalog/state/orderTypes';
@@ -42,6 +43,7 @@ export function useSendOrder() {
   const { userRegion } = useUserInfo();
   const { callCenterToast } = useToast();
   const { moneyFormat } = useMoneyFormat();
+  const { updateCompany } = useCompany();
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
@@ -184,12 +186,29 @@ export function useSendOrder() {
         deliveryType: method.type,
         deliveryTime: time.period?.name ?? '',
       });
+      // The points are gone from the balance now: the card shows it without waiting for a poll.
+      if (payload.paidByCoins > 0) {
+        updateCompany(method).catch((error: unknown) =>
+          console.error('(OrderScreen) updateCompany: ', error instanceof Error ? error.message : String(error)),
+        );
+      }
       await resetAfterOrder();
     } finally {
       busy.current = false;
       setSending(false);
     }
-  }, [callCenterToast, catalog, fetchData, moneyFormat, orderTime, resetAfterOrder, sendPreorder, store, userRegion]);
+  }, [
+    callCenterToast,
+    catalog,
+    fetchData,
+    moneyFormat,
+    orderTime,
+    resetAfterOrder,
+    sendPreorder,
+    store,
+    updateCompany,
+    userRegion,
+  ]);
 
   return { sending, sendOrder, timeState };
 }

@@ -2,7 +2,7 @@ import { toJS } from 'mobx';
 import { useCallback, useState } from 'react';
 
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
-import { getCartWithUpdatedPrices } from '../../catalog/state/cart';
+import { getCartWithUpdatedPrices, pointsApplied } from '../../catalog/state/cart';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CartItem } from '../../catalog/state/catalogTypes';
 import { useStores } from '../../catalog/state/StoresProvider';
@@ -10,7 +10,10 @@ import { useCatalogApi } from '../../catalog/state/useCatalogApi';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The points step: the chosen amount is stored, then the preorder is repriced with it. */
+/**
+ * The points step: the chosen amount is stored, then the preorder is repriced
+ * with it, and the amount becomes what the server's answer applied.
+ */
 export function useOrderCoinsStepController() {
   const { catalogStore: store } = useStores();
   const catalog = useCatalog();
@@ -32,6 +35,8 @@ export function useOrderCoinsStepController() {
       try {
         const answer = await editPreorder(location.id, regionId, preorderId, amount);
         if (answer) {
+          // The order spends what the server applied, not what was asked.
+          catalog?.setCatalogPayByCoinsAmount(pointsApplied(amount, answer));
           const cart = getCartWithUpdatedPrices(answer, toJS(store.catalogCart) as CartItem[]);
           await catalog?.setCatalogCart(cart, answer);
         }

@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import {
+  amountAfter,
+  chooseTomorrowAt,
+  demoRequests,
+  launchBrowser,
+  money,
+  openPaymentPage,
+  openSignedIn,
+  sendOrder,
+} from '../browser';
 import { courierWithMilk, slideTo } from '../checkoutSteps';
 
 let browser: Browser;
@@ -13,20 +22,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The first "1 234.50 ₽" of the text (blanks within a line, a comma or a point) as a number. */
-function money(text: string): number {
-  const figure = /(\d[\d \u00a0\u202f]*(?:[.,]\d+)?)\s*₽/.exec(text);
-  assert.ok(figure, `an amount in "${text}"`);
-  return Number(figure[1].replace(/[ \u00a0\u202f]/g, '').replace(',', '.'));
-}
-
-/** The amount that follows the label in the screen's text. */
-function amountAfter(text: string, label: string): number {
-  const at = text.indexOf(label);
-  assert.ok(at >= 0, `"${label}" is shown`);
-  return money(text.slice(at + label.length));
-}
 
 async function editedPoints(): Promise<number> {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -66,23 +61,7 @@ test('a courier order paid partly with points costs the same at checkout, on the
   await payment.getByText('Закрыть').click();
 
   // The shop of the courier's zone takes a day and a time of day.
-  await order.getByTestId('order-row-time').click();
-  const time = page.getByTestId('order-time-step');
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  await time.getByLabel('Выбрать дату').click({ timeout: 20000 });
-  const dateDialog = page.getByRole('alert').filter({ hasText: 'Выберите дату' });
-  await typeInto(
-    dateDialog.locator('input[type="date"]'),
-    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
-  );
-  await dateDialog.getByText('ОК', { exact: true }).click();
-  await time.getByLabel('Выбрать время').click();
-  const timeDialog = page.getByRole('alert').filter({ hasText: 'Выберите время' });
-  await typeInto(timeDialog.getByLabel('Выберите время'), '12:30');
-  await timeDialog.getByText('ОК', { exact: true }).click();
-  await time.getByLabel('Выбрать время').getByText('12:30').waitFor();
+  const time = await chooseTomorrowAt(page, '12:30');
   await time.getByText('Следующий шаг').click();
   await page.getByTestId('order-details-step').getByText('Следующий шаг').click();
 
@@ -102,18 +81,9 @@ test('a courier order paid partly with points costs the same at checkout, on the
   const delivery = money(await order.getByTestId('order-delivery-price').innerText());
   const total = money(await order.getByTestId('order-total').innerText());
   assert.ok(delivery > 0, 'the courier is paid for');
-  await order.getByTestId('send-order').click();
-  const modal = page.getByTestId('successful-order-modal');
-  await modal.getByText('Номер заказа').waitFor({ timeout: 20000 });
-  const number = /Номер заказа\s*(\d+)/.exec(await modal.innerText())?.[1];
-  assert.ok(number, 'the order has a number');
-
-  const [paymentPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    modal.getByText('Оплатить', { exact: true }).click(),
-  ]);
-  await paymentPage.waitForLoadState();
-  assert.equal(amountAfter(await paymentPage.locator('body').innerText(), 'К оплате:'), total);
+  const { modal, number } = await sendOrder(page);
+  const { paymentPage, toPay } = await openPaymentPage(modal);
+  assert.equal(toPay, total);
   await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
   await paymentPage.getByText(/оплачен/).waitFor();
   await paymentPage.close();

@@ -310,6 +310,45 @@ describe('delivery', () => {
     ]);
   });
 
+  it('prices a list loaded after the point was zoned for the shop of its zone, never for none', async () => {
+    const zoned = {
+      ...COURIER,
+      locationId: undefined,
+      useZones: true,
+      zonesInfo: [
+        {
+          polygon: [
+            [55.6, 37.4],
+            [55.6, 37.8],
+            [55.9, 37.8],
+            [55.9, 37.4],
+          ],
+          cost: 200,
+          locationId: 'L2',
+        },
+      ],
+    };
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [zoned, PICKUP] } });
+    await startAndSettle();
+    server.reply('catalog/getVrelPrice', { response: { price: 240 } });
+    await act(async () =>
+      catalog!.setNewCatalogAddress({ ...store.newCatalogAddress, coords: { lat: 55.7, lon: 37.6 } }),
+    );
+    await settle();
+    // The method screen loads the company's list again, as it does each time it opens.
+    await act(async () => catalog!.initMethodScreen());
+    act(() => store.setMethodScreenMethodSwitchMode(true));
+    act(() => store.setMethodScreenMethodSwitchMode(false));
+    await settle();
+    const asked = requestsTo('catalog/getVrelPrice').map((request) => request.field('locationId'));
+    expect(asked).toEqual(['L2', 'L2']);
+    expect(store.tempDeliveryMethods.find((method) => method.id === 'courier')).toMatchObject({
+      locationId: 'L2',
+      cost: 240,
+      calculatedInfo: { enabled: true, origCost: 240 },
+    });
+  });
+
   it('re-zones held methods in place without running the list effects; a point at 0, 0 re-zones nothing', async () => {
     replyCatalog({ 'catalog/getDeliveryMethods': { response: [PICKUP] } });
     await startAndSettle();

@@ -1,5 +1,12 @@
 import type { ProductRecord } from '../catalogTypes';
-import { applyStartValues, editOption, nextModifiersIndex, recount, type ModifierGroup } from '../modifiers';
+import {
+  applyStartValues,
+  editOption,
+  nextModifiersIndex,
+  optionPriceText,
+  recount,
+  type ModifierGroup,
+} from '../modifiers';
 
 const pizza = (): ProductRecord =>
   applyStartValues({
@@ -95,6 +102,22 @@ describe('modifiers', () => {
     expect(recount(product).total).toBe(400);
     editOption(product, extras, extras.options![0], 9);
     expect(extras.options![0].amount).toBe(3);
+  });
+
+  it.each([
+    [50, '+50.00', 400],
+    ['50', '+50.00', 400],
+    ['50.5', '+50.50', 401],
+    ['много', '', 300],
+    [null, '', 300],
+    [-10, '', 280],
+  ])('an option priced %p reads "%s" and twice on 300 makes %p', (price, text, total) => {
+    const product = pizza();
+    const [, extras] = groups(product);
+    extras.options![0].price = price as number;
+    expect(optionPriceText(extras.options![0], (amount, decimals) => (amount as number).toFixed(decimals))).toBe(text);
+    editOption(product, extras, extras.options![0], 2);
+    expect(recount(product).total).toBe(total);
   });
 
   it('numbers the lines of a product from 1, one above the largest held', () => {

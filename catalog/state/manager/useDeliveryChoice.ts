@@ -3,18 +3,20 @@ import { useCallback, useMemo } from 'react';
 
 import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
-import { deliveryMethodReply, deliveryMethodsReply, locationsReply, mapPriceReply } from '../catalogReplies';
+import { deliveryMethodReply, deliveryMethodsReply, locationsReply } from '../catalogReplies';
 import {
-  coordsText,
   hasCoords,
   mapDeliveryMethod,
   prepareDeliveryMethods,
   prepareLocations,
   priceForMapPoint,
+  sameMethodAndShop,
 } from '../delivery';
-import { errorText, type ManagerEnv } from './managerEnv';
+import { askPointPrice, zonedForPoint } from '../pointPrice';
+import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
+import { deepEqual } from '../../../app/core/utils/deepEqual';
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
 export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
@@ -130,6 +132,10 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       shape: deliveryMethodReply,
     });
     if (!isSessionCurrent(startedSession)) return;
+    // The same method read again is no new choice: the cart is not checked again for it.
+    const keepOrStore = (method: DeliveryMethod) => {
+      if (!deepEqual(toJS(store.selectedCatalogDeliveryMethod), method)) setSelectedCatalogDeliveryMethod(method);
+    };
     if (!answer) {
       setSelectedCatalogDeliveryMethod(null);
       return;
@@ -139,18 +145,19 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       answer.locationId = selected.locationId;
       answer.calculatedInfo = { origCost: answer.cost };
       if (answer.firstFreeDelivery) answer.cost = 0;
-      setSelectedCatalogDeliveryMethod(answer);
+      keepOrStore(answer);
       return;
     }
     if (store.catalogUserAddress) {
       mapDeliveryMethod(answer, store.catalogUserAddress.coords, store.catalogLocations, setSelectedCatalogLocation);
-      const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
-      if (!answer.useRestrictZone && firstDelivery?.calculatedInfo) {
-        answer.calculatedInfo = { ...answer.calculatedInfo, origCost: firstDelivery.calculatedInfo.origCost };
+      // The price found for this address is the one of the same method from the same shop, and no other.
+      const priced = sameMethodAndShop(store.catalogDeliveryMethods, answer);
+      if (!answer.useRestrictZone && priced?.calculatedInfo) {
+        answer.calculatedInfo = { ...answer.calculatedInfo, origCost: priced.calculatedInfo.origCost };
         // The price found for the address, but a first free delivery stays free.
-        answer.cost = answer.firstFreeDelivery ? 0 : firstDelivery.cost;
+        answer.cost = answer.firstFreeDelivery ? 0 : priced.cost;
       }
-      setSelectedCatalogDeliveryMethod(answer);
+      keepOrStore(answer);
       return;
     }
     setSelectedCatalogDeliveryMethod(null);
@@ -166,26 +173,19 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setCatalogDeliveryMethods([]);
   }, [setCatalogUserAddress, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
 
-  /** Prices the working list for the map point (non-pickup methods only). */
+  /**
+   * Prices the working list for the map point (non-pickup methods only): the
+   * methods as zoned for the point when it is asked, so the price is the one
+   * of the shop that serves it.
+   */
   const priceMapPoint = useCallback(async () => {
-    const firstDelivery = store.catalogDeliveryMethods.find((method) => method.type === 'delivery');
     const coords = store.newCatalogAddress?.coords;
-    if (!firstDelivery || store.methodScreenMethodSwitchMode || !coords || firstDelivery.useRestrictZone) return;
+    const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
+    const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
     const startedSession = sessionMark();
-    let price: unknown;
-    try {
-      const answer = await fetchData({
-        url: 'catalog/getVrelPrice',
-        data: { coords: coordsText(coords), locationId: firstDelivery.locationId },
-        shape: mapPriceReply,
-      });
-      price = answer?.price;
-    } catch (error) {
-      console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
-    }
-    if (!isSessionCurrent(startedSession)) return;
-    const priced = typeof price === 'number' && Number.isFinite(price) ? price : undefined;
-    store.setTempDeliveryMethods(priceForMapPoint(toJS(store.catalogDeliveryMethods), priced));
+    const price = await askPointPrice(fetchData, methods, coords, store.methodScreenMethodSwitchMode);
+    if (price === null || !isSessionCurrent(startedSession)) return;
+    store.setTempDeliveryMethods(priceForMapPoint(methods, price));
   }, [fetchData, store]);
 
   return useMemo(

@@ -1,0 +1,50 @@
+import type { CatalogLocation, DeliveryMethod, GeoPoint } from './catalogTypes';
+import { mapPriceReply } from './catalogReplies';
+import { coordsText, mapDeliveryMethod, servingShop } from './delivery';
+import { errorText, type FetchData } from './manager/managerEnv';
+
+/**
+ * The methods as they serve the point: copies of those that deliver, zoned
+ * (zones, restricting polygon, nearest shop, first free); pickup methods as
+ * they are, served by the point the customer picks.
+ */
+export function zonedForPoint(
+  methods: readonly DeliveryMethod[],
+  coords: GeoPoint,
+  locations: readonly CatalogLocation[],
+): DeliveryMethod[] {
+  return methods.map((method) =>
+    method.type === 'pickup' ? method : mapDeliveryMethod({ ...method }, coords, locations, () => {}),
+  );
+}
+
+/**
+ * The delivery price to the point, asked for the shop that serves the first
+ * "delivery" method of `methods` (zoned for that point; a method that names
+ * no shop asks without one, never for "undefined"). `null` when it is not
+ * asked at all: no such method, the pickup tab, no point, or a method kept to
+ * a restricting polygon. `undefined` when there is no price: no answer or no
+ * number in it.
+ */
+export async function askPointPrice(
+  fetchData: FetchData,
+  methods: readonly DeliveryMethod[],
+  coords: GeoPoint | null | undefined,
+  pickupTab: boolean,
+): Promise<number | undefined | null> {
+  const first = methods.find((method) => method.type === 'delivery');
+  if (!first || pickupTab || !coords || first.useRestrictZone) return null;
+  const shop = servingShop(first);
+  let price: unknown;
+  try {
+    const answer = await fetchData({
+      url: 'catalog/getVrelPrice',
+      data: shop === undefined ? { coords: coordsText(coords) } : { coords: coordsText(coords), locationId: shop },
+      shape: mapPriceReply,
+    });
+    price = answer?.price;
+  } catch (error) {
+    console.error('CatalogContext => getUpdatedDeliveryPrice: ', errorText(error));
+  }
+  return typeof price === 'number' && Number.isFinite(price) ? price : undefined;
+}

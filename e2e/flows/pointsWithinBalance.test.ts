@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  demoRequests,
+  launchBrowser,
+  money,
+  openOrderScreen,
+  openSignedIn,
+  sendOrder,
+  SOKOL_PICKUP,
+  storeAtFirstStart,
+} from '../browser';
+import { slideTo } from '../checkoutSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// A customer of her own (Мария, 90 points): spending them all leaves the other flows' balances as they are.
+const CUSTOMER = '64f1a2b3c4d5e6f708192a3f';
+
+test('with fewer points than the preorder would take, the step offers the balance, and spending it all shows at once on the card', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, (page) => storeAtFirstStart(page, SOKOL_PICKUP), {
+    customer: CUSTOMER,
+  });
+  // The pill reads 0 until the company record has come with her balance.
+  const pill = page.getByTestId('loyalty-pill-coins');
+  await pill.filter({ hasText: /^[1-9]\d*$/ }).waitFor({ timeout: 15000 });
+  const held = Number(await pill.innerText());
+
+  // Eight bottles: a third of the sum is more than she holds.
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  for (let piece = 1; piece < 8; piece += 1) {
+    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
+    await cart.getByText('+', { exact: true }).click();
+  }
+  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
+
+  const order = await openOrderScreen(page);
+  await order.getByTestId('order-row-points').waitFor({ timeout: 20000 });
+  const sum = money(await order.getByTestId('order-total').innerText());
+  assert.ok(Math.floor(sum * 0.3) > held, `a third of ${sum} is more than ${held}`);
+  await order.getByTestId('order-row-points').click({ timeout: 20000 });
+  const points = page.getByTestId('order-coins-step');
+  await points.getByText('Баллов на счету:').waitFor({ timeout: 20000 });
+  const offered = Number(/Можно списать:\s*(\d+)/.exec(await points.innerText())?.[1]);
+  assert.equal(offered, held, 'the step offers no more than the balance');
+
+  // The finger lifted at the slider's far end: the most there is.
+  await demoRequests(true);
+  await slideTo(points.getByTestId('coins-slider'), 0.995);
+  await points.getByTestId('coins-loader').waitFor({ state: 'detached' });
+  const edit = (await demoRequests()).find((request) => request.path === 'catalog/editPreorder');
+  assert.equal(Number(edit?.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value), held);
+  await points.getByText('Закрыть').click();
+  await order
+    .getByTestId('order-row-points')
+    .getByText(new RegExp(`Будет списано? ${held} балл`))
+    .waitFor();
+  const total = money(await order.getByTestId('order-total').innerText());
+  assert.equal(Math.round((sum - held) * 100), Math.round(total * 100), 'the points come off the total');
+
+  const { modal } = await sendOrder(page);
+  const sent = (await demoRequests()).find((request) => request.path === 'catalog/sendOrder');
+  const payload = JSON.parse(sent?.fields.find((field: { name: string }) => field.name === 'order')?.value ?? '{}');
+  assert.equal(payload.paidByCoins, held);
+  await modal.getByLabel('Закрыть').click();
+  await modal.waitFor({ state: 'detached' });
+
+  // The card shows the balance after the order without a reload, well before the next poll.
+  await page.getByTestId('tab-MainTab').click();
+  await pill.getByText('0', { exact: true }).waitFor({ timeout: 10000 });
+  // "Моя карта" as well.
+  await page.getByTestId('loyalty-pill').click();
+  const card = page.getByTestId('loyalty-card');
+  await page.getByText('Моя карта', { exact: true }).last().waitFor({ timeout: 15000 });
+  assert.equal((await card.getByTestId('loyalty-card-coins').innerText()).trim(), '0');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
