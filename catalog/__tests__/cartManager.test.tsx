@@ -172,6 +172,36 @@ describe('cart check', () => {
     expect(store.catalogDeliveryReady).toBe(true);
   });
 
+  // The customer goes on with the cart while the check is out; its answer lands on the cart as it is then.
+  it.each<[string, (lines: CartItem[]) => CartItem[], [unknown, number, unknown][]]>([
+    ['a cart cleared', () => [], []],
+    ['an amount raised', (lines) => [{ ...lines[0], amount: 2 }], [[1, 2, 52]]],
+    [
+      'a product added',
+      (lines) => [...lines, cartLine({ id: 7, externalId: 'E7', price: 9 }, 1)],
+      [
+        [1, 1, 52],
+        [7, 1, 9],
+      ],
+    ],
+  ])('%s while the check is out stays so when it answers', async (_row, change, expected) => {
+    await start();
+    act(() => store.setCatalogCart([cartLine(E1, 1)]));
+    server.reply('catalog/refreshProducts', { response: [{ id: 1, price: 52 }] }, { delayMs: 200 });
+    let checked: Promise<boolean> | undefined;
+    act(() => {
+      checked = catalog!.checkCatalogDelivery();
+    });
+    await settle(30);
+    server.reply('catalog/sendPreorder', { response: null });
+    await act(() => catalog!.setCatalogCart(change(store.catalogCart.slice())));
+    await act(async () => {
+      await checked;
+    });
+    await settle();
+    expect(store.catalogCart.map((item) => [item.product.id, item.amount, item.product.price])).toEqual(expected);
+  });
+
   it('a failed refresh keeps the cart, leaves the choice not ready and reports no answer', async () => {
     await start();
     act(() => store.setCatalogCart([cartLine(E1, 1)]));

@@ -58,15 +58,22 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
       if (!isSessionCurrent(startedSession)) return false;
       // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
       if (!reply) return false;
+      // The answer is applied to the cart as it is now: a line removed, added or
+      // changed while the check was out stays as the customer left it, and only
+      // the products that were asked are confirmed or dropped.
+      const asked = new Set(lines.map((line) => String(line.product?.id)));
       const answered = new Set(reply.map((product) => String(product.id)));
       const kept = runInAction(() => {
+        const current = store.catalogCart.slice();
         for (const product of reply) {
-          for (const line of lines) {
+          for (const line of current) {
             if (String(line.product?.id) !== String(product.id)) continue;
             for (const field of REFRESHED_FIELDS) line.product[field] = product[field];
           }
         }
-        return lines.filter((line) => answered.has(String(line.product?.id))).map(adjustRefreshedLine);
+        return current
+          .filter((line) => !asked.has(String(line.product?.id)) || answered.has(String(line.product?.id)))
+          .map((line) => (asked.has(String(line.product?.id)) ? adjustRefreshedLine(line) : line));
       });
       await setCart(kept);
       if (!isSessionCurrent(startedSession)) return true;
