@@ -26,6 +26,7 @@ import type {
   CatalogUserAddress,
   DeliveryMethod,
   FormattedAddress,
+  GeoPoint,
   Id,
   ProductRecord,
   PromoSetRecord,
@@ -79,6 +80,8 @@ function initialFields() {
     selectedCatalogLocation: readPickupLocation(),
     catalogLocationSearchText: '',
     catalogDeliveryMethods: [] as DeliveryMethod[],
+    /** The point `catalogDeliveryMethods` is priced for; null while it is priced for none. */
+    catalogDeliveryMethodsPricedFor: null as GeoPoint | null,
     tempDeliveryMethods: [] as DeliveryMethod[],
     selectedCatalogDeliveryMethod: null as DeliveryMethod | null,
     catalogDeliveryReady: false,
@@ -176,6 +179,7 @@ export class CatalogStore implements Fields {
   selectedCatalogLocation!: CatalogLocation | null;
   catalogLocationSearchText!: string;
   catalogDeliveryMethods!: DeliveryMethod[];
+  catalogDeliveryMethodsPricedFor!: GeoPoint | null;
   tempDeliveryMethods!: DeliveryMethod[];
   selectedCatalogDeliveryMethod!: DeliveryMethod | null;
   catalogDeliveryReady!: boolean;
@@ -269,8 +273,13 @@ export class CatalogStore implements Fields {
   setCatalogLocations(value: CatalogLocation[]) {
     if (!deepEqual(this.catalogLocations, value)) this.catalogLocations = value;
   }
-  setCatalogDeliveryMethods(value: DeliveryMethod[]) {
+  /** The list, and the point its delivery prices were asked for (none unless given). */
+  setCatalogDeliveryMethods(value: DeliveryMethod[], pricedFor: GeoPoint | null = null) {
     if (!deepEqual(this.catalogDeliveryMethods, value)) this.catalogDeliveryMethods = value;
+    this.catalogDeliveryMethodsPricedFor = pricedFor;
+  }
+  setCatalogDeliveryMethodsPricedFor(value: GeoPoint | null) {
+    this.catalogDeliveryMethodsPricedFor = value;
   }
   setTempDeliveryMethods(value: DeliveryMethod[]) {
     if (!deepEqual(this.tempDeliveryMethods, value)) this.tempDeliveryMethods = value;

@@ -137,6 +137,39 @@ export function sameMethodAndShop(
   return methods.find((entry) => String(entry.id) === String(method.id) && String(servingShop(entry)) === String(shop));
 }
 
+/** Whether two points are the same place. */
+export function samePoint(a: GeoPoint | null | undefined, b: GeoPoint | null | undefined): boolean {
+  if (!hasCoords(a) || !hasCoords(b)) return false;
+  return Number(a.lat) === Number(b.lat) && Number(a.lon) === Number(b.lon);
+}
+
+/** A method's price before a first free delivery. */
+const priceBeforeFree = (method: DeliveryMethod): number | undefined => {
+  const orig = method.calculatedInfo?.origCost;
+  if (typeof orig === 'number' && Number.isFinite(orig)) return orig;
+  return typeof method.cost === 'number' && Number.isFinite(method.cost) ? method.cost : undefined;
+};
+
+/**
+ * The price of the chosen method, read again and zoned for the chosen address
+ * (`method`), before a first free delivery: the list's, when the list was
+ * priced for that very point and holds the same method from the same shop;
+ * else the price the choice was made at (`held`), when it is still the same
+ * method from the same shop; else none, and the method keeps its own cost.
+ */
+export function chosenMethodPrice(
+  method: DeliveryMethod,
+  held: DeliveryMethod | null | undefined,
+  list: readonly DeliveryMethod[],
+  listPricedFor: GeoPoint | null | undefined,
+  address: GeoPoint | null | undefined,
+): number | undefined {
+  const listed = samePoint(listPricedFor, address) ? sameMethodAndShop(list, method) : undefined;
+  if (listed) return priceBeforeFree(listed);
+  if (held && sameMethodAndShop([held], method)) return priceBeforeFree(held);
+  return undefined;
+}
+
 /** Pickup methods carry their price before a first free delivery; the list goes by `sort`. */
 export function prepareDeliveryMethods(methods: readonly DeliveryMethod[]): DeliveryMethod[] {
   return methods

@@ -131,9 +131,9 @@ async function startApp() {
 }
 
 /** The courier chosen for the address on the method screen: its tile's price, then "Продолжить". */
-async function chooseCourier(): Promise<number> {
+async function chooseCourier(address: CatalogUserAddress = ADDRESS): Promise<number> {
   act(() => store.setShowCatalogDeliveryScreen(true));
-  await act(async () => catalog!.setNewCatalogAddress({ ...ADDRESS }));
+  await act(async () => catalog!.setNewCatalogAddress({ ...address }));
   await waitFor(() => expect(courierOf(store.tempDeliveryMethods)?.calculatedInfo?.enabled).toBe(true));
   const tile = courierOf(store.tempDeliveryMethods)!;
   act(() => {
@@ -217,22 +217,29 @@ describe('one delivery price for one address and shop', () => {
     expect(new Set(shops)).toEqual(new Set(['loc-khamovniki']));
   });
 
-  it('leaving the method screen unconfirmed keeps no price of another address and shop', async () => {
-    await startApp();
-    server.reply('catalog/getVrelPrice', (request: RecordedRequest) => ({
-      response: { price: PRICE_FROM[request.field('locationId') ?? ''] ?? 150 },
-    }));
-    await chooseCourier();
-    // Opened again: the phone stands in the wide zone only, served from Pokrovka; then left without "Продолжить".
-    act(() => store.setShowCatalogDeliveryScreen(true));
-    await act(async () => catalog!.setNewCatalogAddress({ ...ADDRESS, coords: { lat: 55.8, lon: 37.7 } }));
-    await waitFor(() => expect(courierOf(store.tempDeliveryMethods)?.cost).toBe(290));
-    act(() => store.setShowCatalogDeliveryScreen(false));
-    await settle(300);
-    // The chosen address is still served from Khamovniki, at a price of Khamovniki's.
-    expect(store.selectedCatalogDeliveryMethod?.locationId).toBe('loc-khamovniki');
-    expect([200, 240]).toContain(store.selectedCatalogDeliveryMethod?.cost);
-  });
+  // The wide zone alone, served from Pokrovka.
+  const NORTH = { lat: 55.8, lon: 37.7 };
+  const NORTH_EAST = { lat: 55.81, lon: 37.72 };
+  it.each([
+    ['another shop', ADDRESS.coords, NORTH, 240, 'loc-khamovniki'],
+    ['the same shop', NORTH, NORTH_EAST, 290, 'loc-pokrovka'],
+  ])(
+    'leaving the method screen on a point served from %s, unconfirmed, keeps the price the tile showed',
+    async (_row, chosen, unconfirmed, tile, shop) => {
+      await startApp();
+      server.reply('catalog/getVrelPrice', (request: RecordedRequest) => ({
+        response: { price: PRICE_FROM[request.field('locationId') ?? ''] ?? 150 },
+      }));
+      expect(await chooseCourier({ ...ADDRESS, coords: chosen })).toBe(tile);
+      // Opened again, the pin moved, then left without "Продолжить".
+      act(() => store.setShowCatalogDeliveryScreen(true));
+      await act(async () => catalog!.setNewCatalogAddress({ ...ADDRESS, coords: unconfirmed }));
+      await waitFor(() => expect(courierOf(store.tempDeliveryMethods)?.cost).toBe(290));
+      act(() => store.setShowCatalogDeliveryScreen(false));
+      await settle(300);
+      expect(store.selectedCatalogDeliveryMethod).toMatchObject({ cost: tile, locationId: shop });
+    },
+  );
 
   it('the same method read again when the cart opens checks nothing again, so an amount changed meanwhile stays', async () => {
     await startApp();

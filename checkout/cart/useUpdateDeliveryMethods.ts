@@ -49,7 +49,7 @@ export function useUpdateDeliveryMethods() {
     const price = await askPointPrice(fetchData, methods, coords, store.methodScreenMethodSwitchMode);
     // A list stored meanwhile was priced for its own address.
     if (price === null || store.catalogDeliveryMethods !== stored) return;
-    store.setCatalogDeliveryMethods(priceForMapPoint(methods, price));
+    store.setCatalogDeliveryMethods(priceForMapPoint(methods, price), price === undefined ? null : coords);
   }, [fetchData, getCatalogDeliveryMethods, store]);
 
   return useMemo(() => ({ updateDeliveryMethods }), [updateDeliveryMethods]);

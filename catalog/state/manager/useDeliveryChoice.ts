@@ -5,12 +5,12 @@ import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
 import { deliveryMethodReply, deliveryMethodsReply, locationsReply } from '../catalogReplies';
 import {
+  chosenMethodPrice,
   hasCoords,
   mapDeliveryMethod,
   prepareDeliveryMethods,
   prepareLocations,
   priceForMapPoint,
-  sameMethodAndShop,
 } from '../delivery';
 import { askPointPrice, zonedForPoint } from '../pointPrice';
 import type { ManagerEnv } from './managerEnv';
@@ -115,6 +115,8 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
         // In place: readers see the new prices, list watchers do not run again.
         runInAction(() => {
           for (const method of store.catalogDeliveryMethods) mapCatalogDeliveryMethod(method, address);
+          // Zoned for this point at the zones' costs: no price asked holds any more.
+          store.setCatalogDeliveryMethodsPricedFor(null);
         });
       }
       store.setNewCatalogAddress(address);
@@ -125,6 +127,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
   const refreshCatalogSelectedMethod = useCallback(async () => {
     const selected = store.selectedCatalogDeliveryMethod;
     if (!selected) return;
+    const held = toJS(selected) as DeliveryMethod;
     const startedSession = sessionMark();
     const answer = await fetchData({
       url: '/catalog/getDeliveryMethod',
@@ -149,13 +152,16 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       return;
     }
     if (store.catalogUserAddress) {
-      mapDeliveryMethod(answer, store.catalogUserAddress.coords, store.catalogLocations, setSelectedCatalogLocation);
-      // The price found for this address is the one of the same method from the same shop, and no other.
-      const priced = sameMethodAndShop(store.catalogDeliveryMethods, answer);
-      if (!answer.useRestrictZone && priced?.calculatedInfo) {
-        answer.calculatedInfo = { ...answer.calculatedInfo, origCost: priced.calculatedInfo.origCost };
-        // The price found for the address, but a first free delivery stays free.
-        answer.cost = answer.firstFreeDelivery ? 0 : priced.cost;
+      const coords = store.catalogUserAddress.coords;
+      mapDeliveryMethod(answer, coords, store.catalogLocations, setSelectedCatalogLocation);
+      // The price found for this address from the same shop, and no other.
+      const price = answer.useRestrictZone
+        ? undefined
+        : chosenMethodPrice(answer, held, store.catalogDeliveryMethods, store.catalogDeliveryMethodsPricedFor, coords);
+      if (price !== undefined) {
+        answer.calculatedInfo = { ...answer.calculatedInfo, origCost: price };
+        // A first free delivery stays free.
+        answer.cost = answer.firstFreeDelivery ? 0 : price;
       }
       keepOrStore(answer);
       return;
