@@ -416,6 +416,17 @@ async function middleOf(field: Locator): Promise<{ x: number; y: number }> {
 }
 
 /**
+ * Two taps that reach the page in one task, as a phone whose script is busy
+ * delivers them: react-native-web presses on "click", and nothing is drawn
+ * between the two.
+ */
+export const clickTwiceInOneTask = (control: Locator) =>
+  control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+
+/**
  * Types into a field as a person does: a mouse click in the middle of the
  * field, a check that the field kept the focus the click gave it, then the
  * keys (what the field held is selected and typed over). A date or time

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { clickTwiceInOneTask, demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -12,17 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/**
- * Two taps that reach the page in one task, as a phone whose script is busy
- * delivers them: react-native-web presses on "click", and nothing is drawn
- * between the two.
- */
-const clickTwiceInOneTask = (control: Locator) =>
-  control.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
 
 function signedIn() {
   return openSignedIn(browser);

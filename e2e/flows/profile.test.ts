@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
+import { appUrl, clickTwiceInOneTask, demoRequests, launchBrowser, openApp, typeInto } from '../browser';
 import { brandColour, switchColours } from '../fieldLooks';
 
 /** A customer of her own, so renaming her and moving her region leaves the other flows alone. */
@@ -34,17 +34,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/**
- * Two taps that reach the page in one task, as a phone whose script is busy
- * delivers them: react-native-web presses on "click", and nothing is drawn
- * between the two.
- */
-const clickTwiceInOneTask = (control: Locator) =>
-  control.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
 
 async function openProfile(page: Page) {
   await page.getByTestId('header-profile').click();
