@@ -1,3 +1,4 @@
+import { num } from '../../app/core/request/shape';
 import { parseString } from '../../home/company/distance';
 import type { CatalogLocation, DeliveryMethod, DeliveryZone, GeoPoint, Id } from './catalogTypes';
 
@@ -143,12 +144,11 @@ export function samePoint(a: GeoPoint | null | undefined, b: GeoPoint | null | u
   return Number(a.lat) === Number(b.lat) && Number(a.lon) === Number(b.lon);
 }
 
+const priceOrNone = num(undefined);
+
 /** A method's price before a first free delivery. */
-const priceBeforeFree = (method: DeliveryMethod): number | undefined => {
-  const orig = method.calculatedInfo?.origCost;
-  if (typeof orig === 'number' && Number.isFinite(orig)) return orig;
-  return typeof method.cost === 'number' && Number.isFinite(method.cost) ? method.cost : undefined;
-};
+const priceBeforeFree = (method: DeliveryMethod): number | undefined =>
+  priceOrNone(method.calculatedInfo?.origCost) ?? priceOrNone(method.cost);
 
 /**
  * The price of the chosen method, read again and zoned for the chosen address

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
-import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
+import type { DeliveryMethod, GeoPoint } from '../../catalog/state/catalogTypes';
 import { hasCoords, prepareDeliveryMethods, priceForMapPoint } from '../../catalog/state/delivery';
 import { askPointPrice, zonedForPoint } from '../../catalog/state/pointPrice';
 import { useStores } from '../../catalog/state/StoresProvider';
@@ -25,25 +25,29 @@ export function useUpdateDeliveryMethods() {
   const { catalogStore: store } = useStores();
   const { fetchData } = useRequest();
 
-  const getCatalogDeliveryMethods = useCallback(async (): Promise<DeliveryMethod[] | null> => {
-    const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
-    if (!reply) {
-      store.setMethodScreenUnavailable(true);
-      return null;
-    }
-    const coords = orderPoint(store);
-    const prepared = prepareDeliveryMethods(reply);
-    const methods = hasCoords(coords) ? zonedForPoint(prepared, coords, store.catalogLocations) : prepared;
-    store.setCatalogDeliveryMethods(methods);
-    store.setMethodScreenUnavailable(methods.length === 0 && !store.catalogOptions.skipLocation);
-    return methods;
-  }, [fetchData, store]);
+  /** The company's list, zoned for `coords` when there is a point. */
+  const getCatalogDeliveryMethods = useCallback(
+    async (coords: GeoPoint | undefined): Promise<DeliveryMethod[] | null> => {
+      const reply = await fetchData({ url: '/catalog/getDeliveryMethods', shape: deliveryMethodsReply });
+      if (!reply) {
+        store.setMethodScreenUnavailable(true);
+        return null;
+      }
+      const prepared = prepareDeliveryMethods(reply);
+      const methods = hasCoords(coords) ? zonedForPoint(prepared, coords, store.catalogLocations) : prepared;
+      store.setCatalogDeliveryMethods(methods);
+      store.setMethodScreenUnavailable(methods.length === 0 && !store.catalogOptions.skipLocation);
+      return methods;
+    },
+    [fetchData, store],
+  );
 
   const updateDeliveryMethods = useCallback(async () => {
-    const methods = await getCatalogDeliveryMethods();
-    if (!methods) return;
-    const coords = orderPoint(store);
-    if (!hasCoords(coords)) return;
+    // One point for both: the list is zoned and priced for the same address.
+    const point = orderPoint(store);
+    const coords = hasCoords(point) ? point : undefined;
+    const methods = await getCatalogDeliveryMethods(coords);
+    if (!methods || !coords) return;
     // The list as stored (the store keeps its own when the new one equals it).
     const stored = store.catalogDeliveryMethods;
     const price = await askPointPrice(fetchData, methods, coords, store.methodScreenMethodSwitchMode);

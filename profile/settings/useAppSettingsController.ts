@@ -171,8 +171,8 @@ export function useAppSettingsController() {
   // One answer at a time, as the switches are all disabled while one is saved.
   const answerSaving = useOneAtATime();
   const saveCustomAnswer = useCallback(
-    async (id: string) => {
-      await answerSaving.run(async () => {
+    (id: string) =>
+      answerSaving.run(async () => {
         setCustomDisabled(true);
         try {
           const held = answersRef.current.find((answer) => answer.id === id);
@@ -188,8 +188,7 @@ export function useAppSettingsController() {
         } finally {
           setCustomDisabled(false);
         }
-      });
-    },
+      }),
     [answerSaving, callCenterToast, fetchData, getProfileFields, showFields],
   );
 
