@@ -186,16 +186,23 @@ test('a click on a settings switch saves once, and the switch is drawn in the br
   await page.context().close();
 });
 
-test('two taps of "Сохранить" in one frame save the profile once and go back once', async () => {
-  const { page, consoleErrors } = await signedIn();
+/** Signed in, on the customer's data with the name changed to `name`, not saved yet. */
+async function renamedOnUserData(name: string): Promise<{ page: Page; consoleErrors: string[] }> {
+  const app = await signedIn();
+  const { page } = app;
   await openProfile(page);
   await page.getByTestId('profile-user-block').click();
   await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByLabel('Изменить: Имя').click();
   const nameSheet = page.getByTestId('name-sheet');
-  await typeInto(nameSheet.getByLabel('Ваше имя'), 'Ирина');
+  await typeInto(nameSheet.getByLabel('Ваше имя'), name);
   await nameSheet.getByTestId('sheet-save').click();
-  await page.getByText('Ирина', { exact: true }).first().waitFor();
+  await page.getByText(name, { exact: true }).first().waitFor();
+  return app;
+}
+
+test('two taps of "Сохранить" in one frame save the profile once and go back once', async () => {
+  const { page, consoleErrors } = await renamedOnUserData('Ирина');
 
   await demoRequests(true);
   await clickTwiceInOneTask(page.getByTestId('user-info-save'));
@@ -212,15 +219,7 @@ test('two taps of "Сохранить" in one frame save the profile once and go
 });
 
 test('a file chooser dismissed without a word holds only the avatar, and frees it once the page has the focus back', async () => {
-  const { page, consoleErrors } = await signedIn();
-  await openProfile(page);
-  await page.getByTestId('profile-user-block').click();
-  await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByLabel('Изменить: Имя').click();
-  const nameSheet = page.getByTestId('name-sheet');
-  await typeInto(nameSheet.getByLabel('Ваше имя'), 'Вера');
-  await nameSheet.getByTestId('sheet-save').click();
-  await page.getByText('Вера', { exact: true }).first().waitFor();
+  const { page, consoleErrors } = await renamedOnUserData('Вера');
 
   const avatarSheet = page.getByTestId('avatar-sheet');
   /** The avatar, then "Галерея": the file chooser it opens, or null when none opens within a while. */
