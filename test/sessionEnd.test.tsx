@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { storage } from '../app/core/accounts/mainStorage';
+import { appEvents } from '../app/core/events';
 import { useMultiAccount } from '../app/core/accounts/MultiAccountProvider';
 import { useRequest } from '../app/core/request/useRequest';
 import { appStorage } from '../app/core/storage/appStorage';
@@ -257,4 +258,34 @@ it('a logout whose secure store never answers signs out at once and still emptie
     ['cart', null],
   ]);
   expect(secureStorage.dump().Token).toBeUndefined();
+});
+
+it('a secure store that never answers a write or a delete: logout and a switch come to their ends, and the next switch is taken', async () => {
+  await annaSignedIn();
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.spyOn(secureStorage, 'setItem').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(secureStorage, 'removeItem').mockReturnValue(new Promise(() => {}));
+  const goToSplash = jest.fn();
+  const off = appEvents.on('goToSplash', goToSplash);
+  try {
+    for (const [leave, selected] of [
+      [() => app.info.logout(), TEST_COMPANY_ID],
+      [() => app.switchTo(SECOND_ID), SECOND_ID],
+      [() => app.switchTo(TEST_COMPANY_ID), TEST_COMPANY_ID],
+    ] as const) {
+      let ended = false;
+      void leave().then(() => {
+        ended = true;
+      });
+      // Each call to the secure store is given up after its limit, one after another.
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(ended).toBe(true);
+      expect(storage.getString(MultiaccountKeys.selectedAccountId)).toBe(selected);
+    }
+  } finally {
+    off();
+  }
+  expect(goToSplash).toHaveBeenCalledTimes(2);
+  const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  expect(plain).not.toContain('anna-line');
 });

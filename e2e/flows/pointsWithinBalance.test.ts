@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   demoRequests,
@@ -22,6 +22,13 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+/** From now on every "getUpdates" of the page stays unanswered, so no poll brings anything. */
+async function holdNotificationPoll(page: Page) {
+  await page.route('**/api_custom/getUpdates', () => {
+    // never answered
+  });
+}
 
 // A customer of her own (Мария, 90 points): spending them all leaves the other flows' balances as they are.
 const CUSTOMER = '64f1a2b3c4d5e6f708192a3f';
@@ -69,6 +76,9 @@ test('with fewer points than the preorder would take, the step offers the balanc
   const total = money(await order.getByTestId('order-total').innerText());
   assert.equal(Math.round((sum - held) * 100), Math.round(total * 100), 'the points come off the total');
 
+  // The notification poll reloads the company record when it brings the order's debit: held from here
+  // on, it leaves the new balance to the app's own reload after the order.
+  await holdNotificationPoll(page);
   const { modal } = await sendOrder(page);
   const sent = (await demoRequests()).find((request) => request.path === 'catalog/sendOrder');
   const payload = JSON.parse(sent?.fields.find((field: { name: string }) => field.name === 'order')?.value ?? '{}');
@@ -76,7 +86,7 @@ test('with fewer points than the preorder would take, the step offers the balanc
   await modal.getByLabel('Закрыть').click();
   await modal.waitFor({ state: 'detached' });
 
-  // The card shows the balance after the order without a reload, well before the next poll.
+  // The card shows the balance after the order without a reload of the page, and with no poll answered.
   await page.getByTestId('tab-MainTab').click();
   await pill.getByText('0', { exact: true }).waitFor({ timeout: 10000 });
   // "Моя карта" as well.

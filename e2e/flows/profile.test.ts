@@ -186,16 +186,23 @@ test('a click on a settings switch saves once, and the switch is drawn in the br
   await page.context().close();
 });
 
-test('two taps of "Сохранить" in one frame save the profile once and go back once', async () => {
-  const { page, consoleErrors } = await signedIn();
+/** Signed in, on the customer's data with the name changed to `name`, not saved yet. */
+async function renamedOnUserData(name: string): Promise<{ page: Page; consoleErrors: string[] }> {
+  const app = await signedIn();
+  const { page } = app;
   await openProfile(page);
   await page.getByTestId('profile-user-block').click();
   await page.getByText('Профиль', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByLabel('Изменить: Имя').click();
   const nameSheet = page.getByTestId('name-sheet');
-  await typeInto(nameSheet.getByLabel('Ваше имя'), 'Ирина');
+  await typeInto(nameSheet.getByLabel('Ваше имя'), name);
   await nameSheet.getByTestId('sheet-save').click();
-  await page.getByText('Ирина', { exact: true }).first().waitFor();
+  await page.getByText(name, { exact: true }).first().waitFor();
+  return app;
+}
+
+test('two taps of "Сохранить" in one frame save the profile once and go back once', async () => {
+  const { page, consoleErrors } = await renamedOnUserData('Ирина');
 
   await demoRequests(true);
   await clickTwiceInOneTask(page.getByTestId('user-info-save'));
@@ -207,6 +214,52 @@ test('two taps of "Сохранить" in one frame save the profile once and go
   assert.equal(await page.getByTestId('profile-user-block').isVisible(), true);
   const saves = (await demoRequests()).filter((request) => request.path === 'saveProfile');
   assert.equal(saves.length, 1, 'one save went over the wire');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a file chooser dismissed without a word holds only the avatar, and frees it once the page has the focus back', async () => {
+  const { page, consoleErrors } = await renamedOnUserData('Вера');
+
+  const avatarSheet = page.getByTestId('avatar-sheet');
+  /** The avatar, then "Галерея": the file chooser it opens, or null when none opens within a while. */
+  const pickFromGallery = async (wait = 10000) => {
+    await page.getByTestId('avatar-field').click();
+    await avatarSheet.getByText('Изменить фото').waitFor();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: wait }).catch(() => null),
+      avatarSheet.getByLabel('Галерея').click(),
+    ]);
+    await avatarSheet.getByText('Изменить фото').waitFor({ state: 'detached', timeout: 5000 });
+    return chooser;
+  };
+
+  // The chooser is left without a choice, and this browser says nothing of it: a second pick opens none.
+  assert.ok(await pickFromGallery(), 'the first pick opens the chooser');
+  assert.equal(await pickFromGallery(1500), null, 'a second pick while the first is open opens nothing');
+  // The page gets the focus back as the chooser closes; a moment later the avatar picks again.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.waitForTimeout(1500);
+  const chooser = await pickFromGallery();
+  assert.ok(chooser, 'the avatar picks again');
+  await chooser.setFiles({ name: 'vera.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('avatar-picture').waitFor({ timeout: 10000 });
+
+  // Another chooser left open holds neither "Сохранить" nor "Удалить профиль".
+  assert.ok(await pickFromGallery(), 'a third pick opens the chooser');
+  await page.getByText('Удалить профиль').click();
+  const confirm = page.getByTestId('confirm-alert');
+  await confirm.getByText('Подтвердите удаление').waitFor();
+  await confirm.getByText('Нет', { exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  await demoRequests(true);
+  await page.getByTestId('user-info-save').click();
+  await page.getByText('Изменено!').waitFor({ timeout: 10000 });
+  await page.getByText('ОК', { exact: true }).click();
+  await page.getByTestId('profile-user-block').getByText('Вера').waitFor({ timeout: 10000 });
+  const saves = (await demoRequests()).filter((request) => request.path === 'saveProfile');
+  assert.equal(saves.length, 1, 'one save went over the wire');
+  assert.match(saves[0].fields.find((part: { name: string }) => part.name === 'avatarImg').value, /^upload-\d+$/);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

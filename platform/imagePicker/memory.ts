@@ -1,12 +1,13 @@
 /*
  * The image picker for tests: each call takes the next scripted answer (a
- * photo, null for "nothing picked", or an Error) and is recorded.
+ * photo, null for "nothing picked", an Error, or a promise that answers when
+ * the test says, or never) and is recorded.
  */
 import type { ImagePicker, PickedImage, PickImageOptions } from './types';
 
 export type { ImagePicker, PickedImage, PickImageOptions } from './types';
 
-type Answer = PickedImage | null | Error;
+type Answer = PickedImage | null | Error | Promise<PickedImage | null>;
 
 const answers: Answer[] = [];
 
@@ -16,6 +17,7 @@ export const pickerCalls: { source: 'library' | 'camera'; options: PickImageOpti
 function next(source: 'library' | 'camera', options: PickImageOptions): Promise<PickedImage | null> {
   pickerCalls.push({ source, options });
   const answer = answers.length > 0 ? answers.shift()! : null;
+  if (answer instanceof Promise) return answer;
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appStorage } from '../../app/core/storage/appStorage';
 import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from '../../test/signedInHarness';
-import { queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
+import { pickerCalls, queuePickedImages, resetImagePicker, testPhoto } from '../../platform/imagePicker/memory';
 import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
 import { currentRoute, openProfile } from '../testSupport/profileHarness';
 
@@ -133,6 +133,34 @@ describe('the user data screen', () => {
       expect(uploads).toHaveLength(0);
       expect(await screen.findByText('Слишком большой размер фотографии')).toBeOnTheScreen();
     }
+  });
+
+  it('a pick that never comes back holds only the avatar: a second pick opens nothing, and the save and deletion go', async () => {
+    await openUserInfo();
+    await editName('Имя', 'Оля');
+    fireEvent.press(screen.getByTestId('sheet-save'));
+    await settle();
+    // A browser that tells nothing when its file chooser is dismissed.
+    queuePickedImages(new Promise(() => {}), testPhoto(1000, 'second.jpg'));
+    for (const source of ['Галерея', 'Камера']) {
+      fireEvent.press(screen.getByTestId('avatar-field'));
+      await settle();
+      fireEvent.press(screen.getByLabelText(source));
+      await settle();
+    }
+    expect(pickerCalls.map((call) => call.source)).toEqual(['library']);
+
+    fireEvent.press(screen.getByText('Удалить профиль'));
+    const alert = await screen.findByTestId('confirm-alert');
+    fireEvent.press(within(alert).getByText('Нет'));
+    await settle();
+    // The save keeps its own guard: two taps in one frame save once.
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Изменено!')).toBeOnTheScreen();
+    expect(requestsTo(server, 'saveProfile')).toHaveLength(1);
+    expect(requestsTo(server, 'saveProfile')[0].field('name')).toBe('Оля');
+    expect(requestsTo(server, 'upload')).toEqual([]);
   });
 
   it.each([

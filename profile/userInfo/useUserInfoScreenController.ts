@@ -24,8 +24,11 @@ export function useUserInfoScreenController() {
   const { company } = useCompany();
   const { fetchData, loading } = useRequest();
   const { callToast, callCenterToast, callOptionsAlert, callConfirmAlert } = useToast();
-  // One request of the screen at a time: the upload, the save and the deletion.
+  // The save and the deletion, one at a time.
   const sending = useOneAtATime();
+  // The avatar's own: a pick waits on the device for as long as the customer takes, so it holds
+  // only this control (a second pick meanwhile opens nothing), never the save or the deletion.
+  const picking = useOneAtATime();
 
   // Taken once: later refreshes of the log-in state do not reach the edits.
   const [edited, setEdited] = useState<UserRecord>(() => ({ ...(user ?? defaultUser()) }));
@@ -118,8 +121,8 @@ export function useUserInfoScreenController() {
     loading,
     setField,
     chooseGender: (gender: string) => setField('gender', gender),
-    makeAvatar: () => void sending.run(() => uploadAvatar('camera')),
-    chooseAvatar: () => void sending.run(() => uploadAvatar('library')),
+    makeAvatar: () => void picking.run(() => uploadAvatar('camera')),
+    chooseAvatar: () => void picking.run(() => uploadAvatar('library')),
     saveUserInfo,
     onEditBirthday,
     logoutHandler,

@@ -102,6 +102,7 @@ export function MultiAccountProvider({
    * Files the ended log-in under the old account and stores the new account's
    * log-in; resolves to that log-in ("" when it has none or the saved log-ins
    * cannot be read in time). Runs once the storage is empty. Never rejects.
+   * A read that answers only after the limit still files the ended log-in.
    */
   const fileLogIns = useCallback(
     async (companyId: string, endedToken: string | null): Promise<string> => {
@@ -110,13 +111,16 @@ export function MultiAccountProvider({
         const oldId = mainStorage.getString(MultiaccountKeys.selectedAccountId);
         // Without an old account the saved log-ins stay as they are and none is restored.
         if (oldId) {
-          const read = await backups.readInTime();
+          const fresh = () => emptyBackupList(accounts);
+          const read = await backups.readInTime(
+            endedToken ? { companyId: oldId, token: endedToken, fresh } : undefined,
+          );
           if (!read.answered) {
-            // Left as it is: a list that could not be read is not overwritten by a guess.
+            // No log-in is restored from a list not read yet; the ended one is filed once it answers.
             console.warn('MultiAccountContext => fileLogIns: the saved log-ins gave no answer');
           } else {
             // A damaged record counts as none: a fresh list still files the old log-in.
-            const list = read.list ?? emptyBackupList(accounts);
+            const list = read.list ?? fresh();
             const oldEntry = list.find((entry) => entry.companyId === oldId);
             if (endedToken && oldEntry) oldEntry.token = endedToken;
             nextToken = list.find((entry) => entry.companyId === companyId)?.token ?? '';
@@ -178,8 +182,9 @@ export function MultiAccountProvider({
     const current = selectedRef.current;
     if (!current || accounts.length <= 1) return;
     try {
-      const read = await backups.readInTime();
+      const read = await backups.readInTime({ companyId: current.companyId, token: '' });
       if (!read.answered) {
+        // The entry is blanked once the read answers (or by the next write of the list, whichever comes first).
         console.warn('MultiAccountContext => logoutFromMultiaccount: the saved log-ins gave no answer');
         return;
       }

@@ -1,5 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '../../../platform/keyValueStore';
 import { isSecureStorageAvailable, secureStorage } from '../../../platform/secureStorage';
+import { inTime } from './inTime';
 import { StorageKeys } from './keys';
 
 /*
@@ -41,6 +42,16 @@ function joinToken(serialized: string, tokenJson: string | null): string {
   }
 }
 
+/*
+ * A write or delete of the secure store, waited for at most its limit: a
+ * keychain that never answers must not hold a logout, an account switch or
+ * the plain half of the same key for good. The call still lands if it answers.
+ */
+async function secureChange(key: string, call: Promise<void>): Promise<void> {
+  const done = await inTime(call);
+  if (!done.answered) console.warn('(appStorage) the secure store gave no answer: ', key);
+}
+
 function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
   return {
     async getItem(key) {
@@ -50,17 +61,17 @@ function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
       return value;
     },
     async setItem(key, value) {
-      if (SECRET_KEYS.has(key)) return secureStorage.setItem(key, value);
+      if (SECRET_KEYS.has(key)) return secureChange(key, secureStorage.setItem(key, value));
       if (key === PERSIST_KEY) {
         const { rest, token } = splitToken(value);
-        if (token === undefined || token === null) await secureStorage.removeItem(key);
-        else await secureStorage.setItem(key, JSON.stringify(token));
+        if (token === undefined || token === null) await secureChange(key, secureStorage.removeItem(key));
+        else await secureChange(key, secureStorage.setItem(key, JSON.stringify(token)));
         return plain.setItem(key, rest);
       }
       return plain.setItem(key, value);
     },
     async removeItem(key) {
-      if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureStorage.removeItem(key);
+      if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureChange(key, secureStorage.removeItem(key));
       if (!SECRET_KEYS.has(key)) await plain.removeItem(key);
     },
     async getAllKeys() {
@@ -72,7 +83,7 @@ function createSecureAwareStore(plain: KeyValueStore): KeyValueStore {
     },
     async multiRemove(keys) {
       for (const key of keys) {
-        if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureStorage.removeItem(key);
+        if (SECRET_KEYS.has(key) || key === PERSIST_KEY) await secureChange(key, secureStorage.removeItem(key));
       }
       await plain.multiRemove(keys.filter((key) => !SECRET_KEYS.has(key)));
     },

@@ -5,6 +5,7 @@ import { useStores } from '../../../catalog/state/StoresProvider';
 import { useCompany } from '../../../home/company/CompanyManager';
 import { useLocation } from '../../../home/company/LocationManager';
 import { appRestart } from '../../../platform/restart';
+import { afterSavedLogInsLand } from '../../core/accounts/backupTokens';
 import { useMultiAccount } from '../../core/accounts/MultiAccountProvider';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setHidePreloaderCardAction, setOfflineInfo } from '../../core/store/userSlice';
@@ -39,6 +40,7 @@ export function useSplashScreenController(): SplashScreenState {
   const deliveryMethod = catalogStore.selectedCatalogDeliveryMethod;
   const lastAppState = useLastAppState();
   const [isWaitOver, setIsWaitOver] = useState(false);
+  const restartAsked = useRef(false);
 
   // Read at the moment of use: a new function identity must not start another run.
   const latest = useRef({ updateCompany, updateUserInfo, user, companyType: selectedAccount?.companyType });
@@ -66,7 +68,11 @@ export function useSplashScreenController(): SplashScreenState {
       } else if (isLoggedIn !== true && isWaitOver) {
         navigation.dispatch(StackActions.replace('Authorization'));
       }
-      if (shouldRestart) appRestart.restart();
+      if (shouldRestart && !restartAsked.current) {
+        restartAsked.current = true;
+        // A log-in an account switch files late is not cut off by the reload.
+        afterSavedLogInsLand(() => appRestart.restart());
+      }
       return;
     }
     if (isActiveState(lastAppState.current)) navigation.dispatch(StackActions.replace('ErrorScreen'));

@@ -7,6 +7,7 @@ import { appEvents } from '../../events';
 import { appStorage } from '../../storage/appStorage';
 import { configureStore } from '../../store/configureStore';
 import { setOfflineInfo, setUserToken } from '../../store/userSlice';
+import { afterSavedLogInsLand } from '../backupTokens';
 import { MultiAccountProvider, useMultiAccount, type MultiAccountContextValue } from '../MultiAccountProvider';
 import type { AccountConfig } from '../types';
 import { getCachedUuid } from '../uuid';
@@ -186,8 +187,9 @@ describe('accounts', () => {
     act(() => void store.dispatch(setUserToken('t')));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.useFakeTimers();
+    let answerAtLast = (_: string | null) => {};
     try {
-      jest.spyOn(secureStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+      jest.spyOn(secureStorage, 'getItem').mockReturnValue(new Promise((resolve) => (answerAtLast = resolve)));
       let ended = false;
       void context!.handleSelectBusiness(B.companyId).then(() => (ended = true));
       await act(() => jest.advanceTimersByTimeAsync(2900));
@@ -203,6 +205,115 @@ describe('accounts', () => {
     expect(context!.selectedAccount).toEqual(B);
     expect(secureStorage.dump()).toMatchObject({ backupTokens: saved });
     expect(secureStorage.dump().Token).toBeUndefined();
+    // Answered at last, so that nothing of this test is still under way in the next one.
+    await act(async () => answerAtLast(null));
+  });
+
+  describe('a keychain that answers a read of the saved log-ins late', () => {
+    const list = (a: string, b: string) => [
+      { companyId: A.companyId, token: a },
+      { companyId: B.companyId, token: b },
+    ];
+    /** The first `late` reads of the saved log-ins answer after `ms`, with what the keychain held when asked. */
+    function answerLate(late: number, ms = 4000) {
+      const held = secureStorage.getItem.bind(secureStorage);
+      let asked = 0;
+      jest.spyOn(secureStorage, 'getItem').mockImplementation((key) => {
+        if (key !== 'backupTokens' || (asked += 1) > late) return held(key);
+        const value = held(key);
+        return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+      });
+    }
+    /** Starts `action`; tells whether it has come to its end. */
+    function start(action: () => Promise<void>) {
+      const state = { ended: false };
+      void action().then(() => (state.ended = true));
+      return state;
+    }
+    let store: Awaited<ReturnType<typeof mount>>;
+    beforeEach(async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      store = await mount([A, B], memoryFastStore({ selectedAccountId: A.companyId }));
+      act(() => void store.dispatch(setUserToken('t')));
+      jest.useFakeTimers();
+    });
+    afterEach(async () => {
+      // Every late read answers before the next test.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['logout', () => context!.logoutFromMultiaccount(), list('t', 'u'), list('', 'u')],
+      ['a switch to B', () => context!.handleSelectBusiness(B.companyId), list('', 'u'), list('t', 'u')],
+    ])(
+      '%s is given up after 3 s; when the read answers, the list gets its change all the same',
+      async (_, action, saved, after) => {
+        await secureStorage.setItem('backupTokens', JSON.stringify(saved));
+        answerLate(1);
+        const leaving = start(action);
+        await act(() => jest.advanceTimersByTimeAsync(3100));
+        expect(leaving.ended).toBe(true);
+        // A restart asked for now waits for the late change rather than cutting it off.
+        const restart = jest.fn();
+        afterSavedLogInsLand(restart);
+        await act(() => jest.advanceTimersByTimeAsync(800));
+        expect([await backups(), restart.mock.calls.length]).toEqual([saved, 0]);
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        expect(await backups()).toEqual(after);
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(restart).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a logout answered late is carried by the next write, and the late read then writes nothing over it', async () => {
+      await secureStorage.setItem('backupTokens', JSON.stringify(list('t', 'u')));
+      answerLate(1);
+      start(() => context!.logoutFromMultiaccount());
+      await act(() => jest.advanceTimersByTimeAsync(3100));
+      // Signed in on A afresh and away to B before the keychain has answered the logout's read.
+      act(() => void store.dispatch(setUserToken('t2')));
+      await act(() => context!.handleSelectBusiness(B.companyId));
+      expect(await backups()).toEqual(list('t2', 'u'));
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(await backups()).toEqual(list('t2', 'u'));
+    });
+
+    it('a switch right after a logout answered late files no log-in the logout ended', async () => {
+      await secureStorage.setItem('backupTokens', JSON.stringify(list('t', 'u')));
+      answerLate(1, 60_000);
+      start(() => context!.logoutFromMultiaccount());
+      await act(() => jest.advanceTimersByTimeAsync(3100));
+      act(() => void store.dispatch(setUserToken('')));
+      await act(() => context!.handleSelectBusiness(B.companyId));
+      expect(await backups()).toEqual(list('', 'u'));
+      expect((store.getState() as any).user.token).toBe('u');
+    });
+
+    it('a write that never answers is given up: logout and the switch end, and a second switch is taken', async () => {
+      await secureStorage.setItem('backupTokens', JSON.stringify(list('', 'u')));
+      await appStorage.setItem('Token', 't');
+      jest.spyOn(secureStorage, 'setItem').mockReturnValue(new Promise(() => {}));
+      jest.spyOn(secureStorage, 'removeItem').mockReturnValue(new Promise(() => {}));
+      const goToSplash = jest.fn();
+      const off = appEvents.on('goToSplash', goToSplash);
+      try {
+        for (const [action, account] of [
+          [() => context!.logoutFromMultiaccount(), A],
+          [() => context!.handleSelectBusiness(B.companyId), B],
+          [() => context!.handleSelectBusiness(A.companyId), A],
+        ] as const) {
+          const leaving = start(action);
+          await act(() => jest.advanceTimersByTimeAsync(15_000));
+          expect(leaving.ended).toBe(true);
+          expect(context!.selectedAccount).toEqual(account);
+        }
+      } finally {
+        off();
+      }
+      expect(goToSplash).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("drops the old account's offline card on a switch", async () => {

@@ -14,6 +14,8 @@ import {
   renderWithNavigation,
   rootRouteNames,
 } from '../../../../test/fakeAppState';
+import { secureStorage } from '../../../../platform/secureStorage/memory';
+import { createBackupTokenStore } from '../../../core/accounts/backupTokens';
 import { setOfflineInfo } from '../../../core/store/userSlice';
 import { defaultUser } from '../../../core/user/types';
 import { SplashScreen } from '../SplashScreen';
@@ -138,6 +140,30 @@ describe('where the splash screen goes', () => {
     fakeApp.setAccounts({ shouldRestart: true });
     showSplash();
     expect(restartCalls.count).toBeGreaterThan(0);
+  });
+
+  it('restarts once the ended log-in the switch files late has landed, and only once', async () => {
+    // The switch gave up waiting on the saved log-ins; the keychain answers a second later.
+    let answer = (_: string | null) => {};
+    jest.spyOn(secureStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const backups = createBackupTokenStore({} as never);
+    const fresh = () => [{ companyId: 'a', token: '' }];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reading = backups.readInTime({ companyId: 'a', token: 't', fresh });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await reading).toEqual({ answered: false });
+    warn.mockRestore();
+
+    fakeApp.setUserInfo({ isLoggedIn: true });
+    fakeApp.setAccounts({ shouldRestart: true });
+    showSplash();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(restartCalls.count).toBe(0);
+    await act(async () => answer(null));
+    expect(JSON.parse(secureStorage.dump().backupTokens)).toEqual([{ companyId: 'a', token: 't' }]);
+    expect(restartCalls.count).toBe(1);
+    await advance(3000);
+    expect(restartCalls.count).toBe(1);
   });
 });
 
