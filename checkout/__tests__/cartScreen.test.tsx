@@ -56,7 +56,13 @@ const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const storedCart = async () => JSON.parse((await appStorage.getItem('catalogCart')) ?? '[]') as CartItem[];
 
-async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T') {
+/**
+ * Signed in with a pickup choice and `cart`, the cart tab opened. With
+ * `methodRead`, the chosen method has been read from the company once before
+ * (as the delivery screens' opening and closing read it), so opening the cart
+ * reads it again unchanged.
+ */
+async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T', methodRead = false) {
   await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
@@ -95,6 +101,12 @@ async function openCart(cart: CartItem[], replies: Record<string, unknown> = {},
   await waitFor(() => expect(store.catalogStorageLoaded).toBe(true));
   if (token !== 'demo') await waitFor(() => expect(regionKnown).toBe(true));
   await waitFor(() => expect(deliveryOn).toBe(true));
+  if (methodRead) {
+    act(() => store.setShowCatalogDeliveryScreen(true));
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
+    act(() => store.setShowCatalogDeliveryScreen(false));
+    await settle(200);
+  }
   // The customer opens the cart tab once the app has started.
   act(() => navigationRef.navigate('CartTab'));
   // A guest is sent away at once.
@@ -153,6 +165,33 @@ describe('the cart', () => {
     const refresh = requestsTo('catalog/refreshProducts')[0];
     expect(json(refresh, 'ids')).toEqual(['A']);
     expect(refresh.field('locationId')).toBe('L1');
+  });
+
+  it('the order screen shows the lines and "Всего" at the prices the check brought', async () => {
+    // No preorder answers and the choice stays as it is: nothing but the check changes the cart.
+    await openCart(
+      [],
+      {
+        'catalog/getDeliveryMethods': { response: [PICKUP, { id: 'courier', type: 'delivery', cost: 300 }] },
+        'catalog/sendPreorder': { response: null },
+        'catalog/refreshProducts': {
+          response: [
+            { id: 'A', price: 80, count: 10 },
+            { id: 'D', price: 30, count: 10 },
+          ],
+        },
+      },
+      'T',
+      true,
+    );
+    // Put in from the catalog at the prices it showed then.
+    act(() => store.setCatalogCart([line('A', 100, 2), line('D', 30, 1)]));
+    await act(async () => fireEvent.press(await screen.findByTestId('cart-order-button')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+    await settle(200);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(/190\.00 ₽/);
+    expect(screen.getByText('Товар A * 2')).toBeTruthy();
+    expect(screen.getByText('160.00 ₽')).toBeTruthy();
   });
 
   it('a refresh that gets no answer keeps the cart and stays on the cart', async () => {
