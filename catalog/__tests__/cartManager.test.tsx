@@ -227,6 +227,28 @@ describe('cart check', () => {
     expect([held.product.price, held.amount]).toEqual([50, 4]);
   });
 
+  it('a check asked again while the same one is out is that check; another cart is checked apart', async () => {
+    await start();
+    act(() => store.setCatalogCart([cartLine(E1, 1)]));
+    server.reply('catalog/refreshProducts', { response: [{ id: 1, price: 52 }] }, { delayMs: 200 });
+    const before = requestsTo('catalog/refreshProducts').length;
+    let checks: Promise<boolean>[] = [];
+    act(() => {
+      checks = [catalog!.checkCatalogDelivery(), catalog!.checkCatalogDelivery()];
+    });
+    await act(async () => {
+      expect(await Promise.all(checks)).toEqual([true, true]);
+    });
+    expect(requestsTo('catalog/refreshProducts')).toHaveLength(before + 1);
+    act(() => {
+      checks = [catalog!.checkCatalogDelivery(), catalog!.checkCatalogDelivery([cartLine(E1, 1), cartLine(E1, 2)])];
+    });
+    await act(async () => {
+      await Promise.all(checks);
+    });
+    expect(requestsTo('catalog/refreshProducts')).toHaveLength(before + 3);
+  });
+
   it('an amount changed on a stored line is counted in the totals at once', async () => {
     await start();
     act(() => store.setCatalogCart([cartLine(E1, 1)]));

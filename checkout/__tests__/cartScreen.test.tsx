@@ -57,12 +57,18 @@ const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(
 const storedCart = async () => JSON.parse((await appStorage.getItem('catalogCart')) ?? '[]') as CartItem[];
 
 /**
- * Signed in with a pickup choice and `cart`, the cart tab opened. With
- * `methodRead`, the chosen method has been read from the company once before
- * (as the delivery screens' opening and closing read it), so opening the cart
- * reads it again unchanged.
+ * Signed in with a pickup choice and `cart`, the cart tab opened; resolves to
+ * the number of requests made before the cart opened. With `methodRead`, the
+ * chosen method has been read from the company once before (as the delivery
+ * screens' opening and closing read it), so opening the cart reads it again
+ * unchanged, unless the company then answers `thenMethod`.
  */
-async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T', methodRead = false) {
+async function openCart(
+  cart: CartItem[],
+  replies: Record<string, unknown> = {},
+  token = 'T',
+  { methodRead = false, thenMethod }: { methodRead?: boolean; thenMethod?: unknown } = {},
+) {
   await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
@@ -107,11 +113,14 @@ async function openCart(cart: CartItem[], replies: Record<string, unknown> = {},
     act(() => store.setShowCatalogDeliveryScreen(false));
     await settle(200);
   }
+  if (thenMethod) server.reply('catalog/getDeliveryMethod', { response: thenMethod });
+  const before = server.requests.length;
   // The customer opens the cart tab once the app has started.
   act(() => navigationRef.navigate('CartTab'));
   // A guest is sent away at once.
   if (token !== 'demo') await screen.findByTestId('cart-screen');
   await settle(200);
+  return before;
 }
 
 beforeAll(async () => {
@@ -182,7 +191,7 @@ describe('the cart', () => {
         },
       },
       'T',
-      true,
+      { methodRead: true },
     );
     // Put in from the catalog at the prices it showed then.
     act(() => store.setCatalogCart([line('A', 100, 2), line('D', 30, 1)]));
@@ -226,6 +235,31 @@ describe('the cart', () => {
     await openCart([line('A', 100, 2)], {}, 'demo');
     expect(await screen.findByText('Необходимо авторизоваться')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainTab');
+  });
+});
+
+describe('opening the cart', () => {
+  // The company answers the stock slowly, so a second check would overlap the first.
+  const slowStock = (request: RecordedRequest) =>
+    new Promise((resolve) =>
+      setTimeout(
+        () => resolve({ response: (json(request, 'ids') as string[]).map((id) => ({ id, price: 80, count: 10 })) }),
+        300,
+      ),
+    );
+  it.each([
+    ['read again unchanged', undefined],
+    ['read again at a new price', { ...PICKUP, cost: 40 }],
+  ])('with the chosen method %s checks the cart once, for its shop', async (_case, thenMethod) => {
+    const before = await openCart([line('A', 100, 2)], { 'catalog/refreshProducts': slowStock }, 'T', {
+      methodRead: true,
+      thenMethod,
+    });
+    await settle(800);
+    const checks = server.requests.slice(before).filter((request) => request.path === 'catalog/refreshProducts');
+    expect(checks.map((request) => [json(request, 'ids'), request.field('locationId')])).toEqual([[['A'], 'L1']]);
+    expect(store.catalogCart.map((item) => item.product.price)).toEqual([80]);
+    expect(store.catalogDeliveryReady).toBe(true);
   });
 });
 

@@ -101,10 +101,12 @@ export const CartScreen = observer(function CartScreen() {
   tokenRef.current = token;
 
   useEffect(() => {
-    // The chosen method takes its price from the list once the list is priced for its address.
+    // The chosen method takes its price from the list once the list is priced for its address;
+    // then the cart is checked for it (a check that a changed method set off meanwhile is this one).
     void (async () => {
       await updateDeliveryMethods();
       await catalog?.refreshCatalogSelectedMethod();
+      await catalog?.checkCatalogDelivery();
     })();
     // Once, when the cart is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

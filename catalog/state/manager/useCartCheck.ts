@@ -1,5 +1,5 @@
 import type { RequestFields } from '../../../app/core/request/types';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { selectedOptionsPrice } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
@@ -75,10 +75,13 @@ async function refreshCart(
 /**
  * The cart check: refreshes the cart's prices and stock for the delivery
  * choice, drops products the server no longer offers and makes the choice
- * count as ready. Resolves to whether the refresh answered.
+ * count as ready. Resolves to whether the refresh answered. The same check
+ * asked again while it is out (the same products for the same shop) is that
+ * check: one request, one answer.
  */
 export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Promise<void> | void) {
   const { store } = env;
+  const running = useRef<{ key: string; check: Promise<boolean> } | null>(null);
   return useCallback(
     async (given?: CartItem[]): Promise<boolean> => {
       if (!deliveryChoiceComplete(env)) return notReady(env);
@@ -89,8 +92,18 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
         ids: lines.map((line) => line.product?.id),
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
+      const startedSession = sessionMark();
+      const key = JSON.stringify([startedSession, data]);
+      const held = running.current;
+      if (held && held.key === key) return held.check;
       store.setCatalogDeliveryReady(false);
-      return refreshCart(env, setCart, lines, data);
+      const check = refreshCart(env, setCart, lines, data);
+      running.current = { key, check };
+      try {
+        return await check;
+      } finally {
+        if (running.current?.check === check) running.current = null;
+      }
     },
     [env, setCart, store],
   );
