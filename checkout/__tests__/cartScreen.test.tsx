@@ -263,6 +263,35 @@ describe('opening the cart', () => {
   });
 });
 
+describe('products that leave the cart', () => {
+  const RYE = line('R', 89, 6, { name: 'Хлеб ржаной' });
+  const withoutRye = { response: [{ id: 'A', price: 100, count: 10 }] };
+
+  it('one the check leaves out at "Оформить заказ" is named first, and "ОК" goes on to the order', async () => {
+    await openCart([line('A', 100, 2), RYE]);
+    server.reply('catalog/refreshProducts', withoutRye);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-order-button')));
+    expect(await screen.findByText('Из корзины удалены: Хлеб ржаной')).toBeTruthy();
+    expect(screen.getByText('Некоторых товаров нет в наличии')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A']);
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+  });
+
+  it.each([
+    ['the whole cart', [RYE], 'В корзине пусто'],
+    ['one line of two', [line('A', 100, 2), RYE], 'Товар A'],
+  ])('leaving as the app starts or the cart opens, %s is named in the cart once', async (_case, cart, shown) => {
+    await openCart(cart, { 'catalog/refreshProducts': withoutRye });
+    expect(await screen.findByText('Из корзины удалены: Хлеб ржаной')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+    await settle();
+    expect(screen.queryByText('Из корзины удалены: Хлеб ржаной')).toBeNull();
+  });
+});
+
 describe('reloading the methods', () => {
   it('sorts them, keeps a free first pickup at 0 and prices only the methods that deliver', async () => {
     const courier = { id: 'courier', type: 'delivery', cost: 300, sort: 1, locationId: 'L1' };

@@ -36,7 +36,8 @@ export function deliveryChoiceComplete(env: ManagerEnv): boolean {
 
 /**
  * One refresh of the cart's lines: the answer lands on the cart as it is when
- * it comes. Resolves to whether the refresh answered.
+ * it comes; the products it lacks are noted as gone from the cart. Resolves
+ * to whether the refresh answered.
  */
 async function refreshCart(
   { store, fetchData }: ManagerEnv,
@@ -57,15 +58,21 @@ async function refreshCart(
   // sees the new prices and amounts.
   const asked = new Set(lines.map((line) => String(line.product?.id)));
   const answered = new Map(reply.map((product) => [String(product.id), product]));
+  const gone: ProductRecord[] = [];
   const kept = store.catalogCart.flatMap((line): CartItem[] => {
     const id = String(line.product?.id);
     if (!asked.has(id)) return [line];
     const fresh = answered.get(id);
-    if (!fresh) return [];
+    if (!fresh) {
+      gone.push(line.product);
+      return [];
+    }
     const product = { ...line.product };
     for (const field of REFRESHED_FIELDS) product[field] = fresh[field];
     return [adjustRefreshedLine({ ...line, product })];
   });
+  // The cart names them to the customer.
+  store.addCatalogCartLeft(gone);
   await setCart(kept);
   if (!isSessionCurrent(startedSession)) return true;
   store.setCatalogDeliveryReady(true);
