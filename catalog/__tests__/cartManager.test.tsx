@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { appStorage } from '../../app/core/storage/appStorage';
@@ -200,6 +201,63 @@ describe('cart check', () => {
     });
     await settle();
     expect(store.catalogCart.map((item) => [item.product.id, item.amount, item.product.price])).toEqual(expected);
+  });
+
+  // The demo's case: the preorder prices the product as the refresh did, so only new records show the change.
+  it.each([
+    ['the preorder fails', { response: null }],
+    [
+      'the preorder prices it the same',
+      { response: { preorderId: 'po', newPrices: [{ externalId: 'E1', price: 52 }] } },
+    ],
+  ])('a refreshed price and a lowered amount reach the totals when %s', async (_case, preorder) => {
+    await start();
+    act(() => store.setCatalogCart([cartLine(E1, 4)]));
+    await settle();
+    expect(store.totalCatalogCartProducts.totalNum).toBe(200);
+    const held = store.catalogCart[0];
+    server.reply('catalog/refreshProducts', { response: [{ id: 1, price: 52, count: 3 }] });
+    server.reply('catalog/sendPreorder', preorder);
+    await act(async () => {
+      await catalog!.checkCatalogDelivery();
+    });
+    await settle();
+    expect(store.totalCatalogCartProducts).toMatchObject({ totalNum: 156, sum: ['156', '00 ₽'] });
+    // The stored line itself is left as it was: the cart holds a new one.
+    expect([held.product.price, held.amount]).toEqual([50, 4]);
+  });
+
+  it('a check asked again while the same one is out is that check; another cart is checked apart', async () => {
+    await start();
+    act(() => store.setCatalogCart([cartLine(E1, 1)]));
+    server.reply('catalog/refreshProducts', { response: [{ id: 1, price: 52 }] }, { delayMs: 200 });
+    const before = requestsTo('catalog/refreshProducts').length;
+    let checks: Promise<boolean>[] = [];
+    act(() => {
+      checks = [catalog!.checkCatalogDelivery(), catalog!.checkCatalogDelivery()];
+    });
+    await act(async () => {
+      expect(await Promise.all(checks)).toEqual([true, true]);
+    });
+    expect(requestsTo('catalog/refreshProducts')).toHaveLength(before + 1);
+    act(() => {
+      checks = [catalog!.checkCatalogDelivery(), catalog!.checkCatalogDelivery([cartLine(E1, 1), cartLine(E1, 2)])];
+    });
+    await act(async () => {
+      await Promise.all(checks);
+    });
+    expect(requestsTo('catalog/refreshProducts')).toHaveLength(before + 3);
+  });
+
+  it('an amount changed on a stored line is counted in the totals at once', async () => {
+    await start();
+    act(() => store.setCatalogCart([cartLine(E1, 1)]));
+    act(() =>
+      runInAction(() => {
+        store.catalogCart[0].amount = 3;
+      }),
+    );
+    expect(store.totalCatalogCartProducts.totalNum).toBe(150);
   });
 
   it('a failed refresh keeps the cart, leaves the choice not ready and reports no answer', async () => {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -155,9 +156,6 @@ function useCatalogValue() {
     catalogBusinessLoaded,
     formattedCatalogAddress,
     catalogModifiersModalProduct,
-    catalogCart,
-    catalogPayByCoinsAmount,
-    cartDiscount,
   } = store;
   const newAddressCoords = store.newCatalogAddress?.coords;
 
@@ -241,18 +239,16 @@ function useCatalogValue() {
   useEffect(() => {
     checkSelectedCatalogModifiers();
   }, [catalogModifiersModalProduct, checkSelectedCatalogModifiers]);
-  // 13: the cart totals.
+  // 13: the cart totals, again at every change of what they count: the lines
+  // (each one's price and amount), the method, the points to spend.
   const { getCatalogTotalProducts } = cart;
-  useEffect(() => {
-    store.setTotalCatalogCartProducts(getCatalogTotalProducts());
-  }, [
-    catalogCart,
-    selectedCatalogDeliveryMethod,
-    catalogPayByCoinsAmount,
-    cartDiscount,
-    getCatalogTotalProducts,
-    store,
-  ]);
+  useEffect(
+    () =>
+      reaction(getCatalogTotalProducts, (totals) => store.setTotalCatalogCartProducts(totals), {
+        fireImmediately: true,
+      }),
+    [getCatalogTotalProducts, store],
+  );
   // 14: a business selected, or the businesses asked for.
   useEffect(() => {
     if (selectedCatalogBusiness) store.setCatalogBusinessLoaded(true);

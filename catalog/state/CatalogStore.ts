@@ -109,6 +109,8 @@ function initialFields() {
     totalCatalogCartProducts: copyDefault(defaultTotalProductsPayload) as TotalProductsPayload,
     catalogPayByCoinsAmount: 0,
     cartDiscount: emptyCartDiscount() as CartDiscount,
+    /** Products whose lines the cart check dropped, until the cart names them to the customer. */
+    catalogCartLeft: [] as ProductRecord[],
     // Checkout and time
     selectedCatalogDate: now as Date,
     selectedCatalogTime: now as Date,
@@ -206,6 +208,7 @@ export class CatalogStore implements Fields {
   totalCatalogCartProducts!: TotalProductsPayload;
   catalogPayByCoinsAmount!: number;
   cartDiscount!: CartDiscount;
+  catalogCartLeft!: ProductRecord[];
   selectedCatalogDate!: Date;
   selectedCatalogTime!: Date;
   catalogTimePeriods!: DayTimeSlots[];
@@ -234,8 +237,9 @@ export class CatalogStore implements Fields {
   constructor() {
     Object.assign(this, initialFields());
     // Everything is deeply observable (in-place changes of a method or a line
-    // reach the readers); the discount holds a Map and is always replaced whole.
-    makeAutoObservable(this, { cartDiscount: observableRef }, { autoBind: true });
+    // reach the readers); the discount holds a Map and is always replaced whole,
+    // as is the list of products gone from the cart.
+    makeAutoObservable(this, { cartDiscount: observableRef, catalogCartLeft: observableRef }, { autoBind: true });
   }
 
   /** Cart lines with an amount above 0 (lines, not pieces): the cart tab's badge. */
@@ -408,6 +412,23 @@ export class CatalogStore implements Fields {
   }
   setCartDiscount(value: CartDiscount) {
     this.cartDiscount = value;
+  }
+  /** Notes products that left the cart, each once. */
+  addCatalogCartLeft(products: ProductRecord[]) {
+    const held = new Set(this.catalogCartLeft.map((product) => String(product.id)));
+    const added = products.filter((product) => {
+      const id = String(product.id);
+      if (held.has(id)) return false;
+      held.add(id);
+      return true;
+    });
+    if (added.length > 0) this.catalogCartLeft = [...this.catalogCartLeft, ...added];
+  }
+  /** The products noted as gone from the cart, forgotten as they are handed out. */
+  takeCatalogCartLeft(): ProductRecord[] {
+    const left = this.catalogCartLeft;
+    if (left.length > 0) this.catalogCartLeft = [];
+    return left;
   }
   setSelectedCatalogDate(value: Date) {
     this.selectedCatalogDate = value;

@@ -94,16 +94,17 @@ export function getCartWithUpdatedPrices(answer: PreorderResult | null | undefin
 
 /**
  * The points an order spends after the server repriced its preorder with
- * `asked` points: never more than asked, than the points the answer says it
- * applied (`totalUsedBonus` above 0; 0 or absent says nothing), or than the
- * whole part of the points it allows; none when it allows none.
+ * `asked` points, a whole number: never more than asked, than the whole part
+ * of the points the answer says it applied (`totalUsedBonus` above 0; 0 or
+ * absent says nothing), or than the whole part of the points it allows; none
+ * when it allows none.
  */
 export function pointsApplied(asked: number, answer: Pick<PreorderResult, 'canUseBonus' | 'totalUsedBonus'>): number {
   const allowed = Math.floor(readNumber(answer.canUseBonus));
   if (!(allowed > 0)) return 0;
   const applied = readNumber(answer.totalUsedBonus);
   const amount = Math.min(Math.max(0, readNumber(asked)), allowed);
-  return applied > 0 ? Math.min(amount, applied) : amount;
+  return applied > 0 ? Math.min(amount, Math.floor(applied)) : amount;
 }
 
 const WORDS = ['товар', 'товара', 'товаров'] as const;

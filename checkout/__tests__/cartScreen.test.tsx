@@ -56,7 +56,19 @@ const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const storedCart = async () => JSON.parse((await appStorage.getItem('catalogCart')) ?? '[]') as CartItem[];
 
-async function openCart(cart: CartItem[], replies: Record<string, unknown> = {}, token = 'T') {
+/**
+ * Signed in with a pickup choice and `cart`, the cart tab opened; resolves to
+ * the number of requests made before the cart opened. With `methodRead`, the
+ * chosen method has been read from the company once before (as the delivery
+ * screens' opening and closing read it), so opening the cart reads it again
+ * unchanged, unless the company then answers `thenMethod`.
+ */
+async function openCart(
+  cart: CartItem[],
+  replies: Record<string, unknown> = {},
+  token = 'T',
+  { methodRead = false, thenMethod }: { methodRead?: boolean; thenMethod?: unknown } = {},
+) {
   await appStorage.setItem('Token', token);
   await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
   await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
@@ -95,11 +107,20 @@ async function openCart(cart: CartItem[], replies: Record<string, unknown> = {},
   await waitFor(() => expect(store.catalogStorageLoaded).toBe(true));
   if (token !== 'demo') await waitFor(() => expect(regionKnown).toBe(true));
   await waitFor(() => expect(deliveryOn).toBe(true));
+  if (methodRead) {
+    act(() => store.setShowCatalogDeliveryScreen(true));
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
+    act(() => store.setShowCatalogDeliveryScreen(false));
+    await settle(200);
+  }
+  if (thenMethod) server.reply('catalog/getDeliveryMethod', { response: thenMethod });
+  const before = server.requests.length;
   // The customer opens the cart tab once the app has started.
   act(() => navigationRef.navigate('CartTab'));
   // A guest is sent away at once.
   if (token !== 'demo') await screen.findByTestId('cart-screen');
   await settle(200);
+  return before;
 }
 
 beforeAll(async () => {
@@ -155,6 +176,33 @@ describe('the cart', () => {
     expect(refresh.field('locationId')).toBe('L1');
   });
 
+  it('the order screen shows the lines and "Всего" at the prices the check brought', async () => {
+    // No preorder answers and the choice stays as it is: nothing but the check changes the cart.
+    await openCart(
+      [],
+      {
+        'catalog/getDeliveryMethods': { response: [PICKUP, { id: 'courier', type: 'delivery', cost: 300 }] },
+        'catalog/sendPreorder': { response: null },
+        'catalog/refreshProducts': {
+          response: [
+            { id: 'A', price: 80, count: 10 },
+            { id: 'D', price: 30, count: 10 },
+          ],
+        },
+      },
+      'T',
+      { methodRead: true },
+    );
+    // Put in from the catalog at the prices it showed then.
+    act(() => store.setCatalogCart([line('A', 100, 2), line('D', 30, 1)]));
+    await act(async () => fireEvent.press(await screen.findByTestId('cart-order-button')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+    await settle(200);
+    expect(screen.getByTestId('order-total')).toHaveTextContent(/190\.00 ₽/);
+    expect(screen.getByText('Товар A * 2')).toBeTruthy();
+    expect(screen.getByText('160.00 ₽')).toBeTruthy();
+  });
+
   it('a refresh that gets no answer keeps the cart and stays on the cart', async () => {
     await openCart([line('A', 100, 2)]);
     server.reply('catalog/refreshProducts', { error: 'busy', errorMessage: 'Сервер занят', response: null });
@@ -187,6 +235,60 @@ describe('the cart', () => {
     await openCart([line('A', 100, 2)], {}, 'demo');
     expect(await screen.findByText('Необходимо авторизоваться')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainTab');
+  });
+});
+
+describe('opening the cart', () => {
+  // The company answers the stock slowly, so a second check would overlap the first.
+  const slowStock = (request: RecordedRequest) =>
+    new Promise((resolve) =>
+      setTimeout(
+        () => resolve({ response: (json(request, 'ids') as string[]).map((id) => ({ id, price: 80, count: 10 })) }),
+        300,
+      ),
+    );
+  it.each([
+    ['read again unchanged', undefined],
+    ['read again at a new price', { ...PICKUP, cost: 40 }],
+  ])('with the chosen method %s checks the cart once, for its shop', async (_case, thenMethod) => {
+    const before = await openCart([line('A', 100, 2)], { 'catalog/refreshProducts': slowStock }, 'T', {
+      methodRead: true,
+      thenMethod,
+    });
+    await settle(800);
+    const checks = server.requests.slice(before).filter((request) => request.path === 'catalog/refreshProducts');
+    expect(checks.map((request) => [json(request, 'ids'), request.field('locationId')])).toEqual([[['A'], 'L1']]);
+    expect(store.catalogCart.map((item) => item.product.price)).toEqual([80]);
+    expect(store.catalogDeliveryReady).toBe(true);
+  });
+});
+
+describe('products that leave the cart', () => {
+  const RYE = line('R', 89, 6, { name: 'Хлеб ржаной' });
+  const withoutRye = { response: [{ id: 'A', price: 100, count: 10 }] };
+
+  it('one the check leaves out at "Оформить заказ" is named first, and "ОК" goes on to the order', async () => {
+    await openCart([line('A', 100, 2), RYE]);
+    server.reply('catalog/refreshProducts', withoutRye);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-order-button')));
+    expect(await screen.findByText('Из корзины удалены: Хлеб ржаной')).toBeTruthy();
+    expect(screen.getByText('Некоторых товаров нет в наличии')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A']);
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+  });
+
+  it.each([
+    ['the whole cart', [RYE], 'В корзине пусто'],
+    ['one line of two', [line('A', 100, 2), RYE], 'Товар A'],
+  ])('leaving as the app starts or the cart opens, %s is named in the cart once', async (_case, cart, shown) => {
+    await openCart(cart, { 'catalog/refreshProducts': withoutRye });
+    expect(await screen.findByText('Из корзины удалены: Хлеб ржаной')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+    await settle();
+    expect(screen.queryByText('Из корзины удалены: Хлеб ржаной')).toBeNull();
   });
 });
 

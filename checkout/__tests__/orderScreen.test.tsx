@@ -279,6 +279,7 @@ describe('points', () => {
   it.each<[string, number, { canUseBonus?: number; totalUsedBonus?: number }, number]>([
     ['the answer applies what was asked', 150, { canUseBonus: 300, totalUsedBonus: 150 }, 150],
     ['the answer applies fewer than asked', 150, { canUseBonus: 300, totalUsedBonus: 120 }, 120],
+    ['the answer applies a fraction', 150, { canUseBonus: 300, totalUsedBonus: 120.5 }, 120],
     ['the answer applies more than asked', 100, { canUseBonus: 300, totalUsedBonus: 250 }, 100],
     ['the applied points are not given (0)', 150, { canUseBonus: 300, totalUsedBonus: 0 }, 150],
     ['the applied points are not given (absent)', 150, { canUseBonus: 300 }, 150],

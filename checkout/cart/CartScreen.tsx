@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { toJS } from 'mobx';
+import { reaction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -31,7 +31,15 @@ import { Trash } from '../../kit/icons/Trash';
 import { Swipeable } from '../../kit/motion/Swipeable';
 import { useOneAtATime } from '../../kit/useOneAtATime';
 import { CartDeliveryInfo, CartDiscountInfo, CartHeaderMinimalist, CartProduct } from './CartRows';
-import { deliveryChosen, minimumSum, shouldGoToRecommendedGoods, splitCart, withoutLine } from './cartLogic';
+import {
+  deliveryChosen,
+  goneMessage,
+  minimumSum,
+  shouldGoToRecommendedGoods,
+  splitCart,
+  UNAVAILABLE_TITLE,
+  withoutLine,
+} from './cartLogic';
 import { UnavailableLinesSheet, type UnavailableLinesSheetHandle } from './UnavailableLinesSheet';
 import { useUpdateDeliveryMethods } from './useUpdateDeliveryMethods';
 
@@ -91,7 +99,7 @@ export const CartScreen = observer(function CartScreen() {
   const catalog = useCatalog();
   const { company } = useCompany();
   const { token } = useUserInfo();
-  const { callRegistrationAlert, callOptionsAlert } = useToast();
+  const { callRegistrationAlert, callOptionsAlert, callCenterToast } = useToast();
   const { moneyFormat } = useMoneyFormat();
   const { checkPermissions } = useCheckGeoPermissions();
   const { updateDeliveryMethods } = useUpdateDeliveryMethods();
@@ -101,10 +109,12 @@ export const CartScreen = observer(function CartScreen() {
   tokenRef.current = token;
 
   useEffect(() => {
-    // The chosen method takes its price from the list once the list is priced for its address.
+    // The chosen method takes its price from the list once the list is priced for its address;
+    // then the cart is checked for it (a check that a changed method set off meanwhile is this one).
     void (async () => {
       await updateDeliveryMethods();
       await catalog?.refreshCatalogSelectedMethod();
+      await catalog?.checkCatalogDelivery();
     })();
     // Once, when the cart is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,6 +145,35 @@ export const CartScreen = observer(function CartScreen() {
     [setCart, store],
   );
 
+  // The way to the order checks the cart with the server first: one check and one step on at a time.
+  const ordering = useOneAtATime();
+
+  /** Names the products the cart check took out since they were last named; false when there are none. */
+  const nameGone = useCallback(
+    (onClose?: () => void) => {
+      const gone = store.takeCatalogCartLeft();
+      if (gone.length === 0) return false;
+      void callCenterToast(UNAVAILABLE_TITLE, goneMessage(gone), onClose);
+      return true;
+    },
+    [callCenterToast, store],
+  );
+
+  // While the cart is shown, products that leave it are named at once; the way to the order names its own.
+  useFocusEffect(
+    useCallback(
+      () =>
+        reaction(
+          () => store.catalogCartLeft,
+          (left) => {
+            if (left.length > 0 && tokenRef.current !== GUEST_TOKEN && !ordering.isRunning()) nameGone();
+          },
+          { fireImmediately: true },
+        ),
+      [nameGone, ordering, store],
+    ),
+  );
+
   const goOrderScreen = useCallback(
     async (given?: CartItem[]) => {
       const complete = deliveryChosen(
@@ -148,13 +187,12 @@ export const CartScreen = observer(function CartScreen() {
       const next = shouldGoToRecommendedGoods(store.imposedGoods, store.catalogCart)
         ? 'RecommendedGoods'
         : 'OrderScreen';
+      // Products the check took out are named before the next screen opens; "ОК" goes on.
+      if (nameGone(() => navigation.navigate(next))) return;
       navigation.navigate(next);
     },
-    [catalog, navigation, store],
+    [catalog, nameGone, navigation, store],
   );
-
-  // The way to the order checks the cart with the server first: one check and one step on at a time.
-  const ordering = useOneAtATime();
 
   const handlePressOrder = useCallback(() => {
     if (unavailable.length > 0) sheet.current?.open();

@@ -11,6 +11,7 @@ import {
 import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import type { SheetHandle } from '../../kit/loaders/sheetTypes';
 import { PromptSheet } from '../../kit/sheets/PromptSheet';
+import { UNAVAILABLE_TITLE } from './cartLogic';
 
 export type UnavailableLinesSheetHandle = SheetHandle;
 
@@ -27,7 +28,7 @@ export const UnavailableLinesSheet = forwardRef<UnavailableLinesSheetHandle, { o
       >
         {(close) => (
           <>
-            <Text style={styles.title}>Некоторых товаров нет в наличии</Text>
+            <Text style={styles.title}>{UNAVAILABLE_TITLE}</Text>
             <Text style={styles.text}>Недостающие позиции будут удалены из заказа</Text>
             <OpacityButton title="Продолжить" color={accentColor} invert onPress={() => void onContinue()} />
             <OpacityButton title="Отмена" color={accentColor} onPress={close} style={styles.second} />

@@ -44,3 +44,12 @@ export function deliveryChosen(
 
 /** The cart with the one line taken out (by the line itself: equal lines of one product stay). */
 export const withoutLine = (cart: readonly CartItem[], line: CartItem) => cart.filter((held) => held !== line);
+
+/** The title of the sheet of unavailable lines, and of the note naming the products gone from the cart. */
+export const UNAVAILABLE_TITLE = 'Некоторых товаров нет в наличии';
+
+/** The note's text: the names of the products gone from the cart, each once. */
+export function goneMessage(products: readonly ProductRecord[]): string {
+  const names = [...new Set(products.map((product) => String(product.name ?? '').trim()).filter(Boolean))];
+  return names.length > 0 ? `Из корзины удалены: ${names.join(', ')}` : 'Недостающие позиции удалены из корзины';
+}

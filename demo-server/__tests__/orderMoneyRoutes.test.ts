@@ -143,6 +143,41 @@ describe('options in the charge', () => {
     expect(demo.state.demoCustomer.coins).toBe(250);
   });
 
+  // At Сокол: 315, with 35 cm, cheese and mushrooms 605, of which 30 % is 181 points.
+  it.each<[string, () => Promise<{ product: Record<string, unknown>; amount: number }[]>, number, number]>([
+    ['a pizza with 290 of options', async () => [await pizza({ '35 см': 1, Сыр: 1, Грибы: 1 }, 1, 605)], 350, 181],
+    ['a balance below that', async () => [await pizza({ '35 см': 1, Сыр: 1, Грибы: 1 }, 1, 605)], 150, 150],
+    [
+      'milk sent dearer than it is',
+      async () => [{ product: { externalId: 'E-milk', price: 500 }, amount: 2 }],
+      350,
+      42,
+    ],
+  ])(
+    'with %s, the preorder offers 30 %% of the charge and the order spends it all',
+    async (_case, make, coins, most) => {
+      demo.state.demoCustomer.coins = coins;
+      const lines = await make();
+      const { response } = await preorderOf(lines, 'loc-sokol');
+      expect(response.canUseBonus).toBe(most);
+      expect((await edit(response.preorderId, 100000)).response.totalUsedBonus).toBe(most);
+      expect((await sendOrder(lines, response.preorderId, { paidByCoins: most + 1 })).error).toMatch(
+        /tooManyCoins|notEnoughCoins/,
+      );
+      expect((await sendOrder(lines, response.preorderId, { paidByCoins: most })).error).toBeNull();
+    },
+  );
+
+  it('a plain pizza sent at the price of options it has not is charged, and spends, as plain', async () => {
+    // 315 at Сокол, sent as 855: the order is charged 315, so 94 points at most.
+    const lines = [await pizza({ '25 см': 1 }, 1, 855)];
+    const { preorderId } = (await preorderOf(lines, 'loc-sokol')).response;
+    expect((await sendOrder(lines, preorderId, { paidByCoins: 95 })).error).toBe('tooManyCoins');
+    const { response } = await sendOrder(lines, preorderId, { paidByCoins: 94 });
+    const [placed] = (await api('catalog/getClientOrdersPage', { page: 0 }, token)).response;
+    expect(placed).toMatchObject({ id: response.orderId, total: { totalWithShipping: 221 } });
+  });
+
   it("counts the options towards the courier's rule from 1000", async () => {
     // At Хамовники: 291 + 200 for 35 cm + 2 × 50 for cheese = 591; two of them pass 1000 only with their options.
     const lines = [await pizza({ '35 см': 1, Сыр: 2 }, 2, 591)];

@@ -145,7 +145,7 @@ function pointPrice(ctx: RouteContext) {
 /** One priced line of a preorder: the prices the order is charged at. */
 export type PreorderLine = { externalId: string; price: number; per: number; amount: number; product: JsonRecord };
 export type Preorder = {
-  /** The points the preorder's sum allows (30 %), before the customer's balance. */
+  /** The points the preorder allows (30 % of its sum with the options), before the customer's balance. */
   canUseBonus: number;
   /** Who asked for it: an order may use only its customer's own preorder. */
   customerId?: string;
@@ -175,6 +175,26 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 export const usableCoins = (allowed: number, customer: Customer | undefined) =>
   Math.max(0, Math.min(allowed, Math.floor(Number(customer?.coins) || 0)));
 
+/** The share of the sum charged (options included) that points may pay. */
+const POINTS_SHARE = 0.3;
+/** The points a sum charged allows. */
+export const pointsAllowed = (charged: number) => Math.floor(charged * POINTS_SHARE);
+
+type SoldOption = { price?: unknown; noAmount?: unknown; max?: unknown };
+
+/** The most the product's options can add to its unit price (0 for a product without options). */
+function mostOptionsPrice(product: Product): number {
+  let most = 0;
+  for (const group of Array.isArray(product.modifiers) ? (product.modifiers as { options?: SoldOption[] }[]) : []) {
+    for (const option of group?.options ?? []) {
+      const price = Number(option?.price) || 0;
+      if (price <= 0) continue;
+      most += option.noAmount ? price : Number(option.max) > 0 ? price * Number(option.max) : Infinity;
+    }
+  }
+  return most;
+}
+
 function sendPreorder(ctx: RouteContext) {
   const lines = parseJsonList(ctx.field('products'), 'products') as { product?: JsonRecord; amount?: unknown }[];
   const locationId = given(ctx, 'locationId');
@@ -183,6 +203,10 @@ function sendPreorder(ctx: RouteContext) {
   const priced: PreorderLine[] = [];
   let catalogTotal = 0;
   let total = 0;
+  // What the order will be charged: the options come on top of the preorder's
+  // prices. They are not sent apart; a line's price carries them over the
+  // product's own, as far as the product's options can cost.
+  let charged = 0;
   for (const line of lines) {
     const externalId = String(line.product?.externalId);
     const product = byExternalId.get(externalId);
@@ -191,13 +215,15 @@ function sendPreorder(ctx: RouteContext) {
     const price = externalId === PREORDER_CHEAPER_EXTERNAL_ID ? round2(catalogPrice * 0.9) : catalogPrice;
     const per = Number(product.priceForValue) || 1;
     const amount = Number(line.amount) || 0;
+    const options = Math.min(Math.max(0, (Number(line.product?.price) || 0) - catalogPrice), mostOptionsPrice(product));
     catalogTotal += (catalogPrice / per) * amount;
     total += (price / per) * amount;
+    charged += (round2(price + options) / per) * amount;
     priced.push({ externalId, price, per, amount, product });
     if (!newPrices.some((entry) => entry.externalId === externalId)) newPrices.push({ externalId, price });
   }
   const preorderId = randomBytes(6).toString('hex');
-  const allowed = Math.floor(total * 0.3);
+  const allowed = pointsAllowed(round2(charged));
   preordersOf(ctx.state).set(preorderId, {
     canUseBonus: allowed,
     customerId: ctx.customer?.id,

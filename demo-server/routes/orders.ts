@@ -15,7 +15,7 @@ import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import { orderBookOf } from '../orderBook';
 import type { DemoState } from '../state';
-import { heldPreorder, type PreorderLine } from './catalog';
+import { heldPreorder, pointsAllowed, type PreorderLine } from './catalog';
 import type { RouteContext, RouteTable } from './types';
 import { readForm } from '../pageForms';
 
@@ -198,8 +198,10 @@ function sendOrder(ctx: RouteContext) {
   const charged = chargedLines(order.products, preorder.lines);
   const { method, sent, cost } = quotedDeliveryCost(order, charged.total, ctx.state);
   const paidByCoins = Math.max(0, Math.floor(Number(order.paidByCoins) || 0));
-  if (paidByCoins > preorder.canUseBonus) {
-    throw new DemoError('tooManyCoins', `Баллами можно оплатить не больше ${preorder.canUseBonus}`);
+  // Never more than the preorder allowed, nor than the share of what is charged.
+  const mostCoins = Math.min(preorder.canUseBonus, pointsAllowed(charged.total));
+  if (paidByCoins > mostCoins) {
+    throw new DemoError('tooManyCoins', `Баллами можно оплатить не больше ${mostCoins}`);
   }
   if (paidByCoins > customer.coins) throw new DemoError('notEnoughCoins', 'Недостаточно баллов');
   const total = round2(charged.total + cost - paidByCoins);

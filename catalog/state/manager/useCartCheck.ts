@@ -1,6 +1,5 @@
-import { runInAction } from 'mobx';
 import type { RequestFields } from '../../../app/core/request/types';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { selectedOptionsPrice } from '../cart';
 import type { CartItem, ProductRecord } from '../catalogTypes';
@@ -36,16 +35,63 @@ export function deliveryChoiceComplete(env: ManagerEnv): boolean {
 }
 
 /**
+ * One refresh of the cart's lines: the answer lands on the cart as it is when
+ * it comes; the products it lacks are noted as gone from the cart. Resolves
+ * to whether the refresh answered.
+ */
+async function refreshCart(
+  { store, fetchData }: ManagerEnv,
+  setCart: (cart: CartItem[]) => Promise<void> | void,
+  lines: CartItem[],
+  data: RequestFields,
+): Promise<boolean> {
+  const startedSession = sessionMark();
+  const reply = await fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
+  if (!isSessionCurrent(startedSession)) return false;
+  // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
+  if (!reply) return false;
+  // The answer is applied to the cart as it is now: a line removed, added or
+  // changed while the check was out stays as the customer left it, and only
+  // the products that were asked are confirmed or dropped. Each confirmed
+  // line is a new record with a new product record, so the store takes the
+  // new list and everything that follows the cart (the totals among them)
+  // sees the new prices and amounts.
+  const asked = new Set(lines.map((line) => String(line.product?.id)));
+  const answered = new Map(reply.map((product) => [String(product.id), product]));
+  const gone: ProductRecord[] = [];
+  const kept = store.catalogCart.flatMap((line): CartItem[] => {
+    const id = String(line.product?.id);
+    if (!asked.has(id)) return [line];
+    const fresh = answered.get(id);
+    if (!fresh) {
+      gone.push(line.product);
+      return [];
+    }
+    const product = { ...line.product };
+    for (const field of REFRESHED_FIELDS) product[field] = fresh[field];
+    return [adjustRefreshedLine({ ...line, product })];
+  });
+  // The cart names them to the customer.
+  store.addCatalogCartLeft(gone);
+  await setCart(kept);
+  if (!isSessionCurrent(startedSession)) return true;
+  store.setCatalogDeliveryReady(true);
+  return true;
+}
+
+/**
  * The cart check: refreshes the cart's prices and stock for the delivery
  * choice, drops products the server no longer offers and makes the choice
- * count as ready. Resolves to whether the refresh answered.
+ * count as ready. Resolves to whether the refresh answered. The same check
+ * asked again while it is out (the same products for the same shop) is that
+ * check: one request, one answer.
  */
 export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Promise<void> | void) {
-  const { store, fetchData } = env;
+  const { store } = env;
+  const running = useRef<{ key: string; check: Promise<boolean> } | null>(null);
   return useCallback(
     async (given?: CartItem[]): Promise<boolean> => {
-      store.setCatalogDeliveryReady(false);
-      if (!deliveryChoiceComplete(env)) return false;
+      if (!deliveryChoiceComplete(env)) return notReady(env);
       const method = store.selectedCatalogDeliveryMethod!;
       const lines = given ? given : store.catalogCart.slice();
       const data: RequestFields = {
@@ -54,32 +100,23 @@ export function useCartCheck(env: ManagerEnv, setCart: (cart: CartItem[]) => Pro
       };
       if (method.locationId !== undefined && method.locationId !== null) data.locationId = method.locationId;
       const startedSession = sessionMark();
-      const reply = await fetchData({ url: '/catalog/refreshProducts', data, shape: refreshedProductsReply });
-      if (!isSessionCurrent(startedSession)) return false;
-      // Without an answer the lines are not confirmed: the cart stays and the choice is not ready.
-      if (!reply) return false;
-      // The answer is applied to the cart as it is now: a line removed, added or
-      // changed while the check was out stays as the customer left it, and only
-      // the products that were asked are confirmed or dropped.
-      const asked = new Set(lines.map((line) => String(line.product?.id)));
-      const answered = new Set(reply.map((product) => String(product.id)));
-      const kept = runInAction(() => {
-        const current = store.catalogCart.slice();
-        for (const product of reply) {
-          for (const line of current) {
-            if (String(line.product?.id) !== String(product.id)) continue;
-            for (const field of REFRESHED_FIELDS) line.product[field] = product[field];
-          }
-        }
-        return current
-          .filter((line) => !asked.has(String(line.product?.id)) || answered.has(String(line.product?.id)))
-          .map((line) => (asked.has(String(line.product?.id)) ? adjustRefreshedLine(line) : line));
-      });
-      await setCart(kept);
-      if (!isSessionCurrent(startedSession)) return true;
-      store.setCatalogDeliveryReady(true);
-      return true;
+      const key = JSON.stringify([startedSession, data]);
+      const held = running.current;
+      if (held && held.key === key) return held.check;
+      store.setCatalogDeliveryReady(false);
+      const check = refreshCart(env, setCart, lines, data);
+      running.current = { key, check };
+      try {
+        return await check;
+      } finally {
+        if (running.current?.check === check) running.current = null;
+      }
     },
-    [env, fetchData, setCart, store],
+    [env, setCart, store],
   );
+}
+
+function notReady({ store }: ManagerEnv): false {
+  store.setCatalogDeliveryReady(false);
+  return false;
 }
