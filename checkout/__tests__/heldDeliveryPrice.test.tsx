@@ -1,9 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../app/core/events';
-import { resetAppState } from '../../test/resetAppState';
-import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { SHOW_MODAL } from '../SuccessfulOrderModal';
+import type { RecordedRequest } from '../../test/serverDouble';
 import {
   ADDRESS,
   catalogOps,
@@ -17,26 +14,14 @@ import {
   PRICE_FROM,
   requestsTo,
   settle,
+  serverDouble,
+  setUpCourierTests,
   startApp,
   store,
   ZONES,
 } from '../testSupport/courierHarness';
 
-let server: ServerDouble;
-let stopListening = () => {};
-
-beforeAll(async () => {
-  server = await startServerDouble();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetAppState(server);
-  act(() => store.reset());
-  jest.restoreAllMocks();
-  if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
-  stopListening = appEvents.on(SHOW_MODAL, () => {});
-});
-afterEach(() => stopListening());
+setUpCourierTests();
 
 const openCart = async () => {
   act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
@@ -61,28 +46,28 @@ describe('the delivery price held for the chosen method', () => {
       },
     ],
   ])('is asked for %s without a shop where none serves it, never for "undefined"', async (_where, ask) => {
-    await startApp(server, {
+    await startApp({
       replies: {
         'catalog/getDeliveryMethods': { response: [NO_SHOP, PICKUP] },
         'locations/getLocations': { response: [] },
       },
     });
     await ask();
-    await waitFor(() => expect(requestsTo(server, 'catalog/getVrelPrice').length).toBeGreaterThan(0));
-    for (const request of requestsTo(server, 'catalog/getVrelPrice')) {
+    await waitFor(() => expect(requestsTo('catalog/getVrelPrice').length).toBeGreaterThan(0));
+    for (const request of requestsTo('catalog/getVrelPrice')) {
       expect(request.parts.map((part) => part.name)).not.toContain('locationId');
       expect(request.field('coords')).toBe('55.7539,37.6208');
     }
   });
 
   it('is kept only for the same method from the same shop: a method re-zoned to another shop takes its own price', async () => {
-    await startApp(server);
+    await startApp();
     const tile = await chooseMethod();
     expect(tile).toMatchObject({ cost: PRICE_FROM[KHAMOVNIKI.id], locationId: KHAMOVNIKI.id });
     // The company now serves the centre from the wide zone alone: Pokrovka, at that zone's 300.
     const widened = { ...COURIER, zonesInfo: [ZONES[0]] };
-    server.reply('catalog/getDeliveryMethods', { response: [widened, PICKUP] });
-    server.reply('catalog/getDeliveryMethod', { response: widened });
+    serverDouble().reply('catalog/getDeliveryMethods', { response: [widened, PICKUP] });
+    serverDouble().reply('catalog/getDeliveryMethod', { response: widened });
     // The delivery screens opened and left again read the chosen method anew.
     act(() => store.setShowCatalogDeliveryScreen(true));
     await settle(200);
@@ -96,20 +81,20 @@ describe('the delivery price held for the chosen method', () => {
   });
 
   it("is read again only once the cart's list is priced for the address: a new price reaches the order", async () => {
-    await startApp(server);
+    await startApp();
     await chooseMethod();
     expect(store.selectedCatalogDeliveryMethod).toMatchObject({ cost: 240, locationId: KHAMOVNIKI.id });
     // The shop's price for the address has gone up, and it is told slowly; the method's record comes at once.
-    server.reply(
+    serverDouble().reply(
       'catalog/getVrelPrice',
       (request: RecordedRequest) => ({
         response: { price: request.field('locationId') === KHAMOVNIKI.id ? 260 : 150 },
       }),
       { delayMs: 300 },
     );
-    const reads = requestsTo(server, 'catalog/getDeliveryMethod').length;
+    const reads = requestsTo('catalog/getDeliveryMethod').length;
     await openCart();
-    await waitFor(() => expect(requestsTo(server, 'catalog/getDeliveryMethod').length).toBeGreaterThan(reads));
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(reads));
     await settle(500);
     expect(store.selectedCatalogDeliveryMethod).toMatchObject({ cost: 260, locationId: KHAMOVNIKI.id });
 

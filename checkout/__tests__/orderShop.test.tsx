@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../../app/core/events';
 import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
-import { resetAppState } from '../../test/resetAppState';
-import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
-import { SHOW_MODAL, type SuccessfulOrderModalContent } from '../SuccessfulOrderModal';
+import type { RecordedRequest } from '../../test/serverDouble';
 import {
   catalogOps,
   chooseMethod,
@@ -17,29 +14,16 @@ import {
   POKROVKA,
   requestsTo,
   settle,
+  serverDouble,
+  setUpCourierTests,
+  shown,
   SLOT,
   startApp,
   store,
   ZONES,
 } from '../testSupport/courierHarness';
 
-let server: ServerDouble;
-let shown: SuccessfulOrderModalContent[] = [];
-let stopListening = () => {};
-
-beforeAll(async () => {
-  server = await startServerDouble();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetAppState(server);
-  act(() => store.reset());
-  shown = [];
-  jest.restoreAllMocks();
-  if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
-  stopListening = appEvents.on(SHOW_MODAL, (content: SuccessfulOrderModalContent) => shown.push(content));
-});
-afterEach(() => stopListening());
+setUpCourierTests();
 
 /** A courier method of its own type: no shop of its own, the zones of two shops, free the first time. */
 const FIRST: DeliveryMethod = {
@@ -101,7 +85,7 @@ const ORDER_PATHS = [
   'catalog/getTimePeriods',
 ];
 const shopsNamed = (since: number) => {
-  const sent = server.requests.slice(since);
+  const sent = serverDouble().requests.slice(since);
   return Object.fromEntries(
     ORDER_PATHS.map((path) => [
       path,
@@ -127,8 +111,8 @@ describe('a method of another type than "delivery" is served from the shop its z
   ])(
     '%s: one shop for the price, the list, the cart check, the preorder, the points, the times and the order',
     async (_row, methods, stored) => {
-      await startApp(server, { replies: companyReplies(methods), stored });
-      const chosenAt = server.requests.length;
+      await startApp({ replies: companyReplies(methods), stored });
+      const chosenAt = serverDouble().requests.length;
       const tile = await chooseMethod(FIRST.id);
       // Red Square lies in the centre's zone too: Khamovniki serves it, free the first time.
       expect(tile).toMatchObject({ cost: 0, locationId: KHAMOVNIKI.id });
@@ -143,7 +127,7 @@ describe('a method of another type than "delivery" is served from the shop its z
       // The preorder went out for the shop, so the points can be spent.
       await press('order-row-points');
       fireEvent(await screen.findByTestId('coins-slider'), 'slidingComplete', 100);
-      await waitFor(() => expect(requestsTo(server, 'catalog/editPreorder')).toHaveLength(1));
+      await waitFor(() => expect(requestsTo('catalog/editPreorder')).toHaveLength(1));
       await act(async () => fireEvent.press(screen.getByText('Закрыть')));
       await settle(150);
       expect(screen.getByTestId('order-row-points')).toHaveTextContent(/Будет списано 100 баллов/);
@@ -158,7 +142,7 @@ describe('a method of another type than "delivery" is served from the shop its z
       for (const path of ORDER_PATHS) expect([path, named[path]]).toEqual([path, [KHAMOVNIKI.id]]);
       expect(shown.map((content) => content.deliveryType)).toEqual(['express']);
       // The points spent load the company again; its notification poll starts before the app goes.
-      await waitFor(() => expect(requestsTo(server, 'getUpdates').length).toBeGreaterThan(0));
+      await waitFor(() => expect(requestsTo('getUpdates').length).toBeGreaterThan(0));
     },
   );
 });
@@ -168,7 +152,7 @@ describe('where no shop of the business serves the address', () => {
   const FAR: DeliveryMethod = { ...FIRST, zonesInfo: [{ ...ZONES[1], locationId: 'loc-far' }] };
 
   it('the cart, the order screen and the time step say the method does not deliver there, and offer no order', async () => {
-    await startApp(server, { replies: companyReplies([FAR]) });
+    await startApp({ replies: companyReplies([FAR]) });
     await chooseMethod(FAR.id);
     expect(store.selectedCatalogDeliveryMethod?.locationId).toBe('loc-far');
 
@@ -196,8 +180,8 @@ describe('where no shop of the business serves the address', () => {
     expect(screen.queryByTestId('time-slots-loading')).toBeNull();
 
     for (const path of ['catalog/sendPreorder', 'catalog/getDeliverySettings', 'catalog/getManyTimePeriods']) {
-      expect([path, requestsTo(server, path)]).toEqual([path, []]);
+      expect([path, requestsTo(path)]).toEqual([path, []]);
     }
-    expect(requestsTo(server, 'catalog/sendOrder')).toEqual([]);
+    expect(requestsTo('catalog/sendOrder')).toEqual([]);
   });
 });

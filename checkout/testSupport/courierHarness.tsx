@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appEvents } from '../../app/core/events';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { CartTab } from '../../app/shell/tabs/CartTab';
@@ -17,7 +18,9 @@ import { useCatalog, type CatalogContextValue } from '../../catalog/state/Catalo
 import type { CartItem, CatalogUserAddress, DeliveryMethod } from '../../catalog/state/catalogTypes';
 import { rootStore } from '../../catalog/state/StoresProvider';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
-import type { RecordedRequest, ServerDouble } from '../../test/serverDouble';
+import { resetAppState } from '../../test/resetAppState';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { SHOW_MODAL, type SuccessfulOrderModalContent } from '../SuccessfulOrderModal';
 
 export const store = rootStore.catalogStore;
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -110,11 +113,42 @@ export const CART: CartItem[] = [
   { product: { id: 'p1', externalId: 'E1', name: 'Сыр', price: 600, priceForValue: 1, count: 10 }, amount: 1 },
 ];
 
-export const requestsTo = (server: ServerDouble, path: string) =>
-  server.requests.filter((request) => request.path === path);
+export const requestsTo = (path: string) => serverDouble().requests.filter((request) => request.path === path);
 export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 export const methodOf = (methods: readonly DeliveryMethod[], id: unknown) =>
   methods.find((method) => String(method.id) === String(id));
+
+let double: ServerDouble | null = null;
+
+/** The server double of the test file (see `setUpCourierTests`). */
+export const serverDouble = (): ServerDouble => {
+  if (!double) throw new Error('setUpCourierTests() starts the server double');
+  return double;
+};
+
+/** The order confirmations the test announced. */
+export const shown: SuccessfulOrderModalContent[] = [];
+
+/**
+ * For a test file: the server double, started once, and a clean start for
+ * each test (no replies, storage or catalog state left over).
+ */
+export function setUpCourierTests() {
+  let stopListening = () => {};
+  beforeAll(async () => {
+    double = await startServerDouble();
+  });
+  afterAll(() => serverDouble().close());
+  beforeEach(async () => {
+    await resetAppState(serverDouble());
+    act(() => store.reset());
+    shown.length = 0;
+    jest.restoreAllMocks();
+    if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
+    stopListening = appEvents.on(SHOW_MODAL, (content: SuccessfulOrderModalContent) => shown.push(content));
+  });
+  afterEach(() => stopListening());
+}
 
 /** The orders the double took, each as the app sent it. */
 export const orders: Record<string, any>[] = [];
@@ -125,10 +159,11 @@ export const orders: Record<string, any>[] = [];
  * replaces any of them. Waits for the stored choices, the region, the
  * methods and the shops.
  */
-export async function startApp(
-  server: ServerDouble,
-  { replies = {}, stored = {} }: { replies?: Record<string, unknown>; stored?: Record<string, unknown> } = {},
-) {
+export async function startApp({
+  replies = {},
+  stored = {},
+}: { replies?: Record<string, unknown>; stored?: Record<string, unknown> } = {}) {
+  const server = serverDouble();
   orders.length = 0;
   catalog = null;
   regionKnown = false;
