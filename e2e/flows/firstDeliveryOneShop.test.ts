@@ -129,3 +129,54 @@ test('"Первая доставка" to a saved address: one shop in every requ
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+/** The company serves "Первая доставка" from a shop the business does not list among its shops. */
+async function firstDeliveryFromUnlistedShop(page: Page) {
+  const unlisted = (method: Record<string, unknown>) => {
+    if (method?.id !== 'dm-first') return method;
+    const zone = { polygon: method.restrictZone, cost: 250, locationId: 'loc-closed' };
+    return { ...method, useRestrictZone: false, useZones: true, zonesInfo: [zone] };
+  };
+  for (const path of ['getDeliveryMethods', 'getDeliveryMethod']) {
+    await page.route(`**/api_custom/catalog/${path}`, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const answer = body.response;
+      body.response = Array.isArray(answer) ? answer.map(unlisted) : unlisted(answer);
+      await route.fulfill({ response, json: body });
+    });
+  }
+}
+
+test('where no shop of the business serves the address, the cart says so and offers no order', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, firstDeliveryFromUnlistedShop);
+  await methodScreenAtHome(page);
+  await page.getByTestId('method-tile-dm-first').click({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  const catalog = page.getByTestId('catalog-screen');
+  await catalog.getByTestId('catalog-delivery-row').getByText('Первая доставка').waitFor({ timeout: 20000 });
+  await catalog.getByText('Молочное').click({ timeout: 20000 });
+  await catalog.getByText('Молочные продукты').click();
+  await page.getByTestId('products-screen').getByTestId('product-card-prod-milk').getByLabel('Добавить').click({
+    timeout: 20000,
+  });
+  await demoRequests(true);
+
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  await cart.getByTestId('cart-delivery').getByText('Первая доставка').waitFor({ timeout: 20000 });
+  await cart
+    .getByTestId('cart-not-delivered')
+    .getByText('Доставка по указанному адресу не осуществляется')
+    .waitFor({ timeout: 20000 });
+  // Once the cart has settled: still no way to an order.
+  await page.waitForTimeout(1500);
+  assert.equal(await cart.getByTestId('cart-order-button').count(), 0);
+  const sent: Logged[] = await demoRequests();
+  for (const path of ['catalog/sendPreorder', 'catalog/getDeliverySettings', 'catalog/sendOrder']) {
+    assert.equal(sent.filter((request) => request.path === path).length, 0, `no ${path}`);
+  }
+  assert.equal(await page.getByText('Упс').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
