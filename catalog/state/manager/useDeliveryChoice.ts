@@ -119,13 +119,14 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setMethodScreenLoadSettled(false);
     const startedSession = sessionMark();
     // With an address on the map the fresh list waits to be zoned and priced
-    // for it, so the screen opened again shows the tiles it showed last time.
+    // for it, so the screen opened again shows the tiles it showed last time
+    // (the pickup tab shows no tiles, and takes the list as it comes).
     const forPoint = () => hasCoords(store.newCatalogAddress?.coords);
     let loaded = false;
     await Promise.all([
       getCatalogDeliveryMethods().then((methods) => {
         loaded = methods !== null;
-        if (methods && !forPoint()) store.setTempDeliveryMethods(methods);
+        if (methods && !(forPoint() && !store.methodScreenMethodSwitchMode)) store.setTempDeliveryMethods(methods);
       }),
       getCatalogLocations(),
     ]);
