@@ -12,6 +12,7 @@ import {
 } from '../app/core/theme/brand';
 import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import type { DeliveryMethod } from '../catalog/state/catalogTypes';
+import { NOT_DELIVERED_TEXT } from '../catalog/state/delivery';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { PointerIcon } from '../kit/icons';
 import { MapView } from '../platform/maps';
@@ -146,7 +147,7 @@ export const MethodScreen = observer(function MethodScreen() {
                   )}
                 />
               ) : (
-                <Text style={styles.notServed}>Доставка по указанному адресу не осуществляется</Text>
+                <Text style={styles.notServed}>{NOT_DELIVERED_TEXT}</Text>
               )}
             </View>
           )}

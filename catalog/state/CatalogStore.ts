@@ -4,6 +4,7 @@ import { storage } from '../../app/core/accounts/mainStorage';
 import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from './orderTypes';
 import { MultiaccountKeys } from '../../app/core/storage/keys';
 import { deepEqual } from '../../app/core/utils/deepEqual';
+import { orderShopId } from './delivery';
 import {
   copyDefault,
   defaultCatalogOptions,
@@ -247,13 +248,29 @@ export class CatalogStore implements Fields {
     return this.catalogCart.filter((line) => line.amount > 0).length;
   }
 
-  /** The shop the order is served from. */
+  /**
+   * The one shop the order is served from, as the business lists it: the
+   * pickup point (also without a method), or the shop the zone gave a method
+   * of any other type for the address. The product list, the cart check, the
+   * preorder, the times and the order all name it.
+   */
   get orderLocation(): CatalogLocation | null {
     const method = this.selectedCatalogDeliveryMethod;
-    if (method?.type === 'delivery') {
-      return this.catalogLocations.find((location) => sameId(location.id, method.locationId)) ?? null;
-    }
-    return this.selectedCatalogLocation;
+    if (!method || method.type === 'pickup') return this.selectedCatalogLocation;
+    const shop = orderShopId(method, this.selectedCatalogLocation);
+    return shop === undefined ? null : (this.catalogLocations.find((location) => sameId(location.id, shop)) ?? null);
+  }
+
+  /**
+   * A method that delivers is chosen for an address, and no shop of the
+   * business serves the order there: the screens say so and offer no order.
+   * Not while the business's shops are still on their way.
+   */
+  get orderNotServed(): boolean {
+    const method = this.selectedCatalogDeliveryMethod;
+    if (!method || method.type === 'pickup' || !this.catalogUserAddress) return false;
+    if (this.catalogLocations.length === 0 && !this.methodScreenLoadSettled) return false;
+    return this.orderLocation === null;
   }
 
   /** Every field back to its first value (sign-out, account switch). Nothing is written anywhere. */

@@ -128,6 +128,27 @@ export function servingShop(method: DeliveryMethod | null | undefined): string |
   return isPresent(shop) && shop !== '' ? shop : undefined;
 }
 
+/**
+ * The shop an order by the method comes from: for pickup the chosen point;
+ * for every other type (it delivers to an address) the shop the method names,
+ * as its zone gave it for the address. None without a method, or where no
+ * shop serves the address.
+ */
+export function orderShopId(
+  method: DeliveryMethod | null | undefined,
+  pickupLocation: CatalogLocation | null | undefined,
+): Id | undefined {
+  if (!method) return undefined;
+  if (method.type === 'pickup') {
+    const point = pickupLocation?.id;
+    return isPresent(point) && point !== '' ? point : undefined;
+  }
+  return servingShop(method);
+}
+
+/** What the screens say where no shop delivers the chosen method to the address. */
+export const NOT_DELIVERED_TEXT = 'Доставка по указанному адресу не осуществляется';
+
 /** The entry of the list for the same method served by the same shop; none when the method names no shop. */
 export function sameMethodAndShop(
   methods: readonly DeliveryMethod[],

@@ -20,11 +20,11 @@ export function zonedForPoint(
 
 /**
  * The delivery price to the point, asked for the shop that serves the first
- * "delivery" method of `methods` (zoned for that point; a method that names
- * no shop asks without one, never for "undefined"). `null` when it is not
- * asked at all: no such method, the pickup tab, no point, or a method kept to
- * a restricting polygon. `undefined` when there is no price: no answer or no
- * number in it.
+ * method of `methods` that delivers, whatever its type but pickup (zoned for
+ * that point; a method that names no shop asks without one, never for
+ * "undefined"). `null` when it is not asked at all: no such method, the
+ * pickup tab, no point, or a method kept to a restricting polygon.
+ * `undefined` when there is no price: no answer or no number in it.
  */
 export async function askPointPrice(
   fetchData: FetchData,
@@ -32,7 +32,7 @@ export async function askPointPrice(
   coords: GeoPoint | null | undefined,
   pickupTab: boolean,
 ): Promise<number | undefined | null> {
-  const first = methods.find((method) => method.type === 'delivery');
+  const first = methods.find((method) => method.type !== 'pickup');
   if (!first || pickupTab || !coords || first.useRestrictZone) return null;
   const shop = servingShop(first);
   let price: unknown;

@@ -1,4 +1,5 @@
 import type { CatalogLocation, DeliveryMethod, Id, ProductLocationData, ProductRecord } from './catalogTypes';
+import { orderShopId } from './delivery';
 
 export const PRODUCT_IMAGE_SIZE = { width: 1000, height: 1000, resize: 1, crop: 1 } as const;
 
@@ -8,17 +9,19 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
 /** A product counts as priced when its price is present and not 0. */
 export const hasPrice = (product: ProductRecord) => Boolean(product.price);
 
-/** The shop whose prices apply: the zone's shop for delivery, the pickup point otherwise. */
+/**
+ * The shop whose prices apply: the order's shop (the pickup point, or the
+ * shop the zone gave a method that delivers), none without a method.
+ */
 export function productShopId(
   method: DeliveryMethod | null | undefined,
   locations: readonly CatalogLocation[],
   pickupLocation: CatalogLocation | null | undefined,
 ): Id | null {
-  if (!method) return null;
-  if (method.type === 'delivery') {
-    return locations.find((location) => sameId(location.id, method.locationId))?.id ?? null;
-  }
-  return pickupLocation?.id ?? null;
+  const shop = orderShopId(method, pickupLocation);
+  if (shop === undefined) return null;
+  if (method?.type === 'pickup') return shop;
+  return locations.find((location) => sameId(location.id, shop))?.id ?? null;
 }
 
 function withShopValues(product: ProductRecord, entry: ProductLocationData): ProductRecord {

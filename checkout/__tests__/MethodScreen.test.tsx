@@ -299,6 +299,83 @@ describe('default method choice', () => {
   });
 });
 
+describe('prices for the point', () => {
+  it("the price of a point left before its answer came never replaces the newer point's", async () => {
+    const LEFT = { lat: 55.74, lon: 37.62 };
+    replyCatalog({
+      'catalog/getVrelPrice': async (request: RecordedRequest) => {
+        if (request.field('coords') !== `${LEFT.lat},${LEFT.lon}`) return { response: { price: 222 } };
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return { response: { price: 111 } };
+      },
+    });
+    await openStack();
+    await ready();
+    await tapMap(LEFT);
+    await tapMap(INSIDE);
+    await settle(500);
+    const tile = await screen.findByTestId('method-tile-courier');
+    expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('222');
+  });
+});
+
+describe('opened again for the address chosen', () => {
+  // The first delivery kept to a polygon round the centre: no price is asked for it.
+  const NEARBY = {
+    id: 'nearby',
+    type: 'delivery',
+    name: 'Рядом',
+    sort: 2,
+    cost: 199,
+    useRestrictZone: true,
+    restrictZone: [
+      [55.7, 37.5],
+      [55.7, 37.75],
+      [55.82, 37.75],
+      [55.82, 37.5],
+    ],
+  };
+  it.each([
+    ['priced for it anew', [COURIER, FREE, PICKUP], 'courier', ['350', '360'], '55.75,37.6'],
+    [
+      'zoned for it, when the first delivery is kept to a polygon',
+      [NEARBY, PICKUP],
+      'nearby',
+      ['199', '199'],
+      undefined,
+    ],
+  ])('shows the tiles and "Продолжить" as at the choice, %s', async (_row, methods, id, prices, pricedPoint) => {
+    let price = 350;
+    replyCatalog({
+      'catalog/getDeliveryMethods': { response: methods },
+      'catalog/getVrelPrice': { response: { price } },
+    });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    const tilePrice = async () =>
+      within(await screen.findByTestId(`method-tile-${id}`)).getByTestId('method-tile-price').props.children[0];
+    expect(await tilePrice()).toBe(prices[0]);
+    fireEvent.press(screen.getByText('Продолжить'));
+    await settle();
+    expect(currentRoute()).toBe('Home');
+
+    // The company's price has moved since; the screen is opened again, its list loaded again.
+    price = 360;
+    server.reply('catalog/getVrelPrice', { response: { price } });
+    const loads = requestsTo('catalog/getDeliveryMethods').length;
+    act(() => navigationRef.navigate('DeliveryStack'));
+    await ready();
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethods').length).toBeGreaterThan(loads));
+    await settle(200);
+    expect(store.newCatalogAddress.coords).toEqual(INSIDE);
+    expect(screen.queryByText('Доставка по указанному адресу не осуществляется')).toBeNull();
+    expect(await tilePrice()).toBe(prices[1]);
+    expect(screen.getByText('Продолжить')).toBeTruthy();
+    expect(requestsTo('catalog/getVrelPrice').at(-1)?.field('coords')).toBe(pricedPoint);
+  });
+});
+
 describe('confirming', () => {
   it('delivery stores the choice, saves the address with its coordinates as JSON and leaves', async () => {
     replyCatalog();

@@ -63,7 +63,7 @@ describe('the order confirmation', () => {
       ['Самовывоз', 'Хорошо'],
       ['Номер заказа', 'Время доставки'],
     ],
-    ['another type', { ...ORDER, deliveryType: 'express' }, ['Самовывоз'], []],
+    ['a delivery of another type', { ...ORDER, deliveryType: 'express' }, ['Доставка'], ['Самовывоз']],
   ])('for %s', async (_case, content, present, absent) => {
     await openModal(content);
     for (const text of present) expect(screen.getByText(text)).toBeTruthy();

@@ -23,6 +23,7 @@ import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { CartItem, CatalogSection, Id } from '../../catalog/state/catalogTypes';
+import { NOT_DELIVERED_TEXT } from '../../catalog/state/delivery';
 import { CatalogFreeAmountModal } from '../../catalog/shared/lazyCatalogSheets';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCheckGeoPermissions } from '../../catalog/state/useCheckGeoPermissions';
@@ -272,7 +273,9 @@ export const CartScreen = observer(function CartScreen() {
 
   const empty = cart.length === 0;
   const place = catalog?.deliveryTextObj?.[0];
-  const showOrderButton = !store.catalogOptions.hideProductPrices && available.length > 0;
+  // No shop serves the chosen address: the delivery row says so, and no order is offered.
+  const notServed = store.orderNotServed;
+  const showOrderButton = !store.catalogOptions.hideProductPrices && available.length > 0 && !notServed;
 
   const renderLines = (lines: CartItem[], isUnavailable: boolean) =>
     lines.map((line, index) => (
@@ -316,6 +319,11 @@ export const CartScreen = observer(function CartScreen() {
                 onPress={() => void selectDeliveryAddress()}
               />
             ) : null}
+            {notServed && (
+              <View style={styles.rules} testID="cart-not-delivered">
+                <Text style={styles.ruleText}>{NOT_DELIVERED_TEXT}</Text>
+              </View>
+            )}
             {(totals.curRuleText !== '' || totals.nextRuleText !== '') && (
               <View style={styles.rules}>
                 {totals.curRuleText !== '' && <Text style={styles.ruleText}>{totals.curRuleText}</Text>}

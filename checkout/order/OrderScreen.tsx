@@ -18,6 +18,7 @@ import { OpacityButton } from '../../app/core/toasts/OpacityButton';
 import { useToast } from '../../app/core/toasts/ToastsManager';
 import { useUserInfo } from '../../app/core/user/UserInfoManager';
 import { useCatalog } from '../../catalog/state/CatalogManager';
+import { NOT_DELIVERED_TEXT } from '../../catalog/state/delivery';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { webAddress } from '../../app/core/utils/webAddress';
 import { Clock } from '../../kit/icons/Clock';
@@ -135,6 +136,8 @@ export const OrderScreen = observer(function OrderScreen() {
     { ...options, ticked: agreed },
   );
   const agreementLink = webAddress(options.agreementButtonLink);
+  // No shop serves the address: the screen says so, and there is no order to send.
+  const notServed = store.orderNotServed;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="order-screen">
@@ -152,6 +155,11 @@ export const OrderScreen = observer(function OrderScreen() {
               icon={<Truck color={accentColor} />}
               testID="order-row-method"
             />
+            {notServed && (
+              <Text style={styles.notServed} testID="order-not-delivered">
+                {NOT_DELIVERED_TEXT}
+              </Text>
+            )}
             {method && method.type !== 'pickup' && (
               <OrderBlock
                 title="Детали адреса"
@@ -226,7 +234,7 @@ export const OrderScreen = observer(function OrderScreen() {
               title="Оформить заказ"
               color={accentColor}
               invert
-              disabled={disabled}
+              disabled={disabled || notServed}
               onPress={() => void sendOrder()}
               testID="send-order"
             />
@@ -251,6 +259,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 15,
     marginBottom: 5,
+  },
+  notServed: {
+    fontFamily: regularFontFamily,
+    fontSize: 14,
+    color: textMainColor,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
   },
   bottom: { alignItems: 'center', paddingVertical: 10 },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 10, gap: 10 },

@@ -64,7 +64,7 @@ export function SuccessfulOrderView({ content, onClose, onPay }: Props) {
             {humanId !== null && humanId !== undefined && String(humanId) !== '' && (
               <InfoRow title="Номер заказа" value={String(humanId)} />
             )}
-            <InfoRow title="Способ доставки" value={deliveryType === 'delivery' ? 'Доставка' : 'Самовывоз'} />
+            <InfoRow title="Способ доставки" value={deliveryType === 'pickup' ? 'Самовывоз' : 'Доставка'} />
             {deliveryTime !== '' && <InfoRow title="Время доставки" value={deliveryTime} />}
           </View>
         </ScrollView>

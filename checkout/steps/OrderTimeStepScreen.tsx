@@ -6,6 +6,7 @@ import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-
 
 import { invalidInputColor, regularFontFamily, secondaryColor, textMainColor } from '../../app/core/theme/brand';
 import { useCatalog } from '../../catalog/state/CatalogManager';
+import { NOT_DELIVERED_TEXT } from '../../catalog/state/delivery';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { Pencil } from '../../kit/icons/Pencil';
 import { pickerModalLook } from '../../kit/inputs/pickerLook';
@@ -154,7 +155,9 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
     catalog?.setSelectedCatalogTime(atTimeOfDay(store.selectedCatalogDate, time));
   };
 
-  const choosing = !slotsOff;
+  // Without a shop that serves the address there is no time to choose: the step says so instead of waiting.
+  const notServed = store.orderNotServed;
+  const choosing = !slotsOff && !notServed;
   const slotMode = choosing && !freeTime && !calendar;
   const calendarSlots = choosing && !freeTime && calendar;
   const freeWithCalendar = choosing && freeTime && calendar;
@@ -169,6 +172,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
       onPrevious={() => back('OrderPaymentStep')}
     >
       {deliveryTimeMessage ? <Text style={styles.tip}>{deliveryTimeMessage}</Text> : null}
+      {notServed ? <Text style={styles.tip}>{NOT_DELIVERED_TEXT}</Text> : null}
       {calendarSlots || freeWithCalendar ? (
         <View style={styles.pills}>
           <Pill
@@ -185,7 +189,9 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
           ) : null}
         </View>
       ) : null}
-      {freeTime && !isMatching ? <Text style={styles.warning}>{leadTimeWarning(timeIntervalFull)}</Text> : null}
+      {freeTime && !isMatching && !notServed ? (
+        <Text style={styles.warning}>{leadTimeWarning(timeIntervalFull)}</Text>
+      ) : null}
       {slotMode ? (
         <HeaderDaysList
           data={days}

@@ -335,13 +335,13 @@ describe('delivery', () => {
       catalog!.setNewCatalogAddress({ ...store.newCatalogAddress, coords: { lat: 55.7, lon: 37.6 } }),
     );
     await settle();
-    // The method screen loads the company's list again, as it does each time it opens.
+    // The method screen loads the company's list again, as it does each time it opens, and prices it for the point.
     await act(async () => catalog!.initMethodScreen());
     act(() => store.setMethodScreenMethodSwitchMode(true));
     act(() => store.setMethodScreenMethodSwitchMode(false));
     await settle();
     const asked = requestsTo('catalog/getVrelPrice').map((request) => request.field('locationId'));
-    expect(asked).toEqual(['L2', 'L2']);
+    expect(asked).toEqual(['L2', 'L2', 'L2']);
     expect(store.tempDeliveryMethods.find((method) => method.id === 'courier')).toMatchObject({
       locationId: 'L2',
       cost: 240,

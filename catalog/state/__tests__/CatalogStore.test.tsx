@@ -72,12 +72,41 @@ describe('getters', () => {
     ['delivery from an unknown shop, even with a pickup point', { type: 'delivery', locationId: 'L9' }, null],
     ['pickup, whatever its shop', { type: 'pickup', locationId: 'L2' }, 'P'],
     ['no method', null, 'P'],
+    [
+      "another type that delivers, from its zone's shop, not the pickup point",
+      { type: 'express', locationId: 'L2' },
+      'L2',
+    ],
+    ['another type that delivers, from no shop', { type: 'express' }, null],
+    ['another type that delivers, from an unknown shop', { type: 'express', locationId: 'L9' }, null],
   ])('orderLocation: %s', (_row, method, expected) => {
     const store = new CatalogStore();
     store.setCatalogLocations([{ id: 'L1' }, { id: 'L2' }]);
     store.setSelectedCatalogLocation({ id: 'P' });
     store.setSelectedCatalogDeliveryMethod(method);
     expect(store.orderLocation?.id ?? null).toBe(expected);
+  });
+
+  const ADDRESS = { address: 'Москва', coords: { lat: 55.75, lon: 37.62 } };
+  it.each([
+    ['a delivery from a known shop', { type: 'express', locationId: 'L2' }, ADDRESS, [{ id: 'L2' }], false],
+    [
+      'a delivery from a shop the business does not list',
+      { type: 'express', locationId: 'L9' },
+      ADDRESS,
+      [{ id: 'L2' }],
+      true,
+    ],
+    ['a delivery from no shop', { type: 'delivery' }, ADDRESS, [{ id: 'L2' }], true],
+    ['a delivery while the shops are still on their way', { type: 'express', locationId: 'L9' }, ADDRESS, [], false],
+    ['a delivery without an address yet', { type: 'express', locationId: 'L9' }, null, [{ id: 'L2' }], false],
+    ['pickup', { type: 'pickup' }, null, [{ id: 'L2' }], false],
+  ])('orderNotServed: %s', (_row, method, address, locations, expected) => {
+    const store = new CatalogStore();
+    store.setCatalogLocations(locations);
+    store.setSelectedCatalogDeliveryMethod(method);
+    store.setCatalogUserAddress(address as never);
+    expect(store.orderNotServed).toBe(expected);
   });
 });
 

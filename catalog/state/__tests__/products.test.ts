@@ -18,7 +18,14 @@ describe('normalizeProducts', () => {
     ['"delivery" from an unknown shop: the cheapest', { type: 'delivery', locationId: 'L7' }, { id: 'L2' }, 100],
     ['"delivery" from L2', { type: 'delivery', locationId: 'L2' }, null, 150],
     ['pickup without a point: the cheapest', { type: 'pickup' }, null, 100],
-    ['another type uses the pickup point', { type: 'express', locationId: 'L1' }, { id: 'L2' }, 150],
+    [
+      "another type that delivers: its zone's shop, not the pickup point",
+      { type: 'express', locationId: 'L1' },
+      { id: 'L2' },
+      100,
+    ],
+    ['another type from L2', { type: 'express', locationId: 'L2' }, null, 150],
+    ['another type from no shop: the cheapest, not the pickup point', { type: 'express' }, { id: 'L2' }, 100],
   ])('%s', (_row, method, pickup, price) => {
     const [normalized] = normalizeProducts([product], method, locations, pickup);
     expect(normalized.price).toBe(price);

@@ -1,5 +1,5 @@
 import { runInAction, toJS } from 'mobx';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
@@ -17,6 +17,8 @@ import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 import { deepEqual } from '../../../app/core/utils/deepEqual';
+
+const delivers = (method: DeliveryMethod) => method.type !== 'pickup';
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
 export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
@@ -90,18 +92,48 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setCatalogLocations(prepareLocations(reply, latest.current.companyBusiness, defaultCoords));
   }, [fetchData, latest, store]);
 
+  /**
+   * Zones and prices the working list for the map point (non-pickup methods
+   * only): the methods as zoned for the point when it is asked, so the price
+   * is the one of the shop that serves it. Where no price is asked for a
+   * method kept to a restricting polygon, the list is zoned alone; on the
+   * pickup tab, or without a method that delivers, it stays. Only the newest
+   * call lands.
+   */
+  const pricing = useRef(0);
+  const priceMapPoint = useCallback(async () => {
+    const mine = ++pricing.current;
+    const coords = store.newCatalogAddress?.coords;
+    const pickupTab = store.methodScreenMethodSwitchMode;
+    const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
+    const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
+    const startedSession = sessionMark();
+    const price = await askPointPrice(fetchData, methods, coords, pickupTab);
+    if (mine !== pricing.current || !isSessionCurrent(startedSession)) return;
+    if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price));
+    else if (hasCoords(coords) && !pickupTab && methods.some(delivers)) store.setTempDeliveryMethods(methods);
+  }, [fetchData, store]);
+
   const initMethodScreen = useCallback(async () => {
     store.setMethodScreenLoading(true);
     store.setMethodScreenLoadSettled(false);
     const startedSession = sessionMark();
+    // With an address on the map the fresh list waits to be zoned and priced
+    // for it, so the screen opened again shows the tiles it showed last time
+    // (the pickup tab shows no tiles, and takes the list as it comes).
+    const forPoint = () => hasCoords(store.newCatalogAddress?.coords);
+    let loaded = false;
     await Promise.all([
       getCatalogDeliveryMethods().then((methods) => {
-        if (methods) store.setTempDeliveryMethods(methods);
+        loaded = methods !== null;
+        if (methods && !(forPoint() && !store.methodScreenMethodSwitchMode)) store.setTempDeliveryMethods(methods);
       }),
       getCatalogLocations(),
     ]);
-    if (isSessionCurrent(startedSession)) store.setMethodScreenLoadSettled(true);
-  }, [getCatalogDeliveryMethods, getCatalogLocations, store]);
+    if (!isSessionCurrent(startedSession)) return;
+    store.setMethodScreenLoadSettled(true);
+    if (loaded && forPoint()) await priceMapPoint();
+  }, [getCatalogDeliveryMethods, getCatalogLocations, priceMapPoint, store]);
 
   const mapCatalogDeliveryMethod = useCallback(
     (method: DeliveryMethod, address: { coords?: CatalogUserAddress['coords'] } | null | undefined) =>
@@ -178,21 +210,6 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setCatalogLocations([]);
     store.setCatalogDeliveryMethods([]);
   }, [setCatalogUserAddress, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
-
-  /**
-   * Prices the working list for the map point (non-pickup methods only): the
-   * methods as zoned for the point when it is asked, so the price is the one
-   * of the shop that serves it.
-   */
-  const priceMapPoint = useCallback(async () => {
-    const coords = store.newCatalogAddress?.coords;
-    const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
-    const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
-    const startedSession = sessionMark();
-    const price = await askPointPrice(fetchData, methods, coords, store.methodScreenMethodSwitchMode);
-    if (price === null || !isSessionCurrent(startedSession)) return;
-    store.setTempDeliveryMethods(priceForMapPoint(methods, price));
-  }, [fetchData, store]);
 
   return useMemo(
     () => ({
