@@ -254,6 +254,16 @@ export async function demoRequests(clear = false): Promise<any[]> {
   return reply.json();
 }
 
+/** The newest logged request to the API path, once there is one (a press's request may go out a moment later). */
+export async function waitForDemoRequest(path: string): Promise<any> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const request = (await demoRequests()).filter((entry) => entry.path === path).at(-1);
+    if (request) return request;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request to ${path}`);
+}
+
 /** Roles a person operates: each must have a name a screen reader can say. */
 const CONTROL_ROLES = new Set([
   'button',

@@ -12,6 +12,7 @@ import {
   openPaymentPage,
   openSignedIn,
   sendOrder,
+  waitForDemoRequest,
 } from '../browser';
 import { courierWithMilk, slideTo } from '../checkoutSteps';
 
@@ -24,13 +25,8 @@ after(async () => {
 });
 
 async function editedPoints(): Promise<number> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const edit = (await demoRequests()).filter((request) => request.path === 'catalog/editPreorder').at(-1);
-    const used = edit?.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value;
-    if (used !== undefined) return Number(used);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('no points were asked for');
+  const edit = await waitForDemoRequest('catalog/editPreorder');
+  return Number(edit.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value);
 }
 
 // Spends points of a customer of her own: the flows that read the demo customer's balance stay as they found it.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import { demoRequests, launchBrowser, openSignedIn, typeInto, waitForDemoRequest } from '../browser';
 import { courierWithMilk, slideTo } from '../checkoutSteps';
 import { shownText, speaking } from '../fieldLooks';
 
@@ -59,15 +59,6 @@ const fieldOf = (request: { fields: { name: string; value: string }[] } | undefi
 const lastRequest = async (path: string) =>
   (await demoRequests()).filter((request: { path: string }) => request.path === path).at(-1);
 
-async function waitForRequest(path: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const request = await lastRequest(path);
-    if (request) return request;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
-
 test('slot, contacts and points chosen in the steps go out with the order', async () => {
   const { page, consoleErrors } = await openSignedIn(browser);
   await pickupWithMilk(page, 'Лавка на Покровке');
@@ -98,7 +89,7 @@ test('slot, contacts and points chosen in the steps go out with the order', asyn
   assert.match(await points.innerText(), /Баллов на счету: \d+/);
   await demoRequests(true);
   await slideTo(points.getByTestId('coins-slider'), 0.6);
-  const edit = await waitForRequest('catalog/editPreorder');
+  const edit = await waitForDemoRequest('catalog/editPreorder');
   const used = Number(fieldOf(edit, 'usedBonus'));
   assert.ok(used > 0, `points were asked for: ${used}`);
   assert.equal(fieldOf(edit, 'locationId'), 'loc-pokrovka');

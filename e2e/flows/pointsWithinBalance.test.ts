@@ -12,6 +12,7 @@ import {
   sendOrder,
   SOKOL_PICKUP,
   storeAtFirstStart,
+  waitForDemoRequest,
 } from '../browser';
 import { slideTo } from '../checkoutSteps';
 
@@ -65,9 +66,9 @@ test('with fewer points than the preorder would take, the step offers the balanc
   // The finger lifted at the slider's far end: the most there is.
   await demoRequests(true);
   await slideTo(points.getByTestId('coins-slider'), 0.995);
+  const edit = await waitForDemoRequest('catalog/editPreorder');
   await points.getByTestId('coins-loader').waitFor({ state: 'detached' });
-  const edit = (await demoRequests()).find((request) => request.path === 'catalog/editPreorder');
-  assert.equal(Number(edit?.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value), held);
+  assert.equal(Number(edit.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value), held);
   await points.getByText('Закрыть').click();
   await order
     .getByTestId('order-row-points')

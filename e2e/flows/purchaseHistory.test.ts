@@ -26,6 +26,20 @@ async function openHistory(page: Page) {
 
 const card = (page: Page, number: string) => page.getByTestId('order-card').filter({ hasText: `Заказ # ${number}` });
 
+/**
+ * Scrolls the online orders down, as a person looks for an older order, until
+ * its card is drawn: the orders placed by earlier flows of the run come first
+ * and push it onto a later page.
+ */
+async function scrollToCard(page: Page, number: string) {
+  const online = page.getByTestId('online-orders');
+  for (let step = 0; step < 20 && (await card(page, number).count()) === 0; step += 1) {
+    await online.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+}
+
 test('the online orders list by month; an order opens with its bill and is repeated into the cart; a check opens', async () => {
   const page = await signedIn();
   await openHistory(page);
@@ -37,6 +51,7 @@ test('the online orders list by month; an order opens with its bill and is repea
   assert.equal(await card(page, '741').getByText('Оплатить').count(), 0);
 
   // The order closed with a final bill has a second tab.
+  await scrollToCard(page, '738');
   await card(page, '738').click();
   const detail = page.getByTestId('online-order');
   await detail.getByText('Информация о заказе').waitFor({ timeout: 15000 });
