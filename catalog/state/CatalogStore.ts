@@ -4,7 +4,7 @@ import { storage } from '../../app/core/accounts/mainStorage';
 import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from './orderTypes';
 import { MultiaccountKeys } from '../../app/core/storage/keys';
 import { deepEqual } from '../../app/core/utils/deepEqual';
-import { orderShopId } from './delivery';
+import { servingShop } from './delivery';
 import {
   copyDefault,
   defaultCatalogOptions,
@@ -257,7 +257,7 @@ export class CatalogStore implements Fields {
   get orderLocation(): CatalogLocation | null {
     const method = this.selectedCatalogDeliveryMethod;
     if (!method || method.type === 'pickup') return this.selectedCatalogLocation;
-    const shop = orderShopId(method, this.selectedCatalogLocation);
+    const shop = servingShop(method);
     return shop === undefined ? null : (this.catalogLocations.find((location) => sameId(location.id, shop)) ?? null);
   }
 
