@@ -177,9 +177,12 @@ test('picker fields that cannot be fetched leave the sheet and the form as they 
   await form.waitFor({ state: 'detached' });
   await catalog.getByText('Торт на заказ').click();
   await page.getByTestId('reservation-service-sheet').getByText('Забронировать').click();
+  // A day ahead: today's 18:30 may already be before the earliest booking.
+  const when = dayAhead('18:30');
   await picker.click();
-  await typeInto(whenFields(page).time, '18:30');
+  await typeInto(whenFields(page).day, when.day);
+  await typeInto(whenFields(page).time, when.time);
   await page.getByText('Ок', { exact: true }).click();
-  await form.getByText(/ 18:30$/).waitFor();
+  await form.getByText(when.shown).waitFor();
   await page.context().close();
 });
