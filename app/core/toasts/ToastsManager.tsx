@@ -171,9 +171,20 @@ export function ToastsManager({ children }: { children: ReactNode }) {
     removeTimer.current = null;
   }, []);
 
-  useEffect(() => clearSnackBarTimers, [clearSnackBarTimers]);
+  // Once the provider is gone nothing is shown or timed any more: a slide under
+  // way, or a message that comes late (a request answering after its screen
+  // left), sets up no close or removal that would run after it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearSnackBarTimers();
+    };
+  }, [clearSnackBarTimers]);
 
   const closeSnackBar = useCallback(() => {
+    if (!mounted.current) return;
     const id = snackBarId.current;
     clearSnackBarTimers();
     Animated.timing(position, {
@@ -182,7 +193,7 @@ export function ToastsManager({ children }: { children: ReactNode }) {
       easing: slideEasing,
       useNativeDriver,
     }).start(({ finished }) => {
-      if (!finished || snackBarId.current !== id) return;
+      if (!finished || !mounted.current || snackBarId.current !== id) return;
       removeTimer.current = setTimeout(() => {
         removeTimer.current = null;
         if (snackBarId.current === id) update({ snackBarShown: false });
@@ -192,7 +203,7 @@ export function ToastsManager({ children }: { children: ReactNode }) {
 
   const callSnackBar = useCallback(
     (message: string) => {
-      if (snackBarShownAsDrawn.current) return;
+      if (snackBarShownAsDrawn.current || !mounted.current) return;
       const id = ++snackBarId.current;
       clearSnackBarTimers();
       update({ snackBarShown: true, snackBarMessage: message ?? '' });
@@ -204,7 +215,7 @@ export function ToastsManager({ children }: { children: ReactNode }) {
         easing: slideEasing,
         useNativeDriver,
       }).start(({ finished }) => {
-        if (!finished || snackBarId.current !== id) return;
+        if (!finished || !mounted.current || snackBarId.current !== id) return;
         autoCloseTimer.current = setTimeout(() => {
           autoCloseTimer.current = null;
           if (snackBarId.current === id) closeSnackBar();

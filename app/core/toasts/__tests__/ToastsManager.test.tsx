@@ -120,6 +120,14 @@ describe('snack bar', () => {
     expect(snackBar()).toBeNull();
   });
 
+  it('sets up nothing for a message that comes after the screen has gone', () => {
+    const { unmount } = renderManager();
+    unmount();
+    act(() => void toast.callToast('Поздно'));
+    advance(400);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('resolves its promise at once, with no value', async () => {
     renderManager();
     let result: unknown = 'pending';
