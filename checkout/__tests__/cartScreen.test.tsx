@@ -112,6 +112,8 @@ async function openCart(
     await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(0));
     act(() => store.setShowCatalogDeliveryScreen(false));
     await settle(200);
+    // A check the read set off may still be out: the cart opens once it has answered.
+    await waitFor(() => expect(store.catalogDeliveryReady).toBe(true), { timeout: 3000 });
   }
   if (thenMethod) server.reply('catalog/getDeliveryMethod', { response: thenMethod });
   const before = server.requests.length;
