@@ -4,7 +4,7 @@ import { storage } from '../../app/core/accounts/mainStorage';
 import type { ChosenTimePeriod, DayTimeSlots, PaymentMethod } from './orderTypes';
 import { MultiaccountKeys } from '../../app/core/storage/keys';
 import { deepEqual } from '../../app/core/utils/deepEqual';
-import { servingShop } from './delivery';
+import { orderShop } from './delivery';
 import {
   copyDefault,
   defaultCatalogOptions,
@@ -47,9 +47,6 @@ function readPickupLocation(): CatalogLocation | null {
     return null;
   }
 }
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** Every field's first value; `reset()` goes back to these. */
 function initialFields() {
@@ -255,10 +252,7 @@ export class CatalogStore implements Fields {
    * preorder, the times and the order all name it.
    */
   get orderLocation(): CatalogLocation | null {
-    const method = this.selectedCatalogDeliveryMethod;
-    if (!method || method.type === 'pickup') return this.selectedCatalogLocation;
-    const shop = servingShop(method);
-    return shop === undefined ? null : (this.catalogLocations.find((location) => sameId(location.id, shop)) ?? null);
+    return orderShop(this.selectedCatalogDeliveryMethod, this.catalogLocations, this.selectedCatalogLocation);
   }
 
   /**

@@ -129,21 +129,21 @@ export function servingShop(method: DeliveryMethod | null | undefined): string |
 }
 
 /**
- * The shop an order by the method comes from: for pickup the chosen point;
- * for every other type (it delivers to an address) the shop the method names,
- * as its zone gave it for the address. None without a method, or where no
- * shop serves the address.
+ * The one shop an order by the method is served from, as the business lists
+ * it: the pickup point for pickup (also without a method), or for every other
+ * type (it delivers to an address) the shop its zone gave the method for the
+ * address. None where no shop of the business serves the address.
  */
-export function orderShopId(
+export function orderShop(
   method: DeliveryMethod | null | undefined,
+  locations: readonly CatalogLocation[],
   pickupLocation: CatalogLocation | null | undefined,
-): Id | undefined {
-  if (!method) return undefined;
-  if (method.type === 'pickup') {
-    const point = pickupLocation?.id;
-    return isPresent(point) && point !== '' ? point : undefined;
-  }
-  return servingShop(method);
+): CatalogLocation | null {
+  if (!method || method.type === 'pickup') return pickupLocation ?? null;
+  const shop = servingShop(method);
+  return shop === undefined
+    ? null
+    : (locations.find((location) => isPresent(location.id) && String(location.id) === String(shop)) ?? null);
 }
 
 /** What the screens say where no shop delivers the chosen method to the address. */

@@ -1,5 +1,5 @@
 import type { CatalogLocation, DeliveryMethod, Id, ProductLocationData, ProductRecord } from './catalogTypes';
-import { orderShopId } from './delivery';
+import { orderShop } from './delivery';
 
 export const PRODUCT_IMAGE_SIZE = { width: 1000, height: 1000, resize: 1, crop: 1 } as const;
 
@@ -18,10 +18,9 @@ export function productShopId(
   locations: readonly CatalogLocation[],
   pickupLocation: CatalogLocation | null | undefined,
 ): Id | null {
-  const shop = orderShopId(method, pickupLocation);
-  if (shop === undefined) return null;
-  if (method?.type === 'pickup') return shop;
-  return locations.find((location) => sameId(location.id, shop))?.id ?? null;
+  if (!method) return null;
+  const shop = orderShop(method, locations, pickupLocation)?.id;
+  return shop !== null && shop !== undefined && shop !== '' ? shop : null;
 }
 
 function withShopValues(product: ProductRecord, entry: ProductLocationData): ProductRecord {
