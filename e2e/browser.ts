@@ -254,6 +254,13 @@ export async function demoRequests(clear = false): Promise<any[]> {
   return reply.json();
 }
 
+/** A request as the demo server logs it: its API path and its form fields. */
+export type DemoRequest = { path: string; fields: { name: string; value: string }[] };
+
+/** The value of a form field of a logged request. */
+export const requestField = (request: DemoRequest | undefined, name: string): string | undefined =>
+  request?.fields.find((entry) => entry.name === name)?.value;
+
 /** The newest logged request to the API path, once there is one (a press's request may go out a moment later). */
 export async function waitForDemoRequest(path: string): Promise<any> {
   for (let tries = 0; tries < 100; tries += 1) {

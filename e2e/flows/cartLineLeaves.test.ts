@@ -10,6 +10,7 @@ import {
   money,
   openOrderScreen,
   openSignedIn,
+  requestField,
   SOKOL_PICKUP,
   storeAtFirstStart,
 } from '../browser';
@@ -76,7 +77,7 @@ test('a loaf the shop no longer sells is named as it leaves the cart: when the c
   await page.waitForTimeout(1000);
   const atOpening = await refreshes();
   assert.equal(atOpening.length, 1, 'one refresh when the cart opens');
-  const field = (name: string) => atOpening[0].fields.find((item: { name: string }) => item.name === name)?.value;
+  const field = (name: string) => requestField(atOpening[0], name);
   assert.equal(field('locationId'), 'loc-sokol');
   assert.deepEqual(JSON.parse(field('ids') ?? '[]'), ['prod-milk', 'prod-rye']);
 

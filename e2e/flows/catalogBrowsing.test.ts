@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoRequests, launchBrowser, openSignedIn, POKROVKA_PICKUP, storeAtFirstStart, typeInto } from '../browser';
+import {
+  demoRequests,
+  launchBrowser,
+  openSignedIn,
+  POKROVKA_PICKUP,
+  requestField,
+  storeAtFirstStart,
+  typeInto,
+  type DemoRequest,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -30,14 +39,11 @@ async function signedIn(customer?: string) {
   return { ...app, scripts };
 }
 
-type Logged = { path: string; fields: { name: string; value: string }[] };
-const field = (request: Logged, name: string) => request.fields.find((entry) => entry.name === name)?.value;
-
-async function productRequests(): Promise<Logged[]> {
-  return (await demoRequests()).filter((request: Logged) => request.path === 'catalog/getProducts');
+async function productRequests(): Promise<DemoRequest[]> {
+  return (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/getProducts');
 }
 
-async function waitForRequest(match: (request: Logged) => boolean, what: string) {
+async function waitForRequest(match: (request: DemoRequest) => boolean, what: string) {
   for (let wait = 0; wait < 100; wait += 1) {
     const found = (await productRequests()).find(match);
     if (found) return found;
@@ -66,14 +72,14 @@ test('sections, a category, paging, sorting, the cart and search in the catalog 
   await demoRequests(true);
   await list.getByTestId('products-list').hover();
   for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 3000);
-  const page1 = await waitForRequest((request) => field(request, 'page') === '1', 'page 1 at the end');
-  assert.equal(field(page1, 'categoryId'), 'cat-dairy');
+  const page1 = await waitForRequest((request) => requestField(request, 'page') === '1', 'page 1 at the end');
+  assert.equal(requestField(page1, 'categoryId'), 'cat-dairy');
 
   await demoRequests(true);
   await list.getByTestId('catalog-sort-toggle').click();
   await list.getByText('По цене').click();
-  const sorted = await waitForRequest((request) => field(request, 'sort') === 'price', 'sorted page 0');
-  assert.equal(field(sorted, 'page'), '0');
+  const sorted = await waitForRequest((request) => requestField(request, 'sort') === 'price', 'sorted page 0');
+  assert.equal(requestField(sorted, 'page'), '0');
   await list.getByText('Дешевле').waitFor();
 
   const card = list.getByTestId('product-card-prod-milk');

@@ -12,7 +12,9 @@ import {
   openPaymentPage,
   openSignedIn,
   ordersInHistory,
+  requestField,
   sendOrder,
+  type DemoRequest,
 } from '../browser';
 
 let browser: Browser;
@@ -22,9 +24,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-type Logged = { path: string; fields: { name: string; value: string }[] };
-const field = (request: Logged, name: string) => request.fields.find((entry) => entry.name === name)?.value;
 
 /** From the catalog's delivery row to the method screen, with the saved address "Дом" picked there. */
 async function methodScreenAtHome(page: Page) {
@@ -39,14 +38,14 @@ async function methodScreenAtHome(page: Page) {
 }
 
 // The requests an order makes on its way, each of which names the shop that serves it.
-const SHOP_FIELDS: Record<string, (request: Logged) => string | undefined> = {
-  'catalog/getProducts': (request) => field(request, 'locationId'),
-  'catalog/refreshProducts': (request) => field(request, 'locationId'),
-  'catalog/sendPreorder': (request) => field(request, 'locationId'),
-  'catalog/getDeliverySettings': (request) => field(request, 'locationId'),
-  'catalog/getManyTimePeriods': (request) => field(request, 'locationId'),
-  'catalog/getTimePeriods': (request) => field(request, 'locationId'),
-  'catalog/sendOrder': (request) => JSON.parse(field(request, 'order') ?? '{}').location?.id,
+const SHOP_FIELDS: Record<string, (request: DemoRequest) => string | undefined> = {
+  'catalog/getProducts': (request) => requestField(request, 'locationId'),
+  'catalog/refreshProducts': (request) => requestField(request, 'locationId'),
+  'catalog/sendPreorder': (request) => requestField(request, 'locationId'),
+  'catalog/getDeliverySettings': (request) => requestField(request, 'locationId'),
+  'catalog/getManyTimePeriods': (request) => requestField(request, 'locationId'),
+  'catalog/getTimePeriods': (request) => requestField(request, 'locationId'),
+  'catalog/sendOrder': (request) => JSON.parse(requestField(request, 'order') ?? '{}').location?.id,
 };
 
 test('"Первая доставка" to a saved address: one shop in every request of the order, points, times, and one total from checkout to the history', async () => {
@@ -107,13 +106,13 @@ test('"Первая доставка" to a saved address: one shop in every requ
 
   const { modal, number } = await sendOrder(page);
   await modal.getByText('Доставка', { exact: true }).waitFor();
-  const sent: Logged[] = await demoRequests();
+  const sent: DemoRequest[] = await demoRequests();
   for (const [path, shopOf] of Object.entries(SHOP_FIELDS)) {
     const shops = [...new Set(sent.filter((request) => request.path === path).map(shopOf))];
     assert.deepEqual(shops, ['loc-pokrovka'], `${path} names the one shop`);
   }
   const placed = sent.filter((request) => request.path === 'catalog/sendOrder').at(-1)!;
-  const { deliveryMethod } = JSON.parse(field(placed, 'order') ?? '{}');
+  const { deliveryMethod } = JSON.parse(requestField(placed, 'order') ?? '{}');
   assert.deepEqual(
     [deliveryMethod.id, deliveryMethod.type, deliveryMethod.locationId],
     ['dm-first', 'express', 'loc-pokrovka'],
@@ -172,7 +171,7 @@ test('where no shop of the business serves the address, the cart says so and off
   // Once the cart has settled: still no way to an order.
   await page.waitForTimeout(1500);
   assert.equal(await cart.getByTestId('cart-order-button').count(), 0);
-  const sent: Logged[] = await demoRequests();
+  const sent: DemoRequest[] = await demoRequests();
   for (const path of ['catalog/sendPreorder', 'catalog/getDeliverySettings', 'catalog/sendOrder']) {
     assert.equal(sent.filter((request) => request.path === path).length, 0, `no ${path}`);
   }

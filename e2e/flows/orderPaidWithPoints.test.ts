@@ -11,6 +11,7 @@ import {
   money,
   openPaymentPage,
   openSignedIn,
+  requestField,
   sendOrder,
   waitForDemoRequest,
 } from '../browser';
@@ -26,7 +27,7 @@ after(async () => {
 
 async function editedPoints(): Promise<number> {
   const edit = await waitForDemoRequest('catalog/editPreorder');
-  return Number(edit.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value);
+  return Number(requestField(edit, 'usedBonus'));
 }
 
 // Spends points of a customer of her own: the flows that read the demo customer's balance stay as they found it.

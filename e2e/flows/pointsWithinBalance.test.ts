@@ -9,6 +9,7 @@ import {
   money,
   openOrderScreen,
   openSignedIn,
+  requestField,
   sendOrder,
   SOKOL_PICKUP,
   storeAtFirstStart,
@@ -68,7 +69,7 @@ test('with fewer points than the preorder would take, the step offers the balanc
   await slideTo(points.getByTestId('coins-slider'), 0.995);
   const edit = await waitForDemoRequest('catalog/editPreorder');
   await points.getByTestId('coins-loader').waitFor({ state: 'detached' });
-  assert.equal(Number(edit.fields.find((field: { name: string }) => field.name === 'usedBonus')?.value), held);
+  assert.equal(Number(requestField(edit, 'usedBonus')), held);
   await points.getByText('Закрыть').click();
   await order
     .getByTestId('order-row-points')
@@ -82,7 +83,7 @@ test('with fewer points than the preorder would take, the step offers the balanc
   await holdNotificationPoll(page);
   const { modal } = await sendOrder(page);
   const sent = (await demoRequests()).find((request) => request.path === 'catalog/sendOrder');
-  const payload = JSON.parse(sent?.fields.find((field: { name: string }) => field.name === 'order')?.value ?? '{}');
+  const payload = JSON.parse(requestField(sent, 'order') ?? '{}');
   assert.equal(payload.paidByCoins, held);
   await modal.getByLabel('Закрыть').click();
   await modal.waitFor({ state: 'detached' });
