@@ -13,6 +13,7 @@ import {
   storeAtFirstStart,
   type DemoRequest,
 } from '../browser';
+import { methodScreenAtHome, milkCardInList } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -26,23 +27,14 @@ test("after a pickup at Sokol, a product put into the cart for a courier from Kh
   const { page, consoleErrors } = await openSignedIn(browser, (page) => storeAtFirstStart(page, SOKOL_PICKUP));
 
   // The courier to the saved address "Дом", which the shop in Khamovniki serves.
-  await page.getByTestId('tab-CatalogTab').click();
-  const catalog = page.getByTestId('catalog-screen');
-  await catalog.getByTestId('catalog-delivery-row').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
-  await page.getByText('Выбрать из сохраненных адресов').click();
-  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor();
-  await page.getByTestId('address-row').getByText('Дом').waitFor();
+  await methodScreenAtHome(page);
   await page.getByTestId('method-tile-dm-courier').click({ timeout: 20000 });
   await page.getByText('Продолжить').click();
+  const catalog = page.getByTestId('catalog-screen');
   await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
 
   // The list prices the milk at Khamovniki (65.86), not at Sokol (71.30).
-  await catalog.getByText('Молочное').click({ timeout: 20000 });
-  await catalog.getByText('Молочные продукты').click();
-  const card = page.getByTestId('products-screen').getByTestId('product-card-prod-milk');
+  const card = await milkCardInList(page);
   await card.waitFor({ timeout: 20000 });
   assert.equal(money(await card.innerText()), 65.86);
   await demoRequests(true);
