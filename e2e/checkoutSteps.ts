@@ -25,3 +25,23 @@ export async function slideTo(slider: Locator, share: number): Promise<void> {
   assert.ok(box, 'the slider is laid out');
   await slider.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
+
+/** From the catalog's delivery row to the method screen, with the saved address "Дом" picked there. */
+export async function methodScreenAtHome(page: Page): Promise<void> {
+  await page.getByTestId('tab-CatalogTab').click();
+  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
+  await page.getByText('Выбрать из сохраненных адресов').click();
+  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor();
+  await page.getByTestId('address-row').getByText('Дом').waitFor();
+}
+
+/** The milk's card in the catalog's list of dairy, opened from the catalog screen. */
+export async function milkCardInList(page: Page): Promise<Locator> {
+  const catalog = page.getByTestId('catalog-screen');
+  await catalog.getByText('Молочное').click({ timeout: 20000 });
+  await catalog.getByText('Молочные продукты').click();
+  return page.getByTestId('products-screen').getByTestId('product-card-prod-milk');
+}

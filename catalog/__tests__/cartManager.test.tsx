@@ -12,6 +12,7 @@ import { startServerDouble, type RecordedRequest, type ServerDouble } from '../.
 import { useCatalog, type CatalogContextValue } from '../state/CatalogManager';
 import type { CartItem, ProductRecord } from '../state/catalogTypes';
 import { CartBlock } from '../shared/CartBlock';
+import { normalizeProducts } from '../state/products';
 import { CatalogTabTableBlock } from '../shared/CatalogTabBlocks';
 import { rootStore } from '../state/StoresProvider';
 
@@ -325,6 +326,47 @@ describe('add-to-cart control', () => {
     await waitFor(() => expect(amountShown()).toBe(shown[2]));
     expect(hapticCalls).toEqual(['light', 'light', 'light']);
     expect(store.catalogCart[0].product.internalListId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('a line added for a delivery after a pickup choice is priced at the shop that serves the order', async () => {
+    const served = { id: 'L2', title: 'Хамовники', address: 'Комсомольский, 1', geometry: { lat: 55.73, lng: 37.58 } };
+    const NO_DETAILS = {
+      flat: '',
+      floor: '',
+      entrance: '',
+      addressComment: '',
+      name: '',
+      intercom: '',
+      components: null,
+    };
+    const courier = { id: 'courier', type: 'delivery', cost: 300, locationId: 'L2' };
+    const listed: ProductRecord = {
+      id: 40,
+      externalId: 'E40',
+      price: 70,
+      locationData: [
+        { locationId: 'L1', price: 71.3, oldPrice: 80, count: 4, maxCount: 0 },
+        { locationId: 'L2', price: 65.86, count: 9, maxCount: 0 },
+      ],
+    };
+    // The product as the list shows it: at the order's shop.
+    const [card] = normalizeProducts([listed], courier, [LOCATION, served], LOCATION);
+    await start(<CartBlock product={card} buttonWidth={100} />);
+    act(() => {
+      store.setCatalogLocations([LOCATION, served]);
+      store.setCatalogUserAddress({ ...NO_DETAILS, address: 'Москва, Тверская, 1', coords: { lat: 55.76, lon: 37.6 } });
+      store.setSelectedCatalogDeliveryMethod(courier);
+    });
+    await settle();
+    expect(store.selectedCatalogLocation?.id).toBe('L1');
+    server.reply('catalog/sendPreorder', { response: null });
+    fireEvent.press(screen.getByLabelText('Добавить'));
+    await waitFor(() => expect(requestsTo('catalog/sendPreorder')).toHaveLength(1));
+    const { price, count, oldPrice } = store.catalogCart[0].product;
+    expect({ price, count, oldPrice }).toEqual({ price: 65.86, count: 9, oldPrice: undefined });
+    const sent = requestsTo('catalog/sendPreorder')[0];
+    expect(json(sent, 'products')[0].product.price).toBe(65.86);
+    expect(sent.field('locationId')).toBe('L2');
   });
 
   it('at one step the minus is a trash that removes the line; the limit toasts and keeps the amount', async () => {

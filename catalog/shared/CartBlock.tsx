@@ -22,6 +22,7 @@ import type { CartItem, ProductRecord } from '../state/catalogTypes';
 import { LIMIT_MESSAGE } from '../state/manager/useProductSheets';
 import { openLink } from '../state/openLink';
 import { productPriceForValue } from '../state/productTexts';
+import { normalizeProducts } from '../state/products';
 import { useStores } from '../state/StoresProvider';
 import { useCheckGeoPermissions } from '../state/useCheckGeoPermissions';
 
@@ -104,11 +105,13 @@ export const CartBlock = observer(function CartBlock({
       void callToast(LIMIT_MESSAGE);
       return;
     }
-    const pickup = store.selectedCatalogLocation;
-    const entry = pickup
-      ? product.locationData?.find((item) => String(item.locationId) === String(pickup.id))
-      : undefined;
-    const source = entry ?? product;
+    // Priced at the shop the list prices it at: the order's shop.
+    const [source] = normalizeProducts(
+      [product],
+      store.selectedCatalogDeliveryMethod,
+      store.catalogLocations,
+      store.selectedCatalogLocation,
+    );
     const copy: ProductRecord = {
       ...(toJS(product) as ProductRecord),
       internalListId: randomUUID(),

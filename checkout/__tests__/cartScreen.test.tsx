@@ -279,6 +279,27 @@ describe('products that leave the cart', () => {
     expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A']);
     await act(async () => fireEvent.press(screen.getByText('ОК')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen'));
+    await settle();
+    expect(screen.queryByText('Из корзины удалены: Хлеб ржаной')).toBeNull();
+  });
+
+  it('one another check leaves out while "Оформить заказ" runs is named once when that way stops', async () => {
+    await openCart([line('A', 100, 2), RYE]);
+    // The way's own check gets no answer, late; a check for another shop answers at once without the rye.
+    server.reply('catalog/refreshProducts', (request: RecordedRequest) =>
+      request.field('locationId') === 'L2'
+        ? withoutRye
+        : new Promise((resolve) => setTimeout(() => resolve({ error: 'busy', errorMessage: 'Сервер занят' }), 300)),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('cart-order-button')));
+    act(() => store.setSelectedCatalogDeliveryMethod({ ...PICKUP, locationId: 'L2' }));
+    await waitFor(() => expect(store.catalogCart.map((item) => item.product.id)).toEqual(['A']));
+    await settle(400);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    expect(screen.getAllByText('Из корзины удалены: Хлеб ржаной')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('ОК')));
+    await settle();
+    expect(screen.queryByText('Из корзины удалены: Хлеб ржаной')).toBeNull();
   });
 
   it.each([

@@ -195,14 +195,31 @@ export const CartScreen = observer(function CartScreen() {
     [catalog, nameGone, navigation, store],
   );
 
+  /**
+   * One way to the order at a time. However it ends, the products a check
+   * took out meanwhile and the way itself did not name are named here, while
+   * the cart is still shown.
+   */
+  const toOrder = useCallback(
+    (way: () => Promise<void>) =>
+      ordering.run(async () => {
+        try {
+          await way();
+        } finally {
+          if (navigation.isFocused() && tokenRef.current !== GUEST_TOKEN) nameGone();
+        }
+      }),
+    [nameGone, navigation, ordering],
+  );
+
   const handlePressOrder = useCallback(() => {
     if (unavailable.length > 0) sheet.current?.open();
-    else void ordering.run(() => goOrderScreen());
-  }, [goOrderScreen, ordering, unavailable.length]);
+    else void toOrder(() => goOrderScreen());
+  }, [goOrderScreen, toOrder, unavailable.length]);
 
   const handlePressContinue = useCallback(
     () =>
-      ordering.run(async () => {
+      toOrder(async () => {
         const gone = new Set(unavailable);
         const kept = (toJS(store.catalogCart) as CartItem[]).filter(
           (_line, index) => !gone.has(store.catalogCart[index]),
@@ -211,7 +228,7 @@ export const CartScreen = observer(function CartScreen() {
         await goOrderScreen(kept);
         sheet.current?.close();
       }),
-    [goOrderScreen, ordering, setCart, store, unavailable],
+    [goOrderScreen, setCart, store, toOrder, unavailable],
   );
 
   const handleReplacePress = useCallback(

@@ -119,12 +119,25 @@ describe('options in the charge', () => {
     }));
     return { product: { ...record, modifiers, price }, amount, originalData: record };
   }
-  const preorderOf = (lines: { product: Record<string, unknown>; amount: number }[], locationId: string) =>
-    preorder(
-      lines.map(({ product, amount }) => line(String(product.externalId), amount, { price: product.price })),
+  /** The preorder as the app sends it: no options apart, each product at the price given (its first-seen one). */
+  const preorderOf = (
+    lines: { product: Record<string, unknown>; amount: number }[],
+    locationId: string,
+    { namingOptions = false, firstSeen = false } = {},
+  ) => {
+    const prices = new Map<unknown, unknown>();
+    for (const { product } of lines) if (!prices.has(product.externalId)) prices.set(product.externalId, product.price);
+    return preorder(
+      lines.map(({ product, amount }) =>
+        line(String(product.externalId), amount, {
+          price: firstSeen ? prices.get(product.externalId) : product.price,
+          ...(namingOptions ? { modifiers: product.modifiers } : {}),
+        }),
+      ),
       token,
       locationId,
     );
+  };
   it('charges what the cart shows, and the history and the payment page say the same', async () => {
     // At Сокол: 315, a 35 cm pizza with cheese 565; two of those, one plain 25 cm, 100 points off.
     const lines = [await pizza({ '35 см': 1, Сыр: 1 }, 2, 565), await pizza({ '25 см': 1 }, 1, 315)];
@@ -143,22 +156,25 @@ describe('options in the charge', () => {
     expect(demo.state.demoCustomer.coins).toBe(250);
   });
 
-  // At Сокол: 315, with 35 cm, cheese and mushrooms 605, of which 30 % is 181 points.
-  it.each<[string, () => Promise<{ product: Record<string, unknown>; amount: number }[]>, number, number]>([
-    ['a pizza with 290 of options', async () => [await pizza({ '35 см': 1, Сыр: 1, Грибы: 1 }, 1, 605)], 350, 181],
-    ['a balance below that', async () => [await pizza({ '35 см': 1, Сыр: 1, Грибы: 1 }, 1, 605)], 150, 150],
+  // At Сокол: 315, with 35 cm, cheese and mushrooms 605, of which 30 % is 181 points; 30 % of 315 is 94.
+  const fullPizza = () => pizza({ '35 см': 1, Сыр: 1, Грибы: 1 }, 1, 605);
+  it.each<[string, () => Promise<{ product: Record<string, unknown>; amount: number }[]>, boolean, number, number]>([
+    ['a pizza whose line names its 290 of options', async () => [await fullPizza()], true, 350, 181],
+    ['a balance below that', async () => [await fullPizza()], true, 150, 150],
+    ['a pizza sent at its price with options, naming none', async () => [await fullPizza()], false, 350, 94],
     [
       'milk sent dearer than it is',
       async () => [{ product: { externalId: 'E-milk', price: 500 }, amount: 2 }],
+      false,
       350,
       42,
     ],
   ])(
-    'with %s, the preorder offers 30 %% of the charge and the order spends it all',
-    async (_case, make, coins, most) => {
+    'with %s, the preorder offers 30 %% of the sum with the options its lines name, and the order spends it all',
+    async (_case, make, namingOptions, coins, most) => {
       demo.state.demoCustomer.coins = coins;
       const lines = await make();
-      const { response } = await preorderOf(lines, 'loc-sokol');
+      const { response } = await preorderOf(lines, 'loc-sokol', { namingOptions });
       expect(response.canUseBonus).toBe(most);
       expect((await edit(response.preorderId, 100000)).response.totalUsedBonus).toBe(most);
       expect((await sendOrder(lines, response.preorderId, { paidByCoins: most + 1 })).error).toMatch(
@@ -167,6 +183,18 @@ describe('options in the charge', () => {
       expect((await sendOrder(lines, response.preorderId, { paidByCoins: most })).error).toBeNull();
     },
   );
+
+  it("the cart's points are taken by the order: a pizza with options, then a plain one", async () => {
+    // The cart's preorder sends both lines at the first line's 605; the order's own at each line's price.
+    const lines = [await fullPizza(), await pizza({ '25 см': 1 }, 1, 315)];
+    const offered = (await preorderOf(lines, 'loc-sokol', { firstSeen: true })).response;
+    const { totalUsedBonus } = (await edit(offered.preorderId, 100000)).response;
+    expect(totalUsedBonus).toBe(offered.canUseBonus);
+    const { preorderId } = (await preorderOf(lines, 'loc-sokol')).response;
+    const placed = await sendOrder(lines, preorderId, { paidByCoins: totalUsedBonus });
+    expect(placed.error).toBeNull();
+    expect(demo.state.demoCustomer.coins).toBe(350 - totalUsedBonus);
+  });
 
   it('a plain pizza sent at the price of options it has not is charged, and spends, as plain', async () => {
     // 315 at Сокол, sent as 855: the order is charged 315, so 94 points at most.

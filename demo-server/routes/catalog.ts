@@ -145,7 +145,7 @@ function pointPrice(ctx: RouteContext) {
 /** One priced line of a preorder: the prices the order is charged at. */
 export type PreorderLine = { externalId: string; price: number; per: number; amount: number; product: JsonRecord };
 export type Preorder = {
-  /** The points the preorder allows (30 % of its sum with the options), before the customer's balance. */
+  /** The points the preorder allows (30 % of its sum with the options its lines name), before the customer's balance. */
   canUseBonus: number;
   /** Who asked for it: an order may use only its customer's own preorder. */
   customerId?: string;
@@ -180,19 +180,30 @@ const POINTS_SHARE = 0.3;
 /** The points a sum charged allows. */
 export const pointsAllowed = (charged: number) => Math.floor(charged * POINTS_SHARE);
 
-type SoldOption = { price?: unknown; noAmount?: unknown; max?: unknown };
+type Option = Partial<Record<'name' | 'price' | 'selected' | 'amount' | 'noAmount' | 'max', unknown>>;
+type OptionGroup = { name?: unknown; options?: Option[] };
 
-/** The most the product's options can add to its unit price (0 for a product without options). */
-function mostOptionsPrice(product: Product): number {
-  let most = 0;
-  for (const group of Array.isArray(product.modifiers) ? (product.modifiers as { options?: SoldOption[] }[]) : []) {
-    for (const option of group?.options ?? []) {
-      const price = Number(option?.price) || 0;
-      if (price <= 0) continue;
-      most += option.noAmount ? price : Number(option.max) > 0 ? price * Number(option.max) : Infinity;
+const groupsOf = (product: JsonRecord | undefined): OptionGroup[] =>
+  Array.isArray(product?.modifiers) ? (product.modifiers as OptionGroup[]) : [];
+
+/**
+ * The unit price of the options chosen on a sent line (its own `modifiers`),
+ * at the catalog's prices (never the ones sent); an option the catalog does
+ * not sell adds nothing, and a line that names no options has none.
+ */
+export function chosenOptionsPrice(catalogProduct: JsonRecord, sentProduct: JsonRecord | undefined): number {
+  let sum = 0;
+  for (const group of groupsOf(sentProduct)) {
+    const sold = groupsOf(catalogProduct).find((item) => item.name === group?.name)?.options ?? [];
+    for (const option of Array.isArray(group?.options) ? group.options : []) {
+      const fixture = option?.selected ? sold.find((item) => item.name === option.name) : undefined;
+      if (!fixture) continue;
+      const most = Number(fixture.max) > 0 ? Number(fixture.max) : Infinity;
+      const amount = fixture.noAmount ? 1 : Math.min(Math.max(0, Number(option.amount) || 0), most);
+      sum += amount * (Number(fixture.price) || 0);
     }
   }
-  return most;
+  return sum;
 }
 
 function sendPreorder(ctx: RouteContext) {
@@ -203,9 +214,9 @@ function sendPreorder(ctx: RouteContext) {
   const priced: PreorderLine[] = [];
   let catalogTotal = 0;
   let total = 0;
-  // What the order will be charged: the options come on top of the preorder's
-  // prices. They are not sent apart; a line's price carries them over the
-  // product's own, as far as the product's options can cost.
+  // What the order will be charged: the options a line names come on top of
+  // the preorder's prices, counted as the order counts them. A sent price
+  // tells nothing of them: all lines of a product may come at one price.
   let charged = 0;
   for (const line of lines) {
     const externalId = String(line.product?.externalId);
@@ -215,7 +226,7 @@ function sendPreorder(ctx: RouteContext) {
     const price = externalId === PREORDER_CHEAPER_EXTERNAL_ID ? round2(catalogPrice * 0.9) : catalogPrice;
     const per = Number(product.priceForValue) || 1;
     const amount = Number(line.amount) || 0;
-    const options = Math.min(Math.max(0, (Number(line.product?.price) || 0) - catalogPrice), mostOptionsPrice(product));
+    const options = chosenOptionsPrice(product, line.product);
     catalogTotal += (catalogPrice / per) * amount;
     total += (price / per) * amount;
     charged += (round2(price + options) / per) * amount;

@@ -15,7 +15,7 @@ import { DemoError } from '../errors';
 import { copy, type JsonRecord } from '../fixtures';
 import { orderBookOf } from '../orderBook';
 import type { DemoState } from '../state';
-import { heldPreorder, pointsAllowed, type PreorderLine } from './catalog';
+import { chosenOptionsPrice, heldPreorder, pointsAllowed, type PreorderLine } from './catalog';
 import type { RouteContext, RouteTable } from './types';
 import { readForm } from '../pageForms';
 
@@ -126,32 +126,6 @@ function quotedDeliveryCost(order: JsonRecord, productsTotal: number, state: Dem
   return { method, sent, cost: quoted };
 }
 
-type Option = Partial<Record<'name' | 'price' | 'selected' | 'amount' | 'noAmount' | 'max', unknown>>;
-type OptionGroup = { name?: unknown; options?: Option[] };
-
-const groupsOf = (product: JsonRecord | undefined): OptionGroup[] =>
-  Array.isArray(product?.modifiers) ? (product.modifiers as OptionGroup[]) : [];
-
-/**
- * The unit price of the options chosen on a sent line, at the catalog's
- * prices (never the ones sent); an option the catalog does not sell adds
- * nothing.
- */
-function optionsPrice(catalogProduct: JsonRecord, sentProduct: JsonRecord | undefined): number {
-  let sum = 0;
-  for (const group of groupsOf(sentProduct)) {
-    const sold = groupsOf(catalogProduct).find((item) => item.name === group?.name)?.options ?? [];
-    for (const option of Array.isArray(group?.options) ? group.options : []) {
-      const fixture = option?.selected ? sold.find((item) => item.name === option.name) : undefined;
-      if (!fixture) continue;
-      const most = Number(fixture.max) > 0 ? Number(fixture.max) : Infinity;
-      const amount = fixture.noAmount ? 1 : Math.min(Math.max(0, Number(option.amount) || 0), most);
-      sum += amount * (Number(fixture.price) || 0);
-    }
-  }
-  return sum;
-}
-
 /**
  * The order's lines as charged: each preorder line at the preorder's price
  * plus its chosen options', with the app's own product record (pictures and
@@ -166,7 +140,7 @@ function chargedLines(sentProducts: unknown, lines: PreorderLine[]) {
     const nth = seen.get(line.externalId) ?? 0;
     seen.set(line.externalId, nth + 1);
     const record = sent.filter((entry) => String(entry.product?.externalId) === line.externalId)[nth]?.product;
-    const price = round2(line.price + optionsPrice(line.product, record));
+    const price = round2(line.price + chosenOptionsPrice(line.product, record));
     total += (price / line.per) * line.amount;
     const kept = record ?? line.product;
     return { product: { ...kept, price }, amount: line.amount, originalData: kept };

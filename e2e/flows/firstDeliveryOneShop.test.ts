@@ -16,6 +16,7 @@ import {
   sendOrder,
   type DemoRequest,
 } from '../browser';
+import { methodScreenAtHome, milkCardInList } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -24,18 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the catalog's delivery row to the method screen, with the saved address "Дом" picked there. */
-async function methodScreenAtHome(page: Page) {
-  await page.getByTestId('tab-CatalogTab').click();
-  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
-  await page.getByText('Выбрать из сохраненных адресов').click();
-  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor();
-  await page.getByTestId('address-row').getByText('Дом').waitFor();
-}
 
 // The requests an order makes on its way, each of which names the shop that serves it.
 const SHOP_FIELDS: Record<string, (request: DemoRequest) => string | undefined> = {
@@ -62,9 +51,7 @@ test('"Первая доставка" to a saved address: one shop in every requ
   await catalog.getByTestId('catalog-delivery-row').getByText('Первая доставка').waitFor({ timeout: 20000 });
 
   // The list shows the prices of the shop that serves the address: Pokrovka's 67.90, not the cheapest shop's 65.86.
-  await catalog.getByText('Молочное').click({ timeout: 20000 });
-  await catalog.getByText('Молочные продукты').click();
-  const card = page.getByTestId('products-screen').getByTestId('product-card-prod-milk');
+  const card = await milkCardInList(page);
   await card.waitFor({ timeout: 20000 });
   assert.equal(money(await card.innerText()), 67.9);
   await card.getByLabel('Добавить').click();
@@ -154,11 +141,7 @@ test('where no shop of the business serves the address, the cart says so and off
   await page.getByText('Продолжить').click();
   const catalog = page.getByTestId('catalog-screen');
   await catalog.getByTestId('catalog-delivery-row').getByText('Первая доставка').waitFor({ timeout: 20000 });
-  await catalog.getByText('Молочное').click({ timeout: 20000 });
-  await catalog.getByText('Молочные продукты').click();
-  await page.getByTestId('products-screen').getByTestId('product-card-prod-milk').getByLabel('Добавить').click({
-    timeout: 20000,
-  });
+  await (await milkCardInList(page)).getByLabel('Добавить').click({ timeout: 20000 });
   await demoRequests(true);
 
   await page.getByTestId('tab-CartTab').click();

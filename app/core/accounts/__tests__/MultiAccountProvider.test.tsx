@@ -267,6 +267,23 @@ describe('accounts', () => {
       },
     );
 
+    it('a restart waits for a late change no longer than 3 s, and runs once', async () => {
+      await secureStorage.setItem('backupTokens', JSON.stringify(list('t', 'u')));
+      answerLate(1, 60_000);
+      start(() => context!.logoutFromMultiaccount());
+      await act(() => jest.advanceTimersByTimeAsync(3100));
+      const restart = jest.fn();
+      afterSavedLogInsLand(restart);
+      await act(() => jest.advanceTimersByTimeAsync(2900));
+      expect(restart).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(restart).toHaveBeenCalledTimes(1);
+      // The change lands at last: the restart is not run again.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(await backups()).toEqual(list('', 'u'));
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
     it('a logout answered late is carried by the next write, and the late read then writes nothing over it', async () => {
       await secureStorage.setItem('backupTokens', JSON.stringify(list('t', 'u')));
       answerLate(1);
