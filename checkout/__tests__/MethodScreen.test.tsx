@@ -319,6 +319,100 @@ describe('prices for the point', () => {
   });
 });
 
+describe('the zones decide before a price', () => {
+  const CENTRE = [
+    [55.7, 37.5],
+    [55.7, 37.75],
+    [55.82, 37.75],
+    [55.82, 37.5],
+  ];
+  const ZONED = {
+    ...COURIER,
+    useZones: true,
+    zonesInfo: [
+      { polygon: CENTRE, cost: 300, locationId: 'L1' },
+      { polygon: CENTRE, cost: 200, locationId: 'L2' },
+    ],
+  };
+  const FIRST = {
+    id: 'first',
+    type: 'express',
+    name: 'Первая доставка',
+    sort: 3,
+    cost: 250,
+    firstFreeDelivery: true,
+    useRestrictZone: true,
+    restrictZone: CENTRE,
+  };
+  const FAR = { lat: 55.86, lon: 37.8 };
+  const shopsAskedFor = (point: { lat: number; lon: number }) =>
+    requestsTo('catalog/getVrelPrice')
+      .filter((request) => request.field('coords') === `${point.lat},${point.lon}`)
+      .map((request) => request.field('locationId'));
+  const offersNothing = async () => {
+    await screen.findByText('Доставка по указанному адресу не осуществляется');
+    await settle(200);
+    screen.getByText('Доставка по указанному адресу не осуществляется');
+    expect(screen.queryByTestId('method-tile-courier')).toBeNull();
+    expect(screen.queryByTestId('method-tile-first')).toBeNull();
+    expect(screen.queryByText('Продолжить')).toBeNull();
+    const delivering = store.tempDeliveryMethods.filter((method) => method.type !== 'pickup');
+    expect(delivering.map((method) => [method.id, method.calculatedInfo?.enabled])).toEqual([
+      ['courier', false],
+      ['first', false],
+    ]);
+  };
+
+  it('an address no zone serves is offered nothing, whatever a price for it would say, also when opened again', async () => {
+    // The company would price any point it is asked for.
+    replyCatalog({
+      'catalog/getDeliveryMethods': { response: [ZONED, FIRST, PICKUP] },
+      'catalog/getVrelPrice': { response: { price: 590 } },
+    });
+    await openStack();
+    await ready();
+    // First an address the centre's shop serves, which the method's record keeps.
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    expect(store.catalogDeliveryMethods.find((method) => method.id === 'courier')?.locationId).toBe('L2');
+
+    await tapMap(FAR);
+    await offersNothing();
+    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+
+    // Opened again at that point, with the company's list read afresh.
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await settle();
+    act(() => navigationRef.navigate('DeliveryStack'));
+    await ready();
+    await offersNothing();
+    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+  });
+
+  it('the price of the point enables no method that its polygon leaves out', async () => {
+    const KEPT_SMALL = {
+      ...FIRST,
+      restrictZone: [
+        [55.72, 37.55],
+        [55.72, 37.66],
+        [55.77, 37.66],
+        [55.77, 37.55],
+      ],
+    };
+    replyCatalog({
+      'catalog/getDeliveryMethods': { response: [ZONED, KEPT_SMALL, PICKUP] },
+      'catalog/getVrelPrice': { response: { price: 590 } },
+    });
+    await openStack();
+    await ready();
+    await tapMap({ lat: 55.8, lon: 37.7 });
+    const tile = await screen.findByTestId('method-tile-courier');
+    await settle(200);
+    expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('590');
+    expect(screen.queryByTestId('method-tile-first')).toBeNull();
+  });
+});
+
 describe('opened again for the address chosen', () => {
   // The first delivery kept to a polygon round the centre: no price is asked for it.
   const NEARBY = {
