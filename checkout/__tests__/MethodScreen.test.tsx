@@ -470,6 +470,46 @@ describe('opened again for the address chosen', () => {
   });
 });
 
+describe('opened again, the pickup tab works from the fresh list', () => {
+  const BEFORE = { ...PICKUP, description: 'Заберите заказ в лавке' };
+  const FRESH = { ...PICKUP, name: 'Самовывоз из лавки', description: 'Заберите заказ у кассы' };
+  const toPickup = async () => {
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+  };
+  it.each([
+    ['opened on it', toPickup, async () => {}],
+    ["taken while the delivery tab's price is out", async () => {}, toPickup],
+  ])('%s', async (_row, beforeLeaving, whilePriced) => {
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [COURIER, FREE, BEFORE] } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    await beforeLeaving();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await settle();
+
+    // The company's pickup method has changed since, and its price for the point is told slowly.
+    server.reply('catalog/getDeliveryMethods', { response: [COURIER, FREE, FRESH] });
+    server.reply('catalog/getVrelPrice', { response: { price: 350 } }, { delayMs: 300 });
+    const loads = requestsTo('catalog/getDeliveryMethods').length;
+    act(() => navigationRef.navigate('DeliveryStack'));
+    await ready();
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethods').length).toBeGreaterThan(loads));
+    await whilePriced();
+    await settle(500);
+    expect(store.methodScreenMethodSwitchMode).toBe(true);
+    await screen.findByText(FRESH.description);
+    expect(screen.queryByText(BEFORE.description)).toBeNull();
+
+    act(() => store.setMethodScreenTempSelectedLocation(store.catalogLocations[1]));
+    fireEvent.press(await screen.findByText('Продолжить'));
+    await settle();
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({ name: FRESH.name, locationId: 'L2' });
+  });
+});
+
 describe('confirming', () => {
   it('delivery stores the choice, saves the address with its coordinates as JSON and leaves', async () => {
     replyCatalog();
