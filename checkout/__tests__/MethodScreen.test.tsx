@@ -28,6 +28,7 @@ const LOCATIONS = [
 const PICKUP = { id: 'pickup', type: 'pickup', name: 'Самовывоз', sort: 1, cost: 0 };
 const COURIER = { id: 'courier', type: 'delivery', name: 'Курьер', sort: 2, cost: 300 };
 const FREE = { id: 'free', type: 'express', name: 'Пешком', sort: 3, cost: 0 };
+const FIRST = { id: 'first', type: 'express', name: 'Первая доставка', sort: 3, cost: 250, firstFreeDelivery: true };
 const INSIDE = { lat: 55.75, lon: 37.6 };
 const OUTSIDE = { lat: 55.9, lon: 37.9 };
 
@@ -208,14 +209,6 @@ describe('method tiles', () => {
   });
 
   it('a first free delivery reads free on its tile, as the choice it stores charges, also once reloaded', async () => {
-    const FIRST = {
-      id: 'first',
-      type: 'express',
-      name: 'Первая доставка',
-      sort: 3,
-      cost: 250,
-      firstFreeDelivery: true,
-    };
     replyCatalog({
       'catalog/getSettings': {
         response: { firstDeliveryIsFree: true, firstDeliveryText: 'Первая доставка — бесплатно' },
@@ -334,16 +327,7 @@ describe('the zones decide before a price', () => {
       { polygon: CENTRE, cost: 200, locationId: 'L2' },
     ],
   };
-  const FIRST = {
-    id: 'first',
-    type: 'express',
-    name: 'Первая доставка',
-    sort: 3,
-    cost: 250,
-    firstFreeDelivery: true,
-    useRestrictZone: true,
-    restrictZone: CENTRE,
-  };
+  const KEPT = { ...FIRST, useRestrictZone: true, restrictZone: CENTRE };
   const FAR = { lat: 55.86, lon: 37.8 };
   const shopsAskedFor = (point: { lat: number; lon: number }) =>
     requestsTo('catalog/getVrelPrice')
@@ -366,7 +350,7 @@ describe('the zones decide before a price', () => {
   it('an address no zone serves is offered nothing, whatever a price for it would say, also when opened again', async () => {
     // The company would price any point it is asked for.
     replyCatalog({
-      'catalog/getDeliveryMethods': { response: [ZONED, FIRST, PICKUP] },
+      'catalog/getDeliveryMethods': { response: [ZONED, KEPT, PICKUP] },
       'catalog/getVrelPrice': { response: { price: 590 } },
     });
     await openStack();
@@ -391,7 +375,7 @@ describe('the zones decide before a price', () => {
 
   it('the price of the point enables no method that its polygon leaves out', async () => {
     const KEPT_SMALL = {
-      ...FIRST,
+      ...KEPT,
       restrictZone: [
         [55.72, 37.55],
         [55.72, 37.66],

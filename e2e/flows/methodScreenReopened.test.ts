@@ -34,8 +34,8 @@ async function sameChoiceShown(page: Page, price: number) {
   await screen.waitFor({ state: 'detached', timeout: 20000 });
 }
 
-test('the method screen opened again from the catalog and from the cart shows the chosen address\'s tile and "Продолжить"', async () => {
-  const { page, consoleErrors } = await openSignedIn(browser);
+/** The courier to the saved address "Дом", chosen from the catalog's delivery row; its price. */
+async function courierToHome(page: Page): Promise<number> {
   await page.getByTestId('tab-CatalogTab').click();
   const catalog = page.getByTestId('catalog-screen');
   await catalog.getByTestId('catalog-delivery-row').click({ timeout: 20000 });
@@ -44,9 +44,16 @@ test('the method screen opened again from the catalog and from the cart shows th
   await page.getByText('Выбрать из сохраненных адресов').click();
   await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
   const { price } = await courierTile(page);
-  assert.ok(price > 0, 'the courier is paid for');
   await page.getByText('Продолжить').click();
   await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
+  return price;
+}
+
+test('the method screen opened again from the catalog and from the cart shows the chosen address\'s tile and "Продолжить"', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser);
+  const catalog = page.getByTestId('catalog-screen');
+  const price = await courierToHome(page);
+  assert.ok(price > 0, 'the courier is paid for');
 
   // From the catalog's address row.
   await catalog.getByTestId('catalog-delivery-row').click();
@@ -87,16 +94,8 @@ test('opened again, the pickup tab taken while the delivery price is out shows t
     });
   };
   const { page, consoleErrors } = await openSignedIn(browser, init);
-  await page.getByTestId('tab-CatalogTab').click();
   const catalog = page.getByTestId('catalog-screen');
-  await catalog.getByTestId('catalog-delivery-row').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
-  await page.getByText('Выбрать из сохраненных адресов').click();
-  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
-  await courierTile(page);
-  await page.getByText('Продолжить').click();
-  await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
+  await courierToHome(page);
 
   changed = true;
   await catalog.getByTestId('catalog-delivery-row').click();
