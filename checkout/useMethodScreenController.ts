@@ -193,6 +193,9 @@ export function useMethodScreenController() {
     const changed = next === null || String(next.id) !== String(store.methodScreenTempSelectedMethod?.id);
     if (changed) methodList.current?.scrollToOffset({ offset: 0, animated: false });
     store.setMethodScreenTempSelectedMethod(next);
+    // The pickup tab describes the pickup method of the list as it now stands.
+    const pickup = store.methodScreenMethodSwitchMode ? firstPickupMethod(tempMethods) : null;
+    if (pickup) store.setMethodScreenInfoMethod(pickup);
     centerMap();
   }, [newAddress, tempMethods, centerMap, store]);
 

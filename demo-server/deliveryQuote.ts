@@ -47,8 +47,13 @@ function servingShopPoint(state: DemoState, point: Point, locationId: unknown): 
   return cheapest ? shopPoint(state, cheapest.locationId) : null;
 }
 
-/** Delivery from the serving shop to the point: 150 plus 30 a kilometre, to the nearest 10; none when no shop serves it. */
+/**
+ * Delivery from the serving shop to the point: 150 plus 30 a kilometre, to
+ * the nearest 10; none where no delivery zone of the company holds the point
+ * (whatever shop is named), or no shop serves it.
+ */
 export function mapPointPrice(state: DemoState, point: Point, locationId: unknown): number | null {
+  if (!state.fixtures.catalog.deliveryMethods.some((method) => zonesHolding(method, point).length > 0)) return null;
   const shop = servingShopPoint(state, point, locationId);
   if (!shop) return null;
   const km = Math.hypot((point.lat - shop.lat) * 111, (point.lon - shop.lon) * 63);
@@ -89,18 +94,27 @@ export function afterRules(method: JsonRecord, cost: number, productsTotal: numb
   return best ? Math.max(0, cost - (Number(best.discount) || 0)) : cost;
 }
 
+/** Whether the method's zones or its restricting polygon leave the point out (a method with neither serves it). */
+function leavesOut(method: JsonRecord, point: Point): boolean {
+  if (method.useZones && Array.isArray(method.zonesInfo)) return zonesHolding(method, point).length === 0;
+  if (method.useRestrictZone && Array.isArray(method.restrictZone)) return !inside(point, method.restrictZone);
+  return false;
+}
+
 /**
  * Every delivery cost the company quotes for the method, the address and the
  * serving shop the app chose, after the rules: a first free delivery costs
  * nothing; pickup costs the method's cost; a delivery to a point costs the
  * map-point price or the cheapest zone holding the point (the method's own
- * cost without zones). A point outside every zone of the method gets no quote.
+ * cost without zones). A point that the method's zones or restricting
+ * polygon leave out gets no quote, a first free delivery included.
  */
 export function quotedCosts(
   state: DemoState,
   method: JsonRecord,
   { point, locationId, productsTotal }: { point: Point | null; locationId: unknown; productsTotal: number },
 ): number[] {
+  if (method.type !== 'pickup' && point && leavesOut(method, point)) return [];
   if (method.firstFreeDelivery) return [0];
   const base = Number(method.cost) || 0;
   if (method.type === 'pickup') return [afterRules(method, base, productsTotal)];
@@ -110,7 +124,6 @@ export function quotedCosts(
     if (pointPrice !== null) costs.add(pointPrice);
     if (method.useZones && Array.isArray(method.zonesInfo)) {
       const zones = zonesHolding(method, point);
-      if (zones.length === 0) return [];
       costs.add(Math.min(...zones.map((zone) => Number(zone.cost) || 0)));
     } else {
       costs.add(base);

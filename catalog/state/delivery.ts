@@ -106,24 +106,34 @@ export function mapDeliveryMethod(
   return method;
 }
 
+/** Whether the method's zones or polygon, as last worked out for an address, leave that address out. */
+export const isExcluded = (method: DeliveryMethod | null | undefined) => method?.calculatedInfo?.enabled === false;
+
 /**
  * The methods priced for the map point: every method but pickup is enabled at
- * `price` when the answer gave one, else disabled with its cost kept. The
- * price is also the cost before a first free delivery (what an order puts
- * back once it is placed); a first free delivery stays free, as the choice
- * stored from it charges.
+ * `price` when the answer gave one, else disabled with its cost kept; a
+ * method that its zones or polygon leave out for the point stays disabled
+ * whatever the answer says. The price is also the cost before a first free
+ * delivery (what an order puts back once it is placed); a first free delivery
+ * stays free, as the choice stored from it charges.
  */
 export function priceForMapPoint(methods: readonly DeliveryMethod[], price: number | undefined): DeliveryMethod[] {
   return methods.map((method) => {
     if (method.type === 'pickup') return method;
     if (price === undefined) return { ...method, calculatedInfo: { ...method.calculatedInfo, enabled: false } };
+    if (isExcluded(method)) return method;
     const calculatedInfo = { ...method.calculatedInfo, enabled: true, origCost: price };
     return { ...method, calculatedInfo, cost: method.firstFreeDelivery ? 0 : price };
   });
 }
 
-/** The shop that serves the method, when it names one. */
+/**
+ * The shop that serves the method, when it names one. A method that does not
+ * serve the address names none, whatever shop its record kept from an
+ * earlier address or took as the fallback.
+ */
 export function servingShop(method: DeliveryMethod | null | undefined): string | undefined {
+  if (isExcluded(method)) return undefined;
   const shop = method?.locationId;
   return isPresent(shop) && shop !== '' ? shop : undefined;
 }

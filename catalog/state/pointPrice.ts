@@ -1,6 +1,6 @@
 import type { CatalogLocation, DeliveryMethod, GeoPoint } from './catalogTypes';
 import { mapPriceReply } from './catalogReplies';
-import { coordsText, mapDeliveryMethod, servingShop } from './delivery';
+import { coordsText, isExcluded, mapDeliveryMethod, servingShop } from './delivery';
 import { errorText, type FetchData } from './manager/managerEnv';
 
 /**
@@ -23,7 +23,8 @@ export function zonedForPoint(
  * method of `methods` that delivers, whatever its type but pickup (zoned for
  * that point; a method that names no shop asks without one, never for
  * "undefined"). `null` when it is not asked at all: no such method, the
- * pickup tab, no point, or a method kept to a restricting polygon.
+ * pickup tab, no point, a method kept to a restricting polygon, or one that
+ * its zones leave out for the point (no shop serves it there).
  * `undefined` when there is no price: no answer or no number in it.
  */
 export async function askPointPrice(
@@ -33,7 +34,7 @@ export async function askPointPrice(
   pickupTab: boolean,
 ): Promise<number | undefined | null> {
   const first = methods.find((method) => method.type !== 'pickup');
-  if (!first || pickupTab || !coords || first.useRestrictZone) return null;
+  if (!first || pickupTab || !coords || first.useRestrictZone || isExcluded(first)) return null;
   const shop = servingShop(first);
   let price: unknown;
   try {

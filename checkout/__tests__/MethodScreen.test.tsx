@@ -28,6 +28,7 @@ const LOCATIONS = [
 const PICKUP = { id: 'pickup', type: 'pickup', name: 'Самовывоз', sort: 1, cost: 0 };
 const COURIER = { id: 'courier', type: 'delivery', name: 'Курьер', sort: 2, cost: 300 };
 const FREE = { id: 'free', type: 'express', name: 'Пешком', sort: 3, cost: 0 };
+const FIRST = { id: 'first', type: 'express', name: 'Первая доставка', sort: 3, cost: 250, firstFreeDelivery: true };
 const INSIDE = { lat: 55.75, lon: 37.6 };
 const OUTSIDE = { lat: 55.9, lon: 37.9 };
 
@@ -208,14 +209,6 @@ describe('method tiles', () => {
   });
 
   it('a first free delivery reads free on its tile, as the choice it stores charges, also once reloaded', async () => {
-    const FIRST = {
-      id: 'first',
-      type: 'express',
-      name: 'Первая доставка',
-      sort: 3,
-      cost: 250,
-      firstFreeDelivery: true,
-    };
     replyCatalog({
       'catalog/getSettings': {
         response: { firstDeliveryIsFree: true, firstDeliveryText: 'Первая доставка — бесплатно' },
@@ -319,6 +312,91 @@ describe('prices for the point', () => {
   });
 });
 
+describe('the zones decide before a price', () => {
+  const CENTRE = [
+    [55.7, 37.5],
+    [55.7, 37.75],
+    [55.82, 37.75],
+    [55.82, 37.5],
+  ];
+  const ZONED = {
+    ...COURIER,
+    useZones: true,
+    zonesInfo: [
+      { polygon: CENTRE, cost: 300, locationId: 'L1' },
+      { polygon: CENTRE, cost: 200, locationId: 'L2' },
+    ],
+  };
+  const KEPT = { ...FIRST, useRestrictZone: true, restrictZone: CENTRE };
+  const FAR = { lat: 55.86, lon: 37.8 };
+  const shopsAskedFor = (point: { lat: number; lon: number }) =>
+    requestsTo('catalog/getVrelPrice')
+      .filter((request) => request.field('coords') === `${point.lat},${point.lon}`)
+      .map((request) => request.field('locationId'));
+  const offersNothing = async () => {
+    await screen.findByText('Доставка по указанному адресу не осуществляется');
+    await settle(200);
+    screen.getByText('Доставка по указанному адресу не осуществляется');
+    expect(screen.queryByTestId('method-tile-courier')).toBeNull();
+    expect(screen.queryByTestId('method-tile-first')).toBeNull();
+    expect(screen.queryByText('Продолжить')).toBeNull();
+    const delivering = store.tempDeliveryMethods.filter((method) => method.type !== 'pickup');
+    expect(delivering.map((method) => [method.id, method.calculatedInfo?.enabled])).toEqual([
+      ['courier', false],
+      ['first', false],
+    ]);
+  };
+
+  it('an address no zone serves is offered nothing, whatever a price for it would say, also when opened again', async () => {
+    // The company would price any point it is asked for.
+    replyCatalog({
+      'catalog/getDeliveryMethods': { response: [ZONED, KEPT, PICKUP] },
+      'catalog/getVrelPrice': { response: { price: 590 } },
+    });
+    await openStack();
+    await ready();
+    // First an address the centre's shop serves, which the method's record keeps.
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    expect(store.catalogDeliveryMethods.find((method) => method.id === 'courier')?.locationId).toBe('L2');
+
+    await tapMap(FAR);
+    await offersNothing();
+    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+
+    // Opened again at that point, with the company's list read afresh.
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await settle();
+    act(() => navigationRef.navigate('DeliveryStack'));
+    await ready();
+    await offersNothing();
+    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+  });
+
+  it('the price of the point enables no method that its polygon leaves out', async () => {
+    const KEPT_SMALL = {
+      ...KEPT,
+      restrictZone: [
+        [55.72, 37.55],
+        [55.72, 37.66],
+        [55.77, 37.66],
+        [55.77, 37.55],
+      ],
+    };
+    replyCatalog({
+      'catalog/getDeliveryMethods': { response: [ZONED, KEPT_SMALL, PICKUP] },
+      'catalog/getVrelPrice': { response: { price: 590 } },
+    });
+    await openStack();
+    await ready();
+    await tapMap({ lat: 55.8, lon: 37.7 });
+    const tile = await screen.findByTestId('method-tile-courier');
+    await settle(200);
+    expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('590');
+    expect(screen.queryByTestId('method-tile-first')).toBeNull();
+  });
+});
+
 describe('opened again for the address chosen', () => {
   // The first delivery kept to a polygon round the centre: no price is asked for it.
   const NEARBY = {
@@ -373,6 +451,46 @@ describe('opened again for the address chosen', () => {
     expect(await tilePrice()).toBe(prices[1]);
     expect(screen.getByText('Продолжить')).toBeTruthy();
     expect(requestsTo('catalog/getVrelPrice').at(-1)?.field('coords')).toBe(pricedPoint);
+  });
+});
+
+describe('opened again, the pickup tab works from the fresh list', () => {
+  const BEFORE = { ...PICKUP, description: 'Заберите заказ в лавке' };
+  const FRESH = { ...PICKUP, name: 'Самовывоз из лавки', description: 'Заберите заказ у кассы' };
+  const toPickup = async () => {
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+  };
+  it.each([
+    ['opened on it', toPickup, async () => {}],
+    ["taken while the delivery tab's price is out", async () => {}, toPickup],
+  ])('%s', async (_row, beforeLeaving, whilePriced) => {
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [COURIER, FREE, BEFORE] } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    await screen.findByTestId('method-tile-courier');
+    await beforeLeaving();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await settle();
+
+    // The company's pickup method has changed since, and its price for the point is told slowly.
+    server.reply('catalog/getDeliveryMethods', { response: [COURIER, FREE, FRESH] });
+    server.reply('catalog/getVrelPrice', { response: { price: 350 } }, { delayMs: 300 });
+    const loads = requestsTo('catalog/getDeliveryMethods').length;
+    act(() => navigationRef.navigate('DeliveryStack'));
+    await ready();
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethods').length).toBeGreaterThan(loads));
+    await whilePriced();
+    await settle(500);
+    expect(store.methodScreenMethodSwitchMode).toBe(true);
+    await screen.findByText(FRESH.description);
+    expect(screen.queryByText(BEFORE.description)).toBeNull();
+
+    act(() => store.setMethodScreenTempSelectedLocation(store.catalogLocations[1]));
+    fireEvent.press(await screen.findByText('Продолжить'));
+    await settle();
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({ name: FRESH.name, locationId: 'L2' });
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DeliveryMethod } from '../../catalog/state/catalogTypes';
 import type { RecordedRequest } from '../../test/serverDouble';
 import {
+  ADDRESS,
   catalogOps,
   chooseMethod,
   COURIER,
@@ -47,6 +48,7 @@ const CHEESE = {
   count: 10,
   locationData: Object.entries(CHEESE_AT).map(([locationId, price]) => ({ locationId, price, count: 10 })),
 };
+const courierOf = (methods: readonly DeliveryMethod[]) => methods.find((method) => method.id === COURIER.id);
 const shopOf = (request: RecordedRequest) => request.field('locationId') ?? '';
 
 /** A company that prices the cheese, the preorder and the points for the shop each request names. */
@@ -183,5 +185,30 @@ describe('where no shop of the business serves the address', () => {
       expect([path, requestsTo(path)]).toEqual([path, []]);
     }
     expect(requestsTo('catalog/sendOrder')).toEqual([]);
+  });
+
+  it('a chosen address that the zones now leave out is not delivered to, whatever a price asked for it would say', async () => {
+    // Chosen earlier, when the centre's shop served it; the company would price any point it is asked for.
+    const outside = { ...ADDRESS, address: 'Москва, Ярославское шоссе, 120', coords: { lat: 55.86, lon: 37.8 } };
+    const chosen = {
+      ...COURIER,
+      locationId: KHAMOVNIKI.id,
+      cost: 240,
+      calculatedInfo: { enabled: true, origCost: 240 },
+    };
+    await startApp({ stored: { catalogUserAddress: outside, catalogSelectedMethod: chosen } });
+    const reads = requestsTo('catalog/getDeliveryMethod').length;
+
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await screen.findByTestId('cart-screen');
+    await waitFor(() => expect(requestsTo('catalog/getDeliveryMethod').length).toBeGreaterThan(reads));
+    await settle(300);
+    expect(store.orderLocation).toBeNull();
+    expect(screen.getByTestId('cart-not-delivered')).toHaveTextContent(
+      'Доставка по указанному адресу не осуществляется',
+    );
+    expect(screen.queryByTestId('cart-order-button')).toBeNull();
+    expect(courierOf(store.catalogDeliveryMethods)?.calculatedInfo?.enabled).toBe(false);
+    expect(requestsTo('catalog/getVrelPrice').filter((request) => request.field('locationId'))).toEqual([]);
   });
 });

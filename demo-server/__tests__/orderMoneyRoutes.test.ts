@@ -89,9 +89,9 @@ describe('the map-point price without a known shop', () => {
     expect((await price(pokrovkaZone, locationId)).response).toEqual({ price: fromPokrovka });
   });
 
-  it('is refused for a point no zone holds, while a known shop still prices it', async () => {
+  it('is refused for a point no zone holds, a known shop named or not', async () => {
     expect(await price('55.9,37.9')).toMatchObject({ response: null, error: 'notDelivered' });
-    expect((await price('55.9,37.9', 'loc-pokrovka')).response.price).toBeGreaterThan(150);
+    expect(await price('55.9,37.9', 'loc-pokrovka')).toMatchObject({ response: null, error: 'notDelivered' });
   });
 
   it('is what an order to that point is charged', async () => {

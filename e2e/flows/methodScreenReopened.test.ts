@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 
 import { launchBrowser, money, openSignedIn } from '../browser';
 
@@ -34,8 +34,8 @@ async function sameChoiceShown(page: Page, price: number) {
   await screen.waitFor({ state: 'detached', timeout: 20000 });
 }
 
-test('the method screen opened again from the catalog and from the cart shows the chosen address\'s tile and "Продолжить"', async () => {
-  const { page, consoleErrors } = await openSignedIn(browser);
+/** The courier to the saved address "Дом", chosen from the catalog's delivery row; its price. */
+async function courierToHome(page: Page): Promise<number> {
   await page.getByTestId('tab-CatalogTab').click();
   const catalog = page.getByTestId('catalog-screen');
   await catalog.getByTestId('catalog-delivery-row').click({ timeout: 20000 });
@@ -44,9 +44,16 @@ test('the method screen opened again from the catalog and from the cart shows th
   await page.getByText('Выбрать из сохраненных адресов').click();
   await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
   const { price } = await courierTile(page);
-  assert.ok(price > 0, 'the courier is paid for');
   await page.getByText('Продолжить').click();
   await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
+  return price;
+}
+
+test('the method screen opened again from the catalog and from the cart shows the chosen address\'s tile and "Продолжить"', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser);
+  const catalog = page.getByTestId('catalog-screen');
+  const price = await courierToHome(page);
+  assert.ok(price > 0, 'the courier is paid for');
 
   // From the catalog's address row.
   await catalog.getByTestId('catalog-delivery-row').click();
@@ -63,6 +70,40 @@ test('the method screen opened again from the catalog and from the cart shows th
   await cart.getByTestId('cart-delivery').getByText('Курьером').click({ timeout: 20000 });
   await sameChoiceShown(page, price);
   await cart.getByTestId('cart-delivery').getByText('Курьером').waitFor({ timeout: 20000 });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('opened again, the pickup tab taken while the delivery price is out shows the fresh list', async () => {
+  // Once the address is chosen the company describes its pickup anew, and prices the point slowly.
+  let changed = false;
+  const init = async (page: Page) => {
+    await page.route('**/api_custom/catalog/getDeliveryMethods', async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      if (changed && Array.isArray(body.response)) {
+        body.response = body.response.map((method: { type?: string }) =>
+          method.type === 'pickup' ? { ...method, description: 'Заберите заказ у кассы' } : method,
+        );
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await page.route('**/api_custom/catalog/getVrelPrice', async (route: Route) => {
+      if (changed) await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init);
+  const catalog = page.getByTestId('catalog-screen');
+  await courierToHome(page);
+
+  changed = true;
+  await catalog.getByTestId('catalog-delivery-row').click();
+  const screen = page.getByTestId('method-screen');
+  await screen.getByTestId('address-row').getByText('Дом').waitFor({ timeout: 20000 });
+  await screen.getByText('Самовывоз', { exact: true }).click();
+  await screen.getByText('Заберите заказ у кассы').waitFor({ timeout: 20000 });
+  assert.equal(await screen.getByText('Заберите заказ в магазине').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

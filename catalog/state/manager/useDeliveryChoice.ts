@@ -96,22 +96,23 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
    * Zones and prices the working list for the map point (non-pickup methods
    * only): the methods as zoned for the point when it is asked, so the price
    * is the one of the shop that serves it. Where no price is asked for a
-   * method kept to a restricting polygon, the list is zoned alone; on the
-   * pickup tab, or without a method that delivers, it stays. Only the newest
-   * call lands.
+   * method kept to a restricting polygon or left out by its zones, the list
+   * is zoned alone; without a method that delivers it stays. The pickup tab
+   * asks nothing and leaves a pricing that is out to land, since the list it
+   * prices may be the screen's fresh one. Only the newest pricing lands.
    */
   const pricing = useRef(0);
   const priceMapPoint = useCallback(async () => {
+    if (store.methodScreenMethodSwitchMode) return;
     const mine = ++pricing.current;
     const coords = store.newCatalogAddress?.coords;
-    const pickupTab = store.methodScreenMethodSwitchMode;
     const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
     const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
     const startedSession = sessionMark();
-    const price = await askPointPrice(fetchData, methods, coords, pickupTab);
+    const price = await askPointPrice(fetchData, methods, coords, false);
     if (mine !== pricing.current || !isSessionCurrent(startedSession)) return;
     if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price));
-    else if (hasCoords(coords) && !pickupTab && methods.some(delivers)) store.setTempDeliveryMethods(methods);
+    else if (hasCoords(coords) && methods.some(delivers)) store.setTempDeliveryMethods(methods);
   }, [fetchData, store]);
 
   const initMethodScreen = useCallback(async () => {

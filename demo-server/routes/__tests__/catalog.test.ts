@@ -78,7 +78,7 @@ describe('product pages', () => {
 describe('delivery', () => {
   it('prices a map point by distance and refuses malformed coordinates', () => {
     const near = call('catalog/getVrelPrice', { coords: '55.7597,37.6453', locationId: 'loc-pokrovka' }).response.price;
-    const far = call('catalog/getVrelPrice', { coords: '55.9,37.3', locationId: 'loc-pokrovka' }).response.price;
+    const far = call('catalog/getVrelPrice', { coords: '55.81,37.51', locationId: 'loc-pokrovka' }).response.price;
     expect(near).toBe(150);
     expect(far).toBeGreaterThan(near);
     for (const coords of ['', '55.7', 'a,b', '55.7,37.6,1', '95,37']) {

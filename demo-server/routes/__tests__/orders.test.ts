@@ -164,6 +164,27 @@ describe('the delivery cost the company quoted', () => {
   });
 
   it.each([
+    ['inside the zones and the polygon', inZones, true],
+    ['outside them ("Москва, Ярославское шоссе, 120")', { lat: 55.86, lon: 37.8 }, false],
+  ])('gives one answer for a point %s: its price, the courier and the first free delivery', (_case, point, served) => {
+    const address = { address: '', coords: point };
+    const priced = ['loc-khamovniki', 'loc-pokrovka', ''].map((locationId) => {
+      const { response, error } = call('catalog/getVrelPrice', { coords: `${point.lat},${point.lon}`, locationId });
+      return error ?? typeof response.price;
+    });
+    expect(priced).toEqual(Array(3).fill(served ? 'number' : 'notDelivered'));
+    const placed = [
+      courier(khamovnikiPrice(), { address }),
+      courier(0, { address, deliveryMethod: { id: 'dm-first', type: 'express', locationId: 'loc-pokrovka', cost: 0 } }),
+    ].map((extra) => {
+      const { preorderId } = preorder();
+      const { response, error } = call('catalog/sendOrder', { order: JSON.stringify(order({ preorderId, ...extra })) });
+      return error ?? typeof response.orderId;
+    });
+    expect(placed).toEqual(Array(2).fill(served ? 'string' : 'notDelivered'));
+  });
+
+  it.each([
     [
       'pickup at a price it does not cost',
       () => ({ deliveryMethod: { id: 'dm-pickup', cost: 50 } }),
