@@ -56,6 +56,20 @@ export function applyDeliverySettings(store: CatalogStore, settings: DeliverySet
   });
 }
 
+/**
+ * The default time: the earliest moment that can be ordered from now, dated
+ * by that moment's own day (late in the evening, tomorrow's). In time-of-day
+ * mode the chosen period carries that day, so the day and the time of day
+ * never stand for a moment already past.
+ */
+export function applyDefaultTime(store: CatalogStore, now = Date.now()) {
+  const earliest = new Date(now + store.timeIntervalFull * 60000);
+  runInAction(() => {
+    store.setSelectedCatalogTime(earliest);
+    if (store.isTimeSelectEnabled) store.setSelectedCatalogTimePeriod({ date: dayjs(earliest).format(DAY_FORMAT) });
+  });
+}
+
 export function useOrderLoaders() {
   const { catalogStore: store } = useStores();
   const { fetchData } = useRequest();
@@ -98,7 +112,7 @@ export function useOrderLoaders() {
     });
     if (`${locationKey(store)}|${listedDays(store).join(',')}` !== asked) return;
     if (reply) store.setCatalogTimePeriods(reply);
-    store.setSelectedCatalogTime(new Date(Date.now() + store.timeIntervalFull * 60000));
+    applyDefaultTime(store);
   }, [fetchData, store]);
 
   return useMemo(
