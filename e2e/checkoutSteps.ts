@@ -25,3 +25,28 @@ export async function slideTo(slider: Locator, share: number): Promise<void> {
   assert.ok(box, 'the slider is laid out');
   await slider.page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
+
+/** From the catalog's delivery row to the method screen, with the saved address "Дом" picked there. */
+export async function methodScreenAtHome(page: Page) {
+  await page.getByTestId('tab-CatalogTab').click();
+  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
+  await page.getByText('Выбрать из сохраненных адресов').click();
+  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
+  await page.getByTestId('method-screen').waitFor();
+  await page.getByTestId('address-row').getByText('Дом').waitFor();
+}
+
+/** Eight bottles of milk from the home screen: the courier takes orders from 500 ₽. */
+export async function milkInCart(page: Page): Promise<void> {
+  await page.getByTestId('tab-MainTab').click();
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  for (let piece = 1; piece < 8; piece += 1) {
+    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
+    await cart.getByText('+', { exact: true }).click();
+  }
+  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
+}

@@ -16,6 +16,7 @@ import {
   sendOrder,
   type DemoRequest,
 } from '../browser';
+import { methodScreenAtHome } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -24,18 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the catalog's delivery row to the method screen, with the saved address "Дом" picked there. */
-async function methodScreenAtHome(page: Page) {
-  await page.getByTestId('tab-CatalogTab').click();
-  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('address-row').getByRole('button').first().click({ timeout: 20000 });
-  await page.getByText('Выбрать из сохраненных адресов').click();
-  await page.getByTestId('saved-address-addr-home').getByText('Дом').click({ timeout: 20000 });
-  await page.getByTestId('method-screen').waitFor();
-  await page.getByTestId('address-row').getByText('Дом').waitFor();
-}
 
 // The requests an order makes on its way, each of which names the shop that serves it.
 const SHOP_FIELDS: Record<string, (request: DemoRequest) => string | undefined> = {
