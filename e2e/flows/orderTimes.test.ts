@@ -112,3 +112,48 @@ test("the time step offers each shop's own way to choose, and the order goes wit
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+/** The day `at` falls on in Moscow, as "YYYY-MM-DD". */
+const moscowDay = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(at);
+const digits = (isoDay: string) => isoDay.split('-').reverse().join('.');
+
+test('at 23:08 in Moscow the default time of day at Хамовники is 0:08 the next day, and the order takes it', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { timezoneId: 'Europe/Moscow' });
+  await page.getByTestId('tab-CatalogTab').click();
+  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
+  const methods = page.getByTestId('method-screen');
+  await methods.getByText('Самовывоз', { exact: true }).click({ timeout: 20000 });
+  await methods.getByTestId('pickup-row').click();
+  await page.getByTestId('location-row-loc-khamovniki').click({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('catalog-screen').waitFor({ timeout: 20000 });
+  await milkInCart(page);
+
+  // Late in the evening of the company's day: the earliest time, an hour ahead, is past midnight.
+  const today = moscowDay(new Date());
+  const lateEvening = new Date(`${today}T23:08:00+03:00`);
+  const tomorrow = moscowDay(new Date(lateEvening.getTime() + 3600_000));
+  await page.clock.setFixedTime(lateEvening);
+  const order = await openOrderScreen(page);
+  const row = order.getByTestId('order-row-time');
+  await row.getByText(`${digits(tomorrow)} 0:08`).waitFor({ timeout: 20000 });
+
+  const step = await openTimeStep(page);
+  await step.getByLabel('Выбрать дату').getByText(digits(tomorrow)).waitFor({ timeout: 20000 });
+  await step.getByLabel('Выбрать время').getByText('0:08').waitFor();
+  assert.equal(await step.getByText(/Необходимо назначить время/).count(), 0, 'the default is not too early');
+  await step.getByText('Закрыть').click();
+
+  await demoRequests(true);
+  await sendOrder(page);
+  const sent = (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/sendOrder');
+  const placed = JSON.parse(requestField(sent.at(-1), 'order') ?? '{}');
+  assert.equal(placed.location.id, 'loc-khamovniki');
+  assert.deepEqual(placed.timePeriod, {
+    id: 'selection',
+    date: new Date(`${tomorrow}T00:08:00+03:00`).toISOString(),
+    name: `${digits(tomorrow)} 0:08`,
+  });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
