@@ -13,6 +13,7 @@ import { renderWithProviders, testAccount } from '../../test/renderWithProviders
 import { TEST_COMPANY } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { fixClock } from '../../test/fixedClock';
 import { CartTab } from '../../app/shell/tabs/CartTab';
 import { SHOW_MODAL } from '../SuccessfulOrderModal';
 
@@ -53,26 +54,6 @@ const CART: CartItem[] = [
   { product: { id: 'p1', externalId: 'E1', name: 'Молоко', price: 89.999, priceForValue: 1 }, amount: 2 },
 ];
 
-/** Everything but the clock runs for real: timers, the server double, the renderer. */
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
-
-/** Fixes the clock for the rest of the test. */
-const fixClock = (now: Date) => jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now });
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const json = (request: RecordedRequest | undefined, name: string) => JSON.parse(request?.field(name) ?? 'null');
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
