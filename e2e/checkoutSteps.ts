@@ -45,3 +45,16 @@ export async function milkCardInList(page: Page): Promise<Locator> {
   await catalog.getByText('Молочные продукты').click();
   return page.getByTestId('products-screen').getByTestId('product-card-prod-milk');
 }
+
+/** Eight bottles of milk from the home screen: the courier takes orders from 500 ₽. */
+export async function milkInCart(page: Page): Promise<void> {
+  await page.getByTestId('tab-MainTab').click();
+  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
+  await page.getByTestId('tab-CartTab').click();
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  for (let piece = 1; piece < 8; piece += 1) {
+    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
+    await cart.getByText('+', { exact: true }).click();
+  }
+  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
+}

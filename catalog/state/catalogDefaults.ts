@@ -79,6 +79,23 @@ export const defaultTotalProductsPayload: Readonly<TotalProductsPayload> = Objec
   totalWithDiscountNum: 0,
 }) as Readonly<TotalProductsPayload>;
 
+/** How the order's time is chosen before any shop has said: slots, no calendar, an hour ahead, ten days. */
+export const defaultTimeSettings: Readonly<{
+  deliveryTimeMessage: string;
+  isCalendarEnabled: boolean;
+  isTimeSelectEnabled: boolean;
+  isTimeslotViewDisabled: boolean;
+  timeIntervalFull: number;
+  maxDays: number | null;
+}> = Object.freeze({
+  deliveryTimeMessage: '',
+  isCalendarEnabled: false,
+  isTimeSelectEnabled: false,
+  isTimeslotViewDisabled: false,
+  timeIntervalFull: 60,
+  maxDays: null,
+});
+
 export const defaultMethodScreenUnavailableRegionText = 'В вашем регионе доставка недоступна';
 
 export function emptyCartDiscount(): CartDiscount {

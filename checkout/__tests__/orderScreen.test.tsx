@@ -13,6 +13,7 @@ import { renderWithProviders, testAccount } from '../../test/renderWithProviders
 import { TEST_COMPANY } from '../../test/signedInHarness';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
+import { fixClock } from '../../test/fixedClock';
 import { CartTab } from '../../app/shell/tabs/CartTab';
 import { SHOW_MODAL } from '../SuccessfulOrderModal';
 
@@ -130,7 +131,10 @@ let stopListening = () => {};
 beforeEach(() => {
   stopListening = appEvents.on(SHOW_MODAL, (payload) => shown.push(payload));
 });
-afterEach(() => stopListening());
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
 
 describe('sending', () => {
   it('checks the slot, makes a fresh preorder, sends the order in its shape and starts the cart over', async () => {
@@ -190,6 +194,7 @@ describe('sending', () => {
   });
 
   it('in time-of-day mode sends the chosen day at the chosen time, and refuses a time too soon', async () => {
+    fixClock(new Date(2027, 0, 2, 12, 0));
     await openOrderScreen({ settings: { enableTimeSelect: true, nearestTime: 60 } });
     await screen.findByText('Картой онлайн');
     const today = store.selectedCatalogTimePeriod?.date;
@@ -215,6 +220,31 @@ describe('sending', () => {
     const sent = json(requestsTo('catalog/sendOrder')[0], 'order');
     const expected = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 11, 30);
     expect(sent.timePeriod).toEqual({ id: 'selection', date: expected.toISOString(), name: `${day} 11:30` });
+  });
+
+  it("late in the evening the default time of day is the next day's, shown, not warned about, and sent", async () => {
+    // 23:08 on the device: a phone in the company's Moscow, whatever zone runs the test.
+    fixClock(new Date(2027, 0, 2, 23, 8));
+    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/03\.01\.2027 0:08/);
+
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    expect(screen.getByLabelText('Выбрать дату')).toHaveTextContent('03.01.2027');
+    expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:08');
+    expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
+    await settle(150);
+
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod).toEqual({
+      id: 'selection',
+      date: new Date(2027, 0, 3, 0, 8).toISOString(),
+      name: '03.01.2027 0:08',
+    });
   });
 
   it('with the slots off sends "Без выбора" and needs no time', async () => {

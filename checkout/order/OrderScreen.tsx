@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
 
 import {
   accentColor,
@@ -27,7 +26,7 @@ import { Money } from '../../kit/icons/Money';
 import { Phone } from '../../kit/icons/Phone';
 import { TickIcon } from '../../kit/icons/TickIcon';
 import { useUpdateDeliveryMethods } from '../cart/useUpdateDeliveryMethods';
-import { useOrderLoaders } from './orderLoaders';
+import { applyDefaultTime, useOrderLoaders } from './orderLoaders';
 import {
   OrderBlock,
   OrderDeliveryPrice,
@@ -37,7 +36,7 @@ import {
   Payment,
   Truck,
 } from './OrderRows';
-import { addressDetailsText, contactsText, DAY_FORMAT, orderButtonDisabled, pointsText, timeText } from './orderTexts';
+import { addressDetailsText, contactsText, orderButtonDisabled, pointsText, timeText } from './orderTexts';
 import type { CartTabParamList, OrderDeliveryStep } from '../../catalog/state/orderTypes';
 import { useSendOrder } from './useSendOrder';
 
@@ -75,7 +74,7 @@ export const OrderScreen = observer(function OrderScreen() {
       { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
     );
     store.setSelectedCatalogTimePeriod(null);
-    if (store.isTimeSelectEnabled) store.setSelectedCatalogTimePeriod({ date: dayjs().format(DAY_FORMAT) });
+    if (store.isTimeSelectEnabled) applyDefaultTime(store);
     const stopSingle = reaction(
       () => (store.catalogPaymentMethods.length === 1 ? store.catalogPaymentMethods[0] : null),
       (only) => {
@@ -86,7 +85,7 @@ export const OrderScreen = observer(function OrderScreen() {
     const stopTimeSelect = reaction(
       () => store.isTimeSelectEnabled,
       (enabled) => {
-        if (enabled) store.setSelectedCatalogTimePeriod({ date: dayjs().format(DAY_FORMAT) });
+        if (enabled) applyDefaultTime(store);
       },
     );
     const stopDays = reaction(

@@ -6,9 +6,11 @@
  * for an earlier method, shop or list of days is dropped.
  */
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '../../app/core/request/useRequest';
+import { defaultTimeSettings } from '../../catalog/state/catalogDefaults';
 import type { CatalogStore } from '../../catalog/state/CatalogStore';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
@@ -31,16 +33,41 @@ export const listedDays = (store: CatalogStore) =>
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 
-/** Applies the settings' fields that are set; the switches are only ever switched on. */
+const numberOr = <T extends number | null>(value: unknown, fallback: T): number | T =>
+  isSet(value) && Number.isFinite(Number(value)) ? Number(value) : fallback;
+
+/**
+ * The time settings of the order's location, whole: they replace the last
+ * location's, and what this answer leaves unset is the default, never a value
+ * another shop gave.
+ */
 export function applyDeliverySettings(store: CatalogStore, settings: DeliverySettings) {
-  if (isSet(settings.deliveryTimeMessage)) store.setDeliveryTimeMessage(String(settings.deliveryTimeMessage));
-  if (isSet(settings.showCalendar)) store.setIsCalendarEnabled(true);
-  if (isSet(settings.enableTimeSelect)) store.setIsTimeSelectEnabled(true);
-  if (isSet(settings.disableTimeSlots)) store.setIsTimeslotViewDisabled(true);
-  if (isSet(settings.nearestTime) && Number.isFinite(Number(settings.nearestTime))) {
-    store.setTimeIntervalFull(Number(settings.nearestTime));
-  }
-  if (isSet(settings.maxDays) && Number.isFinite(Number(settings.maxDays))) store.setMaxDays(Number(settings.maxDays));
+  const defaults = defaultTimeSettings;
+  // One change: what reacts to the switches sees this shop's interval with them.
+  runInAction(() => {
+    store.setDeliveryTimeMessage(
+      isSet(settings.deliveryTimeMessage) ? String(settings.deliveryTimeMessage) : defaults.deliveryTimeMessage,
+    );
+    store.setTimeIntervalFull(numberOr(settings.nearestTime, defaults.timeIntervalFull));
+    store.setMaxDays(numberOr(settings.maxDays, defaults.maxDays));
+    store.setIsCalendarEnabled(isSet(settings.showCalendar));
+    store.setIsTimeSelectEnabled(isSet(settings.enableTimeSelect));
+    store.setIsTimeslotViewDisabled(isSet(settings.disableTimeSlots));
+  });
+}
+
+/**
+ * The default time: the earliest moment that can be ordered from now, dated
+ * by that moment's own day (late in the evening, tomorrow's). In time-of-day
+ * mode the chosen period carries that day, so the day and the time of day
+ * never stand for a moment already past.
+ */
+export function applyDefaultTime(store: CatalogStore, now = Date.now()) {
+  const earliest = new Date(now + store.timeIntervalFull * 60000);
+  runInAction(() => {
+    store.setSelectedCatalogTime(earliest);
+    if (store.isTimeSelectEnabled) store.setSelectedCatalogTimePeriod({ date: dayjs(earliest).format(DAY_FORMAT) });
+  });
 }
 
 export function useOrderLoaders() {
@@ -85,7 +112,7 @@ export function useOrderLoaders() {
     });
     if (`${locationKey(store)}|${listedDays(store).join(',')}` !== asked) return;
     if (reply) store.setCatalogTimePeriods(reply);
-    store.setSelectedCatalogTime(new Date(Date.now() + store.timeIntervalFull * 60000));
+    applyDefaultTime(store);
   }, [fetchData, store]);
 
   return useMemo(

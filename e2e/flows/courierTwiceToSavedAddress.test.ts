@@ -14,6 +14,7 @@ import {
   sendOrder,
   typeInto,
 } from '../browser';
+import { milkInCart } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -22,19 +23,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Eight bottles of milk from the home screen: the courier takes orders from 500 ₽. */
-async function milkInCart(page: Page): Promise<void> {
-  await page.getByTestId('tab-MainTab').click();
-  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
-  await page.getByTestId('tab-CartTab').click();
-  const cart = page.locator('[data-testid="cart-screen"]:visible');
-  for (let piece = 1; piece < 8; piece += 1) {
-    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
-    await cart.getByText('+', { exact: true }).click();
-  }
-  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
-}
 
 /** Cash to the courier tomorrow at noon; the delivery figure checkout shows, and the order's number. */
 async function placeOrder(page: Page): Promise<{ delivery: number; number: string }> {

@@ -15,7 +15,7 @@ import {
   storeAtFirstStart,
   waitForDemoRequest,
 } from '../browser';
-import { slideTo } from '../checkoutSteps';
+import { milkInCart, slideTo } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -45,14 +45,7 @@ test('with fewer points than the preorder would take, the step offers the balanc
   const held = Number(await pill.innerText());
 
   // Eight bottles: a third of the sum is more than she holds.
-  await page.getByTestId('product-mini-prod-milk').first().getByLabel('Добавить').click({ timeout: 20000 });
-  await page.getByTestId('tab-CartTab').click();
-  const cart = page.locator('[data-testid="cart-screen"]:visible');
-  for (let piece = 1; piece < 8; piece += 1) {
-    await cart.getByText(`${piece} шт`, { exact: true }).waitFor({ timeout: 20000 });
-    await cart.getByText('+', { exact: true }).click();
-  }
-  await cart.getByText('8 шт', { exact: true }).waitFor({ timeout: 20000 });
+  await milkInCart(page);
 
   const order = await openOrderScreen(page);
   await order.getByTestId('order-row-points').waitFor({ timeout: 20000 });

@@ -3,35 +3,20 @@ import { FlatList, SectionList } from 'react-native';
 
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
+import { fixClock } from '../../../test/fixedClock';
 import type { DayTimeSlots, TimeSlot } from '../../../catalog/state/orderTypes';
 import { DELIVERY, openStep, settle, showOrderScreen, store } from '../../testSupport/stepsHarness';
 
 let server: ServerDouble;
 // Only the clock is fixed: Wednesday, 12 June 2024, 9:00; timers and the server run for real.
 const NOW = new Date(2024, 5, 12, 9, 0);
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 
 beforeAll(async () => {
   server = await startServerDouble();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: NOW });
+  fixClock(NOW);
   await resetAppState(server);
   act(() => store.reset());
   jest.restoreAllMocks();

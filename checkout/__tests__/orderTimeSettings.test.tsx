@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RecordedRequest } from '../../test/serverDouble';
+import {
+  catalogOps,
+  chooseMethod,
+  COURIER,
+  KHAMOVNIKI,
+  navigationRef,
+  openOrderScreen,
+  orders,
+  PICKUP,
+  POKROVKA,
+  settle,
+  setUpCourierTests,
+  startApp,
+  store,
+} from '../testSupport/courierHarness';
+
+setUpCourierTests();
+
+/** A free time of day on a calendar day, an hour and a half ahead, five days. */
+const FREE_TIME = {
+  enableTimeSelect: true,
+  showCalendar: true,
+  nearestTime: 90,
+  maxDays: 5,
+  deliveryTimeMessage: 'Привезём к выбранному часу',
+};
+/** No time to choose: the order is put together at once. */
+const SLOTS_OFF = { disableTimeSlots: true, deliveryTimeMessage: 'Соберём заказ за 30 минут после оформления' };
+/** Pokrovka: slots of three days, and a message of its own. */
+const POKROVKA_MESSAGE = 'Заказ ждёт вас на кассе';
+const POKROVKA_SETTINGS = { maxDays: 3, deliveryTimeMessage: POKROVKA_MESSAGE };
+
+const SLOT_NAME = '14:00 - 16:00';
+const slotOn = (date: string) => ({ id: 3, date, name: SLOT_NAME, available: true });
+
+/** Each shop's time settings, and one slot on every day asked for. */
+function timeReplies(khamovniki: Record<string, unknown>) {
+  const settings: Record<string, unknown> = { [KHAMOVNIKI.id]: khamovniki, [POKROVKA.id]: POKROVKA_SETTINGS };
+  return {
+    'catalog/getDeliverySettings': (request: RecordedRequest) => ({
+      response: settings[request.field('locationId') ?? ''] ?? {},
+    }),
+    'catalog/getManyTimePeriods': (request: RecordedRequest) => ({
+      response: (JSON.parse(request.field('dates') ?? '[]') as string[]).map((date) => ({
+        date,
+        data: [slotOn(date)],
+      })),
+    }),
+    'catalog/getTimePeriods': (request: RecordedRequest) => ({ response: [slotOn(request.field('date') ?? '')] }),
+  };
+}
+
+const timeSettings = () => ({
+  deliveryTimeMessage: store.deliveryTimeMessage,
+  isCalendarEnabled: store.isCalendarEnabled,
+  isTimeSelectEnabled: store.isTimeSelectEnabled,
+  isTimeslotViewDisabled: store.isTimeslotViewDisabled,
+  timeIntervalFull: store.timeIntervalFull,
+  maxDays: store.maxDays,
+});
+
+/** Pickup at the shop, as the method screen's "Продолжить" confirms it. */
+function pickupAt(point: typeof POKROVKA) {
+  act(() => {
+    catalogOps().setSelectedCatalogLocation(point);
+    catalogOps().setSelectedCatalogDeliveryMethod({ ...PICKUP, locationId: point.id });
+  });
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+  await settle(150);
+}
+
+describe("the time step follows the order's shop", () => {
+  it.each([
+    ['pickup at Khamovniki', 'a free time of day', FREE_TIME],
+    ['pickup at Khamovniki', 'no time to choose', SLOTS_OFF],
+    ['the courier, served from Khamovniki', 'a free time of day', FREE_TIME],
+    ['the courier, served from Khamovniki', 'no time to choose', SLOTS_OFF],
+  ])(
+    'after %s with %s, pickup at Pokrovka has only its own settings, and the order goes with its slot',
+    async (first, _mode, khamovniki) => {
+      const courier = first.startsWith('the courier');
+      await startApp({ replies: timeReplies(khamovniki) });
+      if (courier) await chooseMethod(COURIER.id);
+      else pickupAt(KHAMOVNIKI);
+      expect(store.orderLocation?.id).toBe(KHAMOVNIKI.id);
+      await openOrderScreen();
+      await waitFor(() => expect(store.deliveryTimeMessage).toBe(khamovniki.deliveryTimeMessage));
+
+      // Back in the cart, pickup at Pokrovka, and the order screen again.
+      act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+      await settle(150);
+      pickupAt(POKROVKA);
+      await openOrderScreen();
+
+      expect(timeSettings()).toEqual({
+        deliveryTimeMessage: POKROVKA_MESSAGE,
+        isCalendarEnabled: false,
+        isTimeSelectEnabled: false,
+        isTimeslotViewDisabled: false,
+        timeIntervalFull: 60,
+        maxDays: 3,
+      });
+      expect(screen.getByTestId('order-row-time')).toHaveTextContent(/Не выбрано/);
+      expect(screen.getByTestId('send-order').props.accessibilityState).toMatchObject({ disabled: true });
+
+      await press(screen.getByTestId('order-row-time'));
+      const step = await screen.findByTestId('order-time-step');
+      expect(step).toHaveTextContent(new RegExp(POKROVKA_MESSAGE));
+      expect(step).not.toHaveTextContent(new RegExp(khamovniki.deliveryTimeMessage));
+      expect(screen.queryByLabelText('Выбрать дату')).toBeNull();
+      expect(screen.queryByText(/Необходимо назначить время/)).toBeNull();
+      const tiles = await screen.findAllByText(SLOT_NAME);
+      expect(tiles).toHaveLength(3);
+      await press(tiles[1]);
+      await press(screen.getByText('Закрыть'));
+
+      const tomorrow = store.availableDatesList[1].titleDigits;
+      expect(screen.getByTestId('order-row-time')).toHaveTextContent(new RegExp(`${tomorrow} ${SLOT_NAME}`));
+      await press(screen.getByTestId('send-order'));
+      await waitFor(() => expect(orders).toHaveLength(1));
+      expect(orders[0].location.id).toBe(POKROVKA.id);
+      expect(orders[0].timePeriod).toEqual({ id: 3, date: tomorrow, name: `${tomorrow} ${SLOT_NAME}` });
+    },
+  );
+});

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  demoRequests,
+  launchBrowser,
+  openOrderScreen,
+  openSignedIn,
+  requestField,
+  sendOrder,
+  type DemoRequest,
+} from '../browser';
+import { methodScreenAtHome, milkInCart } from '../checkoutSteps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SOKOL_MESSAGE = 'Соберём заказ за 30 минут после оформления';
+
+/** The time step opened from the order screen's time row. */
+async function openTimeStep(page: Page): Promise<Locator> {
+  await page.getByTestId('order-screen').getByTestId('order-row-time').click({ timeout: 20000 });
+  const step = page.getByTestId('order-time-step');
+  await step.getByText('Следующий шаг').waitFor({ timeout: 20000 });
+  return step;
+}
+
+/** From the order screen back to the cart, pickup at the shop chosen there, and the order screen again. */
+async function pickupInstead(page: Page, shop: string, title: string): Promise<Locator> {
+  await page.getByTestId('order-screen').getByLabel('Назад').click();
+  const cart = page.locator('[data-testid="cart-screen"]:visible');
+  await cart.getByTestId('cart-delivery').click({ timeout: 20000 });
+  const methods = page.getByTestId('method-screen');
+  await methods.waitFor({ timeout: 20000 });
+  await methods.getByText('Самовывоз', { exact: true }).click();
+  await methods.getByTestId('pickup-row').click();
+  await page.getByTestId(`location-row-${shop}`).click({ timeout: 20000 });
+  await methods.getByTestId('pickup-row').getByText(title).waitFor();
+  await page.getByText('Продолжить').click();
+  await cart.getByTestId('cart-delivery').getByText(new RegExp(title)).waitFor({ timeout: 20000 });
+  return openOrderScreen(page);
+}
+
+test("the time step offers each shop's own way to choose, and the order goes with a slot of the shop that serves it", async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { timezoneId: 'Europe/Moscow' });
+  // The courier to "Дом", served from Хамовники: a free day and time of day, an hour ahead.
+  await methodScreenAtHome(page);
+  const courier = page.getByTestId('method-tile-dm-courier');
+  await courier.waitFor({ timeout: 20000 });
+  await courier.click();
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('catalog-screen').waitFor({ timeout: 20000 });
+  await milkInCart(page);
+  await openOrderScreen(page);
+  let step = await openTimeStep(page);
+  await step.getByLabel('Выбрать дату').waitFor({ timeout: 20000 });
+  await step.getByLabel('Выбрать время').waitFor();
+  await step.getByText('Закрыть').click();
+
+  // Pickup at Сокол: nothing to choose, the shop's message.
+  await pickupInstead(page, 'loc-sokol', 'Лавка на Соколе');
+  step = await openTimeStep(page);
+  await step.getByText(SOKOL_MESSAGE).waitFor({ timeout: 20000 });
+  assert.equal(await step.getByLabel('Выбрать дату').count(), 0, 'Сокол has no calendar');
+  await step.getByText('Закрыть').click();
+
+  // Pickup at Покровка: day chips over its slots, and nothing of the shops before.
+  await pickupInstead(page, 'loc-pokrovka', 'Лавка на Покровке');
+  step = await openTimeStep(page);
+  await step.getByText('Завтра', { exact: true }).waitFor({ timeout: 20000 });
+  const slot = step.getByText('16:00 - 18:00', { exact: true });
+  await slot.first().waitFor();
+  for (const earlier of [
+    step.getByText(SOKOL_MESSAGE),
+    step.getByLabel('Выбрать дату'),
+    step.getByLabel('Выбрать время'),
+  ]) {
+    assert.equal(await earlier.count(), 0, 'nothing of the shops before');
+  }
+  assert.equal(await step.getByText(/Необходимо назначить время/).count(), 0);
+  // The first one shown is one still to come (a slot whose start has passed is gone).
+  await slot.first().click();
+  await step.getByText('Закрыть').click();
+  const row = page.getByTestId('order-screen').getByTestId('order-row-time');
+  await row.getByText(/\d\d\.\d\d\.\d{4} 16:00 - 18:00/).waitFor();
+  const day = /(\d\d\.\d\d\.\d{4}) 16:00 - 18:00/.exec(await row.innerText())?.[1];
+
+  // One of the days Покровка's slots were asked for: its three.
+  const asked = (await demoRequests()).filter(
+    (request: DemoRequest) =>
+      request.path === 'catalog/getManyTimePeriods' && requestField(request, 'locationId') === 'loc-pokrovka',
+  );
+  const days = JSON.parse(requestField(asked.at(-1), 'dates') ?? '[]');
+  assert.equal(days.length, 3);
+  assert.ok(days.includes(day), `${day} is one of ${days.join(', ')}`);
+
+  await demoRequests(true);
+  await sendOrder(page);
+  const sent = (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/sendOrder');
+  const order = JSON.parse(requestField(sent.at(-1), 'order') ?? '{}');
+  assert.equal(order.location.id, 'loc-pokrovka');
+  assert.deepEqual(order.timePeriod, { id: 4, date: day, name: `${day} 16:00 - 18:00` });
+  const check = (await demoRequests()).find((request: DemoRequest) => request.path === 'catalog/getTimePeriods');
+  assert.equal(requestField(check, 'locationId'), 'loc-pokrovka');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+/** The day `at` falls on in Moscow, as "YYYY-MM-DD". */
+const moscowDay = (at: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(at);
+const digits = (isoDay: string) => isoDay.split('-').reverse().join('.');
+
+test('at 23:08 in Moscow the default time of day at Хамовники is 0:08 the next day, and the order takes it', async () => {
+  const { page, consoleErrors } = await openSignedIn(browser, undefined, { timezoneId: 'Europe/Moscow' });
+  await page.getByTestId('tab-CatalogTab').click();
+  await page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row').click({ timeout: 20000 });
+  const methods = page.getByTestId('method-screen');
+  await methods.getByText('Самовывоз', { exact: true }).click({ timeout: 20000 });
+  await methods.getByTestId('pickup-row').click();
+  await page.getByTestId('location-row-loc-khamovniki').click({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  await page.getByTestId('catalog-screen').waitFor({ timeout: 20000 });
+  await milkInCart(page);
+
+  // Late in the evening of the company's day: the earliest time, an hour ahead, is past midnight.
+  const today = moscowDay(new Date());
+  const lateEvening = new Date(`${today}T23:08:00+03:00`);
+  const tomorrow = moscowDay(new Date(lateEvening.getTime() + 3600_000));
+  await page.clock.setFixedTime(lateEvening);
+  const order = await openOrderScreen(page);
+  const row = order.getByTestId('order-row-time');
+  await row.getByText(`${digits(tomorrow)} 0:08`).waitFor({ timeout: 20000 });
+
+  const step = await openTimeStep(page);
+  await step.getByLabel('Выбрать дату').getByText(digits(tomorrow)).waitFor({ timeout: 20000 });
+  await step.getByLabel('Выбрать время').getByText('0:08').waitFor();
+  assert.equal(await step.getByText(/Необходимо назначить время/).count(), 0, 'the default is not too early');
+  await step.getByText('Закрыть').click();
+
+  await demoRequests(true);
+  await sendOrder(page);
+  const sent = (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/sendOrder');
+  const placed = JSON.parse(requestField(sent.at(-1), 'order') ?? '{}');
+  assert.equal(placed.location.id, 'loc-khamovniki');
+  assert.deepEqual(placed.timePeriod, {
+    id: 'selection',
+    date: new Date(`${tomorrow}T00:08:00+03:00`).toISOString(),
+    name: `${digits(tomorrow)} 0:08`,
+  });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
