@@ -10,27 +10,12 @@ import { LOCATIONS, pressBack, renderBooking, rootRef } from '../testSupport/ycl
 import { YClientsCalendar } from '../widgets';
 import { YClientsStore } from '../../home/company/yclients/YClientsStore';
 import { RELOAD_Y_RECORDS } from '../../app/core/navigation/yclientsRoutes';
+import { fixClock } from '../../test/fixedClock';
 
 let server: ServerDouble;
 
 // Only the clock is fake: 9 May 2024, noon in Moscow (the zone itself is the machine's).
 const NOW = new Date('2024-05-09T09:00:00.000Z');
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 beforeAll(async () => {
   server = await startServerDouble();
@@ -53,7 +38,7 @@ beforeEach(async () => {
   await resetAppState(server);
   resetYClientsStore();
   jest.restoreAllMocks();
-  jest.useFakeTimers({ now: NOW, doNotFake: [...realTimers] });
+  fixClock(NOW);
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());

@@ -5,30 +5,13 @@ import { replySignedIn, requestsTo, resetAppStorage, settle, spyOnSheets } from 
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
 import { locations, navigationRef, settings, showRoute } from '../testSupport/reservationHarness';
 import type { ReservationService } from '../types';
+import { fixClock } from '../../../test/fixedClock';
 
 let server: ServerDouble;
 let timing: jest.SpyInstance;
 
 const NOW = new Date('2027-01-01T12:10:20');
 const service: ReservationService = { id: 's-7', name: 'Стрижка', price: 1500, simpleLocations: ['loc-2'] };
-
-// Only the clock is fake: requests, animations and the app's own timers run as usual.
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 async function openForm(changes: Record<string, unknown> = {}, chosenService: ReservationService = service) {
   server.reply('reservation/getSettings', { response: { ...settings, ...changes } });
@@ -59,7 +42,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   jest.restoreAllMocks();
-  jest.useFakeTimers({ now: NOW, doNotFake: [...realTimers] });
+  fixClock(NOW);
   await resetAppStorage();
   replySignedIn(server);
   server.reply('locations/getAllLocations', { response: locations });

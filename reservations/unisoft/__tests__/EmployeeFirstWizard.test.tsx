@@ -5,27 +5,12 @@ import { startServerDouble, type ServerDouble } from '../../../test/serverDouble
 import { clearStore, openWizard, pressBack, replyBooking, rootRef } from '../testSupport/wizardHarness';
 import { UnisoftStore } from '../UnisoftStore';
 import { Calendar } from '../widgets/Calendar';
+import { fixClock } from '../../../test/fixedClock';
 
 let server: ServerDouble;
 
 // Only the clock is fake: the 20th of May 2024 at noon.
 const NOW = new Date(2024, 4, 20, 12, 0);
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 beforeAll(async () => {
   server = await startServerDouble();
@@ -39,7 +24,7 @@ beforeEach(async () => {
   await resetAppState(server);
   clearStore();
   jest.restoreAllMocks();
-  jest.useFakeTimers({ now: NOW, doNotFake: [...realTimers] });
+  fixClock(NOW);
   if (!process.env.SHOW_ERRORS) jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
