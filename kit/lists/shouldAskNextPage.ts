@@ -45,8 +45,8 @@ export interface PagingMoment {
  * end in view ask whatever came before, so a failed page is asked again on the
  * next of them. Anything else asks a page only once, so a failed page is not
  * asked over and over by itself; and only once the items held are laid out,
- * so a page that fills the view is not taken for one that does not. An empty
- * list is left to its own first load.
+ * so a page that fills the view is not taken for one that does not. Short of
+ * the list's own signal, an empty list is left to its own first load.
  */
 export function shouldAskNextPage(moment: PagingMoment): boolean {
   if (moment.busy || moment.ended) return false;
