@@ -17,7 +17,7 @@ import { IconButton } from '../kit/buttons/IconButton';
 import { Cancel } from '../kit/icons';
 import { useCatalog } from './state/CatalogManager';
 import type { Id, ProductRecord } from './state/catalogTypes';
-import { usePageFill } from '../kit/lists/usePageFill';
+import { usePaging } from '../kit/lists/usePaging';
 import { CatalogDeliveryMethodBlock } from './components/CatalogDeliveryMethodBlock';
 import { CatalogFreeAmountModal, CatalogModifiersModal } from './shared/lazyCatalogSheets';
 import { CatalogHeader } from './components/CatalogHeader';
@@ -66,11 +66,13 @@ export const ProductsScreen = observer(function ProductsScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ProductsParams, 'ProductsScreen'>>();
   const screen = useProductsScreenController();
-  const fill = usePageFill({
+  const paging = usePaging({
     itemCount: screen.rows.length,
     busy: screen.loadingMore || store.catalogProductsLoading,
-    onEndReached: screen.onEndReached,
-    // Each new list (category, promo set, search, sort) is filled afresh.
+    ended: screen.pagesEnded,
+    next: screen.nextPage,
+    onNextPage: screen.onEndReached,
+    // Each new list (category, promo set, search, sort) is paged afresh.
     resetKey: catalog?.currentListGeneration(),
   });
   const productSheet = useRef<MarketingSheetHandle | null>(null);
@@ -152,11 +154,10 @@ export const ProductsScreen = observer(function ProductsScreen() {
           />
         )}
         <FlatList
-          {...fill}
+          {...paging}
           data={screen.rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          onEndReached={screen.onEndReached}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={empty}
           ListFooterComponent={

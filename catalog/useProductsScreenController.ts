@@ -18,6 +18,8 @@ export function useProductsScreenController() {
   const catalog = useCatalog();
   const [sortingMode, setSortingMode] = useState<SortingMode>({});
   const [loadingMore, setLoadingMore] = useState(false);
+  // What the list reads of the paging: the page to ask next and whether the pages have run out.
+  const [paging, setPaging] = useState({ page: 1, ended: false });
   const mode = useRef<SortingMode>({});
   const nextPage = useRef(1);
   const morePages = useRef(true);
@@ -37,6 +39,7 @@ export function useProductsScreenController() {
     running.current = null;
     setLoadingMore(false);
     nextPage.current = 1;
+    setPaging({ page: 1, ended: false });
   }, []);
 
   const discardLoadingData = useCallback(() => {
@@ -67,6 +70,7 @@ export function useProductsScreenController() {
     }
     running.current = null;
     setLoadingMore(false);
+    setPaging({ page: nextPage.current, ended: !morePages.current });
   }, [catalog, generation]);
 
   const rowsSource = store.catalogProducts;
@@ -163,6 +167,8 @@ export function useProductsScreenController() {
   return {
     rows,
     loadingMore,
+    nextPage: paging.page,
+    pagesEnded: paging.ended,
     sortingMode,
     onEndReached,
     handlePressSortMethod,

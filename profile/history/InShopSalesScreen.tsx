@@ -22,6 +22,8 @@ export function InShopSalesScreen() {
         isRefreshing={state.isRefreshing}
         onRefresh={state.reloadHistory}
         isLoadingMore={state.isLoadingMore}
+        received={state.received}
+        pagesEnded={state.pagesEnded}
         onLoadMore={state.loadMore}
         onPressReceipt={(receipt) => navigation.navigate('LoymaxReceipt', { receipt })}
       />

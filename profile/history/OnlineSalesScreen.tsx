@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { accentColor } from '../../app/core/theme/brand';
-import { usePageFill } from '../../kit/lists/usePageFill';
+import { usePaging } from '../../kit/lists/usePaging';
 import { NO_SALES_TEXT, NoSalesLabel } from './components/NoSalesLabel';
 import { MonthSalesComponent } from './components/OnlineOrderMonth';
 import { useOnlineSalesController } from './useOnlineSalesController';
@@ -10,18 +10,20 @@ import { useOnlineSalesController } from './useOnlineSalesController';
 /** The orders placed in the app, by month, newest first within a month. */
 export function OnlineSalesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { months, isLoading, isRefreshing, onEndReached, onRefresh } = useOnlineSalesController();
+  const { months, isLoading, isRefreshing, nextPage, ended, onEndReached, onRefresh } = useOnlineSalesController();
   const titles = Object.keys(months);
-  const fill = usePageFill({
+  const paging = usePaging({
     itemCount: titles.reduce((count, title) => count + months[title].length, 0),
     busy: isLoading || isRefreshing,
-    onEndReached,
-    // A refresh starts the list over, and so the fill.
+    ended,
+    next: nextPage,
+    onNextPage: onEndReached,
+    // A refresh starts the list over.
     resetKey: isRefreshing,
   });
   return (
     <FlatList
-      {...fill}
+      {...paging}
       testID="online-orders"
       data={titles}
       keyExtractor={(title) => title}
@@ -32,7 +34,6 @@ export function OnlineSalesScreen() {
           onOrderPress={(order) => navigation.navigate('OrderScreen', { order })}
         />
       )}
-      onEndReached={onEndReached}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}

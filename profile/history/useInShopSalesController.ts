@@ -47,6 +47,11 @@ export function useInShopSalesController() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const run = useRef<Run>({ generation: 0, received: 0, hasMore: true, inFlight: false });
+  // What the list reads of the crystal paging: the purchases received and whether more may come.
+  const [paging, setPaging] = useState({ received: 0, hasMore: true });
+  const showPaging = useCallback((current: Run) => {
+    setPaging({ received: current.received, hasMore: current.hasMore });
+  }, []);
 
   /** All loymax purchases; null without an answer. */
   const getAccountHistory = useCallback(async (): Promise<ReceiptMonthSection[] | null> => {
@@ -100,6 +105,7 @@ export function useInShopSalesController() {
     setLoadingMore(false);
     setRefreshing(false);
     setReceipts([]);
+    showPaging(current);
     if (companyType !== 'loymax' && companyType !== 'crystal') {
       setLoading(false);
       return;
@@ -115,11 +121,12 @@ export function useInShopSalesController() {
           current.received = page.count;
           current.hasMore = page.count >= CRYSTAL_PAGE;
           setReceipts(page.sections);
+          showPaging(current);
         }
       }
       if (current === run.current) setLoading(false);
     })();
-  }, [companyType, getAccountHistory, getCrystalReceipts]);
+  }, [companyType, getAccountHistory, getCrystalReceipts, showPaging]);
 
   const loadMore = useCallback(async () => {
     const current = run.current;
@@ -132,10 +139,11 @@ export function useInShopSalesController() {
       current.received += page.count;
       if (page.count < CRYSTAL_PAGE) current.hasMore = false;
       setReceipts((held) => [...held, ...page.sections]);
+      showPaging(current);
     }
     current.inFlight = false;
     setLoadingMore(false);
-  }, [companyType, getCrystalReceipts]);
+  }, [companyType, getCrystalReceipts, showPaging]);
 
   const reloadHistory = useCallback(async () => {
     if (companyType !== 'loymax' && companyType !== 'crystal') return;
@@ -160,10 +168,11 @@ export function useInShopSalesController() {
         current.received = before.received;
         current.hasMore = before.hasMore;
       }
+      showPaging(current);
     }
     current.inFlight = false;
     setRefreshing(false);
-  }, [companyType, getAccountHistory, getCrystalReceipts]);
+  }, [companyType, getAccountHistory, getCrystalReceipts, showPaging]);
 
   const phone = user?.telephone;
   useFocusEffect(
@@ -178,6 +187,9 @@ export function useInShopSalesController() {
     isLoading,
     isRefreshing,
     isLoadingMore,
+    received: paging.received,
+    // A loymax history comes whole in one answer.
+    pagesEnded: companyType !== 'crystal' || !paging.hasMore,
     loadMore: () => void loadMore(),
     reloadHistory: () => void reloadHistory(),
   };

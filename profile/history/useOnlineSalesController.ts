@@ -25,6 +25,8 @@ export function useOnlineSalesController() {
   const [months, setMonths] = useState<OrderMonths>({});
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
+  // What the list reads of the run: the page to ask next and whether an empty page ended the paging.
+  const [paging, setPaging] = useState({ page: 0, ended: false });
   const run = useRef<Run>({ generation: 0, page: 0, ended: false, inFlight: false, replace: false });
 
   const getOrders = useCallback(
@@ -45,11 +47,13 @@ export function useOnlineSalesController() {
       // A refresh started meanwhile: it owns the list now.
       if (current !== run.current) return;
       if (reply && reply.length > 0) {
+        // Orders met on an earlier page too still move the paging on.
         current.page += 1;
         setMonths((held) => mergeOrderPage(held, reply, current.replace));
       } else if (reply) {
         current.ended = true;
       }
+      setPaging({ page: current.page, ended: current.ended });
       current.inFlight = false;
       setLoading(false);
       if (refresh) setRefreshing(false);
@@ -65,6 +69,8 @@ export function useOnlineSalesController() {
     months,
     isLoading,
     isRefreshing,
+    nextPage: paging.page,
+    ended: paging.ended,
     onEndReached: () => void getOrders(),
     onRefresh: () => void getOrders(true),
   };

@@ -26,7 +26,7 @@ import {
   textMainColor,
 } from '../../app/core/theme/brand';
 import { SHEET_TOP_GAP, useSheetHandle, type MarketingSheetHandle } from '../../kit/sheets/MarketingSheet';
-import { usePageFill } from '../../kit/lists/usePageFill';
+import { usePaging } from '../../kit/lists/usePaging';
 import { History } from '../icons/History';
 import {
   getTransactionProps,
@@ -78,16 +78,13 @@ function Caption() {
   );
 }
 
-/** Whether the visible end is within one screen height of the content's end. */
-export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - height;
-}
-
 export interface SupermagHistorySheetProps {
   modalRef: SheetRef;
   rows: BalanceHistoryRow[];
   inFlight: boolean;
   endMark: boolean;
+  /** Records held so far, listed or not: the skip of the next page. */
+  received: number;
   onNextPage: () => void;
 }
 
@@ -105,31 +102,37 @@ function SupermagHistoryList({
   rows,
   inFlight,
   endMark,
+  received,
   onNextPage,
 }: Omit<SupermagHistorySheetProps, 'modalRef'> & { isOpen: boolean }) {
   const lastScroll = useRef(0);
-  // Each page that adds rows asks the next one, until an empty page; a failed page asks nothing more.
-  const { onContentSizeChange } = usePageFill({
+  // Each page that lands asks the next one, until an empty page; after a failed page, a scroll
+  // that brings the visible end within one screen height of the content's end asks again.
+  const paging = usePaging({
     itemCount: rows.length,
-    busy: !isOpen || inFlight || endMark,
-    onEndReached: onNextPage,
+    busy: !isOpen || inFlight,
+    ended: endMark,
+    next: received,
+    onNextPage,
     resetKey: isOpen,
-    untilFilled: false,
+    allPages: true,
+    reach: height,
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Scroll positions are looked at no more than once per 100 ms.
     const now = Date.now();
     if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
     lastScroll.current = now;
-    if (isCloseToBottom(event.nativeEvent)) onNextPage();
+    paging.onScroll(event);
   };
   return (
     <BottomSheetScrollView
       testID="balance-history"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.column}
+      onLayout={paging.onLayout}
       onScroll={isOpen ? onScroll : undefined}
-      onContentSizeChange={isOpen ? onContentSizeChange : undefined}
+      onContentSizeChange={isOpen ? paging.onContentSizeChange : undefined}
     >
       {isOpen ? (
         <>

@@ -150,6 +150,7 @@ export function LoyaltyCardScreen() {
           rows={supermag.rows}
           inFlight={supermag.inFlight}
           endMark={supermag.endMark}
+          received={supermag.received}
           onNextPage={supermag.getNextPage}
         />
       )}

@@ -31,6 +31,8 @@ function useSupermagHistory() {
   const [rows, setRows] = useState<BalanceHistoryRow[]>([]);
   const [inFlight, setInFlight] = useState(false);
   const [endMark, setEndMark] = useState(false);
+  // The records held, as the sheet reads them: the skip of the next page.
+  const [received, setReceived] = useState(0);
 
   const getHistory = useCallback(
     async (reset: boolean) => {
@@ -56,6 +58,7 @@ function useSupermagHistory() {
       const records = answer ? [...start, ...answer] : start;
       held.current = records;
       endMarkRef.current = startEnd;
+      setReceived(records.length);
       setRows(buildHistoryRows(records));
       setEndMark(startEnd);
       setInFlight(false);
@@ -68,7 +71,7 @@ function useSupermagHistory() {
     void getHistory(false);
   }, [getHistory]);
 
-  return { rows, inFlight, endMark, getHistory, getNextPage };
+  return { rows, inFlight, endMark, received, getHistory, getNextPage };
 }
 
 /** The loymax and crystal histories: one request, sections by day. */

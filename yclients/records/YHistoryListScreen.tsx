@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentColor, backgroundLightestColor } from '../../app/core/theme/brand';
 import { Header } from '../../kit/headers/Header';
-import { usePageFill } from '../../kit/lists/usePageFill';
+import { usePaging } from '../../kit/lists/usePaging';
 import { YClientsLoader } from '../../home/company/yclients/YClientsLoader';
 import { RecordItem } from './RecordItem';
 import { useHistoryListScreenController } from './useHistoryListScreenController';
@@ -13,12 +13,14 @@ import { useHistoryListScreenController } from './useHistoryListScreenController
 export function YHistoryListScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { records, isLoading, areRecordsFetching, fetchMoreRecords, handleCancelRecord } =
+  const { records, isLoading, areRecordsFetching, shift, allMonthsRead, fetchMoreRecords, handleCancelRecord } =
     useHistoryListScreenController();
-  const fill = usePageFill({
+  const paging = usePaging({
     itemCount: records.length,
     busy: isLoading || areRecordsFetching,
-    onEndReached: () => void fetchMoreRecords(),
+    ended: allMonthsRead,
+    next: shift,
+    onNextPage: () => void fetchMoreRecords(),
   });
 
   if (isLoading) return <YClientsLoader />;
@@ -27,14 +29,12 @@ export function YHistoryListScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="yclients-history-list">
       <Header title="Ваши записи" onPress={navigation.goBack} />
       <FlatList
-        {...fill}
+        {...paging}
         data={records}
         keyExtractor={(record) => `${String(record.locationId)}-${String(record.id)}`}
         renderItem={({ item }) => <RecordItem recordItem={item} onCancelRecord={handleCancelRecord} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        onEndReached={() => void fetchMoreRecords()}
-        onEndReachedThreshold={0.2}
         ListFooterComponent={
           areRecordsFetching ? <ActivityIndicator color={accentColor} style={styles.footer} /> : null
         }

@@ -30,6 +30,8 @@ export function useHistoryListScreenController() {
   const [isLoading, setIsLoading] = useState(true);
   const [areRecordsFetching, setAreRecordsFetching] = useState(false);
   const shift = useRef(0);
+  // The shift as the list reads it: each month read moves it on.
+  const [shownShift, setShownShift] = useState(0);
   const locations = useRef<YClientsLocationSummary[] | null>(null);
   const held = useRef(new Map<string, TaggedRecord>());
   const alive = useRef(true);
@@ -49,6 +51,7 @@ export function useHistoryListScreenController() {
     const advance = (next: number): Promise<void> | undefined => {
       if (next <= shift.current) return undefined;
       shift.current = next;
+      if (alive.current) setShownShift(next);
       if (next > LAST_SHIFT) return undefined;
       return pass(next).catch((error: unknown) => {
         console.error('(HistoryListScreenController) gatherAllRecords: ', message(error));
@@ -130,5 +133,13 @@ export function useHistoryListScreenController() {
     [callCenterToast, callOptionsAlert, cancelling, deleteRecord, show],
   );
 
-  return { records, isLoading, areRecordsFetching, fetchMoreRecords, handleCancelRecord };
+  return {
+    records,
+    isLoading,
+    areRecordsFetching,
+    shift: shownShift,
+    allMonthsRead: shownShift >= LAST_SHIFT,
+    fetchMoreRecords,
+    handleCancelRecord,
+  };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
+import { listEvents } from '../../../test/listEvents';
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { currentRoute, openHistory, reloadCompanyData, replyCompany } from '../../testSupport/historyHarness';
@@ -141,6 +142,36 @@ describe('crystal receipts', () => {
     expect(screen.getAllByText('Покупка #0').length).toBeGreaterThan(0);
     expect(screen.getByText('s;1;2;3;0')).toBeOnTheScreen();
     expect(screen.queryByText('x2')).toBeNull();
+  });
+
+  it('pages on by skip once receipts that fill the view are scrolled to their end, without the list’s own signal', async () => {
+    replyCompany(server, 'crystal');
+    server.reply('getChecksCrystal', (request: RecordedRequest) => {
+      const skip = Number(request.field('skip'));
+      return { response: { purchases: page(skip, skip < 60 ? 30 : 5) } };
+    });
+    server.reply('getCheckByIdCrystal', { response: { positions: [] } });
+    await openHistory(server);
+    await openInShopTab();
+    await waitFor(() => expect(held()).toBe(30));
+    const events = listEvents(() => screen.UNSAFE_getByType(SectionList), 600);
+    events.laidOut();
+    events.measured(3000);
+    events.scrolledTo(1000);
+    await settle();
+    expect(skips()).toEqual(['0']);
+
+    events.scrolledTo('end');
+    await waitFor(() => expect(held()).toBe(60));
+    events.measured(6000); // the new receipts push the end out of view
+    await settle();
+    expect(skips()).toEqual(['0', '30']);
+    events.scrolledTo('end');
+    await waitFor(() => expect(held()).toBe(65));
+    // Five were the last page.
+    events.scrolledTo('end');
+    await settle();
+    expect(skips()).toEqual(['0', '30', '60']);
   });
 
   it('drops a further page that a refresh overtook, and asks only one further page at a time', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import type { CartItem } from '../../../catalog/state/catalogTypes';
 import { rootStore } from '../../../catalog/state/StoresProvider';
+import { listEvents } from '../../../test/listEvents';
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
 import { currentRoute, openHistory, replyCompany } from '../../testSupport/historyHarness';
@@ -91,6 +92,25 @@ describe('online order history', () => {
         .getAllByText(/^Заказ # /)
         .map((text) => text.props.children),
     ).toEqual(['Заказ # 1003', 'Заказ # 1001']);
+  });
+
+  it('pages on once orders that fill the view are scrolled to their end, without the list’s own signal; a page of orders held already moves on', async () => {
+    replyCompany(server, 'prod');
+    const first = [0, 1, 2, 3].map((day) => order(`100${day}`, at(4, 20 - day)));
+    replyPages([first, first.slice(2), [order('1009', at(3, 2))]]);
+    await openHistory(server);
+    const events = listEvents(list, 600);
+    events.laidOut();
+    events.measured(1200); // four orders fill the view
+    events.scrolledTo(200); // short of their end
+    await settle();
+    expect(pages()).toEqual(['0']);
+
+    events.scrolledTo('end');
+    // The third page's April order makes a month of its own.
+    await waitFor(() => expect(list().props.data).toEqual(['Май 2024', 'Апрель 2024']));
+    // The second page brought only orders met on the first: nothing new to draw, the list still at its end.
+    expect(pages()).toEqual(['0', '1', '2']);
   });
 
   it('a refresh starts from page 0 and shows what changed of held orders', async () => {

@@ -8,7 +8,7 @@ import {
   textLightColor,
   textMainColor,
 } from '../../../app/core/theme/brand';
-import { usePageFill } from '../../../kit/lists/usePageFill';
+import { usePaging } from '../../../kit/lists/usePaging';
 import { capitalizeWords, receiptDateText, receiptTitle } from '../historyRecords';
 import type { LoymaxReceiptRecord, ReceiptMonthSection } from '../historyTypes';
 import { NO_SALES_TEXT, NoSalesLabel } from './NoSalesLabel';
@@ -34,6 +34,10 @@ interface Props {
   isRefreshing: boolean;
   onRefresh: () => void;
   isLoadingMore: boolean;
+  /** Receipts received so far: the skip of the next page. */
+  received: number;
+  /** No more pages will come. */
+  pagesEnded: boolean;
   onLoadMore: () => void;
   onPressReceipt: (receipt: LoymaxReceiptRecord) => void;
 }
@@ -41,11 +45,13 @@ interface Props {
 /** The loymax and crystal receipts by month. */
 export function LoymaxReceiptList(props: Props) {
   const { receipts, isLoading, isRefreshing, onRefresh, isLoadingMore, onLoadMore, onPressReceipt } = props;
-  const fill = usePageFill({
+  const paging = usePaging({
     itemCount: receipts.reduce((count, section) => count + section.data.length, 0),
     busy: isLoading || isLoadingMore || isRefreshing,
-    onEndReached: onLoadMore,
-    // A refresh starts the list over, and so the fill.
+    ended: props.pagesEnded,
+    next: props.received,
+    onNextPage: onLoadMore,
+    // A refresh starts the list over.
     resetKey: isRefreshing,
   });
   if (isLoading) {
@@ -57,7 +63,7 @@ export function LoymaxReceiptList(props: Props) {
   }
   return (
     <SectionList
-      {...fill}
+      {...paging}
       testID="receipt-list"
       sections={receipts.slice()}
       // Sections of two pages may share a title, so the key is the place.
@@ -66,7 +72,6 @@ export function LoymaxReceiptList(props: Props) {
       renderSectionHeader={({ section }) => <Text style={styles.month}>{capitalizeWords(section.title)}</Text>}
       renderItem={({ item }) => <LoymaxReceiptItem receipt={item} onPress={() => onPressReceipt(item)} />}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[accentColor]} />}
-      onEndReached={onLoadMore}
       ListEmptyComponent={<NoSalesLabel label={NO_SALES_TEXT} />}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator color={accentColor} style={styles.more} /> : null}
       contentContainerStyle={styles.content}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { appEvents } from '../../../app/core/events';
 import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
@@ -68,7 +69,7 @@ describe('the list of coming bookings', () => {
     replyRecords(server, { 1: { 0: coming(5), 1: coming(1, '2024-06') } });
     await openList();
     expect(askedMonths(server)).toEqual(['1:0', '2:0']);
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
     await settle(60);
     expect(askedMonths(server)).toEqual(['1:0', '2:0', '1:1', '2:1']);
@@ -80,7 +81,7 @@ describe('the list of coming bookings', () => {
     await renderRecordsScreen(server, YHistoryListScreen);
     await waitFor(() => expect(screen.getByTestId('yclients-history-list')).toBeTruthy());
     // Month 1 is still on its way when the end of the list asks for one more.
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached());
     await settle(400);
     const months = askedMonths(server).filter((pair) => pair.startsWith('1:'));

@@ -1,0 +1,163 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { shouldAskNextPage, type PagingMoment } from '../lists/shouldAskNextPage';
+import { usePaging, type PagingOptions } from '../lists/usePaging';
+
+const ROW = 50;
+const VIEW = 600;
+/** PAGE_END_THRESHOLD of the view. */
+const REACH = 300;
+const layout = (height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }) as LayoutChangeEvent;
+const scrolled = (offset: number, content: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 360, height: VIEW },
+      contentSize: { width: 360, height: content },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * A list of rows 50 high in a view 600 high, paged by hand: the test plays the
+ * list's controller and answers each page asked. Its first page is the
+ * controller's own, on its way when the list mounts.
+ */
+function pagedList(options: Partial<PagingOptions> = {}) {
+  const onNextPage = jest.fn();
+  const props: PagingOptions = { itemCount: 0, busy: true, ended: false, next: 0, onNextPage, ...options };
+  const hook = renderHook((current: PagingOptions) => usePaging(current), { initialProps: props });
+  const content = () => props.itemCount * ROW + (props.busy ? ROW : 0);
+  const handlers = () => hook.result.current;
+  /** The list drawn with the changes, then laid out. */
+  const show = (changes: Partial<PagingOptions>) => {
+    Object.assign(props, changes);
+    hook.rerender({ ...props });
+    act(() => handlers().onContentSizeChange(360, content()));
+  };
+  /** A page of `rows` new rows lands (0: only rows already held). */
+  const land = (rows: number) =>
+    show({ busy: false, itemCount: props.itemCount + rows, next: (props.next as number) + 1 });
+  const scrollTo = (offset: number) => act(() => handlers().onScroll(scrolled(offset, content())));
+  /** The furthest the list scrolls. */
+  const end = () => Math.max(0, content() - VIEW);
+  act(() => handlers().onLayout(layout(VIEW)));
+  return { onNextPage, show, land, scrollTo, end, handlers, hook };
+}
+
+describe('usePaging', () => {
+  it('asks page after page while the rows leave the end in view; a failed page waits for the next end signal; the end page ends it', () => {
+    const { onNextPage, show, land, handlers } = pagedList();
+    land(4); // a short first page
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    show({ busy: true }); // the footer spinner changes the content: still one page at a time
+    show({ busy: false }); // that page failed: nothing is asked over and over by itself
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    act(() => handlers().onEndReached()); // the list's own end signal asks it again
+    show({ busy: true });
+    land(4);
+    expect(onNextPage).toHaveBeenCalledTimes(3);
+
+    show({ busy: true });
+    show({ busy: false, ended: true }); // an empty page: the end
+    act(() => handlers().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(3);
+
+    show({ resetKey: 'refreshed', ended: false, itemCount: 4, next: 1 }); // a refresh starts over
+    expect(onNextPage).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks the next page of rows that fill the view once they are scrolled to their end, the list’s own signal never sent', () => {
+    const { onNextPage, show, land, scrollTo, end } = pagedList();
+    land(20);
+    scrollTo(end() - REACH - 10); // short of the end
+    expect(onNextPage).not.toHaveBeenCalled();
+    scrollTo(end());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    show({ busy: true });
+    scrollTo(end()); // the page is out: nothing more
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    land(20); // the new rows push the end out of view
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    scrollTo(end());
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+
+    // A page of rows already held changes nothing on the screen: the list, still at its end, goes on.
+    show({ busy: true });
+    land(0);
+    expect(onNextPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks once when the signals of one moment come together, before the list is drawn again', () => {
+    const { onNextPage, land, scrollTo, end, handlers } = pagedList();
+    land(20);
+    act(() => {
+      scrollTo(end());
+      handlers().onEndReached();
+      scrollTo(end());
+    });
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rows that fill the view', {}, 20, 0],
+    ['an empty list (its first load is its own)', {}, 0, 0],
+    ['a list that reads every page, filled or not', { allPages: true }, 20, 1],
+  ])('%s', (_case, options, rows, asks) => {
+    const { onNextPage, land } = pagedList(options);
+    land(rows);
+    expect(onNextPage).toHaveBeenCalledTimes(asks);
+  });
+
+  it('does not take the empty list’s empty-state line for its view', () => {
+    const { onNextPage, land, handlers } = pagedList();
+    act(() => handlers().onLayout(layout(20))); // an empty list hands on the layout of its empty-state element too
+    land(4);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges new items only once they are laid out, not by the height of the list before them', () => {
+    const { onNextPage, hook, handlers } = pagedList();
+    act(() => handlers().onContentSizeChange(360, 100)); // the header alone
+    hook.rerender({ itemCount: 20, busy: false, ended: false, next: 1, onNextPage }); // a full first page, not laid out yet
+    expect(onNextPage).not.toHaveBeenCalled();
+    act(() => handlers().onContentSizeChange(360, 20 * ROW));
+    expect(onNextPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('shouldAskNextPage', () => {
+  const atEnd = { view: 600, content: 1000, offset: 400, reach: 300 };
+  const short = { ...atEnd, offset: 50 };
+  const moment = (changes: Partial<PagingMoment>): PagingMoment => ({
+    cause: 'change',
+    place: atEnd,
+    items: 20,
+    measured: true,
+    busy: false,
+    ended: false,
+    next: 2,
+    askedFor: 1,
+    allPages: false,
+    ...changes,
+  });
+
+  it.each<[string, Partial<PagingMoment>, boolean]>([
+    ['a new page to ask with the end in view', {}, true],
+    ['the end short of the view', { place: short }, false],
+    ['a page out', { busy: true, cause: 'list' }, false],
+    ['after the end page', { ended: true, cause: 'scroll' }, false],
+    ['the page asked already, by itself', { askedFor: 2 }, false],
+    ['the page asked already, on a scroll to the end', { askedFor: 2, cause: 'scroll' }, true],
+    ['the list’s own signal, short of the end by the look of it', { cause: 'list', place: short }, true],
+    ['rows not laid out yet', { measured: false }, false],
+    ['a list not laid out yet', { place: { ...atEnd, view: 0 } }, false],
+  ])('%s: %p', (_case, changes, asks) => {
+    expect(shouldAskNextPage(moment(changes))).toBe(asks);
+  });
+});
