@@ -44,6 +44,8 @@ test('the online orders list by month; an order opens with its bill and is repea
   const page = await signedIn();
   await openHistory(page);
   const online = page.getByTestId('online-orders');
+  await page.getByTestId('order-card').first().waitFor({ timeout: 15000 });
+  await scrollToCard(page, '742');
   await online.getByText('Июнь 2025').waitFor({ timeout: 15000 });
   await card(page, '742').getByText('Оплатить').waitFor();
   // The cancelled order is not offered for payment.
