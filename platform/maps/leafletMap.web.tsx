@@ -5,7 +5,8 @@ import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import { View, type ImageSourcePropType } from 'react-native';
 import Supercluster from 'supercluster';
 
-import type { ClusteredMapViewProps, ClusteredMarker, MapMarker, MapPoint, MapViewHandle, MapViewProps } from './types';
+import { leafletHandle } from './leafletHandle.web';
+import type { ClusteredMapViewProps, ClusteredMarker, MapMarker, MapPoint, MapViewProps } from './types';
 import { getTilesUrl } from './tileSource';
 
 const START: MapPoint = { lat: 55.752873, lon: 37.6195 };
@@ -96,26 +97,6 @@ function MapMarkerView({ marker }: { marker: MapMarker }) {
 }
 
 /** The Leaflet map with the app's markers and camera moves. */
-
-/** The camera moves a map view offers its owner, over the Leaflet map it draws. */
-function leafletHandle(map: { current: L.Map | null }, markerPoints: () => MapPoint[]): MapViewHandle {
-  return {
-    setCenter(center, zoom, durationMs, smooth) {
-      const target = map.current;
-      if (!target) return;
-      if (smooth) target.flyTo([center.lat, center.lon], zoom, { duration: durationMs / 1000 });
-      else target.setView([center.lat, center.lon], zoom, { animate: false });
-    },
-    fitAllMarkers() {
-      const target = map.current;
-      const points = markerPoints();
-      if (!target || points.length === 0) return;
-      if (points.length === 1) target.setView([points[0].lat, points[0].lon], 16);
-      else target.fitBounds(L.latLngBounds(points.map((point) => [point.lat, point.lon])), { padding: [40, 40] });
-    },
-  };
-}
-
 export default function LeafletMap({
   markers,
   initialCenter,
