@@ -11,6 +11,8 @@ import {
   orders,
   PICKUP,
   POKROVKA,
+  requestsTo,
+  serverDouble,
   settle,
   setUpCourierTests,
   startApp,
@@ -128,4 +130,81 @@ describe("the time step follows the order's shop", () => {
       expect(orders[0].timePeriod).toEqual({ id: 3, date: tomorrow, name: `${tomorrow} ${SLOT_NAME}` });
     },
   );
+});
+
+describe("each shop's time rules hold whatever its answers do", () => {
+  const row = () => screen.getByTestId('order-row-time');
+  /** The company's record of the method asked for: the chosen pickup stays chosen when it is read again. */
+  const methodRecords = {
+    'catalog/getDeliveryMethod': (request: RecordedRequest) => ({
+      response: request.field('id') === PICKUP.id ? PICKUP : COURIER,
+    }),
+  };
+
+  /** From the order screen back to the cart, `then`, and the order screen again. */
+  async function reopenAfter(then: () => void) {
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await settle(150);
+    then();
+    await openOrderScreen();
+  }
+
+  const DEFAULTS = {
+    deliveryTimeMessage: '',
+    isCalendarEnabled: false,
+    isTimeSelectEnabled: false,
+    isTimeslotViewDisabled: false,
+    timeIntervalFull: 60,
+    maxDays: null,
+  };
+
+  it.each([
+    ['no answer', { response: null }],
+    ['an error reply', { response: null, error: 'serverError', errorMessage: 'Сервер занят' }],
+    ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
+  ])(
+    "a new shop's failed settings answer (%s) leaves the default settings, never the last shop's",
+    async (_case, failure) => {
+      await startApp({ replies: { ...timeReplies(FREE_TIME), ...methodRecords } });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(store.deliveryTimeMessage).toBe(FREE_TIME.deliveryTimeMessage));
+
+      await reopenAfter(() => {
+        serverDouble().reply('catalog/getDeliverySettings', failure);
+        pickupAt(POKROVKA);
+      });
+      const asked = requestsTo('catalog/getDeliverySettings').at(-1);
+      expect(asked?.field('locationId')).toBe(POKROVKA.id);
+      expect(timeSettings()).toEqual(DEFAULTS);
+
+      await press(row());
+      const step = await screen.findByTestId('order-time-step');
+      expect(step).not.toHaveTextContent(new RegExp(FREE_TIME.deliveryTimeMessage));
+      expect(screen.queryByLabelText('Выбрать дату')).toBeNull();
+      // Day chips over the slots of the default ten days.
+      screen.getByTestId('day-chips');
+      await screen.findAllByText(SLOT_NAME);
+      expect(store.availableDatesList).toHaveLength(10);
+    },
+  );
+
+  it("the same shop's failed settings answer keeps that shop's settings", async () => {
+    await startApp({ replies: { ...timeReplies(FREE_TIME), ...methodRecords } });
+    pickupAt(KHAMOVNIKI);
+    await openOrderScreen();
+    await waitFor(() => expect(store.deliveryTimeMessage).toBe(FREE_TIME.deliveryTimeMessage));
+
+    const asked = requestsTo('catalog/getDeliverySettings').length;
+    await reopenAfter(() => serverDouble().reply('catalog/getDeliverySettings', { response: null }));
+    expect(requestsTo('catalog/getDeliverySettings').length).toBeGreaterThan(asked);
+    expect(timeSettings()).toEqual({
+      deliveryTimeMessage: FREE_TIME.deliveryTimeMessage,
+      isCalendarEnabled: true,
+      isTimeSelectEnabled: true,
+      isTimeslotViewDisabled: false,
+      timeIntervalFull: 90,
+      maxDays: 5,
+    });
+  });
 });

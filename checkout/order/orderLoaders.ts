@@ -57,6 +57,20 @@ export function applyDeliverySettings(store: CatalogStore, settings: DeliverySet
 }
 
 /**
+ * The time settings for the chosen method and shop start from the defaults
+ * whenever that choice is not the one they stand for: a failed answer for a
+ * new shop then leaves the defaults, never the last shop's rules. For the
+ * same choice they stay until its answer replaces them.
+ */
+export function startTimeSettings(store: CatalogStore, choice: string) {
+  if (store.timeSettingsChoice === choice) return;
+  runInAction(() => {
+    applyDeliverySettings(store, {});
+    store.setTimeSettingsChoice(choice);
+  });
+}
+
+/**
  * The default time: the earliest moment that can be ordered from now, dated
  * by that moment's own day (late in the evening, tomorrow's). In time-of-day
  * mode the chosen period carries that day, so the day and the time of day
@@ -90,6 +104,7 @@ export function useOrderLoaders() {
     const location = store.orderLocation;
     if (!location) return;
     const asked = locationKey(store);
+    startTimeSettings(store, asked);
     const reply = await fetchData({
       url: '/catalog/getDeliverySettings',
       data: { locationId: location.id },
