@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixClock } from '../../test/fixedClock';
 import type { RecordedRequest } from '../../test/serverDouble';
 import {
   catalogOps,
@@ -133,7 +134,11 @@ describe("the time step follows the order's shop", () => {
 });
 
 describe("each shop's time rules hold whatever its answers do", () => {
+  afterEach(() => jest.useRealTimers());
+
   const row = () => screen.getByTestId('order-row-time');
+  const FREE_AT = (nearestTime: number) => ({ enableTimeSelect: true, showCalendar: true, nearestTime });
+  const later = <T,>(ms: number, body: T) => new Promise<T>((resolve) => setTimeout(() => resolve(body), ms));
   /** The company's record of the method asked for: the chosen pickup stays chosen when it is read again. */
   const methodRecords = {
     'catalog/getDeliveryMethod': (request: RecordedRequest) => ({
@@ -148,6 +153,59 @@ describe("each shop's time rules hold whatever its answers do", () => {
     then();
     await openOrderScreen();
   }
+
+  /** Sends the order from the order screen; the time it carries. */
+  async function sentTime() {
+    await press(screen.getByTestId('send-order'));
+    await waitFor(() => expect(orders).toHaveLength(1));
+    return orders[0].timePeriod;
+  }
+
+  it.each([
+    ['another shop', POKROVKA],
+    ['the same shop, whose lead time has since grown', KHAMOVNIKI],
+  ])(
+    'a late 180-minute answer from %s, after a shop of 60, puts the default 180 minutes ahead',
+    async (_case, second) => {
+      // Saturday, 2 January 2027, noon.
+      fixClock(new Date(2027, 0, 2, 12, 0));
+      const settings: Record<string, unknown> = { [KHAMOVNIKI.id]: FREE_AT(60) };
+      const slow = new Set<string>();
+      await startApp({
+        replies: {
+          ...methodRecords,
+          'catalog/getDeliverySettings': (request: RecordedRequest) => {
+            const id = request.field('locationId') ?? '';
+            const body = { response: settings[id] ?? {} };
+            return slow.has(id) ? later(400, body) : body;
+          },
+        },
+      });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(row()).toHaveTextContent(/02\.01\.2027 13:00/));
+
+      await reopenAfter(() => {
+        settings[second.id] = FREE_AT(180);
+        slow.add(second.id);
+        pickupAt(second);
+      });
+      await waitFor(() => expect(store.timeIntervalFull).toBe(180));
+      await settle(100);
+      expect(row()).toHaveTextContent(/02\.01\.2027 15:00/);
+
+      await press(row());
+      await screen.findByTestId('order-time-step');
+      expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('15:00');
+      expect(screen.queryByText(/Необходимо назначить время/)).toBeNull();
+      await press(screen.getByText('Закрыть'));
+      expect(await sentTime()).toEqual({
+        id: 'selection',
+        date: new Date(2027, 0, 2, 15, 0).toISOString(),
+        name: '02.01.2027 15:00',
+      });
+    },
+  );
 
   const DEFAULTS = {
     deliveryTimeMessage: '',
