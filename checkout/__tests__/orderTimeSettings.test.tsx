@@ -265,4 +265,46 @@ describe("each shop's time rules hold whatever its answers do", () => {
       maxDays: 5,
     });
   });
+
+  it.each([
+    ['a fresh record of the chosen method', KHAMOVNIKI, new Date(2027, 0, 2, 12, 0), '04.01.2027', '04.01.2027'],
+    ['another shop', POKROVKA, new Date(2027, 0, 2, 12, 0), '04.01.2027', '04.01.2027'],
+    // Late in the evening the earliest moment is tomorrow's: today's date moves up to it.
+    ['a fresh record, late in the evening', KHAMOVNIKI, new Date(2027, 0, 2, 23, 0), '02.01.2027', '03.01.2027'],
+  ])(
+    'a day chosen in the calendar is kept across a reload of the slots for %s, unless it is before the earliest day',
+    async (_case, second, now, chosen, kept) => {
+      fixClock(now);
+      await startApp({
+        replies: {
+          ...timeReplies(FREE_TIME),
+          ...methodRecords,
+          'catalog/getDeliverySettings': { response: FREE_TIME },
+        },
+      });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+      await press(row());
+      await screen.findByTestId('order-time-step');
+      await press(screen.getByLabelText('Выбрать дату'));
+      const [day, month, year] = chosen.split('.').map(Number);
+      await act(async () =>
+        fireEvent(screen.getByTestId('date-time-modal'), 'confirm', new Date(year, month - 1, day)),
+      );
+      await settle(100);
+      await press(screen.getByText('Закрыть'));
+      expect(row()).toHaveTextContent(new RegExp(`${chosen} `));
+
+      const reloads = requestsTo('catalog/getManyTimePeriods').length;
+      pickupAt(second);
+      await waitFor(() => expect(requestsTo('catalog/getManyTimePeriods').length).toBeGreaterThan(reloads));
+      await settle(300);
+      // The time of day starts again from the earliest moment; the day stays the customer's.
+      const earliest = new Date(now.getTime() + 90 * 60000);
+      const time = `${earliest.getHours()}:${String(earliest.getMinutes()).padStart(2, '0')}`;
+      expect(row()).toHaveTextContent(new RegExp(`${kept} ${time}`));
+      expect((await sentTime()).name).toBe(`${kept} ${time}`);
+    },
+  );
 });
