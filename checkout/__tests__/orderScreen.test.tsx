@@ -247,6 +247,44 @@ describe('sending', () => {
     });
   });
 
+  it('at 23:10 both pickers open on what their pills show, and "ОК" unchanged keeps the moment', async () => {
+    fixClock(new Date(2027, 0, 3, 23, 10));
+    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    const expectShown = () => {
+      expect(screen.getByLabelText('Выбрать дату')).toHaveTextContent('04.01.2027');
+      expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:10');
+      expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+    };
+    expectShown();
+
+    for (const [pill, opensOn] of [
+      ['Выбрать дату', new Date(2027, 0, 4)],
+      ['Выбрать время', new Date(2027, 0, 4, 0, 10)],
+    ] as const) {
+      await act(async () => fireEvent.press(screen.getByLabelText(pill)));
+      const picker = screen.getByTestId('date-time-modal');
+      expect(picker.props.value).toEqual(opensOn);
+      // "ОК" without a change hands back the value the picker opened on.
+      await act(async () => fireEvent(picker, 'confirm', picker.props.value));
+      await settle(60);
+      expectShown();
+    }
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
+    await settle(150);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/04\.01\.2027 0:10/);
+    await press('send-order');
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod).toEqual({
+      id: 'selection',
+      date: new Date(2027, 0, 4, 0, 10).toISOString(),
+      name: '04.01.2027 0:10',
+    });
+  });
+
   it('with the slots off sends "Без выбора" and needs no time', async () => {
     await openOrderScreen({ settings: { disableTimeSlots: true, deliveryTimeMessage: 'За 30 минут' } });
     expect(await screen.findByText('За 30 минут')).toBeTruthy();
