@@ -247,6 +247,37 @@ describe('sending', () => {
     });
   });
 
+  it('reopened late in the evening with time of day on, shows the default at once and again when the slots land', async () => {
+    fixClock(new Date(2027, 0, 2, 22, 0));
+    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await settle(150);
+
+    // 23:08, and the slots held back: the screen's first show gives the default.
+    jest.setSystemTime(new Date(2027, 0, 2, 23, 8));
+    let release = () => {};
+    server.reply(
+      'catalog/getManyTimePeriods',
+      () => new Promise((resolve) => (release = () => resolve({ response: [{ date: SLOT.date, data: [SLOT] }] }))),
+    );
+    act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
+    await screen.findByText('Картой онлайн');
+    await settle(300);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/03\.01\.2027 0:08/);
+
+    // The slots land at 23:20: the default is worked out again from then.
+    jest.setSystemTime(new Date(2027, 0, 2, 23, 20));
+    await act(async () => release());
+    await settle(150);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/03\.01\.2027 0:20/);
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:20');
+    expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+  });
+
   it('at 23:10 both pickers open on what their pills show, and "ОК" unchanged keeps the moment', async () => {
     fixClock(new Date(2027, 0, 3, 23, 10));
     await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
