@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 
 import {
   demoRequests,
@@ -11,6 +11,7 @@ import {
   openSignedIn,
   requestField,
   sendOrder,
+  typeInto,
   waitForDemoRequest,
   type DemoRequest,
 } from '../browser';
@@ -209,5 +210,106 @@ test("a shop whose time settings fail to come shows the default way to choose, n
   assert.equal(await step.getByText(SOKOL_MESSAGE).count(), 0, "nothing of Сокол's message");
   assert.equal(await step.getByLabel('Выбрать дату').count(), 0);
   await step.getByText('Закрыть').click();
+  await page.context().close();
+});
+
+/** The shop a catalog request names (its multipart "locationId" field). */
+const shopOf = (route: Route) => /name="locationId"\r\n\r\n([^\r]*)/.exec(route.request().postData() ?? '')?.[1];
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('a late answer with a longer lead time moves the default time of day, at another shop and at the same one', async () => {
+  // Shops the company has moved to a free time of day with a longer lead time, answering 400 ms late.
+  const leadTimes: Record<string, number> = {};
+  const init = async (page: Page) => {
+    await page.route('**/api_custom/catalog/getDeliverySettings', async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const minutes = leadTimes[shopOf(route) ?? ''];
+      if (minutes) {
+        body.response = { enableTimeSelect: true, showCalendar: true, nearestTime: minutes };
+        await pause(400);
+      }
+      await route.fulfill({ response, json: body });
+    });
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init, { timezoneId: 'Europe/Moscow' });
+  await pickupFromCatalog(page, 'loc-khamovniki');
+  await milkInCart(page);
+  const today = moscowDay(new Date());
+  await page.clock.setFixedTime(new Date(`${today}T12:00:00+03:00`));
+  let order = await openOrderScreen(page);
+  await order
+    .getByTestId('order-row-time')
+    .getByText(`${digits(today)} 13:00`)
+    .waitFor({ timeout: 20000 });
+
+  const expectDefault = async (time: string, minutes: number) => {
+    await order
+      .getByTestId('order-row-time')
+      .getByText(`${digits(today)} ${time}`)
+      .waitFor({ timeout: 20000 });
+    const step = await openTimeStep(page);
+    await step.getByLabel('Выбрать время').getByText(time).waitFor({ timeout: 20000 });
+    assert.equal(await step.getByText(new RegExp(`не раньше, чем через ${minutes}`)).count(), 0);
+    await step.getByText('Закрыть').click();
+  };
+  // Покровка, at 180 minutes.
+  leadTimes['loc-pokrovka'] = 180;
+  order = await pickupInstead(page, 'loc-pokrovka', 'Лавка на Покровке');
+  await expectDefault('15:00', 180);
+  // Покровка again, now at 240: the same shop, the time of day on all along.
+  leadTimes['loc-pokrovka'] = 240;
+  await order.getByLabel('Назад').click();
+  order = await openOrderScreen(page);
+  await expectDefault('16:00', 240);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a later day chosen while the slots are still on their way is kept when they land', async () => {
+  let slow = false;
+  let landed = 0;
+  const init = async (page: Page) => {
+    await page.route('**/api_custom/catalog/getManyTimePeriods', async (route: Route) => {
+      if (slow) await pause(8000);
+      await route.continue();
+      if (slow) landed += 1;
+    });
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init, { timezoneId: 'Europe/Moscow' });
+  await pickupFromCatalog(page, 'loc-khamovniki');
+  await milkInCart(page);
+  const today = moscowDay(new Date());
+  const noon = new Date(`${today}T12:00:00+03:00`);
+  const later = moscowDay(new Date(noon.getTime() + 2 * 86400_000));
+  await page.clock.setFixedTime(noon);
+  slow = true;
+  const order = await openOrderScreen(page);
+  const row = order.getByTestId('order-row-time');
+  await row.getByText(`${digits(today)} 13:00`).waitFor({ timeout: 20000 });
+
+  const step = await openTimeStep(page);
+  await step.getByLabel('Выбрать дату').click();
+  const dateDialog = page.getByRole('alert').filter({ hasText: 'Выберите дату' });
+  await typeInto(dateDialog.locator('input[type="date"]'), later);
+  await dateDialog.getByText('ОК', { exact: true }).click();
+  await step.getByLabel('Выбрать дату').getByText(digits(later)).waitFor();
+  await step.getByText('Закрыть').click();
+  await row.getByText(`${digits(later)} 13:00`).waitFor({ timeout: 20000 });
+  assert.equal(landed, 0, 'the day was chosen before the slots landed');
+
+  for (let waited = 0; landed === 0 && waited < 20000; waited += 200) await pause(200);
+  assert.ok(landed > 0, 'the slots landed');
+  await page.waitForTimeout(500);
+  assert.match(await row.innerText(), new RegExp(`${digits(later)} 13:00`), 'the chosen day stays');
+  await demoRequests(true);
+  await sendOrder(page);
+  const sent = (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/sendOrder');
+  assert.deepEqual(JSON.parse(requestField(sent.at(-1), 'order') ?? '{}').timePeriod, {
+    id: 'selection',
+    date: new Date(`${later}T13:00:00+03:00`).toISOString(),
+    name: `${digits(later)} 13:00`,
+  });
+  assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
