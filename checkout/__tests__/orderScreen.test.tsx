@@ -113,6 +113,13 @@ async function press(testID: string) {
   await settle(150);
 }
 
+/** "Оформить заказ" pressed: the time the order went with. */
+async function sentTimePeriod() {
+  await press('send-order');
+  await waitFor(() => expect(shown).toHaveLength(1));
+  return json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod;
+}
+
 let shown: unknown[];
 beforeAll(async () => {
   server = await startServerDouble();
@@ -238,9 +245,7 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByText('Закрыть')));
     await settle(150);
 
-    await press('send-order');
-    await waitFor(() => expect(shown).toHaveLength(1));
-    expect(json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod).toEqual({
+    expect(await sentTimePeriod()).toEqual({
       id: 'selection',
       date: new Date(2027, 0, 3, 0, 8).toISOString(),
       name: '03.01.2027 0:08',
@@ -307,9 +312,7 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByText('Закрыть')));
     await settle(150);
     expect(screen.getByTestId('order-row-time')).toHaveTextContent(/04\.01\.2027 0:10/);
-    await press('send-order');
-    await waitFor(() => expect(shown).toHaveLength(1));
-    expect(json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod).toEqual({
+    expect(await sentTimePeriod()).toEqual({
       id: 'selection',
       date: new Date(2027, 0, 4, 0, 10).toISOString(),
       name: '04.01.2027 0:10',

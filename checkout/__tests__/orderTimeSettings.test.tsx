@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { defaultTimeSettings } from '../../catalog/state/catalogDefaults';
 import { fixClock } from '../../test/fixedClock';
 import type { RecordedRequest } from '../../test/serverDouble';
 import {
@@ -207,15 +208,6 @@ describe("each shop's time rules hold whatever its answers do", () => {
     },
   );
 
-  const DEFAULTS = {
-    deliveryTimeMessage: '',
-    isCalendarEnabled: false,
-    isTimeSelectEnabled: false,
-    isTimeslotViewDisabled: false,
-    timeIntervalFull: 60,
-    maxDays: null,
-  };
-
   it.each([
     ['no answer', { response: null }],
     ['an error reply', { response: null, error: 'serverError', errorMessage: 'Сервер занят' }],
@@ -234,7 +226,8 @@ describe("each shop's time rules hold whatever its answers do", () => {
       });
       const asked = requestsTo('catalog/getDeliverySettings').at(-1);
       expect(asked?.field('locationId')).toBe(POKROVKA.id);
-      expect(timeSettings()).toEqual(DEFAULTS);
+      // Switches off, no message, 60 minutes, no day count.
+      expect(timeSettings()).toEqual(defaultTimeSettings);
 
       await press(row());
       const step = await screen.findByTestId('order-time-step');
