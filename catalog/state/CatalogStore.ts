@@ -119,6 +119,8 @@ function initialFields() {
     selectedCatalogPaymentMethod: null as PaymentMethod | null,
     catalogOrderDetails: copyDefault(defaultCatalogOrderDetails) as CatalogOrderDetails,
     ...defaultTimeSettings,
+    /** The method and shop the time settings above stand for ("" before any). */
+    timeSettingsChoice: '',
     availableDatesList: [{ titleDigits: '', titleFull: '', UTC: now }] as AvailableDate[],
     isMatching: true,
     selectedHeaderDate: '',
@@ -219,6 +221,7 @@ export class CatalogStore implements Fields {
   deliveryTimeMessage!: string;
   selectedHeaderDate!: string;
   maxDays!: number | null;
+  timeSettingsChoice!: string;
   catalogModifiersModalProduct!: ProductRecord | null;
   catalogModifiersModalProductAmount!: number;
   catalogModifiersModalProductTotalPrice!: number;
@@ -481,6 +484,9 @@ export class CatalogStore implements Fields {
   }
   setMaxDays(value: number | null) {
     this.maxDays = value;
+  }
+  setTimeSettingsChoice(value: string) {
+    this.timeSettingsChoice = value;
   }
   setCatalogModifiersModalProduct(value: ProductRecord | null) {
     this.catalogModifiersModalProduct = value;

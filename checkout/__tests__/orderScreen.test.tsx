@@ -113,6 +113,13 @@ async function press(testID: string) {
   await settle(150);
 }
 
+/** "Оформить заказ" pressed: the time the order went with. */
+async function sentTimePeriod() {
+  await press('send-order');
+  await waitFor(() => expect(shown).toHaveLength(1));
+  return json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod;
+}
+
 let shown: unknown[];
 beforeAll(async () => {
   server = await startServerDouble();
@@ -238,12 +245,77 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByText('Закрыть')));
     await settle(150);
 
-    await press('send-order');
-    await waitFor(() => expect(shown).toHaveLength(1));
-    expect(json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod).toEqual({
+    expect(await sentTimePeriod()).toEqual({
       id: 'selection',
       date: new Date(2027, 0, 3, 0, 8).toISOString(),
       name: '03.01.2027 0:08',
+    });
+  });
+
+  it('reopened late in the evening with time of day on, shows the default at once and again when the slots land', async () => {
+    fixClock(new Date(2027, 0, 2, 22, 0));
+    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await settle(150);
+
+    // 23:08, and the slots held back: the screen's first show gives the default.
+    jest.setSystemTime(new Date(2027, 0, 2, 23, 8));
+    let release = () => {};
+    server.reply(
+      'catalog/getManyTimePeriods',
+      () => new Promise((resolve) => (release = () => resolve({ response: [{ date: SLOT.date, data: [SLOT] }] }))),
+    );
+    act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
+    await screen.findByText('Картой онлайн');
+    await settle(300);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/03\.01\.2027 0:08/);
+
+    // The slots land at 23:20: the default is worked out again from then.
+    jest.setSystemTime(new Date(2027, 0, 2, 23, 20));
+    await act(async () => release());
+    await settle(150);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/03\.01\.2027 0:20/);
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:20');
+    expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+  });
+
+  it('at 23:10 both pickers open on what their pills show, and "ОК" unchanged keeps the moment', async () => {
+    fixClock(new Date(2027, 0, 3, 23, 10));
+    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    const expectShown = () => {
+      expect(screen.getByLabelText('Выбрать дату')).toHaveTextContent('04.01.2027');
+      expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:10');
+      expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+    };
+    expectShown();
+
+    for (const [pill, opensOn] of [
+      ['Выбрать дату', new Date(2027, 0, 4)],
+      ['Выбрать время', new Date(2027, 0, 4, 0, 10)],
+    ] as const) {
+      await act(async () => fireEvent.press(screen.getByLabelText(pill)));
+      const picker = screen.getByTestId('date-time-modal');
+      expect(picker.props.value).toEqual(opensOn);
+      // "ОК" without a change hands back the value the picker opened on.
+      await act(async () => fireEvent(picker, 'confirm', picker.props.value));
+      await settle(60);
+      expectShown();
+    }
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
+    await settle(150);
+    expect(screen.getByTestId('order-row-time')).toHaveTextContent(/04\.01\.2027 0:10/);
+    expect(await sentTimePeriod()).toEqual({
+      id: 'selection',
+      date: new Date(2027, 0, 4, 0, 10).toISOString(),
+      name: '04.01.2027 0:10',
     });
   });
 

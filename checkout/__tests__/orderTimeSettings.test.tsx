@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { defaultTimeSettings } from '../../catalog/state/catalogDefaults';
+import { fixClock } from '../../test/fixedClock';
 import type { RecordedRequest } from '../../test/serverDouble';
 import {
   catalogOps,
@@ -11,6 +13,8 @@ import {
   orders,
   PICKUP,
   POKROVKA,
+  requestsTo,
+  serverDouble,
   settle,
   setUpCourierTests,
   startApp,
@@ -126,6 +130,174 @@ describe("the time step follows the order's shop", () => {
       await waitFor(() => expect(orders).toHaveLength(1));
       expect(orders[0].location.id).toBe(POKROVKA.id);
       expect(orders[0].timePeriod).toEqual({ id: 3, date: tomorrow, name: `${tomorrow} ${SLOT_NAME}` });
+    },
+  );
+});
+
+describe("each shop's time rules hold whatever its answers do", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const row = () => screen.getByTestId('order-row-time');
+  const FREE_AT = (nearestTime: number) => ({ enableTimeSelect: true, showCalendar: true, nearestTime });
+  const later = <T,>(ms: number, body: T) => new Promise<T>((resolve) => setTimeout(() => resolve(body), ms));
+  /** The company's record of the method asked for: the chosen pickup stays chosen when it is read again. */
+  const methodRecords = {
+    'catalog/getDeliveryMethod': (request: RecordedRequest) => ({
+      response: request.field('id') === PICKUP.id ? PICKUP : COURIER,
+    }),
+  };
+
+  /** From the order screen back to the cart, `then`, and the order screen again. */
+  async function reopenAfter(then: () => void) {
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await settle(150);
+    then();
+    await openOrderScreen();
+  }
+
+  /** Sends the order from the order screen; the time it carries. */
+  async function sentTime() {
+    await press(screen.getByTestId('send-order'));
+    await waitFor(() => expect(orders).toHaveLength(1));
+    return orders[0].timePeriod;
+  }
+
+  it.each([
+    ['another shop', POKROVKA],
+    ['the same shop, whose lead time has since grown', KHAMOVNIKI],
+  ])(
+    'a late 180-minute answer from %s, after a shop of 60, puts the default 180 minutes ahead',
+    async (_case, second) => {
+      // Saturday, 2 January 2027, noon.
+      fixClock(new Date(2027, 0, 2, 12, 0));
+      const settings: Record<string, unknown> = { [KHAMOVNIKI.id]: FREE_AT(60) };
+      const slow = new Set<string>();
+      await startApp({
+        replies: {
+          ...methodRecords,
+          'catalog/getDeliverySettings': (request: RecordedRequest) => {
+            const id = request.field('locationId') ?? '';
+            const body = { response: settings[id] ?? {} };
+            return slow.has(id) ? later(400, body) : body;
+          },
+        },
+      });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(row()).toHaveTextContent(/02\.01\.2027 13:00/));
+
+      await reopenAfter(() => {
+        settings[second.id] = FREE_AT(180);
+        slow.add(second.id);
+        pickupAt(second);
+      });
+      await waitFor(() => expect(store.timeIntervalFull).toBe(180));
+      await settle(100);
+      expect(row()).toHaveTextContent(/02\.01\.2027 15:00/);
+
+      await press(row());
+      await screen.findByTestId('order-time-step');
+      expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('15:00');
+      expect(screen.queryByText(/Необходимо назначить время/)).toBeNull();
+      await press(screen.getByText('Закрыть'));
+      expect(await sentTime()).toEqual({
+        id: 'selection',
+        date: new Date(2027, 0, 2, 15, 0).toISOString(),
+        name: '02.01.2027 15:00',
+      });
+    },
+  );
+
+  it.each([
+    ['no answer', { response: null }],
+    ['an error reply', { response: null, error: 'serverError', errorMessage: 'Сервер занят' }],
+    ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
+  ])(
+    "a new shop's failed settings answer (%s) leaves the default settings, never the last shop's",
+    async (_case, failure) => {
+      await startApp({ replies: { ...timeReplies(FREE_TIME), ...methodRecords } });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(store.deliveryTimeMessage).toBe(FREE_TIME.deliveryTimeMessage));
+
+      await reopenAfter(() => {
+        serverDouble().reply('catalog/getDeliverySettings', failure);
+        pickupAt(POKROVKA);
+      });
+      const asked = requestsTo('catalog/getDeliverySettings').at(-1);
+      expect(asked?.field('locationId')).toBe(POKROVKA.id);
+      // Switches off, no message, 60 minutes, no day count.
+      expect(timeSettings()).toEqual(defaultTimeSettings);
+
+      await press(row());
+      const step = await screen.findByTestId('order-time-step');
+      expect(step).not.toHaveTextContent(new RegExp(FREE_TIME.deliveryTimeMessage));
+      expect(screen.queryByLabelText('Выбрать дату')).toBeNull();
+      // Day chips over the slots of the default ten days.
+      screen.getByTestId('day-chips');
+      await screen.findAllByText(SLOT_NAME);
+      expect(store.availableDatesList).toHaveLength(10);
+    },
+  );
+
+  it("the same shop's failed settings answer keeps that shop's settings", async () => {
+    await startApp({ replies: { ...timeReplies(FREE_TIME), ...methodRecords } });
+    pickupAt(KHAMOVNIKI);
+    await openOrderScreen();
+    await waitFor(() => expect(store.deliveryTimeMessage).toBe(FREE_TIME.deliveryTimeMessage));
+
+    const asked = requestsTo('catalog/getDeliverySettings').length;
+    await reopenAfter(() => serverDouble().reply('catalog/getDeliverySettings', { response: null }));
+    expect(requestsTo('catalog/getDeliverySettings').length).toBeGreaterThan(asked);
+    expect(timeSettings()).toEqual({
+      deliveryTimeMessage: FREE_TIME.deliveryTimeMessage,
+      isCalendarEnabled: true,
+      isTimeSelectEnabled: true,
+      isTimeslotViewDisabled: false,
+      timeIntervalFull: 90,
+      maxDays: 5,
+    });
+  });
+
+  it.each([
+    ['a fresh record of the chosen method', KHAMOVNIKI, new Date(2027, 0, 2, 12, 0), '04.01.2027', '04.01.2027'],
+    ['another shop', POKROVKA, new Date(2027, 0, 2, 12, 0), '04.01.2027', '04.01.2027'],
+    // Late in the evening the earliest moment is tomorrow's: today's date moves up to it.
+    ['a fresh record, late in the evening', KHAMOVNIKI, new Date(2027, 0, 2, 23, 0), '02.01.2027', '03.01.2027'],
+  ])(
+    'a day chosen in the calendar is kept across a reload of the slots for %s, unless it is before the earliest day',
+    async (_case, second, now, chosen, kept) => {
+      fixClock(now);
+      await startApp({
+        replies: {
+          ...timeReplies(FREE_TIME),
+          ...methodRecords,
+          'catalog/getDeliverySettings': { response: FREE_TIME },
+        },
+      });
+      pickupAt(KHAMOVNIKI);
+      await openOrderScreen();
+      await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+      await press(row());
+      await screen.findByTestId('order-time-step');
+      await press(screen.getByLabelText('Выбрать дату'));
+      const [day, month, year] = chosen.split('.').map(Number);
+      await act(async () =>
+        fireEvent(screen.getByTestId('date-time-modal'), 'confirm', new Date(year, month - 1, day)),
+      );
+      await settle(100);
+      await press(screen.getByText('Закрыть'));
+      expect(row()).toHaveTextContent(new RegExp(`${chosen} `));
+
+      const reloads = requestsTo('catalog/getManyTimePeriods').length;
+      pickupAt(second);
+      await waitFor(() => expect(requestsTo('catalog/getManyTimePeriods').length).toBeGreaterThan(reloads));
+      await settle(300);
+      // The time of day starts again from the earliest moment; the day stays the customer's.
+      const earliest = new Date(now.getTime() + 90 * 60000);
+      const time = `${earliest.getHours()}:${String(earliest.getMinutes()).padStart(2, '0')}`;
+      expect(row()).toHaveTextContent(new RegExp(`${kept} ${time}`));
+      expect((await sentTime()).name).toBe(`${kept} ${time}`);
     },
   );
 });

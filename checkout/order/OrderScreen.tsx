@@ -82,10 +82,12 @@ export const OrderScreen = observer(function OrderScreen() {
       },
       { fireImmediately: true },
     );
+    // In time-of-day mode the default follows the serving shop's lead time: worked out
+    // again when the mode comes on, and when an answer brings another lead time while it stays on.
     const stopTimeSelect = reaction(
-      () => store.isTimeSelectEnabled,
-      (enabled) => {
-        if (enabled) applyDefaultTime(store);
+      () => (store.isTimeSelectEnabled ? store.timeIntervalFull : null),
+      (leadTime) => {
+        if (leadTime !== null) applyDefaultTime(store);
       },
     );
     const stopDays = reaction(

@@ -16,6 +16,7 @@ import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
 import type { DeliverySettings } from '../../catalog/state/orderTypes';
 import { daySlotsReply, deliverySettingsReply, paymentMethodsReply } from '../checkoutReplies';
+import { parseDayDigits } from '../steps/timeSlots';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -57,16 +58,34 @@ export function applyDeliverySettings(store: CatalogStore, settings: DeliverySet
 }
 
 /**
+ * The time settings for the chosen method and shop start from the defaults
+ * whenever that choice is not the one they stand for: a failed answer for a
+ * new shop then leaves the defaults, never the last shop's rules. For the
+ * same choice they stay until its answer replaces them.
+ */
+export function startTimeSettings(store: CatalogStore, choice: string) {
+  if (store.timeSettingsChoice === choice) return;
+  runInAction(() => {
+    applyDeliverySettings(store, {});
+    store.setTimeSettingsChoice(choice);
+  });
+}
+
+/**
  * The default time: the earliest moment that can be ordered from now, dated
  * by that moment's own day (late in the evening, tomorrow's). In time-of-day
- * mode the chosen period carries that day, so the day and the time of day
- * never stand for a moment already past.
+ * mode the chosen period carries a day: one the customer chose stays while
+ * it is not before the earliest moment's day, any other becomes that day, so
+ * the day and the time of day never stand for a moment already past.
  */
 export function applyDefaultTime(store: CatalogStore, now = Date.now()) {
   const earliest = new Date(now + store.timeIntervalFull * 60000);
   runInAction(() => {
     store.setSelectedCatalogTime(earliest);
-    if (store.isTimeSelectEnabled) store.setSelectedCatalogTimePeriod({ date: dayjs(earliest).format(DAY_FORMAT) });
+    if (!store.isTimeSelectEnabled) return;
+    const chosenDay = parseDayDigits((store.selectedCatalogTimePeriod as { date?: unknown } | null)?.date);
+    if (chosenDay && !dayjs(chosenDay).isBefore(earliest, 'day')) return;
+    store.setSelectedCatalogTimePeriod({ date: dayjs(earliest).format(DAY_FORMAT) });
   });
 }
 
@@ -90,6 +109,7 @@ export function useOrderLoaders() {
     const location = store.orderLocation;
     if (!location) return;
     const asked = locationKey(store);
+    startTimeSettings(store, asked);
     const reply = await fetchData({
       url: '/catalog/getDeliverySettings',
       data: { locationId: location.id },

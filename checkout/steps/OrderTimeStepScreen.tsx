@@ -30,6 +30,9 @@ import { TimeslotsList, type SlotRow, type SlotSection } from './TimeslotsList';
 
 const startOfToday = () => dayjs().startOf('day').toDate();
 const iso = (value: Date | number | string | undefined) => (value === undefined ? '' : new Date(value).toISOString());
+/** The moment a pill shows, or null when it holds none. */
+const shownMoment = (value: Date | null | undefined) =>
+  value instanceof Date && Number.isFinite(value.getTime()) ? value : null;
 
 function Pill({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
   return (
@@ -62,6 +65,8 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
   } = store;
 
   const [days, setDays] = useState<SlotDay[]>([]);
+  // Each picker opens on what its pill shows; the last confirmed value, then the
+  // time the step opened, stand in only while the pill shows none.
   const [datePicker, setDatePicker] = useState({ open: false, start: new Date() });
   const [timePicker, setTimePicker] = useState({ open: false, start: new Date() });
 
@@ -216,7 +221,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
       <DateTimeModal
         visible={datePicker.open}
         mode="date"
-        value={datePicker.start}
+        value={shownMoment(selectedCatalogDate) ?? datePicker.start}
         minimumDate={startOfToday()}
         title="Выберите дату"
         confirmText="ОК"
@@ -229,7 +234,7 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
       <DateTimeModal
         visible={timePicker.open}
         mode="time"
-        value={timePicker.start}
+        value={shownMoment(selectedCatalogTime) ?? timePicker.start}
         title="Выберите время"
         confirmText="ОК"
         cancelText="Отменить"
