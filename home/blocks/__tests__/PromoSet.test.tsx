@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
@@ -11,8 +9,9 @@ import { useCompany } from '../../company/CompanyManager';
 import { renderSignedIn, replySignedIn, requestsTo, resetAppStorage, settle } from '../../../test/signedInHarness';
 import { appStorage } from '../../../app/core/storage/appStorage';
 import { CatalogProduct } from '../../../catalog/components/CatalogProductCards';
-import { ProductScreen } from '../../../catalog/ProductScreen';
+import { navigationRef, showApp } from '../../../catalog/testSupport/productScreenHarness';
 import { useCatalog, type CatalogContextValue } from '../../../catalog/state/CatalogManager';
+import { defaultCatalogUserAddress } from '../../../catalog/state/catalogDefaults';
 import type { ProductRecord } from '../../../catalog/state/catalogTypes';
 import { rootStore } from '../../../catalog/state/StoresProvider';
 import { PromoSet } from '../PromoSet';
@@ -119,15 +118,9 @@ describe("at the order's shop", () => {
   const PICKUP = { id: 'pickup', type: 'pickup', cost: 0, locationId: 'L1', calculatedInfo: { origCost: 0 } };
   const COURIER = { id: 'courier', type: 'delivery', cost: 300, locationId: 'L2' };
   const HOME = {
+    ...defaultCatalogUserAddress,
     address: 'Москва, Комсомольский проспект, 5',
     coords: { lat: 55.73, lon: 37.59 },
-    flat: '',
-    floor: '',
-    entrance: '',
-    addressComment: '',
-    name: '',
-    intercom: '',
-    components: null,
   };
   // Its own price is the cheapest shop's; Sokol and Khamovniki price it otherwise.
   const croissant: ProductRecord = {
@@ -166,7 +159,7 @@ describe("at the order's shop", () => {
           onPressProduct={(product) => {
             // As the home screen opens a card.
             store.setSelectedCatalogProduct(product);
-            navigation.navigate('ProductScreen');
+            navigationRef.navigate('ProductScreen');
           }}
         />
         <ListCards />
@@ -181,8 +174,6 @@ describe("at the order's shop", () => {
       ))}
     </View>
   ));
-  const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
   const textOf = (node: ReactTestInstance | string): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -195,11 +186,9 @@ describe("at the order's shop", () => {
   });
 
   it('the card, the product it opens and the line its button adds are at the shop the catalog list prices at', async () => {
-    replySignedIn(server, { deliveryModeEnabled: true });
     server.reply('catalog/getPromoSets', {
       response: [{ id: 'week', name: 'Выгодно на неделе', products: [croissant, pie] }],
     });
-    server.reply('locations/getUserRegion', { response: { id: 'reg-msk', name: 'Москва' } });
     server.reply('catalog/getDeliveryMethods', { response: [PICKUP, COURIER] });
     server.reply('locations/getLocations', { response: [SOKOL, KHAMOVNIKI] });
     server.reply('catalog/getDeliveryMethod', { response: PICKUP });
@@ -209,15 +198,7 @@ describe("at the order's shop", () => {
     await appStorage.setItem('catalogBusiness', JSON.stringify({ id: 'biz-1' }));
     await appStorage.setItem('catalogSelectedMethod', JSON.stringify(PICKUP));
     await appStorage.setItem('catalogSelectedLocation', JSON.stringify(SOKOL));
-    await renderSignedIn(
-      server,
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ProductScreen" component={ProductScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await showApp(server, { deliveryModeEnabled: true }, Home);
     await waitFor(() => expect(store.selectedCatalogLocation?.id).toBe('L1'));
     await settle(100);
     expect(pricesOn(screen.getByTestId('product-mini-croissant'))).toEqual(['126.00 ₽', '99.75 ₽']);
