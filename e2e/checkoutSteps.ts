@@ -38,6 +38,15 @@ export async function methodScreenAtHome(page: Page): Promise<void> {
   await page.getByTestId('address-row').getByText('Дом').waitFor();
 }
 
+/** A courier to the saved address "Дом", which the shop in Khamovniki serves, chosen from the catalog. */
+export async function courierToHome(page: Page): Promise<void> {
+  await methodScreenAtHome(page);
+  await page.getByTestId('method-tile-dm-courier').click({ timeout: 20000 });
+  await page.getByText('Продолжить').click();
+  const catalog = page.getByTestId('catalog-screen');
+  await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
+}
+
 /** The milk's card in the catalog's list of dairy, opened from the catalog screen. */
 export async function milkCardInList(page: Page): Promise<Locator> {
   const catalog = page.getByTestId('catalog-screen');

@@ -45,7 +45,11 @@ export function normalizeProducts(
   locations: readonly CatalogLocation[],
   pickupLocation: CatalogLocation | null | undefined,
 ): ProductRecord[] {
-  const shopId = productShopId(method, locations, pickupLocation);
+  return productsAtShop(products, productShopId(method, locations, pickupLocation));
+}
+
+/** The same for a shop already known (`productShopId`); null: each product at its cheapest shop. */
+export function productsAtShop(products: readonly ProductRecord[], shopId: Id | null): ProductRecord[] {
   return products.map((product) => {
     const entries = product.locationData;
     if (!Array.isArray(entries) || entries.length === 0) return product;

@@ -6,6 +6,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderSignedIn, replySignedIn, settle } from '../../test/signedInHarness';
@@ -23,15 +24,18 @@ function Home() {
   return <Text>home</Text>;
 }
 
-/** Signs in (the company's record changed by `company`) and shows the home screen with the product screen behind it. */
-export async function showApp(server: ServerDouble, company: Record<string, unknown> = {}) {
+/**
+ * Signs in (the company's record changed by `company`) and shows the home
+ * screen (`home`, a stand-in by default) with the product screen behind it.
+ */
+export async function showApp(server: ServerDouble, company: Record<string, unknown> = {}, home: ComponentType = Home) {
   replySignedIn(server, company);
   server.reply('locations/getUserRegion', { response: { id: 'reg-msk', name: 'Москва' } });
   const utils = await renderSignedIn(
     server,
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Home" component={home} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -13,7 +13,7 @@ import {
   storeAtFirstStart,
   type DemoRequest,
 } from '../browser';
-import { methodScreenAtHome, milkCardInList } from '../checkoutSteps';
+import { courierToHome, milkCardInList } from '../checkoutSteps';
 
 let browser: Browser;
 before(async () => {
@@ -26,12 +26,7 @@ after(async () => {
 test("after a pickup at Sokol, a product put into the cart for a courier from Khamovniki keeps the card's price and is priced there", async () => {
   const { page, consoleErrors } = await openSignedIn(browser, (page) => storeAtFirstStart(page, SOKOL_PICKUP));
 
-  // The courier to the saved address "Дом", which the shop in Khamovniki serves.
-  await methodScreenAtHome(page);
-  await page.getByTestId('method-tile-dm-courier').click({ timeout: 20000 });
-  await page.getByText('Продолжить').click();
-  const catalog = page.getByTestId('catalog-screen');
-  await catalog.getByTestId('catalog-delivery-row').getByText('Курьером').waitFor({ timeout: 20000 });
+  await courierToHome(page);
 
   // The list prices the milk at Khamovniki (65.86), not at Sokol (71.30).
   const card = await milkCardInList(page);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appsflyer } from '../../app/core/analytics';
@@ -18,14 +19,14 @@ export interface PromoSetProps {
 
 type Row = { kind: 'product'; product: ProductRecord } | { kind: 'all' };
 
-/** The products of one promo set, ending with a tile that opens the whole set in the catalog. */
-export function PromoSet({ promoId, onOpenAll, onPressProduct }: PromoSetProps) {
-  const set = usePromoSet(promoId);
+/** The products of one promo set at the order's shop, ending with a tile that opens the whole set in the catalog. */
+export const PromoSet = observer(function PromoSet({ promoId, onOpenAll, onPressProduct }: PromoSetProps) {
+  const held = usePromoSet(promoId);
   const { user } = useUserInfo();
-  if (!set) return null;
-  const products = set.products as ProductRecord[];
+  if (!held) return null;
+  const { products } = held;
   const rows: Row[] = [...products.map((product): Row => ({ kind: 'product', product })), { kind: 'all' }];
-  const title = set.name;
+  const title = held.set.name;
 
   return (
     <View testID="home-promo-set">
@@ -55,7 +56,7 @@ export function PromoSet({ promoId, onOpenAll, onPressProduct }: PromoSetProps) 
       />
     </View>
   );
-}
+});
 
 const Gap = () => <View style={styles.gap} />;
 

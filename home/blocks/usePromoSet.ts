@@ -1,21 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
+import { hasPrice, productsAtShop, productShopId } from '../../catalog/state/products';
+import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../company/CompanyManager';
 import { setPromoSetProducts } from '../../app/core/store/slices/companySlice';
 import type { PromoSetRecord } from '../../app/core/store/slices/companyTypes';
 import { matchingPromoSets } from '../promoSets';
 
+export interface HeldPromoSet {
+  set: PromoSetRecord;
+  /** The cards: the prepared products at the order's shop, as the catalog list shows them. */
+  products: ProductRecord[];
+}
+
 /**
  * The promo set of a home block: the one set whose id matches, its products
  * prepared for the catalog once per change of the company's promo sets and
- * stored back in the company state, where the catalog reads them.
+ * stored back in the company state, where the catalog reads them. Read it
+ * inside an observer: the cards follow the order's shop.
  */
-export function usePromoSet(promoId: unknown): PromoSetRecord | null {
+export function usePromoSet(promoId: unknown): HeldPromoSet | null {
   const { promoSets } = useCompany();
   const catalog = useCatalog();
+  const { catalogStore } = useStores();
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<PromoSetRecord | null>(null);
   useEffect(() => {
@@ -35,5 +45,18 @@ export function usePromoSet(promoId: unknown): PromoSetRecord | null {
     dispatch(setPromoSetProducts(set.id, prepared));
   }, [catalog, dispatch, promoId, promoSets]);
 
-  return held;
+  // Priced as the catalog list prices a page: at the order's shop, and only what has a price there.
+  const shopId = productShopId(
+    catalogStore.selectedCatalogDeliveryMethod,
+    catalogStore.catalogLocations,
+    catalogStore.selectedCatalogLocation,
+  );
+  const { hideProductPrices } = catalogStore.catalogOptions;
+  const prepared = held?.products;
+  const products = useMemo(() => {
+    const atShop = productsAtShop((Array.isArray(prepared) ? prepared : []) as ProductRecord[], shopId);
+    return hideProductPrices ? atShop : atShop.filter(hasPrice);
+  }, [prepared, shopId, hideProductPrices]);
+
+  return held ? { set: held, products } : null;
 }

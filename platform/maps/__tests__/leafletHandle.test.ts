@@ -2,6 +2,7 @@
 import L from 'leaflet';
 
 import { leafletHandle } from '../leafletHandle.web';
+import type { MapPoint } from '../types';
 
 const HOME = { lat: 55.7338, lon: 37.5881 };
 
@@ -13,6 +14,35 @@ function mapOfSize(width: number, height: number) {
   const map = L.map(box, { zoomControl: false, attributionControl: false }).setView([55.752873, 37.6195], 12);
   return { map, resize: (w: number, h: number) => ((width = w), (height = h)) };
 }
+
+/** The map holds a centre and a zoom that are numbers. */
+function expectSound(map: L.Map) {
+  expect(Number.isFinite(map.getZoom())).toBe(true);
+  expect(Number.isFinite(map.getCenter().lat) && Number.isFinite(map.getCenter().lng)).toBe(true);
+}
+
+/** The browser's report of a box's new size, played by the test. */
+const observed: { boxes: Element[]; report: () => void }[] = [];
+class TestResizeObserver {
+  boxes: Element[] = [];
+  constructor(private readonly callback: () => void) {}
+  report = () => this.callback();
+  observe(box: Element) {
+    this.boxes.push(box);
+    observed.push(this);
+  }
+  disconnect() {
+    this.boxes = [];
+    observed.splice(observed.indexOf(this), 1);
+  }
+}
+const reportSizes = () => [...observed].forEach((observer) => observer.report());
+
+const SHOPS = [
+  { lat: 55.759663, lon: 37.645321 },
+  { lat: 55.8069, lon: 37.5117 },
+  { lat: 55.7338, lon: 37.5881 },
+];
 
 describe('the web map camera', () => {
   // The flight runs only where the browser moves layers in 3D, as every browser the app meets does.
@@ -60,5 +90,73 @@ describe('the web map camera', () => {
     leafletHandle({ current: map }, () => []).setCenter({ lat: Number.NaN, lon: 37.6 }, 16, 300, false);
     expect(map.getCenter()).toEqual(before);
     map.remove();
+  });
+
+  describe('fitting every marker', () => {
+    beforeAll(() => {
+      (globalThis as { ResizeObserver?: unknown }).ResizeObserver = TestResizeObserver;
+    });
+    afterAll(() => {
+      delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    });
+    afterEach(() => {
+      observed.length = 0;
+    });
+
+    it('a map fitted while it had no size takes a smooth move once it has one', () => {
+      const { map, resize } = mapOfSize(0, 0);
+      const camera = leafletHandle({ current: map }, () => SHOPS);
+
+      camera.fitAllMarkers();
+      expectSound(map);
+      resize(390, 500);
+      expect(() => camera.setCenter(HOME, 16, 300, true)).not.toThrow();
+      expectSound(map);
+      map.remove();
+    });
+
+    it("fits once the map has a size, holding the markers' centre at its zoom until then", () => {
+      const { map, resize } = mapOfSize(0, 0);
+      const camera = leafletHandle({ current: map }, () => SHOPS);
+
+      camera.fitAllMarkers();
+      camera.fitAllMarkers();
+      expect(map.getZoom()).toBe(12);
+      const bounds = L.latLngBounds(SHOPS.map((point) => [point.lat, point.lon]));
+      expect(map.getCenter().lat).toBeCloseTo(bounds.getCenter().lat, 4);
+
+      resize(390, 500);
+      reportSizes();
+      expect(map.getZoom()).toBe(map.getBoundsZoom(bounds, false, L.point(80, 80)));
+      expect(map.getBounds().contains(bounds)).toBe(true);
+      expect(observed).toHaveLength(0);
+      map.remove();
+    });
+
+    it('a move asked while the fit waits wins over it', () => {
+      const { map, resize } = mapOfSize(0, 0);
+      const camera = leafletHandle({ current: map }, () => SHOPS);
+
+      camera.fitAllMarkers();
+      camera.setCenter(HOME, 16, 300, true);
+      resize(390, 500);
+      reportSizes();
+      map.invalidateSize();
+      expect(map.getZoom()).toBe(16);
+      expect(map.getCenter().lat).toBeCloseTo(HOME.lat, 4);
+      map.remove();
+    });
+
+    it.each<[string, [number, number], MapPoint[]]>([
+      ['one marker on a map with no size', [0, 0], [SHOPS[0]]],
+      ['markers all at one place', [390, 500], [SHOPS[0], { ...SHOPS[0] }]],
+      ['a marker whose place is not a point', [390, 500], [SHOPS[0], SHOPS[1], { lat: Number.NaN, lon: 37.6 }]],
+      ['only markers that are not points', [390, 500], [{ lat: Number.NaN, lon: Number.NaN }]],
+    ])('%s: the map keeps a centre and a zoom that are numbers', (_case, [width, height], points) => {
+      const { map } = mapOfSize(width, height);
+      expect(() => leafletHandle({ current: map }, () => points).fitAllMarkers()).not.toThrow();
+      expectSound(map);
+      map.remove();
+    });
   });
 });
