@@ -319,6 +319,42 @@ describe('sending', () => {
     });
   });
 
+  it('a longer lead time that lands while the time step is open moves both pills to the new default', async () => {
+    fixClock(new Date(2027, 0, 3, 21, 30));
+    const settings = { enableTimeSelect: true, showCalendar: true, nearestTime: 60 };
+    await openOrderScreen({ settings });
+    await screen.findByText('Картой онлайн');
+    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+    await settle(150);
+
+    // The same shop asked again: its answer, with three hours now, comes after the step is open.
+    let release = () => {};
+    server.reply(
+      'catalog/getDeliverySettings',
+      () => new Promise((resolve) => (release = () => resolve({ response: { ...settings, nearestTime: 180 } }))),
+    );
+    act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
+    await screen.findByText('Картой онлайн');
+    await press('order-row-time');
+    const step = await screen.findByTestId('order-time-step');
+    expect(screen.getByLabelText('Выбрать дату')).toHaveTextContent('03.01.2027');
+    expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('22:30');
+
+    await act(async () => release());
+    await settle(150);
+    expect(screen.getByLabelText('Выбрать дату')).toHaveTextContent('04.01.2027');
+    expect(screen.getByLabelText('Выбрать время')).toHaveTextContent('0:30');
+    expect(step).not.toHaveTextContent(/Необходимо назначить время/);
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
+    await settle(150);
+    expect(await sentTimePeriod()).toEqual({
+      id: 'selection',
+      date: new Date(2027, 0, 4, 0, 30).toISOString(),
+      name: '04.01.2027 0:30',
+    });
+  });
+
   it('with the slots off sends "Без выбора" and needs no time', async () => {
     await openOrderScreen({ settings: { disableTimeSlots: true, deliveryTimeMessage: 'За 30 минут' } });
     expect(await screen.findByText('За 30 минут')).toBeTruthy();

@@ -98,15 +98,17 @@ export const OrderTimeStepScreen = observer(function OrderTimeStepScreen() {
   );
 
   // The chosen day and time of day stand for one moment: the day the order
-  // carries is the one the lead-time check judges.
+  // carries is the one the lead-time check judges, also when the default is
+  // dated anew while the step is open (a late answer with a longer lead time).
+  const periodDate = (store.selectedCatalogTimePeriod as { date?: unknown } | null)?.date;
   useEffect(() => {
     if (!freeTime) return;
-    const periodDay = parseDayDigits((store.selectedCatalogTimePeriod as { date?: unknown } | null)?.date);
+    const periodDay = parseDayDigits(periodDate);
     if (periodDay && !sameDay(periodDay, store.selectedCatalogDate)) {
       catalog?.setSelectedCatalogDate(periodDay);
       catalog?.setSelectedCatalogTime(atTimeOfDay(periodDay, store.selectedCatalogTime));
     }
-  }, [catalog, freeTime, store]);
+  }, [catalog, freeTime, periodDate, store]);
 
   // Slots and days side by side, once on opening and with every new answer.
   useEffect(() => {
