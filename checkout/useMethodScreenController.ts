@@ -228,11 +228,17 @@ export function useMethodScreenController() {
 
   const markerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (markerTimer.current && clearTimeout(markerTimer.current)), []);
+  // The markers shown on the map's load are drawn in the next render: the fit
+  // waits for it, or the map would fit the markers it held before.
+  const [fitsAsked, setFitsAsked] = useState(0);
+  useEffect(() => {
+    if (fitsAsked > 0) map.current?.fitAllMarkers();
+  }, [fitsAsked]);
   const handleMapLoading = useCallback(() => {
     if (store.methodScreenMethodSwitchMode || hasCoords(store.newCatalogAddress?.coords)) {
       setAddressMarkerShown(true);
       setPickupMarkersShown(true);
-      map.current?.fitAllMarkers();
+      setFitsAsked((count) => count + 1);
     } else {
       markerTimer.current = setTimeout(() => setAddressMarkerShown(true), 2000);
     }

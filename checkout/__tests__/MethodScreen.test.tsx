@@ -7,7 +7,7 @@ import { appEvents } from '../../app/core/events';
 import { appStorage } from '../../app/core/storage/appStorage';
 import { rootStore } from '../../catalog/state/StoresProvider';
 import { setTestPosition } from '../../platform/geolocation/memory';
-import { fireMapPress, mapRecord, resetMaps, setSuggestions } from '../../platform/maps/memory';
+import { fireMapLoaded, fireMapPress, mapRecord, resetMaps, setSuggestions } from '../../platform/maps/memory';
 import { renderWithProviders, testAccount } from '../../test/renderWithProviders';
 import { resetAppState } from '../../test/resetAppState';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
@@ -575,5 +575,24 @@ describe('camera', () => {
     act(() => mapRecord.markers[2].onPress?.());
     expect(store.methodScreenTempSelectedLocation?.id).toBe('L2');
     screen.getByText('Сокол');
+  });
+
+  it('the pickup map, once loaded with no point chosen, fits every point it shows', async () => {
+    replyCatalog();
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await settle();
+    mapRecord.fitted = [];
+    await act(async () => fireMapLoaded());
+    await settle();
+    expect(mapRecord.fitted).toEqual([
+      [
+        { lat: 55.75, lon: 37.6 },
+        { lat: 55.76, lon: 37.64 },
+        { lat: 55.8, lon: 37.51 },
+      ],
+    ]);
   });
 });

@@ -96,6 +96,31 @@ test('pickup: the sheet lists the shops and "Лавка на Соколе" is co
   await page.context().close();
 });
 
+test('the pickup tab with no point chosen shows every pickup point on its map', async () => {
+  const { page, consoleErrors } = await signedIn();
+  await openMethodScreen(page);
+  await page.getByText('Самовывоз', { exact: true }).click();
+  const map = page.getByTestId('method-map');
+  await map.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  const points = map.locator('.leaflet-marker-icon:not([alt="user_location"])');
+  await points.first().waitFor({ timeout: 20000 });
+  // The fit has settled.
+  await page.waitForTimeout(800);
+  const box = await map.boundingBox();
+  assert.ok(box, 'the map is laid out');
+  const drawn = await points.all();
+  assert.ok(drawn.length > 1, 'the company has more than one pickup point');
+  for (const marker of drawn) {
+    const at = await marker.boundingBox();
+    assert.ok(at, 'a point is drawn');
+    const [x, y] = [at.x + at.width / 2, at.y + at.height];
+    const name = await marker.getAttribute('alt');
+    assert.ok(x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height, `${name} is in view`);
+  }
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
 test('the address search places a typed address and the saved list offers "Дом"', async () => {
   const { page, consoleErrors } = await signedIn();
   await openMethodScreen(page);

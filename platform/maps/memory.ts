@@ -41,6 +41,8 @@ export interface CameraMove {
 export const mapRecord = {
   moves: [] as CameraMove[],
   fits: 0,
+  /** For each fit, the points of the markers its map showed when asked, as a drawn map fits them. */
+  fitted: [] as MapPoint[][],
   /** The markers of the last drawn map. */
   markers: [] as readonly MapMarker[],
   suggestionRequests: [] as string[],
@@ -63,6 +65,7 @@ export function setSuggestions(next: ((text: string) => AddressSuggestion[]) | E
 export function resetMaps() {
   mapRecord.moves = [];
   mapRecord.fits = 0;
+  mapRecord.fitted = [];
   mapRecord.markers = [];
   mapRecord.suggestionRequests = [];
   mapRecord.entries = [];
@@ -105,6 +108,7 @@ export function MapView(props: MapViewProps) {
     },
     fitAllMarkers() {
       mapRecord.fits += 1;
+      mapRecord.fitted.push(markers.filter((marker) => marker.visible !== false).map((marker) => marker.point));
     },
   }));
   useEffect(() => {
