@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { reaction } from 'mobx';
 import { FlatList } from 'react-native';
 
+import { PAGE_END_THRESHOLD } from '../../kit/lists/usePaging';
 import { listEvents } from '../../test/listEvents';
 import { resetAppState } from '../../test/resetAppState';
 import type { RecordedRequest } from '../../test/serverDouble';
@@ -114,6 +115,30 @@ describe('endless paging', () => {
     expect(productAsks(server).map((ask) => ask.page)).toEqual(['0', '1']);
     expect(screen.getByTestId('product-card-dairy-0')).toBeTruthy();
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
+  });
+
+  it('pages on once products that fill the view are scrolled to their end, without the list’s own signal', async () => {
+    await listOf({ dairy: productsOf('dairy', 45) });
+    const events = listEvents(productsList, 600);
+    expect(productsList().props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
+    events.laidOut();
+    events.measured(3000); // twenty cards fill the view
+    events.scrolledTo(1000);
+    await settle();
+    expect(pagesAsked()).toEqual([]);
+
+    events.scrolledTo('end');
+    await waitFor(() => expect(store.catalogProducts).toHaveLength(40));
+    events.measured(6000); // the new cards push the end out of view
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    events.scrolledTo('end');
+    await waitFor(() => expect(store.catalogProducts).toHaveLength(45));
+    events.measured(6750);
+    events.scrolledTo('end');
+    await settle();
+    // The five were not the end: only an empty page is.
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
   it.each([
