@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { shouldAskNextPage, type PagingMoment } from '../lists/shouldAskNextPage';
-import { usePaging, type PagingOptions } from '../lists/usePaging';
+import { PAGE_END_THRESHOLD, usePaging, type PagingOptions } from '../lists/usePaging';
 
 const ROW = 50;
 const VIEW = 600;
@@ -112,6 +112,30 @@ describe('usePaging', () => {
     const { onNextPage, land } = pagedList(options);
     land(rows);
     expect(onNextPage).toHaveBeenCalledTimes(asks);
+  });
+
+  it.each([600, 900])('gives the list the threshold its own end check uses: half of a view %p high', (view) => {
+    const onNextPage = jest.fn();
+    const { result } = renderHook(() => usePaging({ itemCount: 20, busy: false, ended: false, next: 1, onNextPage }));
+    expect(result.current.onEndReachedThreshold).toBe(0.5);
+    expect(PAGE_END_THRESHOLD).toBe(0.5);
+    const content = 3000;
+    const scrollTo = (offset: number) =>
+      act(() =>
+        result.current.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            layoutMeasurement: { width: 360, height: view },
+            contentSize: { width: 360, height: content },
+          },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      );
+    act(() => result.current.onLayout(layout(view)));
+    // The bottom of the view one unit further from the end than half a view: not yet.
+    scrollTo(content - view - view / 2 - 1);
+    expect(onNextPage).not.toHaveBeenCalled();
+    scrollTo(content - view - view / 2);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
   });
 
   it('does not take the empty list’s empty-state line for its view', () => {

@@ -3,6 +3,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import type { CartItem } from '../../../catalog/state/catalogTypes';
 import { rootStore } from '../../../catalog/state/StoresProvider';
+import { PAGE_END_THRESHOLD } from '../../../kit/lists/usePaging';
 import { listEvents } from '../../../test/listEvents';
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
@@ -99,6 +100,7 @@ describe('online order history', () => {
     const first = [0, 1, 2, 3].map((day) => order(`100${day}`, at(4, 20 - day)));
     replyPages([first, first.slice(2), [order('1009', at(3, 2))]]);
     await openHistory(server);
+    expect(list().props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
     const events = listEvents(list, 600);
     events.laidOut();
     events.measured(1200); // four orders fill the view
