@@ -142,8 +142,20 @@ describe('endless paging', () => {
   });
 
   it.each([
-    ['a scroll to the end', (events: ReturnType<typeof listEvents>) => events.scrolledTo('end')],
-    ['the list’s own end signal', () => fireEvent(productsList(), 'endReached')],
+    [
+      'a scroll back to the end',
+      (events: ReturnType<typeof listEvents>) => {
+        events.scrolledTo(1000);
+        events.scrolledTo('end');
+      },
+    ],
+    [
+      'the list’s own end signal after a scroll',
+      (events: ReturnType<typeof listEvents>) => {
+        events.scrolledTo(1000);
+        fireEvent(productsList(), 'endReached');
+      },
+    ],
   ])('a failed page is asked again on %s, never by itself, and the list reads to its end', async (_case, comeBack) => {
     const all = productsOf('dairy', 60);
     let failures = 1;
@@ -161,9 +173,12 @@ describe('endless paging', () => {
     events.scrolledTo('end');
     await settle();
     expect(pagesAsked()).toEqual(['1']);
-    // The spinner of the failed page goes: the content changes, nothing is asked by itself.
+    // The spinner of the failed page goes: the content changes, and the list sends its end signal
+    // and a scroll event where it stands, but nothing is asked by itself.
     events.measured(2900);
     events.measured(3000);
+    fireEvent(productsList(), 'endReached');
+    events.scrolledTo('end');
     await settle(200);
     expect(pagesAsked()).toEqual(['1']);
     expect(store.catalogProducts).toHaveLength(20);

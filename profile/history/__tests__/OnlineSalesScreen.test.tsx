@@ -58,7 +58,7 @@ function replyPages(book: ClientOrder[][], failing?: number) {
 }
 
 describe('online order history', () => {
-  it('pages on the end signal; a failed page is asked again; an empty page ends the paging', async () => {
+  it('pages on the end signal; a failed page is asked again once the list was scrolled; an empty page ends the paging', async () => {
     replyCompany(server, 'prod');
     replyPages(
       [
@@ -73,6 +73,11 @@ describe('online order history', () => {
     await endReached();
     await settle();
     expect(pages()).toEqual(['0', '1']);
+    // The list sends its end signal again as the failed page's spinner goes: nothing by itself.
+    await endReached();
+    await settle();
+    expect(pages()).toEqual(['0', '1']);
+    listEvents(list, 600).scrolledTo(40);
     await endReached();
     await settle();
     expect(pages()).toEqual(['0', '1', '1']);
