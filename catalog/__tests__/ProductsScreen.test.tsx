@@ -5,9 +5,8 @@ import { FlatList } from 'react-native';
 import { PAGE_END_THRESHOLD } from '../../kit/lists/usePaging';
 import { listEvents } from '../../test/listEvents';
 import { resetAppState } from '../../test/resetAppState';
-import type { RecordedRequest } from '../../test/serverDouble';
 import { settle, spyOnSheets } from '../../test/signedInHarness';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { rootStore } from '../state/StoresProvider';
 import {
   category,
