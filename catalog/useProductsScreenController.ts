@@ -53,7 +53,7 @@ export function useProductsScreenController() {
     running.current = listGeneration;
     setLoadingMore(true);
     for (;;) {
-      const [page, shown] = await catalog.loadCatalogProducts(
+      const answer = await catalog.loadCatalogProducts(
         true,
         nextPage.current,
         mode.current.sort,
@@ -61,6 +61,9 @@ export function useProductsScreenController() {
       );
       // The list was restarted meanwhile: this page belongs to no list shown now.
       if (listGeneration !== generation() || running.current !== listGeneration) return;
+      // A failed page leaves the paging where it was: the next end of the list asks it again.
+      if (answer === null) break;
+      const [page, shown] = answer;
       if (page.length === 0) {
         morePages.current = false;
         break;

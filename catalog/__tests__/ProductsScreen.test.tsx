@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
+import { FlatList } from 'react-native';
 
+import { PAGE_END_THRESHOLD } from '../../kit/lists/usePaging';
+import { listEvents } from '../../test/listEvents';
 import { resetAppState } from '../../test/resetAppState';
 import { settle, spyOnSheets } from '../../test/signedInHarness';
-import { startServerDouble, type ServerDouble } from '../../test/serverDouble';
+import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../test/serverDouble';
 import { rootStore } from '../state/StoresProvider';
 import {
   category,
   catalogOps,
   openCategory,
+  PAGE,
   section,
   productAsks,
   productsOf,
@@ -47,6 +51,13 @@ const endReached = async (ms = 80) => {
   await act(async () => fireEvent(screen.getByTestId('products-list'), 'endReached'));
   await settle(ms);
 };
+/** The products list itself, as the screen gives it its props. */
+const productsList = () => {
+  const list = screen.UNSAFE_getAllByType(FlatList).find((each) => each.props.testID === 'products-list');
+  if (!list) throw new Error('no products list');
+  return list;
+};
+const pagesAsked = () => productAsks(server).map((ask) => ask.page);
 const sortBy = async (text: string) => {
   if (!screen.queryByTestId('catalog-sorting-tab')) fireEvent.press(screen.getByTestId('catalog-sort-toggle'));
   await act(async () => fireEvent.press(screen.getByText(text)));
@@ -103,6 +114,84 @@ describe('endless paging', () => {
     expect(productAsks(server).map((ask) => ask.page)).toEqual(['0', '1']);
     expect(screen.getByTestId('product-card-dairy-0')).toBeTruthy();
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
+  });
+
+  it('pages on once products that fill the view are scrolled to their end, without the list’s own signal', async () => {
+    await listOf({ dairy: productsOf('dairy', 45) });
+    const events = listEvents(productsList, 600);
+    expect(productsList().props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
+    events.laidOut();
+    events.measured(3000); // twenty cards fill the view
+    events.scrolledTo(1000);
+    await settle();
+    expect(pagesAsked()).toEqual([]);
+
+    events.scrolledTo('end');
+    await waitFor(() => expect(store.catalogProducts).toHaveLength(40));
+    events.measured(6000); // the new cards push the end out of view
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    events.scrolledTo('end');
+    await waitFor(() => expect(store.catalogProducts).toHaveLength(45));
+    events.measured(6750);
+    events.scrolledTo('end');
+    await settle();
+    // The five were not the end: only an empty page is.
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    [
+      'a scroll back to the end',
+      (events: ReturnType<typeof listEvents>) => {
+        events.scrolledTo(1000);
+        events.scrolledTo('end');
+      },
+    ],
+    [
+      'the list’s own end signal after a scroll',
+      (events: ReturnType<typeof listEvents>) => {
+        events.scrolledTo(1000);
+        fireEvent(productsList(), 'endReached');
+      },
+    ],
+  ])('a failed page is asked again on %s, never by itself, and the list reads to its end', async (_case, comeBack) => {
+    const all = productsOf('dairy', 60);
+    let failures = 1;
+    server.reply('catalog/getProducts', (request: RecordedRequest) => {
+      const page = Number(request.field('page'));
+      if (page === 1 && failures-- > 0) return { response: null, error: 'fail', errorMessage: 'Нет связи' };
+      return { response: all.slice(page * PAGE, page * PAGE + PAGE) };
+    });
+    await showCatalogTab(server);
+    await openCategory(dairy);
+    server.requests.length = 0;
+    const events = listEvents(productsList, 600);
+    events.laidOut();
+    events.measured(3000);
+    events.scrolledTo('end');
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    // The spinner of the failed page goes: the content changes, and the list sends its end signal
+    // and a scroll event where it stands, but nothing is asked by itself.
+    events.measured(2900);
+    events.measured(3000);
+    fireEvent(productsList(), 'endReached');
+    events.scrolledTo('end');
+    await settle(200);
+    expect(pagesAsked()).toEqual(['1']);
+    expect(store.catalogProducts).toHaveLength(20);
+
+    comeBack(events);
+    await waitFor(() => expect(store.catalogProducts).toHaveLength(40));
+    for (const height of [6000, 9000, 9000]) {
+      events.measured(height);
+      events.scrolledTo('end');
+      await settle();
+    }
+    expect(store.catalogProducts).toHaveLength(60);
+    // Page 3 was empty: the end of the list.
+    expect(pagesAsked()).toEqual(['1', '1', '2', '3']);
   });
 
   it('"Ничего не найдено" shows only when nothing at all was loaded', async () => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { shouldAskNextPage, type PagingMoment } from '../lists/shouldAskNextPage';
-import { usePaging, type PagingOptions } from '../lists/usePaging';
+import { PAGE_END_THRESHOLD, usePaging, type PagingOptions } from '../lists/usePaging';
 
 const ROW = 50;
 const VIEW = 600;
@@ -47,27 +47,35 @@ function pagedList(options: Partial<PagingOptions> = {}) {
 }
 
 describe('usePaging', () => {
-  it('asks page after page while the rows leave the end in view; a failed page waits for the next end signal; the end page ends it', () => {
-    const { onNextPage, show, land, handlers } = pagedList();
+  it('asks page after page while the rows leave the end in view; a failed page waits for the customer’s next scroll; the end page ends it', () => {
+    const { onNextPage, show, land, scrollTo, handlers } = pagedList();
     land(4); // a short first page
     expect(onNextPage).toHaveBeenCalledTimes(1);
 
     show({ busy: true }); // the footer spinner changes the content: still one page at a time
-    show({ busy: false }); // that page failed: nothing is asked over and over by itself
+    show({ busy: false }); // that page failed: nothing is asked over and over by itself,
+    act(() => handlers().onEndReached()); // nor by the end signal the list sends as the spinner goes
     expect(onNextPage).toHaveBeenCalledTimes(1);
 
-    act(() => handlers().onEndReached()); // the list's own end signal asks it again
+    scrollTo(5); // the customer drags the list: the failed page is asked again
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+    show({ busy: true });
+    scrollTo(0); // and drags it while that page is out
+    show({ busy: false }); // it failed too
+    act(() => handlers().onEndReached()); // the list's own end signal after that scroll asks it again, once
+    act(() => handlers().onEndReached());
+    expect(onNextPage).toHaveBeenCalledTimes(3);
     show({ busy: true });
     land(4);
-    expect(onNextPage).toHaveBeenCalledTimes(3);
+    expect(onNextPage).toHaveBeenCalledTimes(4);
 
     show({ busy: true });
     show({ busy: false, ended: true }); // an empty page: the end
     act(() => handlers().onEndReached());
-    expect(onNextPage).toHaveBeenCalledTimes(3);
+    expect(onNextPage).toHaveBeenCalledTimes(4);
 
     show({ resetKey: 'refreshed', ended: false, itemCount: 4, next: 1 }); // a refresh starts over
-    expect(onNextPage).toHaveBeenCalledTimes(4);
+    expect(onNextPage).toHaveBeenCalledTimes(5);
   });
 
   it('asks the next page of rows that fill the view once they are scrolled to their end, the list’s own signal never sent', () => {
@@ -114,6 +122,30 @@ describe('usePaging', () => {
     expect(onNextPage).toHaveBeenCalledTimes(asks);
   });
 
+  it.each([600, 900])('gives the list the threshold its own end check uses: half of a view %p high', (view) => {
+    const onNextPage = jest.fn();
+    const { result } = renderHook(() => usePaging({ itemCount: 20, busy: false, ended: false, next: 1, onNextPage }));
+    expect(result.current.onEndReachedThreshold).toBe(0.5);
+    expect(PAGE_END_THRESHOLD).toBe(0.5);
+    const content = 3000;
+    const scrollTo = (offset: number) =>
+      act(() =>
+        result.current.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            layoutMeasurement: { width: 360, height: view },
+            contentSize: { width: 360, height: content },
+          },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      );
+    act(() => result.current.onLayout(layout(view)));
+    // The bottom of the view one unit further from the end than half a view: not yet.
+    scrollTo(content - view - view / 2 - 1);
+    expect(onNextPage).not.toHaveBeenCalled();
+    scrollTo(content - view - view / 2);
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
   it('does not take the empty list’s empty-state line for its view', () => {
     const { onNextPage, land, handlers } = pagedList();
     act(() => handlers().onLayout(layout(20))); // an empty list hands on the layout of its empty-state element too
@@ -143,6 +175,7 @@ describe('shouldAskNextPage', () => {
     ended: false,
     next: 2,
     askedFor: 1,
+    scrolledSinceAsk: false,
     allPages: false,
     ...changes,
   });
@@ -153,8 +186,20 @@ describe('shouldAskNextPage', () => {
     ['a page out', { busy: true, cause: 'list' }, false],
     ['after the end page', { ended: true, cause: 'scroll' }, false],
     ['the page asked already, by itself', { askedFor: 2 }, false],
-    ['the page asked already, on a scroll to the end', { askedFor: 2, cause: 'scroll' }, true],
+    ['the page asked already, on a scroll to the end', { askedFor: 2, cause: 'scroll', scrolledSinceAsk: true }, true],
+    ['the page asked already, on a scroll event where the list stood', { askedFor: 2, cause: 'scroll' }, false],
+    ['the page asked already, by itself after a scroll', { askedFor: 2, scrolledSinceAsk: true }, false],
     ['the list’s own signal, short of the end by the look of it', { cause: 'list', place: short }, true],
+    [
+      'the list’s own signal for the page asked already, the list not scrolled since',
+      { cause: 'list', askedFor: 2 },
+      false,
+    ],
+    [
+      'the list’s own signal for the page asked already, the list scrolled since',
+      { cause: 'list', askedFor: 2, scrolledSinceAsk: true },
+      true,
+    ],
     ['rows not laid out yet', { measured: false }, false],
     ['a list not laid out yet', { place: { ...atEnd, view: 0 } }, false],
   ])('%s: %p', (_case, changes, asks) => {

@@ -35,24 +35,30 @@ export interface PagingMoment {
   /** The page that would be asked now, and the one the list last asked on its own look. */
   next: unknown;
   askedFor: unknown;
+  /** The list was moved by a scroll since it last asked a page. */
+  scrolledSinceAsk: boolean;
   /** Every page that lands asks the next, wherever the list stands. */
   allPages: boolean;
 }
 
 /**
  * Whether a paged list asks its next page now. Never while a page is out or
- * after the end page. The list's own end signal and a scroll that leaves the
- * end in view ask whatever came before, so a failed page is asked again on the
- * next of them. Anything else asks a page only once, so a failed page is not
- * asked over and over by itself; and only once the items held are laid out,
- * so a page that fills the view is not taken for one that does not. Short of
- * the list's own signal, an empty list is left to its own first load.
+ * after the end page. A page is asked once; a page asked already (a failed
+ * one) is asked again only by a scroll that leaves the end in view, or by the
+ * list's own end signal, once the customer has moved the list since that ask.
+ * The list also sends its end signal, and a scroll event where it stands,
+ * whenever its content changes near the end (the footer spinner of a failed
+ * page going away), so nothing else asks a failed page over and over by
+ * itself. Short of the list's own signal, a page is asked only once the items
+ * held are laid out, so a page that fills the view is not taken for one that
+ * does not, and an empty list is left to its own first load.
  */
 export function shouldAskNextPage(moment: PagingMoment): boolean {
   if (moment.busy || moment.ended) return false;
+  const askedAlready = Object.is(moment.next, moment.askedFor);
+  if (askedAlready && (moment.cause === 'change' || !moment.scrolledSinceAsk)) return false;
   if (moment.cause === 'list') return true;
   if (moment.items === 0 || !moment.measured) return false;
   if (moment.cause === 'scroll') return endInView(moment.place);
-  if (Object.is(moment.next, moment.askedFor)) return false;
   return moment.allPages || endInView(moment.place);
 }

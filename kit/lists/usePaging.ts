@@ -62,6 +62,7 @@ export function usePaging(options: PagingOptions): PagingHandlers {
   // The item count the content height was measured for: new items are judged once they are laid out.
   const measuredFor = useRef(-1);
   const askedFor = useRef<unknown>(NOTHING_ASKED);
+  const scrolledSinceAsk = useRef(false);
   // A page was asked and the list has not been drawn since: its busy flag is not in yet.
   const asking = useRef(false);
   const latest = useRef(options);
@@ -87,10 +88,12 @@ export function usePaging(options: PagingOptions): PagingHandlers {
       ended: now.ended,
       next: now.next,
       askedFor: askedFor.current,
+      scrolledSinceAsk: scrolledSinceAsk.current,
       allPages: now.allPages ?? false,
     });
     if (!ask) return;
     askedFor.current = now.next;
+    scrolledSinceAsk.current = false;
     asking.current = true;
     now.onNextPage();
   }, []);
@@ -127,6 +130,7 @@ export function usePaging(options: PagingOptions): PagingHandlers {
     onScroll: useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        if (contentOffset.y !== offset.current) scrolledSinceAsk.current = true;
         offset.current = contentOffset.y;
         if (layoutMeasurement.height > 0) view.current = layoutMeasurement.height;
         // A scroll reports the content as it is laid out now.

@@ -106,10 +106,11 @@ function SupermagHistoryList({
   onNextPage,
 }: Omit<SupermagHistorySheetProps, 'modalRef'> & { isOpen: boolean }) {
   const lastScroll = useRef(0);
-  // Each page that lands asks the next one, until an empty page; after a failed page, a scroll
+  // Each page that lands asks the next one, until an empty page, whatever kinds of records it held:
+  // the records held, not the rows, tell where the reading stands. After a failed page, a scroll
   // that brings the visible end within one screen height of the content's end asks again.
   const paging = usePaging({
-    itemCount: rows.length,
+    itemCount: received,
     busy: !isOpen || inFlight,
     ended: endMark,
     next: received,

@@ -280,6 +280,32 @@ describe('selection and paging', () => {
     expect(late).toEqual([[], []]);
     expect(store.catalogProducts).toEqual([]);
   });
+
+  it('resolves a failed page to null and asks the same page next, while an empty page is two empty lists', async () => {
+    await startAndSettle();
+    await act(async () => catalog!.resetCatalogProducts());
+    const load = async (reply: Record<string, unknown>) => {
+      server.reply('catalog/getProducts', reply);
+      let result: unknown;
+      await act(async () => {
+        result = await catalog!.loadCatalogProducts(true);
+      });
+      return result;
+    };
+    await load({ response: [product(1)] });
+    expect(await load({ response: null, error: 'fail', errorMessage: 'Нет связи' })).toBeNull();
+    expect(await load({ response: [product(2)] })).toEqual([
+      [expect.objectContaining(product(2))],
+      [expect.objectContaining(product(2))],
+    ]);
+    expect(await load({ response: [] })).toEqual([[], []]);
+    expect(
+      requestsTo('catalog/getProducts')
+        .slice(-4)
+        .map((request) => request.field('page')),
+    ).toEqual(['0', '1', '1', '2']);
+    expect(store.catalogProducts.map((item) => item.id)).toEqual([1, 2]);
+  });
 });
 
 describe('delivery', () => {

@@ -12,7 +12,9 @@ export type ProductPage = [ProductRecord[], ProductRecord[]];
 /**
  * Product pages of the current selection, merged into `catalogProducts`
  * by product id. Every reset and selection change starts a new list
- * generation; a page that answers for an older one is dropped.
+ * generation; a page that answers for an older one is dropped. A page
+ * resolves to its products and those of them shown, or to null when its
+ * request failed: the page counter then stays, so the page can be asked again.
  */
 export function useProductPaging({ store, fetchData, latest }: ManagerEnv) {
   const idMap = useRef(new Map<string, ProductRecord>());
@@ -63,7 +65,7 @@ export function useProductPaging({ store, fetchData, latest }: ManagerEnv) {
   const currentListGeneration = useCallback(() => generation.current, []);
 
   const loadCatalogProducts = useCallback(
-    async (silent = false, page?: number, sort?: string, direction?: string): Promise<ProductPage> => {
+    async (silent = false, page?: number, sort?: string, direction?: string): Promise<ProductPage | null> => {
       const listGeneration = generation.current;
       const startedSession = sessionMark();
       const serial = ++loadSerial.current;
@@ -101,7 +103,11 @@ export function useProductPaging({ store, fetchData, latest }: ManagerEnv) {
         stopLoading();
         return [[], []];
       }
-      if (!reply || reply.length === 0) {
+      if (!reply) {
+        stopLoading();
+        return null;
+      }
+      if (reply.length === 0) {
         stopLoading();
         return [[], []];
       }

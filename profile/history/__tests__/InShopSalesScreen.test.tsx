@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 
+import { PAGE_END_THRESHOLD } from '../../../kit/lists/usePaging';
 import { listEvents } from '../../../test/listEvents';
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
@@ -154,6 +155,7 @@ describe('crystal receipts', () => {
     await openHistory(server);
     await openInShopTab();
     await waitFor(() => expect(held()).toBe(30));
+    expect(screen.UNSAFE_getByType(SectionList).props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
     const events = listEvents(() => screen.UNSAFE_getByType(SectionList), 600);
     events.laidOut();
     events.measured(3000);

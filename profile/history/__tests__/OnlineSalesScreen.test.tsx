@@ -3,6 +3,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import type { CartItem } from '../../../catalog/state/catalogTypes';
 import { rootStore } from '../../../catalog/state/StoresProvider';
+import { PAGE_END_THRESHOLD } from '../../../kit/lists/usePaging';
 import { listEvents } from '../../../test/listEvents';
 import { resetAppStorage, settle } from '../../../test/signedInHarness';
 import { startServerDouble, type RecordedRequest, type ServerDouble } from '../../../test/serverDouble';
@@ -57,7 +58,7 @@ function replyPages(book: ClientOrder[][], failing?: number) {
 }
 
 describe('online order history', () => {
-  it('pages on the end signal; a failed page is asked again; an empty page ends the paging', async () => {
+  it('pages on the end signal; a failed page is asked again once the list was scrolled; an empty page ends the paging', async () => {
     replyCompany(server, 'prod');
     replyPages(
       [
@@ -72,6 +73,11 @@ describe('online order history', () => {
     await endReached();
     await settle();
     expect(pages()).toEqual(['0', '1']);
+    // The list sends its end signal again as the failed page's spinner goes: nothing by itself.
+    await endReached();
+    await settle();
+    expect(pages()).toEqual(['0', '1']);
+    listEvents(list, 600).scrolledTo(40);
     await endReached();
     await settle();
     expect(pages()).toEqual(['0', '1', '1']);
@@ -99,6 +105,7 @@ describe('online order history', () => {
     const first = [0, 1, 2, 3].map((day) => order(`100${day}`, at(4, 20 - day)));
     replyPages([first, first.slice(2), [order('1009', at(3, 2))]]);
     await openHistory(server);
+    expect(list().props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
     const events = listEvents(list, 600);
     events.laidOut();
     events.measured(1200); // four orders fill the view

@@ -209,6 +209,40 @@ describe('balance history', () => {
     expect(requestsTo(server, 'getAccountHistory')).toHaveLength(3);
   });
 
+  const UNLISTED = ['burning', 'transfer', 'returnDebit'];
+  it.each([
+    ['a first page of kinds it does not list', [UNLISTED, ['credit', 'credit'], []]],
+    [
+      'a page of kinds it does not list after listed ones',
+      [Array<string>(20).fill('debit'), [...UNLISTED, 'burning'], ['credit', 'debit'], []],
+    ],
+  ])('reads on past %s, by the records held, up to the empty page', async (_case, pages) => {
+    const skips = pages.map((_kinds, index) => pages.slice(0, index).flat().length);
+    server.reply('getAccountHistory', (request: RecordedRequest) => {
+      const skip = Number(request.field('skip'));
+      const kinds = pages[skips.indexOf(skip)] ?? [];
+      return {
+        response: kinds.map((operType, index) => ({
+          record: { operType, date: `2024-03-05 14:${String(index).padStart(2, '0')}:00`, amount: skip + index },
+        })),
+      };
+    });
+    await open('supermag', { supermagCardNumber: CARD });
+    fireEvent.press(screen.getByTestId('history-button'));
+    await settle(80);
+    const list = screen.getByTestId('balance-history');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 700 } } });
+    // Each answer takes the spinner away and the next brings it back: the content changes every time.
+    for (let i = 0; i < pages.length; i += 1) {
+      fireEvent(list, 'contentSizeChange', 300, 100 + i);
+      await settle(80);
+    }
+    expect(requestsTo(server, 'getAccountHistory').map((request) => request.field('skip'))).toEqual(skips.map(String));
+    const listed = pages.flat().filter((kind) => kind === 'debit' || kind === 'credit');
+    expect(within(list).getAllByTestId('history-row')).toHaveLength(listed.length);
+    expect(within(list).queryByTestId('history-spinner')).toBeNull();
+  });
+
   it('asks nothing more after a failed page, however the content changes, until the next scroll', async () => {
     server.reply('getAccountHistory', (request: RecordedRequest) =>
       request.field('skip') === '0'

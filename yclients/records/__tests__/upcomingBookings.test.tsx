@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { appEvents } from '../../../app/core/events';
+import { PAGE_END_THRESHOLD } from '../../../kit/lists/usePaging';
+import { listEvents } from '../../../test/listEvents';
 import { renderSignedIn, replySignedIn, settle } from '../../../test/signedInHarness';
 import { resetAppState } from '../../../test/resetAppState';
 import { startServerDouble, type ServerDouble } from '../../../test/serverDouble';
@@ -74,6 +76,23 @@ describe('the list of coming bookings', () => {
     await settle(60);
     expect(askedMonths(server)).toEqual(['1:0', '2:0', '1:1', '2:1']);
     expect(cardIds()).toHaveLength(6);
+  });
+
+  it('reads the next month once bookings that fill the view are scrolled to their end, without the list’s own signal', async () => {
+    replyRecords(server, { 1: { 0: coming(5), 1: coming(1, '2024-06') } });
+    await openList();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    expect(list().props.onEndReachedThreshold).toBe(PAGE_END_THRESHOLD);
+    const events = listEvents(list, 600);
+    events.laidOut();
+    events.measured(1500); // five cards fill the view
+    events.scrolledTo(300); // short of their end
+    await settle(60);
+    expect(askedMonths(server)).toEqual(['1:0', '2:0']);
+
+    events.scrolledTo('end');
+    await waitFor(() => expect(cardIds()).toHaveLength(6));
+    expect(askedMonths(server)).toEqual(['1:0', '2:0', '1:1', '2:1']);
   });
 
   it('lets a month read at the end of the list overlap the automatic reading without skipping or repeating a month', async () => {
