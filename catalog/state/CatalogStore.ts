@@ -82,6 +82,8 @@ function initialFields() {
     /** The point `catalogDeliveryMethods` is priced for; null while it is priced for none. */
     catalogDeliveryMethodsPricedFor: null as GeoPoint | null,
     tempDeliveryMethods: [] as DeliveryMethod[],
+    /** The point `tempDeliveryMethods` is priced for; null while it is priced for none. */
+    tempDeliveryMethodsPricedFor: null as GeoPoint | null,
     selectedCatalogDeliveryMethod: null as DeliveryMethod | null,
     catalogDeliveryReady: false,
     showCatalogDeliveryScreen: false,
@@ -177,6 +179,7 @@ export class CatalogStore implements Fields {
   catalogDeliveryMethods!: DeliveryMethod[];
   catalogDeliveryMethodsPricedFor!: GeoPoint | null;
   tempDeliveryMethods!: DeliveryMethod[];
+  tempDeliveryMethodsPricedFor!: GeoPoint | null;
   selectedCatalogDeliveryMethod!: DeliveryMethod | null;
   catalogDeliveryReady!: boolean;
   showCatalogDeliveryScreen!: boolean;
@@ -292,8 +295,10 @@ export class CatalogStore implements Fields {
   setCatalogDeliveryMethodsPricedFor(value: GeoPoint | null) {
     this.catalogDeliveryMethodsPricedFor = value;
   }
-  setTempDeliveryMethods(value: DeliveryMethod[]) {
+  /** The working list, and the point it is priced for (none unless given). */
+  setTempDeliveryMethods(value: DeliveryMethod[], pricedFor: GeoPoint | null = null) {
     if (!deepEqual(this.tempDeliveryMethods, value)) this.tempDeliveryMethods = value;
+    this.tempDeliveryMethodsPricedFor = pricedFor;
   }
   setCatalogCart(value: CartItem[]) {
     if (!deepEqual(this.catalogCart, value)) this.catalogCart = value.map(observableCartLine);

@@ -310,6 +310,58 @@ describe('prices for the point', () => {
     const tile = await screen.findByTestId('method-tile-courier');
     expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('222');
   });
+
+  const A = { lat: 55.74, lon: 37.62 };
+  const B = { lat: 55.73, lon: 37.63 };
+  const tilePrices = () =>
+    screen.queryAllByTestId('method-tile-price').map((price) => price.props.children.filter(Boolean)[0]);
+  const acrossThePickupTab = async () => {
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await tapMap(B);
+    // A's answer comes in while the pickup tab is shown: it lands on no list, and on no pick.
+    await settle(400);
+    expect(store.tempDeliveryMethods.map((method) => method.cost)).not.toContain(111);
+    expect(store.methodScreenTempSelectedMethod?.cost).not.toBe(111);
+    fireEvent.press(screen.getByText('Доставка'));
+    await settle(100);
+  };
+  const onTheDeliveryTab = async () => {
+    await settle(400);
+    expect(tilePrices()).toEqual(['111', '111']);
+    await tapMap(B);
+  };
+  it.each([
+    ['left on the pickup tab while its price was out', acrossThePickupTab],
+    ['priced, then left on the delivery tab', onTheDeliveryTab],
+  ])('a point %s never lends its price, or an earlier one, to the next point', async (_row, toB) => {
+    // Each point is priced slowly, at its own figure.
+    const PRICE_AT: Record<string, number> = { [`${A.lat},${A.lon}`]: 111, [`${B.lat},${B.lon}`]: 222 };
+    replyCatalog({
+      'catalog/getVrelPrice': async (request: RecordedRequest) => {
+        const price = PRICE_AT[request.field('coords') ?? ''];
+        if (price === undefined) return { response: { price: 350 } };
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return { response: { price } };
+      },
+    });
+    await openStack();
+    await ready();
+    await screen.findByTestId('method-tile-courier');
+    await tapMap(A);
+    await toB();
+    // B's own price is still out: no tile shows a figure of another point, and nothing can be confirmed.
+    expect(store.newCatalogAddress.coords).toEqual(B);
+    expect(tilePrices()).toEqual([]);
+    expect(screen.queryByText('Продолжить')).toBeNull();
+
+    await settle(400);
+    expect(tilePrices()).toEqual(['222', '222']);
+    fireEvent.press(screen.getByText('Продолжить'));
+    await settle();
+    const stored = JSON.parse((await appStorage.getItem('catalogSelectedMethod')) ?? 'null');
+    const address = JSON.parse((await appStorage.getItem('catalogUserAddress')) ?? 'null');
+    expect([stored.id, stored.cost, address.coords]).toEqual(['courier', 222, B]);
+  });
 });
 
 describe('the zones decide before a price', () => {

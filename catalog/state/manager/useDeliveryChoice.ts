@@ -11,8 +11,9 @@ import {
   prepareDeliveryMethods,
   prepareLocations,
   priceForMapPoint,
+  samePoint,
 } from '../delivery';
-import { askPointPrice, zonedForPoint } from '../pointPrice';
+import { askPointPrice, asksPointPrice, zonedForPoint } from '../pointPrice';
 import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
@@ -97,22 +98,32 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
    * only): the methods as zoned for the point when it is asked, so the price
    * is the one of the shop that serves it. Where no price is asked for a
    * method kept to a restricting polygon or left out by its zones, the list
-   * is zoned alone; without a method that delivers it stays. The pickup tab
-   * asks nothing and leaves a pricing that is out to land, since the list it
-   * prices may be the screen's fresh one. Only the newest pricing lands.
+   * is zoned alone; without a method that delivers it stays. While the price
+   * of a point the list is not priced for is out, its methods that deliver
+   * wait for it, offered at no other point's figure. The pickup tab asks
+   * nothing and leaves a pricing that is out to land, since the list it
+   * prices may be the screen's fresh one; a tap there moves the address as
+   * well, so a pricing lands only while its point is still the address's.
+   * Only the newest pricing lands.
    */
   const pricing = useRef(0);
   const priceMapPoint = useCallback(async () => {
     if (store.methodScreenMethodSwitchMode) return;
     const mine = ++pricing.current;
-    const coords = store.newCatalogAddress?.coords;
+    const coords = toJS(store.newCatalogAddress?.coords);
     const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
     const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
+    // The tiles of the point left are no price of this one.
+    const asked = asksPointPrice(methods, coords, false);
+    if (asked && !samePoint(store.tempDeliveryMethodsPricedFor, coords)) {
+      store.setTempDeliveryMethods(priceForMapPoint(methods, undefined));
+    }
     const startedSession = sessionMark();
     const price = await askPointPrice(fetchData, methods, coords, false);
     if (mine !== pricing.current || !isSessionCurrent(startedSession)) return;
-    if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price));
-    else if (hasCoords(coords) && methods.some(delivers)) store.setTempDeliveryMethods(methods);
+    if (!samePoint(coords, store.newCatalogAddress?.coords)) return;
+    if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price), coords);
+    else if (methods.some(delivers)) store.setTempDeliveryMethods(methods, coords);
   }, [fetchData, store]);
 
   const initMethodScreen = useCallback(async () => {
