@@ -447,6 +447,74 @@ describe('the zones decide before a price', () => {
     expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('590');
     expect(screen.queryByTestId('method-tile-first')).toBeNull();
   });
+
+  // Sokol serves its quarter at 200; Pokrovka's quarter is free, or names no cost.
+  const square = (lat: number, lon: number) => [
+    [lat - 0.01, lon - 0.01],
+    [lat - 0.01, lon + 0.01],
+    [lat + 0.01, lon + 0.01],
+    [lat + 0.01, lon - 0.01],
+  ];
+  const AT_SOKOL = { lat: 55.79, lon: 37.52 };
+  const AT_POKROVKA = { lat: 55.76, lon: 37.64 };
+  it.each([
+    ['free', { cost: 0 }],
+    ['without a cost', {}],
+  ])(
+    "a point only in a zone %s keeps the method's own shop and cost as the company sent them, not the last address's",
+    async (_row, pokrovkaCost) => {
+      const QUARTERS = {
+        ...COURIER,
+        locationId: 'L1',
+        useZones: true,
+        zonesInfo: [
+          { polygon: square(AT_SOKOL.lat, AT_SOKOL.lon), cost: 200, locationId: 'L2' },
+          { polygon: square(AT_POKROVKA.lat, AT_POKROVKA.lon), locationId: 'L1', ...pokrovkaCost },
+        ],
+      };
+      const PRICE_FROM: Record<string, number> = { L1: 150, L2: 260 };
+      replyCatalog({
+        'catalog/getDeliveryMethods': { response: [QUARTERS, PICKUP] },
+        'catalog/getVrelPrice': (request: RecordedRequest) => ({
+          response: { price: PRICE_FROM[request.field('locationId') ?? ''] ?? 590 },
+        }),
+      });
+      await openStack();
+      await ready();
+      await tapMap(AT_SOKOL);
+      const tile = await screen.findByTestId('method-tile-courier');
+      expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('260');
+
+      await tapMap(AT_POKROVKA);
+      expect(store.catalogDeliveryMethods.find((method) => method.id === 'courier')).toMatchObject({
+        locationId: 'L1',
+        cost: 300,
+      });
+      await settle(200);
+      expect(shopsAskedFor(AT_POKROVKA)).toEqual(['L1']);
+      const priced = screen.getByTestId('method-tile-courier');
+      expect(within(priced).getByTestId('method-tile-price').props.children[0]).toBe('150');
+      fireEvent.press(screen.getByText('Продолжить'));
+      await settle();
+      expect(store.selectedCatalogDeliveryMethod).toMatchObject({ id: 'courier', locationId: 'L1', cost: 150 });
+      expect(store.orderLocation?.id).toBe('L1');
+    },
+  );
+
+  it('a first free delivery kept to a polygon is chosen free, with its own price for the orders after it', async () => {
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [KEPT, PICKUP] } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    within(await screen.findByTestId('method-tile-first')).getByText('Бесплатно');
+    fireEvent.press(screen.getByText('Продолжить'));
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({
+      id: 'first',
+      cost: 0,
+      calculatedInfo: { origCost: 250 },
+    });
+    await settle();
+  });
 });
 
 describe('opened again for the address chosen', () => {

@@ -5,6 +5,7 @@ import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
 import { deliveryMethodReply, deliveryMethodsReply, locationsReply } from '../catalogReplies';
 import {
+  asSent,
   chosenMethodPrice,
   hasCoords,
   mapDeliveryMethod,
@@ -20,6 +21,13 @@ import { isSessionCurrent, sessionMark } from '../../../app/core/request/session
 import { deepEqual } from '../../../app/core/utils/deepEqual';
 
 const delivers = (method: DeliveryMethod) => method.type !== 'pickup';
+
+/** Makes the held record `fields` in place: its readers see the change, the list's watchers do not run. */
+function overwrite(held: DeliveryMethod, fields: DeliveryMethod) {
+  const record = held as Record<string, unknown>;
+  for (const key of Object.keys(record)) if (!(key in fields)) delete record[key];
+  Object.assign(record, fields);
+}
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
 export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
@@ -61,6 +69,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       return null;
     }
     const methods = prepareDeliveryMethods(reply);
+    store.setServerDeliveryMethods(methods);
     store.setCatalogDeliveryMethods(methods);
     if (methods.length > 0) {
       store.setMethodScreenUnavailable(false);
@@ -112,7 +121,8 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     const mine = ++pricing.current;
     const coords = toJS(store.newCatalogAddress?.coords);
     const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
-    const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
+    const sent = held.map((method) => (delivers(method) ? asSent(method, store.serverDeliveryMethods) : method));
+    const methods = hasCoords(coords) ? zonedForPoint(sent, coords, store.catalogLocations) : held;
     // The tiles of the point left are no price of this one.
     const asked = asksPointPrice(methods, coords, false);
     if (asked && !samePoint(store.tempDeliveryMethodsPricedFor, coords)) {
@@ -157,8 +167,12 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     (address: CatalogUserAddress) => {
       if (hasCoords(address?.coords)) {
         // In place: readers see the new prices, list watchers do not run again.
+        // Each method is zoned as the server sent it, never as the last point left it.
         runInAction(() => {
-          for (const method of store.catalogDeliveryMethods) mapCatalogDeliveryMethod(method, address);
+          for (const method of store.catalogDeliveryMethods) {
+            overwrite(method, asSent(method, store.serverDeliveryMethods));
+            mapCatalogDeliveryMethod(method, address);
+          }
           // Zoned for this point at the zones' costs: no price asked holds any more.
           store.setCatalogDeliveryMethodsPricedFor(null);
         });
@@ -221,6 +235,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setCatalogLocationSearchText('');
     store.setCatalogLocations([]);
     store.setCatalogDeliveryMethods([]);
+    store.setServerDeliveryMethods([]);
   }, [setCatalogUserAddress, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
 
   return useMemo(
