@@ -414,7 +414,7 @@ describe('the zones decide before a price', () => {
 
     await tapMap(FAR);
     await offersNothing();
-    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+    expect(shopsAskedFor(FAR)).toStrictEqual([]);
 
     // Opened again at that point, with the company's list read afresh.
     fireEvent.press(screen.getByLabelText('Назад'));
@@ -422,7 +422,7 @@ describe('the zones decide before a price', () => {
     act(() => navigationRef.navigate('DeliveryStack'));
     await ready();
     await offersNothing();
-    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+    expect(shopsAskedFor(FAR)).toStrictEqual([]);
   });
 
   it('the price of the point enables no method that its polygon leaves out', async () => {
@@ -491,7 +491,7 @@ describe('the zones decide before a price', () => {
         cost: 300,
       });
       await settle(200);
-      expect(shopsAskedFor(AT_POKROVKA)).toEqual(['L1']);
+      expect(shopsAskedFor(AT_POKROVKA)).toStrictEqual(['L1']);
       const priced = screen.getByTestId('method-tile-courier');
       expect(within(priced).getByTestId('method-tile-price').props.children[0]).toBe('150');
       fireEvent.press(screen.getByText('Продолжить'));
