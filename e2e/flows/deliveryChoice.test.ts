@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { clickTwiceInOneTask, demoRequests, launchBrowser, money, openSignedIn, typeInto } from '../browser';
+import {
+  clickTwiceInOneTask,
+  demoRequests,
+  launchBrowser,
+  money,
+  openSignedIn,
+  requestField,
+  typeInto,
+  type DemoRequest,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -184,6 +193,69 @@ test('a point left on the pickup tab while its price is out never prices the poi
   const chosen = await stored(page, 'catalogUserAddress');
   assert.equal(`${chosen.coords.lat},${chosen.coords.lon}`, pointB.coords, 'the address is B');
   assert.equal((await stored(page, 'catalogSelectedMethod')).cost, pointB.price, "the choice is at B's price");
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("after an address Sokol serves, a point only in Pokrovka's free zone is priced from the courier's own shop", async () => {
+  // The company draws the courier's zones anew: Sokol's quarter at 250, and a free quarter of Pokrovka's south of it.
+  const quarter = (fromLat: number, toLat: number) => [
+    [fromLat, 37.6],
+    [fromLat, 37.64],
+    [toLat, 37.64],
+    [toLat, 37.6],
+  ];
+  type Method = { id?: string };
+  const redrawn = (method: Method) =>
+    method.id === 'dm-courier'
+      ? {
+          ...method,
+          zonesInfo: [
+            { polygon: quarter(55.7595, 55.77), cost: 250, locationId: 'loc-sokol' },
+            { polygon: quarter(55.75, 55.759), cost: 0, locationId: 'loc-pokrovka' },
+          ],
+        }
+      : method;
+  const init = async (page: Page) => {
+    // The list of methods and the record of one method alike.
+    await page.route('**/api_custom/catalog/getDeliveryMethod*', async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.response = Array.isArray(body.response) ? body.response.map(redrawn) : redrawn(body.response ?? {});
+      await route.fulfill({ response, json: body });
+    });
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init);
+  await openMethodScreen(page);
+  const screen = page.getByTestId('method-screen');
+  const courier = screen.getByTestId('method-tile-dm-courier');
+  await courier.waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  /** A click on the map; once the point's price is asked and its tile priced, the shops it was asked from. */
+  const shopsAskedAfterClick = async (position: { x: number; y: number }) => {
+    await demoRequests(true);
+    await page.locator('.leaflet-container').click({ position });
+    const asked = async () =>
+      (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/getVrelPrice');
+    for (let waited = 0; (await asked()).length === 0 && waited < 20000; waited += 100) await page.waitForTimeout(100);
+    await courier.getByText('₽', { exact: false }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    return [...new Set((await asked()).map((request: DemoRequest) => requestField(request, 'locationId')))];
+  };
+  // A point north, in Sokol's quarter; then one south, in the free quarter alone.
+  assert.deepEqual(await shopsAskedAfterClick({ x: 300, y: 250 }), ['loc-sokol']);
+  assert.deepEqual(
+    await shopsAskedAfterClick({ x: 40, y: 780 }),
+    ['loc-pokrovka'],
+    "the courier's own shop, the first of the business",
+  );
+  const price = money(await courier.innerText());
+  await screen.getByText('Продолжить').click();
+  await catalogDeliveryRow(page, 'Курьером');
+  await page.waitForFunction(() => window.localStorage.getItem('catalogSelectedMethod') !== null);
+  const chosen = await stored(page, 'catalogSelectedMethod');
+  assert.deepEqual([chosen.locationId, chosen.cost], ['loc-pokrovka', price]);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
