@@ -35,6 +35,17 @@ async function openMethodScreen(page: Page) {
   await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
 }
 
+/** The method screen with its map drawn and the courier's tile priced for the customer's position. */
+async function courierAtPosition(page: Page) {
+  await openMethodScreen(page);
+  const screen = page.getByTestId('method-screen');
+  const courier = screen.getByTestId('method-tile-dm-courier');
+  await courier.waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  return { screen, courier };
+}
+
 /** Back in the catalog, whose delivery row names the choice. */
 async function catalogDeliveryRow(page: Page, text: string) {
   const row = page.getByTestId('catalog-screen').getByTestId('catalog-delivery-row');
@@ -154,12 +165,7 @@ test('a point left on the pickup tab while its price is out never prices the poi
     assert.ok(done(), what);
   };
   const { page, consoleErrors } = await openSignedIn(browser, init);
-  await openMethodScreen(page);
-  const screen = page.getByTestId('method-screen');
-  const courier = screen.getByTestId('method-tile-dm-courier');
-  await courier.waitFor({ timeout: 20000 });
-  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  const { screen, courier } = await courierAtPosition(page);
   const opening = asked.length;
   await until('the opening point is priced', () => answered.length === opening);
 
@@ -226,12 +232,7 @@ test("after an address Sokol serves, a point only in Pokrovka's free zone is pri
     });
   };
   const { page, consoleErrors } = await openSignedIn(browser, init);
-  await openMethodScreen(page);
-  const screen = page.getByTestId('method-screen');
-  const courier = screen.getByTestId('method-tile-dm-courier');
-  await courier.waitFor({ timeout: 20000 });
-  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  const { screen, courier } = await courierAtPosition(page);
   /** A click on the map; once the point's price is asked and its tile priced, the shops it was asked from. */
   const shopsAskedAfterClick = async (position: { x: number; y: number }) => {
     await demoRequests(true);
