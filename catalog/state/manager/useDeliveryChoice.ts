@@ -104,8 +104,8 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
 
   /**
    * Zones and prices the working list for the map point (non-pickup methods
-   * only): the methods as zoned for the point when it is asked, so the price
-   * is the one of the shop that serves it. Where no price is asked for a
+   * only): the methods as the server sent them, zoned for the point when it
+   * is asked, so the price is the one of the shop that serves it. Where no price is asked for a
    * method kept to a restricting polygon or left out by its zones, the list
    * is zoned alone; without a method that delivers it stays. While the price
    * of a point the list is not priced for is out, its methods that deliver
@@ -123,7 +123,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
     const sent = held.map((method) => (delivers(method) ? asSent(method, store.serverDeliveryMethods) : method));
     const methods = hasCoords(coords) ? zonedForPoint(sent, coords, store.catalogLocations) : held;
-    // The tiles of the point left are no price of this one.
+    // Until this point's price is in, no tile shows the figure of the point left.
     const asked = asksPointPrice(methods, coords, false);
     if (asked && !samePoint(store.tempDeliveryMethodsPricedFor, coords)) {
       store.setTempDeliveryMethods(priceForMapPoint(methods, undefined));
