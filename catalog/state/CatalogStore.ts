@@ -81,7 +81,11 @@ function initialFields() {
     catalogDeliveryMethods: [] as DeliveryMethod[],
     /** The point `catalogDeliveryMethods` is priced for; null while it is priced for none. */
     catalogDeliveryMethodsPricedFor: null as GeoPoint | null,
+    /** The delivery methods as the server last sent them, which every new point is zoned from. */
+    serverDeliveryMethods: [] as DeliveryMethod[],
     tempDeliveryMethods: [] as DeliveryMethod[],
+    /** The point `tempDeliveryMethods` is priced for; null while it is priced for none. */
+    tempDeliveryMethodsPricedFor: null as GeoPoint | null,
     selectedCatalogDeliveryMethod: null as DeliveryMethod | null,
     catalogDeliveryReady: false,
     showCatalogDeliveryScreen: false,
@@ -178,7 +182,9 @@ export class CatalogStore implements Fields {
   catalogLocationSearchText!: string;
   catalogDeliveryMethods!: DeliveryMethod[];
   catalogDeliveryMethodsPricedFor!: GeoPoint | null;
+  serverDeliveryMethods!: DeliveryMethod[];
   tempDeliveryMethods!: DeliveryMethod[];
+  tempDeliveryMethodsPricedFor!: GeoPoint | null;
   selectedCatalogDeliveryMethod!: DeliveryMethod | null;
   catalogDeliveryReady!: boolean;
   showCatalogDeliveryScreen!: boolean;
@@ -235,8 +241,12 @@ export class CatalogStore implements Fields {
     Object.assign(this, initialFields());
     // Everything is deeply observable (in-place changes of a method or a line
     // reach the readers); the discount holds a Map and is always replaced whole,
-    // as is the list of products gone from the cart.
-    makeAutoObservable(this, { cartDiscount: observableRef, catalogCartLeft: observableRef }, { autoBind: true });
+    // as are the list of products gone from the cart and the server's methods.
+    makeAutoObservable(
+      this,
+      { cartDiscount: observableRef, catalogCartLeft: observableRef, serverDeliveryMethods: observableRef },
+      { autoBind: true },
+    );
   }
 
   /** Cart lines with an amount above 0 (lines, not pieces): the cart tab's badge. */
@@ -295,8 +305,13 @@ export class CatalogStore implements Fields {
   setCatalogDeliveryMethodsPricedFor(value: GeoPoint | null) {
     this.catalogDeliveryMethodsPricedFor = value;
   }
-  setTempDeliveryMethods(value: DeliveryMethod[]) {
+  setServerDeliveryMethods(value: DeliveryMethod[]) {
+    this.serverDeliveryMethods = value;
+  }
+  /** The working list, and the point it is priced for (none unless given). */
+  setTempDeliveryMethods(value: DeliveryMethod[], pricedFor: GeoPoint | null = null) {
     if (!deepEqual(this.tempDeliveryMethods, value)) this.tempDeliveryMethods = value;
+    this.tempDeliveryMethodsPricedFor = pricedFor;
   }
   setCatalogCart(value: CartItem[]) {
     if (!deepEqual(this.catalogCart, value)) this.catalogCart = value.map(observableCartLine);

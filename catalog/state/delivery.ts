@@ -106,6 +106,17 @@ export function mapDeliveryMethod(
   return method;
 }
 
+/**
+ * A copy of the method as the server last sent it, to be zoned for a new
+ * point: a shop or cost an earlier point's zone or price wrote into the held
+ * record never stays. A copy of the method itself where the server's list
+ * holds no method of its id.
+ */
+export function asSent(method: DeliveryMethod, sent: readonly DeliveryMethod[]): DeliveryMethod {
+  const record = sent.find((entry) => String(entry.id) === String(method.id));
+  return { ...(record ?? method) };
+}
+
 /** Whether the method's zones or polygon, as last worked out for an address, leave that address out. */
 export const isExcluded = (method: DeliveryMethod | null | undefined) => method?.calculatedInfo?.enabled === false;
 

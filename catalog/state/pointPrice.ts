@@ -18,13 +18,28 @@ export function zonedForPoint(
   );
 }
 
+const firstDelivering = (methods: readonly DeliveryMethod[]) => methods.find((method) => method.type !== 'pickup');
+
+/**
+ * Whether a price is asked for the point: not without a method that delivers,
+ * on the pickup tab, without a point, for a first method that delivers kept
+ * to a restricting polygon, or for one that its zones leave out for the point
+ * (no shop serves it there).
+ */
+export function asksPointPrice(
+  methods: readonly DeliveryMethod[],
+  coords: GeoPoint | null | undefined,
+  pickupTab: boolean,
+): coords is GeoPoint {
+  const first = firstDelivering(methods);
+  return Boolean(first && !pickupTab && coords && !first.useRestrictZone && !isExcluded(first));
+}
+
 /**
  * The delivery price to the point, asked for the shop that serves the first
  * method of `methods` that delivers, whatever its type but pickup (zoned for
  * that point; a method that names no shop asks without one, never for
- * "undefined"). `null` when it is not asked at all: no such method, the
- * pickup tab, no point, a method kept to a restricting polygon, or one that
- * its zones leave out for the point (no shop serves it there).
+ * "undefined"). `null` when it is not asked at all (`asksPointPrice`).
  * `undefined` when there is no price: no answer or no number in it.
  */
 export async function askPointPrice(
@@ -33,9 +48,8 @@ export async function askPointPrice(
   coords: GeoPoint | null | undefined,
   pickupTab: boolean,
 ): Promise<number | undefined | null> {
-  const first = methods.find((method) => method.type !== 'pickup');
-  if (!first || pickupTab || !coords || first.useRestrictZone || isExcluded(first)) return null;
-  const shop = servingShop(first);
+  if (!asksPointPrice(methods, coords, pickupTab)) return null;
+  const shop = servingShop(firstDelivering(methods));
   let price: unknown;
   try {
     const answer = await fetchData({

@@ -310,6 +310,58 @@ describe('prices for the point', () => {
     const tile = await screen.findByTestId('method-tile-courier');
     expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('222');
   });
+
+  const A = { lat: 55.74, lon: 37.62 };
+  const B = { lat: 55.73, lon: 37.63 };
+  const tilePrices = () =>
+    screen.queryAllByTestId('method-tile-price').map((price) => price.props.children.filter(Boolean)[0]);
+  const acrossThePickupTab = async () => {
+    fireEvent.press(screen.getByText('Самовывоз'));
+    await tapMap(B);
+    // A's answer comes in while the pickup tab is shown: it lands on no list, and on no pick.
+    await settle(400);
+    expect(store.tempDeliveryMethods.map((method) => method.cost)).not.toContain(111);
+    expect(store.methodScreenTempSelectedMethod?.cost).not.toBe(111);
+    fireEvent.press(screen.getByText('Доставка'));
+    await settle(100);
+  };
+  const onTheDeliveryTab = async () => {
+    await settle(400);
+    expect(tilePrices()).toEqual(['111', '111']);
+    await tapMap(B);
+  };
+  it.each([
+    ['left on the pickup tab while its price was out', acrossThePickupTab],
+    ['priced, then left on the delivery tab', onTheDeliveryTab],
+  ])('a point %s never lends its price, or an earlier one, to the next point', async (_row, toB) => {
+    // Each point is priced slowly, at its own figure.
+    const PRICE_AT: Record<string, number> = { [`${A.lat},${A.lon}`]: 111, [`${B.lat},${B.lon}`]: 222 };
+    replyCatalog({
+      'catalog/getVrelPrice': async (request: RecordedRequest) => {
+        const price = PRICE_AT[request.field('coords') ?? ''];
+        if (price === undefined) return { response: { price: 350 } };
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return { response: { price } };
+      },
+    });
+    await openStack();
+    await ready();
+    await screen.findByTestId('method-tile-courier');
+    await tapMap(A);
+    await toB();
+    // B's own price is still out: no tile shows a figure of another point, and nothing can be confirmed.
+    expect(store.newCatalogAddress.coords).toEqual(B);
+    expect(tilePrices()).toEqual([]);
+    expect(screen.queryByText('Продолжить')).toBeNull();
+
+    await settle(400);
+    expect(tilePrices()).toEqual(['222', '222']);
+    fireEvent.press(screen.getByText('Продолжить'));
+    await settle();
+    const stored = JSON.parse((await appStorage.getItem('catalogSelectedMethod')) ?? 'null');
+    const address = JSON.parse((await appStorage.getItem('catalogUserAddress')) ?? 'null');
+    expect([stored.id, stored.cost, address.coords]).toEqual(['courier', 222, B]);
+  });
 });
 
 describe('the zones decide before a price', () => {
@@ -362,7 +414,7 @@ describe('the zones decide before a price', () => {
 
     await tapMap(FAR);
     await offersNothing();
-    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+    expect(shopsAskedFor(FAR)).toStrictEqual([]);
 
     // Opened again at that point, with the company's list read afresh.
     fireEvent.press(screen.getByLabelText('Назад'));
@@ -370,7 +422,7 @@ describe('the zones decide before a price', () => {
     act(() => navigationRef.navigate('DeliveryStack'));
     await ready();
     await offersNothing();
-    expect(shopsAskedFor(FAR).filter(Boolean)).toEqual([]);
+    expect(shopsAskedFor(FAR)).toStrictEqual([]);
   });
 
   it('the price of the point enables no method that its polygon leaves out', async () => {
@@ -394,6 +446,74 @@ describe('the zones decide before a price', () => {
     await settle(200);
     expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('590');
     expect(screen.queryByTestId('method-tile-first')).toBeNull();
+  });
+
+  // Sokol serves its quarter at 200; Pokrovka's quarter is free, or names no cost.
+  const square = (lat: number, lon: number) => [
+    [lat - 0.01, lon - 0.01],
+    [lat - 0.01, lon + 0.01],
+    [lat + 0.01, lon + 0.01],
+    [lat + 0.01, lon - 0.01],
+  ];
+  const AT_SOKOL = { lat: 55.79, lon: 37.52 };
+  const AT_POKROVKA = { lat: 55.76, lon: 37.64 };
+  it.each([
+    ['free', { cost: 0 }],
+    ['without a cost', {}],
+  ])(
+    "a point only in a zone %s keeps the method's own shop and cost as the company sent them, not the last address's",
+    async (_row, pokrovkaCost) => {
+      const QUARTERS = {
+        ...COURIER,
+        locationId: 'L1',
+        useZones: true,
+        zonesInfo: [
+          { polygon: square(AT_SOKOL.lat, AT_SOKOL.lon), cost: 200, locationId: 'L2' },
+          { polygon: square(AT_POKROVKA.lat, AT_POKROVKA.lon), locationId: 'L1', ...pokrovkaCost },
+        ],
+      };
+      const PRICE_FROM: Record<string, number> = { L1: 150, L2: 260 };
+      replyCatalog({
+        'catalog/getDeliveryMethods': { response: [QUARTERS, PICKUP] },
+        'catalog/getVrelPrice': (request: RecordedRequest) => ({
+          response: { price: PRICE_FROM[request.field('locationId') ?? ''] ?? 590 },
+        }),
+      });
+      await openStack();
+      await ready();
+      await tapMap(AT_SOKOL);
+      const tile = await screen.findByTestId('method-tile-courier');
+      expect(within(tile).getByTestId('method-tile-price').props.children[0]).toBe('260');
+
+      await tapMap(AT_POKROVKA);
+      expect(store.catalogDeliveryMethods.find((method) => method.id === 'courier')).toMatchObject({
+        locationId: 'L1',
+        cost: 300,
+      });
+      await settle(200);
+      expect(shopsAskedFor(AT_POKROVKA)).toStrictEqual(['L1']);
+      const priced = screen.getByTestId('method-tile-courier');
+      expect(within(priced).getByTestId('method-tile-price').props.children[0]).toBe('150');
+      fireEvent.press(screen.getByText('Продолжить'));
+      await settle();
+      expect(store.selectedCatalogDeliveryMethod).toMatchObject({ id: 'courier', locationId: 'L1', cost: 150 });
+      expect(store.orderLocation?.id).toBe('L1');
+    },
+  );
+
+  it('a first free delivery kept to a polygon is chosen free, with its own price for the orders after it', async () => {
+    replyCatalog({ 'catalog/getDeliveryMethods': { response: [KEPT, PICKUP] } });
+    await openStack();
+    await ready();
+    await tapMap(INSIDE);
+    within(await screen.findByTestId('method-tile-first')).getByText('Бесплатно');
+    fireEvent.press(screen.getByText('Продолжить'));
+    expect(store.selectedCatalogDeliveryMethod).toMatchObject({
+      id: 'first',
+      cost: 0,
+      calculatedInfo: { origCost: 250 },
+    });
+    await settle();
   });
 });
 

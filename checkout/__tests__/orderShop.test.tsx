@@ -209,6 +209,9 @@ describe('where no shop of the business serves the address', () => {
     );
     expect(screen.queryByTestId('cart-order-button')).toBeNull();
     expect(courierOf(store.catalogDeliveryMethods)?.calculatedInfo?.enabled).toBe(false);
-    expect(requestsTo('catalog/getVrelPrice').filter((request) => request.field('locationId'))).toEqual([]);
+    // No price is asked for the point at all, from a shop or without one.
+    expect(requestsTo('catalog/getVrelPrice').filter((request) => request.field('coords') === '55.86,37.8')).toEqual(
+      [],
+    );
   });
 });

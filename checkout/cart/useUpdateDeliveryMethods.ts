@@ -34,6 +34,7 @@ export function useUpdateDeliveryMethods() {
         return null;
       }
       const prepared = prepareDeliveryMethods(reply);
+      store.setServerDeliveryMethods(prepared);
       const methods = hasCoords(coords) ? zonedForPoint(prepared, coords, store.catalogLocations) : prepared;
       store.setCatalogDeliveryMethods(methods);
       store.setMethodScreenUnavailable(methods.length === 0 && !store.catalogOptions.skipLocation);

@@ -65,14 +65,14 @@ test('an address no zone serves is offered no method, no price and no "Прод�
   await page.getByTestId('suggestion-0').getByRole('button').first().click({ timeout: 20000 });
   await page.getByTestId('method-screen').waitFor();
   await offersNothing(page);
-  assert.deepEqual((await shopsAskedForFarPoint()).filter(Boolean), [], 'no price asked from a shop');
+  assert.deepEqual(await shopsAskedForFarPoint(), [], 'no price asked, from a shop or without one');
 
   // Opened again from the catalog, the company's list read afresh.
   await page.getByTestId('method-screen').getByLabel('Назад').click();
   await page.getByTestId('method-screen').waitFor({ state: 'detached', timeout: 20000 });
   await openMethodScreen(page);
   await offersNothing(page);
-  assert.deepEqual((await shopsAskedForFarPoint()).filter(Boolean), [], 'no price asked from a shop');
+  assert.deepEqual(await shopsAskedForFarPoint(), [], 'no price asked, from a shop or without one');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

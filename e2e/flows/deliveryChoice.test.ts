@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
-import { clickTwiceInOneTask, demoRequests, launchBrowser, openSignedIn, typeInto } from '../browser';
+import {
+  clickTwiceInOneTask,
+  demoRequests,
+  launchBrowser,
+  money,
+  openSignedIn,
+  requestField,
+  typeInto,
+  type DemoRequest,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -24,6 +33,17 @@ async function openMethodScreen(page: Page) {
   await row.getByText('Укажите адрес доставки').waitFor({ timeout: 20000 });
   await row.click();
   await page.getByTestId('method-screen').waitFor({ timeout: 20000 });
+}
+
+/** The method screen with its map drawn and the courier's tile priced for the customer's position. */
+async function courierAtPosition(page: Page) {
+  await openMethodScreen(page);
+  const screen = page.getByTestId('method-screen');
+  const courier = screen.getByTestId('method-tile-dm-courier');
+  await courier.waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  return { screen, courier };
 }
 
 /** Back in the catalog, whose delivery row names the choice. */
@@ -144,6 +164,124 @@ test('the address search places a typed address and the saved list offers "До�
   await page.getByTestId('method-screen').waitFor();
   await page.getByTestId('address-row').getByText('Дом').waitFor();
   assert.match(await page.getByTestId('address-details-row').innerText(), /Квартира 12, Этаж 3/);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a point left on the pickup tab while its price is out never prices the point the address moved to', async () => {
+  // Once the first point is tapped, the company prices each point slowly; the asks and answers are kept in turn.
+  let slow = false;
+  const asked: string[] = [];
+  const answered: { coords: string; price: number }[] = [];
+  const init = async (page: Page) => {
+    await page.route('**/api_custom/catalog/getVrelPrice', async (route: Route) => {
+      const coords = /name="coords"\r\n\r\n([^\r]*)/.exec(route.request().postData() ?? '')?.[1] ?? '';
+      asked.push(coords);
+      const delayed = slow;
+      const response = await route.fetch();
+      const body = await response.json();
+      if (delayed) await new Promise((resolve) => setTimeout(resolve, 2000));
+      answered.push({ coords, price: body.response?.price });
+      await route.fulfill({ response, json: body });
+    });
+  };
+  const until = async (what: string, done: () => boolean) => {
+    for (let waited = 0; !done() && waited < 20000; waited += 100) await page.waitForTimeout(100);
+    assert.ok(done(), what);
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init);
+  const { screen, courier } = await courierAtPosition(page);
+  const opening = asked.length;
+  await until('the opening point is priced', () => answered.length === opening);
+
+  // Point A, then the pickup tab while A's price is out, and point B tapped there.
+  slow = true;
+  await page.locator('.leaflet-container').click({ position: { x: 300, y: 250 } });
+  await until("A's price is asked", () => asked.length === opening + 1);
+  await screen.getByText('Самовывоз', { exact: true }).click();
+  await screen.getByTestId('pickup-row').waitFor();
+  await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.locator('.leaflet-container').click({ position: { x: 40, y: 780 } });
+  // A's answer comes in while the pickup tab is shown.
+  await until("A's price answers", () => answered.length === opening + 1);
+  const pointA = answered[opening];
+
+  await screen.getByText('Доставка', { exact: true }).click();
+  await screen.getByTestId('address-row').waitFor();
+  // B's own price is still out: no tile shows a figure of another point, and nothing can be confirmed.
+  assert.equal(await screen.locator('[data-testid^="method-tile-"]').count(), 0, 'no tile while B is priced');
+  assert.equal(await screen.getByText('Продолжить').count(), 0);
+
+  await until("B's price answers", () => answered.length === opening + 2);
+  const pointB = answered[opening + 1];
+  assert.notEqual(pointB.coords, pointA.coords);
+  assert.notEqual(pointB.price, pointA.price, 'the two points cost their own');
+  await courier.waitFor({ timeout: 20000 });
+  assert.equal(money(await courier.innerText()), pointB.price, "the tile shows B's own price");
+  await screen.getByText('Продолжить').click();
+  await catalogDeliveryRow(page, 'Курьером');
+  await page.waitForFunction(() => window.localStorage.getItem('catalogUserAddress') !== null);
+  const chosen = await stored(page, 'catalogUserAddress');
+  assert.equal(`${chosen.coords.lat},${chosen.coords.lon}`, pointB.coords, 'the address is B');
+  assert.equal((await stored(page, 'catalogSelectedMethod')).cost, pointB.price, "the choice is at B's price");
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("after an address Sokol serves, a point only in Pokrovka's free zone is priced from the courier's own shop", async () => {
+  // The company draws the courier's zones anew: Sokol's quarter at 250, and a free quarter of Pokrovka's south of it.
+  const quarter = (fromLat: number, toLat: number) => [
+    [fromLat, 37.6],
+    [fromLat, 37.64],
+    [toLat, 37.64],
+    [toLat, 37.6],
+  ];
+  type Method = { id?: string };
+  const redrawn = (method: Method) =>
+    method.id === 'dm-courier'
+      ? {
+          ...method,
+          zonesInfo: [
+            { polygon: quarter(55.7595, 55.77), cost: 250, locationId: 'loc-sokol' },
+            { polygon: quarter(55.75, 55.759), cost: 0, locationId: 'loc-pokrovka' },
+          ],
+        }
+      : method;
+  const init = async (page: Page) => {
+    // The list of methods and the record of one method alike.
+    await page.route('**/api_custom/catalog/getDeliveryMethod*', async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.response = Array.isArray(body.response) ? body.response.map(redrawn) : redrawn(body.response ?? {});
+      await route.fulfill({ response, json: body });
+    });
+  };
+  const { page, consoleErrors } = await openSignedIn(browser, init);
+  const { screen, courier } = await courierAtPosition(page);
+  /** A click on the map; once the point's price is asked and its tile priced, the shops it was asked from. */
+  const shopsAskedAfterClick = async (position: { x: number; y: number }) => {
+    await demoRequests(true);
+    await page.locator('.leaflet-container').click({ position });
+    const asked = async () =>
+      (await demoRequests()).filter((request: DemoRequest) => request.path === 'catalog/getVrelPrice');
+    for (let waited = 0; (await asked()).length === 0 && waited < 20000; waited += 100) await page.waitForTimeout(100);
+    await courier.getByText('₽', { exact: false }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    return [...new Set((await asked()).map((request: DemoRequest) => requestField(request, 'locationId')))];
+  };
+  // A point north, in Sokol's quarter; then one south, in the free quarter alone.
+  assert.deepEqual(await shopsAskedAfterClick({ x: 300, y: 250 }), ['loc-sokol']);
+  assert.deepEqual(
+    await shopsAskedAfterClick({ x: 40, y: 780 }),
+    ['loc-pokrovka'],
+    "the courier's own shop, the first of the business",
+  );
+  const price = money(await courier.innerText());
+  await screen.getByText('Продолжить').click();
+  await catalogDeliveryRow(page, 'Курьером');
+  await page.waitForFunction(() => window.localStorage.getItem('catalogSelectedMethod') !== null);
+  const chosen = await stored(page, 'catalogSelectedMethod');
+  assert.deepEqual([chosen.locationId, chosen.cost], ['loc-pokrovka', price]);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -5,20 +5,29 @@ import { defaultCoords } from '../../../home/company/coords';
 import type { CatalogLocation, CatalogUserAddress, DeliveryMethod, FormattedAddress } from '../catalogTypes';
 import { deliveryMethodReply, deliveryMethodsReply, locationsReply } from '../catalogReplies';
 import {
+  asSent,
   chosenMethodPrice,
   hasCoords,
   mapDeliveryMethod,
   prepareDeliveryMethods,
   prepareLocations,
   priceForMapPoint,
+  samePoint,
 } from '../delivery';
-import { askPointPrice, zonedForPoint } from '../pointPrice';
+import { askPointPrice, asksPointPrice, zonedForPoint } from '../pointPrice';
 import type { ManagerEnv } from './managerEnv';
 import { CatalogStorageKeys, writeStored } from './persistence';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
 import { deepEqual } from '../../../app/core/utils/deepEqual';
 
 const delivers = (method: DeliveryMethod) => method.type !== 'pickup';
+
+/** Makes the held record `fields` in place: its readers see the change, the list's watchers do not run. */
+function overwrite(held: DeliveryMethod, fields: DeliveryMethod) {
+  const record = held as Record<string, unknown>;
+  for (const key of Object.keys(record)) if (!(key in fields)) delete record[key];
+  Object.assign(record, fields);
+}
 
 /** The delivery choice: persisting setters, methods, pickup points, zones and the map-point price. */
 export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
@@ -60,6 +69,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
       return null;
     }
     const methods = prepareDeliveryMethods(reply);
+    store.setServerDeliveryMethods(methods);
     store.setCatalogDeliveryMethods(methods);
     if (methods.length > 0) {
       store.setMethodScreenUnavailable(false);
@@ -94,25 +104,36 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
 
   /**
    * Zones and prices the working list for the map point (non-pickup methods
-   * only): the methods as zoned for the point when it is asked, so the price
-   * is the one of the shop that serves it. Where no price is asked for a
+   * only): the methods as the server sent them, zoned for the point when it
+   * is asked, so the price is the one of the shop that serves it. Where no price is asked for a
    * method kept to a restricting polygon or left out by its zones, the list
-   * is zoned alone; without a method that delivers it stays. The pickup tab
-   * asks nothing and leaves a pricing that is out to land, since the list it
-   * prices may be the screen's fresh one. Only the newest pricing lands.
+   * is zoned alone; without a method that delivers it stays. While the price
+   * of a point the list is not priced for is out, its methods that deliver
+   * wait for it, offered at no other point's figure. The pickup tab asks
+   * nothing and leaves a pricing that is out to land, since the list it
+   * prices may be the screen's fresh one; a tap there moves the address as
+   * well, so a pricing lands only while its point is still the address's.
+   * Only the newest pricing lands.
    */
   const pricing = useRef(0);
   const priceMapPoint = useCallback(async () => {
     if (store.methodScreenMethodSwitchMode) return;
     const mine = ++pricing.current;
-    const coords = store.newCatalogAddress?.coords;
+    const coords = toJS(store.newCatalogAddress?.coords);
     const held = toJS(store.catalogDeliveryMethods) as DeliveryMethod[];
-    const methods = hasCoords(coords) ? zonedForPoint(held, coords, store.catalogLocations) : held;
+    const sent = held.map((method) => (delivers(method) ? asSent(method, store.serverDeliveryMethods) : method));
+    const methods = hasCoords(coords) ? zonedForPoint(sent, coords, store.catalogLocations) : held;
+    // Until this point's price is in, no tile shows the figure of the point left.
+    const asked = asksPointPrice(methods, coords, false);
+    if (asked && !samePoint(store.tempDeliveryMethodsPricedFor, coords)) {
+      store.setTempDeliveryMethods(priceForMapPoint(methods, undefined));
+    }
     const startedSession = sessionMark();
     const price = await askPointPrice(fetchData, methods, coords, false);
     if (mine !== pricing.current || !isSessionCurrent(startedSession)) return;
-    if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price));
-    else if (hasCoords(coords) && methods.some(delivers)) store.setTempDeliveryMethods(methods);
+    if (!samePoint(coords, store.newCatalogAddress?.coords)) return;
+    if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price), coords);
+    else if (methods.some(delivers)) store.setTempDeliveryMethods(methods, coords);
   }, [fetchData, store]);
 
   const initMethodScreen = useCallback(async () => {
@@ -146,8 +167,12 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     (address: CatalogUserAddress) => {
       if (hasCoords(address?.coords)) {
         // In place: readers see the new prices, list watchers do not run again.
+        // Each method is zoned as the server sent it, never as the last point left it.
         runInAction(() => {
-          for (const method of store.catalogDeliveryMethods) mapCatalogDeliveryMethod(method, address);
+          for (const method of store.catalogDeliveryMethods) {
+            overwrite(method, asSent(method, store.serverDeliveryMethods));
+            mapCatalogDeliveryMethod(method, address);
+          }
           // Zoned for this point at the zones' costs: no price asked holds any more.
           store.setCatalogDeliveryMethodsPricedFor(null);
         });
@@ -210,6 +235,7 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     store.setCatalogLocationSearchText('');
     store.setCatalogLocations([]);
     store.setCatalogDeliveryMethods([]);
+    store.setServerDeliveryMethods([]);
   }, [setCatalogUserAddress, setSelectedCatalogDeliveryMethod, setSelectedCatalogLocation, store]);
 
   return useMemo(
