@@ -228,17 +228,18 @@ export function useMethodScreenController() {
 
   const markerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (markerTimer.current && clearTimeout(markerTimer.current)), []);
-  // The markers shown on the map's load are drawn in the next render: the fit
-  // waits for it, or the map would fit the markers it held before.
-  const [fitsAsked, setFitsAsked] = useState(0);
+  // The pickup points shown on the pickup map's load are drawn in the next
+  // render: their fit waits for it, or the map would fit the markers it held before.
+  const [pickupFitsAsked, setPickupFitsAsked] = useState(0);
   useEffect(() => {
-    if (fitsAsked > 0) map.current?.fitAllMarkers();
-  }, [fitsAsked]);
+    if (pickupFitsAsked > 0) map.current?.fitAllMarkers();
+  }, [pickupFitsAsked]);
   const handleMapLoading = useCallback(() => {
     if (store.methodScreenMethodSwitchMode || hasCoords(store.newCatalogAddress?.coords)) {
       setAddressMarkerShown(true);
       setPickupMarkersShown(true);
-      setFitsAsked((count) => count + 1);
+      if (store.methodScreenMethodSwitchMode) setPickupFitsAsked((count) => count + 1);
+      else map.current?.fitAllMarkers();
     } else {
       markerTimer.current = setTimeout(() => setAddressMarkerShown(true), 2000);
     }
