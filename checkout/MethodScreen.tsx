@@ -12,7 +12,7 @@ import {
 } from '../app/core/theme/brand';
 import { OpacityButton } from '../app/core/toasts/OpacityButton';
 import type { DeliveryMethod } from '../catalog/state/catalogTypes';
-import { NOT_DELIVERED_TEXT } from '../catalog/state/delivery';
+import { NOT_DELIVERED_TEXT, samePoint } from '../catalog/state/delivery';
 import { ModeSwitcher } from '../kit/buttons/ModeSwitcher';
 import { PointerIcon } from '../kit/icons';
 import { MapView } from '../platform/maps';
@@ -46,6 +46,8 @@ export const MethodScreen = observer(function MethodScreen() {
   const options = ctl.store.catalogOptions;
   const serving = servingMethods(ctl.tempMethods);
   const deliverable = serving.length > 0;
+  // The tiles wait for the price of the address's point: no "not delivered" until its answer says so.
+  const pricing = samePoint(ctl.store.methodScreenPricingPoint, ctl.newAddress?.coords);
   const selected = ctl.store.methodScreenTempSelectedMethod;
   const info = ctl.store.methodScreenInfoMethod;
   const addressText = ctl.newAddress?.address ?? '';
@@ -146,6 +148,8 @@ export const MethodScreen = observer(function MethodScreen() {
                     />
                   )}
                 />
+              ) : pricing ? (
+                <ActivityIndicator size="small" color={accentColor} testID="method-price-pending" />
               ) : (
                 <Text style={styles.notServed}>{NOT_DELIVERED_TEXT}</Text>
               )}

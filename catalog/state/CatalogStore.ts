@@ -103,6 +103,8 @@ function initialFields() {
     methodScreenLoading: true,
     methodScreenLoadSettled: false,
     methodScreenAddressChosen: false,
+    /** The point whose price the delivery tiles wait for; null while they wait for none. */
+    methodScreenPricingPoint: null as GeoPoint | null,
     methodScreenTempSelectedMethod: null as DeliveryMethod | null,
     methodScreenTempSelectedLocation: null as CatalogLocation | null,
     methodScreenPickupTabEnabled: false,
@@ -202,6 +204,7 @@ export class CatalogStore implements Fields {
   methodScreenLoadSettled!: boolean;
   /** The customer has picked the new address (map, search or saved list); positions no longer move it. */
   methodScreenAddressChosen!: boolean;
+  methodScreenPricingPoint!: GeoPoint | null;
   methodScreenTempSelectedMethod!: DeliveryMethod | null;
   methodScreenTempSelectedLocation!: CatalogLocation | null;
   methodScreenPickupTabEnabled!: boolean;
@@ -419,6 +422,9 @@ export class CatalogStore implements Fields {
   }
   setMethodScreenAddressChosen(value: boolean) {
     this.methodScreenAddressChosen = value;
+  }
+  setMethodScreenPricingPoint(value: GeoPoint | null) {
+    this.methodScreenPricingPoint = value;
   }
   setMethodScreenTempSelectedMethod(value: DeliveryMethod | null) {
     this.methodScreenTempSelectedMethod = value;

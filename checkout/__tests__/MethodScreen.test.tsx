@@ -353,8 +353,12 @@ describe('prices for the point', () => {
     expect(store.newCatalogAddress.coords).toEqual(B);
     expect(tilePrices()).toEqual([]);
     expect(screen.queryByText('Продолжить')).toBeNull();
+    // It waits for the answer rather than saying the point is not served.
+    screen.getByTestId('method-price-pending');
+    expect(screen.queryByText('Доставка по указанному адресу не осуществляется')).toBeNull();
 
     await settle(400);
+    expect(screen.queryByTestId('method-price-pending')).toBeNull();
     expect(tilePrices()).toEqual(['222', '222']);
     fireEvent.press(screen.getByText('Продолжить'));
     await settle();

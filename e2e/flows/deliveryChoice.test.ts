@@ -201,7 +201,9 @@ test('a point left on the pickup tab while its price is out never prices the poi
   await screen.getByText('Самовывоз', { exact: true }).click();
   await screen.getByTestId('pickup-row').waitFor();
   await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
-  await page.locator('.leaflet-container').click({ position: { x: 40, y: 780 } });
+  // The pickup map shows every pickup point: B lies west of the address, between Sokol and Khamovniki.
+  await page.waitForTimeout(500);
+  await page.locator('.leaflet-container').click({ position: { x: 150, y: 620 } });
   // A's answer comes in while the pickup tab is shown.
   await until("A's price answers", () => answered.length === opening + 1);
   const pointA = answered[opening];
@@ -211,6 +213,9 @@ test('a point left on the pickup tab while its price is out never prices the poi
   // B's own price is still out: no tile shows a figure of another point, and nothing can be confirmed.
   assert.equal(await screen.locator('[data-testid^="method-tile-"]').count(), 0, 'no tile while B is priced');
   assert.equal(await screen.getByText('Продолжить').count(), 0);
+  // It waits for B's answer rather than saying B is not served.
+  await screen.getByTestId('method-price-pending').waitFor();
+  assert.equal(await screen.getByText('Доставка по указанному адресу не осуществляется').count(), 0);
 
   await until("B's price answers", () => answered.length === opening + 2);
   const pointB = answered[opening + 1];

@@ -127,10 +127,12 @@ export function useDeliveryChoice({ store, fetchData, latest }: ManagerEnv) {
     const asked = asksPointPrice(methods, coords, false);
     if (asked && !samePoint(store.tempDeliveryMethodsPricedFor, coords)) {
       store.setTempDeliveryMethods(priceForMapPoint(methods, undefined));
+      store.setMethodScreenPricingPoint(coords);
     }
     const startedSession = sessionMark();
     const price = await askPointPrice(fetchData, methods, coords, false);
     if (mine !== pricing.current || !isSessionCurrent(startedSession)) return;
+    store.setMethodScreenPricingPoint(null);
     if (!samePoint(coords, store.newCatalogAddress?.coords)) return;
     if (price !== null) store.setTempDeliveryMethods(priceForMapPoint(methods, price), coords);
     else if (methods.some(delivers)) store.setTempDeliveryMethods(methods, coords);
