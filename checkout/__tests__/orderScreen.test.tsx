@@ -50,6 +50,7 @@ const PICKUP = {
 const CARD = { id: 'card', name: 'Картой онлайн', description: 'онлайн' };
 const CASH = { id: 'cash', name: 'Наличными', description: '' };
 const SLOT = { id: 3, date: '01.01.2027', name: '14:00 - 16:00', available: true };
+const TIME_OF_DAY = { enableTimeSelect: true, showCalendar: true, nearestTime: 60 };
 const CART: CartItem[] = [
   { product: { id: 'p1', externalId: 'E1', name: 'Молоко', price: 89.999, priceForValue: 1 }, amount: 2 },
 ];
@@ -118,6 +119,15 @@ async function sentTimePeriod() {
   await press('send-order');
   await waitFor(() => expect(shown).toHaveLength(1));
   return json(requestsTo('catalog/sendOrder')[0], 'order').timePeriod;
+}
+
+/** The order screen opened once with time of day on, then left for the cart. */
+async function openedOnceWithTimeOfDay(settings: Record<string, unknown>) {
+  await openOrderScreen({ settings });
+  await screen.findByText('Картой онлайн');
+  await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
+  act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
+  await settle(150);
 }
 
 let shown: unknown[];
@@ -254,11 +264,7 @@ describe('sending', () => {
 
   it('reopened late in the evening with time of day on, shows the default at once and again when the slots land', async () => {
     fixClock(new Date(2027, 0, 2, 22, 0));
-    await openOrderScreen({ settings: { enableTimeSelect: true, showCalendar: true, nearestTime: 60 } });
-    await screen.findByText('Картой онлайн');
-    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
-    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
-    await settle(150);
+    await openedOnceWithTimeOfDay(TIME_OF_DAY);
 
     // 23:08, and the slots held back: the screen's first show gives the default.
     jest.setSystemTime(new Date(2027, 0, 2, 23, 8));
@@ -321,18 +327,13 @@ describe('sending', () => {
 
   it('a longer lead time that lands while the time step is open moves both pills to the new default', async () => {
     fixClock(new Date(2027, 0, 3, 21, 30));
-    const settings = { enableTimeSelect: true, showCalendar: true, nearestTime: 60 };
-    await openOrderScreen({ settings });
-    await screen.findByText('Картой онлайн');
-    await waitFor(() => expect(store.isTimeSelectEnabled).toBe(true));
-    act(() => navigationRef.navigate('CartTab', { screen: 'CartScreen' }));
-    await settle(150);
+    await openedOnceWithTimeOfDay(TIME_OF_DAY);
 
     // The same shop asked again: its answer, with three hours now, comes after the step is open.
     let release = () => {};
     server.reply(
       'catalog/getDeliverySettings',
-      () => new Promise((resolve) => (release = () => resolve({ response: { ...settings, nearestTime: 180 } }))),
+      () => new Promise((resolve) => (release = () => resolve({ response: { ...TIME_OF_DAY, nearestTime: 180 } }))),
     );
     act(() => navigationRef.navigate('CartTab', { screen: 'OrderScreen' }));
     await screen.findByText('Картой онлайн');
