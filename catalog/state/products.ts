@@ -9,6 +9,10 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
 /** A product counts as priced when its price is present and not 0. */
 export const hasPrice = (product: ProductRecord) => Boolean(product.price);
 
+/** What a list shows of its products: the priced ones, or all of them where the catalog hides prices. */
+export const pricedUnlessHidden = (products: ProductRecord[], hideProductPrices: unknown) =>
+  hideProductPrices ? products : products.filter(hasPrice);
+
 /**
  * The shop whose prices apply: the order's shop (the pickup point, or the
  * shop the zone gave a method that delivers), none without a method.

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../app/core/store/hooks';
 import { useCatalog } from '../../catalog/state/CatalogManager';
 import type { ProductRecord } from '../../catalog/state/catalogTypes';
-import { hasPrice, productsAtShop, productShopId } from '../../catalog/state/products';
+import { pricedUnlessHidden, productsAtShop, productShopId } from '../../catalog/state/products';
 import { useStores } from '../../catalog/state/StoresProvider';
 import { useCompany } from '../company/CompanyManager';
 import { setPromoSetProducts } from '../../app/core/store/slices/companySlice';
@@ -53,10 +53,14 @@ export function usePromoSet(promoId: unknown): HeldPromoSet | null {
   );
   const { hideProductPrices } = catalogStore.catalogOptions;
   const prepared = held?.products;
-  const products = useMemo(() => {
-    const atShop = productsAtShop((Array.isArray(prepared) ? prepared : []) as ProductRecord[], shopId);
-    return hideProductPrices ? atShop : atShop.filter(hasPrice);
-  }, [prepared, shopId, hideProductPrices]);
+  const products = useMemo(
+    () =>
+      pricedUnlessHidden(
+        productsAtShop((Array.isArray(prepared) ? prepared : []) as ProductRecord[], shopId),
+        hideProductPrices,
+      ),
+    [prepared, shopId, hideProductPrices],
+  );
 
   return held ? { set: held, products } : null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { RequestFields } from '../../../app/core/request/types';
 import type { ProductRecord } from '../catalogTypes';
-import { hasPrice, normalizeProducts, PRODUCT_IMAGE_SIZE, productImageUrls } from '../products';
+import { hasPrice, normalizeProducts, PRODUCT_IMAGE_SIZE, pricedUnlessHidden, productImageUrls } from '../products';
 import { productsReply } from '../catalogReplies';
 import type { ManagerEnv } from './managerEnv';
 import { isSessionCurrent, sessionMark } from '../../../app/core/request/sessionMark';
@@ -36,8 +36,7 @@ export function useProductPaging({ store, fetchData, latest }: ManagerEnv) {
   const prepareCatalogProducts = useCallback(
     (products: ProductRecord[]) => {
       if (!Array.isArray(products)) return products;
-      const kept = store.catalogOptions.hideProductPrices ? products : products.filter(hasPrice);
-      return withImages(kept);
+      return withImages(pricedUnlessHidden(products, store.catalogOptions.hideProductPrices));
     },
     [store, withImages],
   );
