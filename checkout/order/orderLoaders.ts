@@ -16,7 +16,7 @@ import { useStores } from '../../catalog/state/StoresProvider';
 import { DAY_FORMAT } from './orderTexts';
 import type { DeliverySettings } from '../../catalog/state/orderTypes';
 import { daySlotsReply, deliverySettingsReply, paymentMethodsReply } from '../checkoutReplies';
-import { parseDayDigits } from '../steps/timeSlots';
+import { parseDayDigits } from '../steps/parseDayDigits';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

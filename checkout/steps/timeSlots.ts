@@ -5,6 +5,8 @@ import type { AvailableDate } from '../../catalog/state/catalogTypes';
 import { pluralForm } from '../../kit/plural';
 import type { DayTimeSlots, TimeSlot } from '../../catalog/state/orderTypes';
 
+export { parseDayDigits } from './parseDayDigits';
+
 /** One day of the time step's slot list: the server's slots matched to a listed day. */
 export interface SlotDay {
   /** Every slot of the day, available or not. */
@@ -125,13 +127,4 @@ export function atTimeOfDay(day: Date, time: Date): Date {
   const moment = new Date(day);
   moment.setHours(time.getHours(), time.getMinutes(), 0, 0);
   return moment;
-}
-
-/** The day a "DD.MM.YYYY" text names (local midnight), or null. */
-export function parseDayDigits(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return date.getDate() === Number(match[1]) ? date : null;
 }
